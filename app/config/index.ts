@@ -1,0 +1,67 @@
+import { Platform } from 'react-native';
+import { ReduceMotion } from 'react-native-reanimated';
+
+import { environment, environmentSwitches, resolveServerUrl } from './environment';
+
+export {
+  ALERTS,
+  APP_NAME,
+  DEFAULT_COUNTRY_CODE,
+  INDIA_CODE,
+  MOVIE_TYPES,
+  NOTIFICATION_TYPES,
+  REVIEW_REACTION_TYPES,
+  SHARE_OPTIONS,
+  TIMEOUT,
+} from './constants';
+export type {
+  AlertContent,
+  AlertType,
+  MovieType,
+  NotificationType,
+  ReviewReactionType,
+  ShareOption,
+} from './constants';
+export { testIDs } from './testIDs';
+export type { TestID } from './testIDs';
+
+export const APP_ENV = environment.APP_ENV;
+export const SERVER_URL = resolveServerUrl(environment.SERVER_URL, APP_ENV);
+export const SENTRY_DSN = environment.SENTRY_DSN;
+export const GOOGLE_API_KEY = environment.GOOGLE_API_KEY;
+export const FACEBOOK_APP_ID = environment.FACEBOOK_APP_ID;
+export const WEB_URL = environment.WEB_URL;
+export const MIXPANEL_TOKEN = environment.MIXPANEL_TOKEN;
+export const APP_STORE = environment.APP_STORE;
+export const PLAY_STORE = environment.PLAY_STORE;
+export const ANDROID_APPLICATION_ID = environment.ANDROID_APPLICATION_ID;
+export const IOS_BUNDLE_ID = environment.IOS_BUNDLE_ID;
+
+export const API_URL = `${SERVER_URL}/api`;
+
+export const {
+  IS_PRODUCTION,
+  IS_STAGING,
+  isGoogleAnalyticsEnabled,
+  isMixpanelAnalyticsEnabled,
+  isSentryEnabled,
+} = environmentSwitches(APP_ENV);
+
+// Android's system setting would otherwise stop the sheets and the story viewer from animating.
+export const REDUCE_MOTION: ReduceMotion | undefined =
+  Platform.OS === 'android' ? ReduceMotion.Never : undefined;
+
+export const FIREBASE_DYNAMIC_LINKS_DOMAIN = environment.FIREBASE_DYNAMIC_LINKS_DOMAIN;
+
+const DYNAMIC_LINK_PREFIX =
+  `https://${FIREBASE_DYNAMIC_LINKS_DOMAIN}/?apn=${ANDROID_APPLICATION_ID}` +
+  `&isi=${environment.APP_STORE_ID}&ibi=${IOS_BUNDLE_ID}`;
+
+const dynamicLinkTo = (path: string) => `${DYNAMIC_LINK_PREFIX}&link=${SERVER_URL}${path}`;
+
+/** Callers append "?token=" and the backend completes the link with the token. */
+export const FIREBASE_DYNAMIC_LINKS = {
+  INVITE_CONTACT: dynamicLinkTo('/confirm-invite'),
+  RESET_PASSWORD: dynamicLinkTo('/reset-password'),
+  CONFIRM_EMAIL_LINK: dynamicLinkTo('/confirm-email'),
+} as const;

@@ -1,0 +1,23 @@
+export function chunkArray<T>(items: readonly T[], size: number): T[][] {
+  const pieces: T[][] = [];
+  for (let start = 0; start < items.length; start += size) {
+    pieces.push(items.slice(start, start + size));
+  }
+  return pieces;
+}
+
+/** True when every named field is present in the record, whatever its value. */
+export function isFieldsDefined(record: object, fields: readonly string[]): boolean {
+  return fields.every((field) => field in record);
+}
+
+/** Tests the items one after another and stops at the first that passes. */
+export async function asyncFind<T>(
+  items: readonly T[],
+  test: (item: T) => Promise<boolean>,
+): Promise<T | undefined> {
+  for (const item of items) {
+    if (await test(item)) return item;
+  }
+  return undefined;
+}

@@ -1,0 +1,17 @@
+import { startBackend, type BackendMode } from './server';
+
+const mode: BackendMode = process.argv.includes('--test') ? 'test' : 'development';
+const port = Number(process.env.BACKEND_PORT ?? 4000);
+const host = process.env.BACKEND_HOST ?? '127.0.0.1';
+
+startBackend({ host, port, mode, publicUrl: process.env.BACKEND_PUBLIC_URL })
+  .then((backend) => {
+    console.log(`Stand-in backend (${mode}) at ${backend.url}/api`);
+    const stop = () => void backend.close().then(() => process.exit(0));
+    process.on('SIGINT', stop);
+    process.on('SIGTERM', stop);
+  })
+  .catch((error: unknown) => {
+    console.error('The stand-in backend did not start:', error);
+    process.exit(1);
+  });

@@ -1,0 +1,75 @@
+import cors from '@fastify/cors';
+import Fastify, { type FastifyInstance } from 'fastify';
+import { Server as SocketServer } from 'socket.io';
+
+import { registerPictureRoutes } from './pictures';
+import { loadSeed, type State } from './seed';
+import { registerTestRoutes } from './testRoutes';
+
+export type BackendMode = 'development' | 'test';
+
+export interface BackendOptions {
+  host?: string;
+  port?: number;
+  mode?: BackendMode;
+  /** The address clients reach this server at, for the pictures it serves. */
+  publicUrl?: string;
+}
+
+/** The live state; routes read `context.state` each time, so a reset reaches all of them. */
+export interface BackendContext {
+  state: State;
+  reset(): void;
+}
+
+export interface Backend {
+  app: FastifyInstance;
+  io: SocketServer;
+  context: BackendContext;
+  url: string;
+  close(): Promise<void>;
+}
+
+export async function startBackend({
+  host = '127.0.0.1',
+  port = 4000,
+  mode = 'development',
+  publicUrl,
+}: BackendOptions = {}): Promise<Backend> {
+  const app = Fastify({ logger: false });
+  await app.register(cors, { origin: true });
+
+  let baseUrl = publicUrl ?? '';
+  const context: BackendContext = {
+    state: loadSeed(baseUrl),
+    reset() {
+      context.state = loadSeed(baseUrl);
+    },
+  };
+
+  app.get('/api/health', async () => ({ status: 'ok' }));
+  registerPictureRoutes(app);
+  if (mode === 'test') registerTestRoutes(app, context);
+
+  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+
+  await app.listen({ host, port });
+  const address = app.server.address();
+  const boundPort = typeof address === 'object' && address ? address.port : port;
+  const url = `http://${host}:${boundPort}`;
+  if (!publicUrl) {
+    baseUrl = url;
+    context.reset();
+  }
+
+  return {
+    app,
+    io,
+    context,
+    url,
+    async close() {
+      io.close();
+      await app.close();
+    },
+  };
+}

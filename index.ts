@@ -1,0 +1,4 @@
+import AppRoot from './app/navigation/AppRoot';
+import { registerRoot } from './app/platform/registerRoot';
+
+registerRoot(AppRoot);

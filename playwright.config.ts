@@ -1,0 +1,47 @@
+import { defineConfig } from '@playwright/test';
+
+import { findChromium } from './scripts/findChromium';
+
+const backendPort = Number(process.env.BACKEND_PORT ?? 4100);
+const webPort = Number(process.env.WEB_PORT ?? 8100);
+
+export default defineConfig({
+  testDir: './e2e',
+  fullyParallel: false,
+  workers: 1,
+  forbidOnly: !!process.env.CI,
+  retries: 0,
+  reporter: [['list']],
+  outputDir: 'test-results',
+  use: {
+    baseURL: `http://127.0.0.1:${webPort}`,
+    browserName: 'chromium',
+    trace: 'retain-on-failure',
+    screenshot: 'only-on-failure',
+    launchOptions: {
+      executablePath: findChromium(),
+      args: [
+        '--disable-gpu',
+        '--disable-background-networking',
+        '--disable-component-update',
+        '--disable-sync',
+        '--no-first-run',
+      ],
+    },
+  },
+  webServer: [
+    {
+      command: 'npx tsx backend/src/main.ts --test',
+      url: `http://127.0.0.1:${backendPort}/api/health`,
+      env: { BACKEND_PORT: String(backendPort) },
+      reuseExistingServer: false,
+      stdout: 'pipe',
+    },
+    {
+      command: 'npx tsx scripts/serveWeb.ts dist-web',
+      url: `http://127.0.0.1:${webPort}`,
+      env: { WEB_PORT: String(webPort) },
+      reuseExistingServer: false,
+    },
+  ],
+});
