@@ -5,7 +5,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js'],
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',
     },

@@ -1,0 +1,14 @@
+export type CrashReportLevel = 'fatal' | 'error' | 'warning' | 'log' | 'info' | 'debug';
+
+export interface Breadcrumb {
+  category: string;
+  message: string;
+  level?: CrashReportLevel;
+}
+
+/** Crash reporting as the app uses it; never hand it a token or a part of one. */
+export interface CrashReports {
+  addBreadcrumb(breadcrumb: Breadcrumb): void;
+  captureMessage(message: string, level?: CrashReportLevel): void;
+  captureException(error: unknown): void;
+}

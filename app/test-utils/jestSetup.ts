@@ -1,0 +1,7 @@
+// Platform adapters whose phone side needs a native module run their web side in Jest:
+// it keeps what it was asked, so tests can assert on it.
+jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
+jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('@react-native-async-storage/async-storage', () =>
+  jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
