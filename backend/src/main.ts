@@ -4,7 +4,16 @@ const mode: BackendMode = process.argv.includes('--test') ? 'test' : 'developmen
 const port = Number(process.env.BACKEND_PORT ?? 4000);
 const host = process.env.BACKEND_HOST ?? '127.0.0.1';
 
-startBackend({ host, port, mode, publicUrl: process.env.BACKEND_PUBLIC_URL })
+startBackend({
+  host,
+  port,
+  mode,
+  publicUrl: process.env.BACKEND_PUBLIC_URL,
+  tokenSecret: process.env.BACKEND_TOKEN_SECRET,
+  accessTokenLifetimeMs: process.env.ACCESS_TOKEN_LIFETIME_MS
+    ? Number(process.env.ACCESS_TOKEN_LIFETIME_MS)
+    : undefined,
+})
   .then((backend) => {
     console.log(`Stand-in backend (${mode}) at ${backend.url}/api`);
     const stop = () => void backend.close().then(() => process.exit(0));

@@ -2,6 +2,7 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { loadSeed, type State } from './seed';
 import { registerTestRoutes } from './testRoutes';
@@ -14,11 +15,14 @@ export interface BackendOptions {
   mode?: BackendMode;
   /** The address clients reach this server at, for the pictures it serves. */
   publicUrl?: string;
+  tokenSecret?: string;
+  accessTokenLifetimeMs?: number;
 }
 
 /** The live state; routes read `context.state` each time, so a reset reaches all of them. */
 export interface BackendContext {
   state: State;
+  tokens: TokenService;
   reset(): void;
 }
 
@@ -35,6 +39,8 @@ export async function startBackend({
   port = 4000,
   mode = 'development',
   publicUrl,
+  tokenSecret,
+  accessTokenLifetimeMs,
 }: BackendOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: false });
   await app.register(cors, { origin: true });
@@ -42,6 +48,7 @@ export async function startBackend({
   let baseUrl = publicUrl ?? '';
   const context: BackendContext = {
     state: loadSeed(baseUrl),
+    tokens: new TokenService({ secret: tokenSecret, accessTokenLifetimeMs }),
     reset() {
       context.state = loadSeed(baseUrl);
     },
