@@ -1,14 +1,10 @@
 export * from './actionTypes';
-export type { ActionOf } from './action';
-export { createDeepEqualSelector, createSelector, isDeepEqual } from './selectorMakers';
+export { createDeepEqualSelector, createSelector } from './selectorMakers';
 export * from './selectors';
 export { useAppDispatch, useAppSelector } from './hooks';
-export { createAppStore } from './createAppStore';
 export { persistor, rootReducer, store } from './store';
 export type { AppDispatch, AppStore } from './store';
-export { sliceReducers } from './slices';
 export type { RootAction, RootState, SliceName } from './slices';
-export { PERSISTED_FIELDS, SECURE_FIELDS } from './persistence/persistedFields';
 
 export {
   TOOLTIP_KEYS,

@@ -4,7 +4,7 @@ import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
 
-import { sliceReducers, type RootAction, type RootState, type SliceName } from '../store';
+import { sliceReducers, type RootAction, type RootState, type SliceName } from '../store/slices';
 
 export type StateOverrides = { [Name in SliceName]?: Partial<RootState[Name]> };
 

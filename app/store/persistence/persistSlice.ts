@@ -12,8 +12,10 @@ export class StoredStateError extends Error {
   override name = 'StoredStateError';
 }
 
-const failureName = (cause: unknown): string =>
-  cause instanceof Error ? cause.name : typeof cause === 'string' ? cause : typeof cause;
+const failureName = (cause: unknown): string => (cause instanceof Error ? cause.name : typeof cause);
+
+const readTimeout = () =>
+  Object.assign(new Error('The stored state did not come in time'), { name: 'TimeoutError' });
 
 interface PersistSliceOptions<State, A extends Action> {
   key: string;
@@ -63,7 +65,7 @@ export function persistSlice<State extends object, A extends Action>({
   const readStoredState = async (): Promise<StoredRecord | undefined> => {
     let timer: ReturnType<typeof setTimeout> | undefined;
     const timeout = new Promise<never>((_, reject) => {
-      timer = setTimeout(() => reject('timeout'), STORED_STATE_READ_TIMEOUT_MS);
+      timer = setTimeout(() => reject(readTimeout()), STORED_STATE_READ_TIMEOUT_MS);
     });
     try {
       const stored = (await Promise.race([storage.getItem(storageKey), timeout])) as StoredRecord | null;
@@ -92,7 +94,7 @@ export function persistSlice<State extends object, A extends Action>({
       storage: guardedStorage,
       whitelist: [...fields],
       serialize: false,
-      // Our own time-out below reports itself; the library's would only log.
+      // readStoredState has its own time-out, which is reported; the library's would only log.
       timeout: 0,
       getStoredState: readStoredState as () => Promise<PersistedState>,
       stateReconciler: (inbound: StoredRecord, _current: State, reduced: State): State => {

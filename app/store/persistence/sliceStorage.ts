@@ -10,7 +10,7 @@ export interface TextStore {
 export type StoredRecord = Record<string, unknown>;
 
 /** The secure store takes only letters, digits, ".", "-" and "_" in its keys. */
-export const secureKeyOf = (sliceName: string, field: string): string => `${sliceName}.${field}`;
+const secureKeyOf = (sliceName: string, field: string): string => `${sliceName}.${field}`;
 
 const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
