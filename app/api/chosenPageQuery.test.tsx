@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { notifyManager, QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
@@ -32,6 +32,18 @@ function setUp() {
   return { client, asked, result };
 }
 
+type Chat = ReturnType<typeof setUp>;
+
+async function fetchPage(chat: Chat, direction: 'next' | 'previous', param: number) {
+  const loaded = chat.result.current.data?.pages.length ?? 0;
+  const { fetchNextPage, fetchPreviousPage } = chat.result.current;
+  await act(() => (direction === 'next' ? fetchNextPage(param) : fetchPreviousPage(param)));
+  await waitFor(() => expect(chat.result.current.data?.pages).toHaveLength(loaded + 1));
+}
+
+// Tell the hook about cache changes at once, inside the act() that caused them.
+notifyManager.setScheduler((notify) => notify());
+
 describe('useChosenPageInfiniteQuery', () => {
   let client: QueryClient | undefined;
   afterEach(() => client?.clear());
@@ -41,9 +53,9 @@ describe('useChosenPageInfiniteQuery', () => {
     client = chat.client;
     await waitFor(() => expect(chat.result.current.data?.pages).toHaveLength(1));
 
-    await act(() => chat.result.current.fetchNextPage(70));
-    await act(() => chat.result.current.fetchPreviousPage(30));
-    await act(() => chat.result.current.fetchNextPage(90));
+    await fetchPage(chat, 'next', 70);
+    await fetchPage(chat, 'previous', 30);
+    await fetchPage(chat, 'next', 90);
 
     expect(chat.asked).toEqual([50, 70, 30, 90]);
     expect(chat.result.current.data?.pages.map((page) => page.from)).toEqual([30, 50, 70, 90]);
@@ -56,12 +68,13 @@ describe('useChosenPageInfiniteQuery', () => {
     const chat = setUp();
     client = chat.client;
     await waitFor(() => expect(chat.result.current.data?.pages).toHaveLength(1));
-    await act(() => chat.result.current.fetchPreviousPage(30));
-    await act(() => chat.result.current.fetchNextPage(70));
+    await fetchPage(chat, 'previous', 30);
+    await fetchPage(chat, 'next', 70);
     chat.asked.length = 0;
 
     await act(() => chat.client.invalidateQueries({ queryKey: ['chat'] }));
 
+    await waitFor(() => expect(chat.result.current.isFetching).toBe(false));
     expect(chat.asked).toEqual([30, 50, 70]);
     expect(chat.result.current.data?.pages.map((page) => page.from)).toEqual([30, 50, 70]);
   });
