@@ -8,6 +8,12 @@ module.exports = {
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',
+      // jest-expo's list, plus react-redux, whose phone build is written as ES modules.
+      transformIgnorePatterns: [
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+        '/node_modules/react-native-reanimated/plugin/',
+        '/node_modules/@react-native/babel-preset/',
+      ],
     },
     {
       displayName: 'backend',

@@ -7,6 +7,7 @@ import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { loadSeed, type State } from './seed';
+import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
 
 export type BackendMode = 'development' | 'test';
@@ -31,6 +32,7 @@ export interface BackendContext {
 export interface Backend {
   app: FastifyInstance;
   io: SocketServer;
+  sockets: SocketHub;
   context: BackendContext;
   url: string;
   close(): Promise<void>;
@@ -57,12 +59,13 @@ export async function startBackend({
   };
 
   registerAccessTokenCheck(app, context);
+  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  const sockets = attachSockets(io, context);
+
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
   registerAuthRoutes(app, context, mode);
-  if (mode === 'test') registerTestRoutes(app, context);
-
-  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });
   const address = app.server.address();
@@ -76,6 +79,7 @@ export async function startBackend({
   return {
     app,
     io,
+    sockets,
     context,
     url,
     async close() {

@@ -3,8 +3,9 @@ import { AppState } from 'react-native';
 
 import { crashReportLog } from '../../platform/crashReports.web';
 import { authService } from '../../services/auth';
-import { dispatchedActions } from '../../services/auth/authStore';
+import { store } from '../../store';
 import { setTestApiUrl } from '../../test-utils/apiUrl';
+import { storeActionTypes, watchStoreActions } from '../../test-utils/storeActions';
 import { startHttpTestServer, type HttpTestServer } from '../../test-utils/httpTestServer';
 import { httpClient } from '../httpClient';
 import { tokenStorage } from '../tokenStorage';
@@ -34,7 +35,7 @@ const thingsSent = () =>
     .filter(({ path }) => path.startsWith('/api/things/'))
     .map(({ path, headers }) => [path, headers.authorization]);
 const messages = () => crashReportLog.flatMap((entry) => (entry.kind === 'message' ? [entry.message] : []));
-const actionTypes = () => dispatchedActions.map(({ type }) => type);
+const actionTypes = storeActionTypes;
 const statusOf = (error: unknown) => (isAxiosError(error) ? error.response?.status : 'not an HTTP failure');
 
 beforeAll(async () => {
@@ -61,7 +62,7 @@ afterAll(() => server.close());
 beforeEach(async () => {
   server.received.length = 0;
   crashReportLog.length = 0;
-  dispatchedActions.length = 0;
+  watchStoreActions();
   await tokenStorage.setAccessToken(OLD);
   await tokenStorage.setRefreshToken('old-refresh');
   await tokenStorage.setUserId(7);
@@ -143,10 +144,7 @@ describe('a request refused with 401 "Unauthorized"', () => {
     expect(refreshRequests()).toHaveLength(1);
     expect(messages()).toContain('Warning. Refresh token expired.');
     await expect(tokenStorage.getRefreshToken()).resolves.toBeNull();
-    expect(dispatchedActions).toContainEqual({
-      type: 'SIGN_IN',
-      payload: { isLoggedIn: false, accessToken: null, refreshToken: null, userId: null },
-    });
+    expect(store.getState().user).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
   });
 
   it('logs out and rejects at once when no refresh token is stored', async () => {
@@ -224,7 +222,7 @@ describe('the slow-answer warning', () => {
     [10001, ['Warning. get /things/0 more than 10 sec.']],
   ])('an answer %i ms after the request step gives %j', async (duration, expected) => {
     let now = 1_000_000;
-    jest.spyOn(Date, 'now').mockImplementation(() => now);
+    const clock = jest.spyOn(Date, 'now').mockImplementation(() => now);
     thingAnswer = () => {
       now += duration;
       return { status: 200, body: {} };
@@ -232,7 +230,7 @@ describe('the slow-answer warning', () => {
     try {
       await httpClient.get('/things/0');
     } finally {
-      jest.restoreAllMocks();
+      clock.mockRestore();
     }
     expect(messages()).toEqual(expected);
   });

@@ -2,7 +2,7 @@ import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axio
 import { AppState } from 'react-native';
 
 import { crashReports } from '../../platform/crashReports';
-import { startRequest, stopRequest, store } from '../../services/auth/authStore';
+import { startRequest, stopRequest, store } from '../../store';
 import { tokenStorage } from '../tokenStorage';
 import { isExpiredTokenRefusal } from './requestMarks';
 import { resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';

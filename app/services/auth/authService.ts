@@ -12,14 +12,9 @@ import { crashReports, type CrashReportLevel } from '../../platform/crashReports
 import { googleSignIn } from '../../platform/googleSignIn';
 import { inviteLinks } from '../../platform/inviteLinks';
 import { AlertHelper } from '../alert/AlertHelper';
-import {
-  analyticsService,
-  navigationRef,
-  queryClient,
-  SharingService,
-  userService,
-  type AccountRecord,
-} from './authDependencies';
+import { navigationRef, SharingService, userService } from './authDependencies';
+import { analyticsService } from '../../analytics';
+import { queryClient } from '../../api/queryClient';
 import {
   clearPrompts,
   clearShownFestivalBadges,
@@ -38,7 +33,8 @@ import {
   setUserProfile,
   setWalkthroughStage,
   store,
-} from './authStore';
+  type ProfileRecord,
+} from '../../store';
 import {
   AUTH_ERRORS,
   DEFAULT_USER_TYPE,
@@ -85,7 +81,7 @@ interface StoredLogin {
   accessToken: string | null;
   refreshToken: string | null;
   userId: string | null;
-  activeProfile: unknown;
+  activeProfile: ProfileRecord | null;
 }
 
 const TOKEN_EXPIRED_KEY = 'error.token-expired';
@@ -104,8 +100,6 @@ function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
   const value = (body as Record<string, unknown>)[field];
   return typeof value === 'string' && value ? value : undefined;
 }
-
-const profileName = (record: AccountRecord) => `${record.firstName ?? ''} ${record.lastName ?? ''}`;
 
 /** The one object that signs members in, keeps them signed in and signs them out. */
 export const authService = {
@@ -258,8 +252,7 @@ export const authService = {
 
     await SharingService.acceptInviteFriendLink();
     await SharingService.acceptInviteToGroupLink();
-    await analyticsService.setUserMeta(userId === undefined || userId === null ? '' : String(userId));
-    await analyticsService.setUserProperties({ email: email ?? '', name: profileName(record) });
+    await analyticsService.identify({ id: userId, email, firstName, lastName });
     return { accessToken, refreshToken, userId };
   },
 

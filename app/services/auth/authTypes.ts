@@ -1,7 +1,9 @@
-/** The kind of a member profile: the private one every account has, or the public one a member may add. */
-export type UserType = 'GU' | 'PPU';
+import { UserType } from '../../store';
 
-export const DEFAULT_USER_TYPE: UserType = 'GU';
+export { UserType };
+
+/** Wherever a `userType` is missing, the private profile is meant. */
+export const DEFAULT_USER_TYPE: UserType = UserType.GU;
 
 /** The token record every signing-in endpoint answers with. */
 export interface AuthTokens {
