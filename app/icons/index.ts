@@ -1,0 +1,1 @@
+// The icon index: every icon that screens reach by its public name.
