@@ -1,9 +1,15 @@
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
+import { APP_ENV } from '../config';
+import IconContactSheet from '../screens/IconContactSheet';
+import { showsContactSheet } from '../screens/IconContactSheet/contactSheetRoute';
 import { theme } from '../theme/palettes';
 
 export default function AppRoot() {
-  const { colors } = theme(useColorScheme());
+  const appTheme = theme(useColorScheme());
+  const where = { appEnv: APP_ENV, platform: Platform.OS, pathname: globalThis.location?.pathname };
+  if (showsContactSheet(where)) return <IconContactSheet appTheme={appTheme} />;
+  const { colors } = appTheme;
   return (
     <View testID="appRoot" style={[styles.root, { backgroundColor: colors.background }]}>
       <Text style={[styles.title, { color: colors.text }]}>Tavlo</Text>
