@@ -1,7 +1,7 @@
-import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import Svg, { LinearGradient, Path, Stop } from 'react-native-svg';
+import { Path } from 'react-native-svg';
 
+import { drawSvg } from '../test-utils/svgDrawing';
 import palette, { gradientColors } from '../theme/colors';
 import BookmarkSearch from './BookmarkSearch';
 import Community from './Community';
@@ -15,23 +15,12 @@ import StarEdit from './StarEdit';
 import TagUser from './TagUser';
 
 function drawing(element: ReactElement) {
-  const view = render(element);
-  const root = view.UNSAFE_getByType(Svg).props;
-  const fills = view.UNSAFE_getAllByType(Path).map((path) => path.props.fill as unknown);
-  const gradients = view.UNSAFE_queryAllByType(LinearGradient).map((gradient) => ({
-    id: gradient.props.id as string,
-    vector: {
-      x1: gradient.props.x1,
-      y1: gradient.props.y1,
-      x2: gradient.props.x2,
-      y2: gradient.props.y2,
-    } as GradientVector,
-    units: gradient.props.gradientUnits as string,
-    stops: gradient
-      .findAllByType(Stop)
-      .map((stop) => [stop.props.offset as number, stop.props.stopColor as string]),
-  }));
-  return { root, fills, gradients };
+  const drawn = drawSvg(element);
+  return {
+    root: drawn.root,
+    fills: drawn.all(Path).map((path) => path.fill),
+    gradients: drawn.gradients(),
+  };
 }
 
 const PROMOTION: [string, ComponentType<PromotionGlyphProps>, number, GradientVector][] = [
@@ -78,13 +67,13 @@ describe.each(PROMOTION)('%s', (_name, Glyph, box, vector) => {
 });
 
 it('gives each drawn glyph a gradient id of its own, so two glyphs on one page keep their colours', () => {
-  const view = render(
+  const { gradients } = drawSvg(
     <>
       <Community gradientColor={gradientColors.primary} />
       <Community gradientColor={gradientColors.green} />
     </>,
   );
-  const ids = view.UNSAFE_getAllByType(LinearGradient).map((gradient) => gradient.props.id as string);
+  const ids = gradients().map((gradient) => gradient.id);
   expect(new Set(ids).size).toBe(2);
 });
 
