@@ -2,8 +2,8 @@ import { useTheme } from '@react-navigation/native';
 import { type ComponentType, type ReactElement, useId } from 'react';
 import { Stop, SvgXml } from 'react-native-svg';
 
-/** A colour string the vector library accepts. `null` is passed on unchanged, like any other given value. */
-export type IconColor = string | null;
+/** A colour string the vector library accepts. */
+export type IconColor = string;
 
 /** Two stops: the first at offset 0, the second at offset 1. */
 export type GradientPair = readonly [string, string];
@@ -22,7 +22,7 @@ export type IconComponent<P = object> = ComponentType<P>;
  * Only an absent prop falls back: a given value, "transparent" and null included,
  * is used as it is. This is the rule behind every colour default of the set.
  */
-export function colorOr<T extends IconColor>(value: IconColor | undefined, fallback: T): IconColor {
+export function colorOr(value: IconColor | undefined, fallback: IconColor): IconColor {
   return value === undefined ? fallback : value;
 }
 
@@ -77,26 +77,44 @@ export function DocumentIcon({ xml, width, height, fill, stroke, color }: Docume
 
 export type DrawingFileProps<C extends string> = { size?: number } & Partial<Record<C, IconColor>>;
 
+type Roles<C extends string> = Record<C, RootAttribute | readonly RootAttribute[]>;
+
+// A file's marks take the root fill, or "currentColor" where they are lines; outlines take the root stroke.
+const FILE_ROLES = { color: ['fill', 'color'], stroke: 'stroke' } as const;
+
 /**
  * Turns the SVG text of a drawing file into an icon: `size` becomes the width and
- * height, and each colour prop replaces the root attribute it is mapped to.
+ * height, and each colour prop replaces the root attributes it is mapped to.
  * Without props the drawing keeps the size and colours written in the file.
  */
-export function drawingFileIcon<C extends string = 'color' | 'stroke'>(
+export function drawingFileIcon<C extends string = keyof typeof FILE_ROLES>(
   xml: string,
   name: string,
-  roles: Record<C, RootAttribute> = { color: 'fill', stroke: 'stroke' } as Record<C, RootAttribute>,
+  roles: Roles<C> = FILE_ROLES as unknown as Roles<C>,
 ): ComponentType<DrawingFileProps<C>> {
   function DrawingFile(props: DrawingFileProps<C>): ReactElement {
     const root: Partial<Record<RootAttribute, IconColor>> = {};
     for (const prop of Object.keys(roles) as C[]) {
       const value = props[prop];
-      if (value !== undefined) root[roles[prop]] = value;
+      if (value === undefined) continue;
+      const targets: readonly RootAttribute[] = typeof roles[prop] === 'string' ? [roles[prop]] : roles[prop];
+      for (const target of targets) root[target] = value;
     }
     return <DocumentIcon xml={xml} width={props.size} height={props.size} {...root} />;
   }
   DrawingFile.displayName = name;
   return DrawingFile;
+}
+
+/**
+ * A paint attribute for a document built from props. The value is escaped, since
+ * it is written into markup; null or nothing writes no attribute, so the shape inherits the root's.
+ */
+export function paint(attribute: 'fill' | 'stroke' | 'stop-color', value: IconColor | undefined): string {
+  // A caller outside the type check may still hand over null.
+  if (value === undefined || value === null) return '';
+  const escaped = value.replace(/&/g, '&amp;').replace(/"/g, '&quot;').replace(/</g, '&lt;');
+  return `${attribute}="${escaped}"`;
 }
 
 /** An id of the drawing's own for its gradients and clips, unique on the page and safe inside url(#…). */
