@@ -5,12 +5,22 @@ import { Circle, Path, Rect } from 'react-native-svg';
 import { drawSvg } from '../test-utils/svgDrawing';
 import palette from '../theme/colors';
 import type { IconColor } from './conventions';
+import Bell from './Bell';
+import BellFilled from './BellFilled';
+import Circles from './Circles';
+import Contact from './Contact';
 import Edit from './Edit';
 import Filter from './Filter';
 import Gallery from './Gallery';
 import GroupIcon from './GroupIcon';
+import Home from './Home';
+import HomeActive from './HomeActive';
+import Library from './Library';
+import LibraryActive from './LibraryActive';
 import PaperPlaneFilled from './PaperPlaneFilled';
 import Remove from './Remove';
+import SettingsActive from './SettingsActive';
+import SettingsIcon from './SettingsIcon';
 import Triangle from './Triangle';
 import UserX from './UserX';
 import WaitingRequest from './WaitingRequest';
@@ -22,6 +32,36 @@ function shapes(element: ReactElement) {
   const { all } = drawSvg(element);
   return [Path, Circle, Rect].flatMap((type) => all(type as ComponentType<object>));
 }
+
+// Export, view box (none: drawn unscaled), size and colour by default, whether the colour is also the root fill.
+const BUILT: [string, string | undefined, number, string, boolean, Icon][] = [
+  ['Bell', undefined, 25, '#C4C4C4', true, Bell],
+  ['BellFilled', undefined, 25, '#C4C4C4', true, BellFilled],
+  ['Circles', '0 0 24 24', 25, '#C4C4C4', true, Circles],
+  ['Contact', '0 0 80 80', 25, '#C8C8C8', true, Contact],
+  ['Home', '0 0 24 24', 25, '#C4C4C4', false, Home],
+  ['HomeActive', '0 0 24 24', 25, '#C4C4C4', false, HomeActive],
+  ['Library', '0 0 24 24', 24, '#C4C4C4', true, Library],
+  ['LibraryActive', '0 0 24 24', 24, '#C4C4C4', true, LibraryActive],
+  ['SettingsActive', '0 0 24 24', 25, '#C4C4C4', true, SettingsActive],
+  ['SettingsIcon', '0 0 24 24', 25, '#C4C4C4', true, SettingsIcon],
+];
+
+describe.each(BUILT)('%s', (_name, viewBox, size, color, rootFill, Icon) => {
+  it.each([
+    ['its defaults', {}, size, color],
+    ['a size and a colour', { size: 40, color: '#FF8628' }, 40, '#FF8628'],
+  ])('with %s paints every shape, and no outline, in its colour', (_case, props, drawn, paintedIn) => {
+    const { root } = drawSvg(<Icon {...props} />);
+    expect(root).toMatchObject({ width: drawn, height: drawn });
+    expect(root.viewBox).toBe(viewBox);
+    expect(root.fill).toBe(rootFill ? paintedIn : 'none');
+    const drawnShapes = shapes(<Icon {...props} />);
+    expect(drawnShapes.length).toBeGreaterThan(0);
+    expect(new Set(drawnShapes.map((shape) => shape.fill))).toEqual(new Set([paintedIn]));
+    expect(drawnShapes.filter((shape) => shape.stroke !== undefined)).toEqual([]);
+  });
+});
 
 describe.each([
   ['Edit', '0 0 24 24', Edit],
