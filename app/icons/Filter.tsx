@@ -26,12 +26,12 @@ interface FilterProps {
 const Filter = memo(function Filter({ size = 24, color, active = false }: FilterProps) {
   const knob = active ? palette.princetonOrange : color;
   return (
-    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color ?? undefined}>
+    <Svg width={size} height={size} viewBox="0 0 24 24" fill={color}>
       {BARS.map((d) => (
         <Path key={d} d={d} />
       ))}
       {KNOBS.map(([cx, cy]) => (
-        <Circle key={cx} cx={cx} cy={cy} r={2.625} fill={knob ?? undefined} />
+        <Circle key={cx} cx={cx} cy={cy} r={2.625} fill={knob} />
       ))}
     </Svg>
   );

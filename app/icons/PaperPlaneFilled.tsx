@@ -22,8 +22,8 @@ export default function PaperPlaneFilled({
 }: PaperPlaneFilledProps) {
   return (
     <Svg width={size} height={size} viewBox="0 0 22 22" fill="none" {...rest}>
-      <Path d={DART} fill={color ?? undefined} />
-      <Path d="M9 13L15 7" stroke={stockColor ?? undefined} strokeWidth={2} strokeLinecap="round" />
+      <Path d={DART} fill={color} />
+      <Path d="M9 13L15 7" stroke={stockColor} strokeWidth={2} strokeLinecap="round" />
     </Svg>
   );
 }

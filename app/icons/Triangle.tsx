@@ -15,7 +15,7 @@ interface TriangleProps {
 export default function Triangle({ color, isDown }: TriangleProps) {
   return (
     <Svg width={16} height={9} viewBox="0 0 16 9" fill="none" style={isDown ? styles.down : styles.up}>
-      <Path d={D} fill={color ?? undefined} />
+      <Path d={D} fill={color} />
     </Svg>
   );
 }

@@ -159,7 +159,7 @@ interface PeopleWithPlusProps {
 export function PeopleWithPlus({ people, size, color }: PeopleWithPlusProps): ReactElement {
   return (
     <Svg width={size} height={size} viewBox="0 0 20 20" fill="none">
-      <Path d={people + DISC_WITH_PLUS} fillRule="evenodd" fill={color ?? undefined} />
+      <Path d={people + DISC_WITH_PLUS} fillRule="evenodd" fill={color} />
     </Svg>
   );
 }

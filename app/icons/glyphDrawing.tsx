@@ -50,7 +50,7 @@ export function GlyphDrawing({ name, artwork, size, gradient, color }: GlyphDraw
         </Defs>
       ) : null}
       {artwork.paths.map((d) => (
-        <Path key={d} d={d} fill={fill ?? undefined} fillRule={artwork.fillRule} />
+        <Path key={d} d={d} fill={fill} fillRule={artwork.fillRule} />
       ))}
     </Svg>
   );
