@@ -1,20 +1,14 @@
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { IS_PRODUCTION, IS_STAGING } from '../config';
+import { APP_ENV } from '../config';
 import IconContactSheet from '../screens/IconContactSheet';
+import { showsContactSheet } from '../screens/IconContactSheet/contactSheetRoute';
 import { theme } from '../theme/palettes';
-
-// Development and test builds on the web show the icon contact sheet at this address; released builds never do.
-const CONTACT_SHEET_PATH = '/dev/icons';
-
-function showsContactSheet(): boolean {
-  if (IS_PRODUCTION || IS_STAGING || Platform.OS !== 'web') return false;
-  return globalThis.location?.pathname === CONTACT_SHEET_PATH;
-}
 
 export default function AppRoot() {
   const appTheme = theme(useColorScheme());
-  if (showsContactSheet()) return <IconContactSheet appTheme={appTheme} />;
+  const where = { appEnv: APP_ENV, platform: Platform.OS, pathname: globalThis.location?.pathname };
+  if (showsContactSheet(where)) return <IconContactSheet appTheme={appTheme} />;
   const { colors } = appTheme;
   return (
     <View testID="appRoot" style={[styles.root, { backgroundColor: colors.background }]}>
