@@ -1,7 +1,6 @@
 import type { ComponentType } from 'react';
-import { Circle, Path, Text as SvgText } from 'react-native-svg';
+import { Path, Text as SvgText } from 'react-native-svg';
 
-import { drawSvg } from '../test-utils/svgDrawing';
 import palette from '../theme/colors';
 import AddCircles from './AddCircles';
 import AddCirclesDark from './AddCirclesDark';
@@ -21,6 +20,7 @@ import AddRecomend from './AddRecomend';
 import AddRecommendDark from './AddRecommendDark';
 import AddReview from './AddReview';
 import type { IconColor } from './conventions';
+import { drawnBox, elementsOf, paintedShapes, renderIcon, root, visiblePaints } from './iconTestKit';
 
 type Tile = ComponentType<{ size?: number; color?: IconColor }>;
 
@@ -47,10 +47,10 @@ const TILES: [string, Tile, string | undefined, [number, number], [number, numbe
 
 describe.each(TILES)('%s', (_name, Tile, viewBox, [width, height], [width30, height30]) => {
   it(`is drawn ${width} by ${height} by default and ${width30} by ${height30} at size 30`, () => {
-    const bare = drawSvg(<Tile />).root;
-    expect(bare).toMatchObject({ width, height });
-    expect(bare.viewBox).toBe(viewBox);
-    expect(drawSvg(<Tile size={30} />).root).toMatchObject({ width: width30, height: height30 });
+    renderIcon(<Tile />);
+    expect(drawnBox()).toEqual({ width, height, viewBox });
+    renderIcon(<Tile size={30} />);
+    expect(drawnBox()).toEqual({ width: width30, height: height30, viewBox });
   });
 });
 
@@ -71,15 +71,17 @@ const ROOT_PAINT: [string, 'fill' | 'stroke', string | undefined, string | undef
 it.each(ROOT_PAINT)(
   '%s gives its root %s %s, and %s when given "red"',
   (_name, attribute, bare, red, Tile) => {
-    expect(drawSvg(<Tile />).root[attribute]).toBe(bare);
-    expect(drawSvg(<Tile color="red" />).root[attribute]).toBe(red);
+    renderIcon(<Tile />);
+    expect(root().props[attribute]).toBe(bare);
+    renderIcon(<Tile color="red" />);
+    expect(root().props[attribute]).toBe(red);
   },
 );
 
-// The shapes of a friend icon that set no stroke of their own take the root stroke.
+// The shapes of a friend icon that set no stroke of their own are outlined in its colour.
 const outlined = (Tile: Tile) => {
-  const { all } = drawSvg(<Tile color="red" />);
-  return [...all(Path), ...all(Circle)].filter((shape) => shape.stroke === undefined).length;
+  renderIcon(<Tile color="red" />);
+  return paintedShapes().filter((shape) => shape.stroke === 'red').length;
 };
 
 it.each([
@@ -91,21 +93,21 @@ it.each([
   expect(outlined(Tile)).toBe(count);
 });
 
-it('AddFriendsSmall leaves every shape, its plus included, to the root stroke', () => {
-  const { all } = drawSvg(<AddFriendsSmall color="red" />);
-  expect([...all(Path), ...all(Circle)].every((shape) => shape.stroke === undefined)).toBe(true);
+it('AddFriendsSmall outlines every shape, its plus included, in its colour', () => {
+  renderIcon(<AddFriendsSmall color="red" />);
+  const shapes = paintedShapes();
+  expect(shapes.length).toBeGreaterThan(0);
+  expect(shapes.filter((shape) => shape.stroke !== 'red')).toEqual([]);
 });
 
 it('AddContact paints every shape in its own ink, so a colour changes nothing that is seen', () => {
-  const shapes = drawSvg(<AddContact color="red" />).all(Path);
-  expect(shapes.map((shape) => shape.fill ?? shape.stroke)).toEqual(['#1D1B2F', 'none', 'none']);
-  expect(shapes.slice(1).map((shape) => shape.stroke)).toEqual(['#1D1B2F', '#1D1B2F']);
+  renderIcon(<AddContact color="red" />);
+  expect(new Set(visiblePaints())).toEqual(new Set(['#1D1B2F']));
 });
 
 function labels(Tile: Tile): { text: unknown; fill: unknown }[] {
-  return drawSvg(<Tile />)
-    .all(SvgText)
-    .map((text) => ({ text: [text.children].flat().join(''), fill: text.fill }));
+  renderIcon(<Tile />);
+  return elementsOf(SvgText).map((text) => ({ text: [text.children].flat().join(''), fill: text.fill }));
 }
 
 it.each([
@@ -126,10 +128,11 @@ it.each([
   ['AddGroup', AddGroup],
   ['AddPerson', AddPerson],
 ])('%s is one even-odd shape in the palette blue unless given a colour', (_name, Tile) => {
-  const bare = drawSvg(<Tile />);
-  expect(bare.root.fill).toBe('none');
-  expect(bare.all(Path)).toEqual([
+  renderIcon(<Tile />);
+  expect(root().props.fill).toBe('none');
+  expect(paintedShapes()).toEqual([
     expect.objectContaining({ fill: palette.primaryLightBlue, fillRule: 'evenodd' }),
   ]);
-  expect(drawSvg(<Tile color="#123456" />).all(Path)[0]?.fill).toBe('#123456');
+  renderIcon(<Tile color="#123456" />);
+  expect(elementsOf(Path)[0]?.fill).toBe('#123456');
 });

@@ -1,10 +1,10 @@
 import type { ComponentType } from 'react';
-import { Circle, ClipPath, Ellipse, Path, Rect } from 'react-native-svg';
+import { G, Path, Rect } from 'react-native-svg';
 
-import { drawSvg } from '../test-utils/svgDrawing';
 import BackgroundCircles from './BackgroundCircles';
 import type { IconColor } from './conventions';
 import EmptyStar from './EmptyStar';
+import { drawnBox, elementsOf, paintedShapes, renderIcon, root } from './iconTestKit';
 import Logo from './Logo';
 import PhoneMovie from './PhoneMovie';
 import SearchBackground from './SearchBackground';
@@ -72,9 +72,10 @@ describe.each([
   ['SearchBackground', SearchBackground, { left: 16, top: 116, right: 359, bottom: 180 }, 32],
 ] as const)('%s', (_name, Veil, hole, radius) => {
   it('dims the whole 375 by 812 canvas but for one hole, left clear by the even-odd rule', () => {
-    const { root, all } = drawSvg(<Veil width={375} height={812} />);
-    expect(root).toMatchObject({ width: 375, height: 812, viewBox: '0 0 375 812', fill: 'none' });
-    const shapes = all(Path);
+    renderIcon(<Veil width={375} height={812} />);
+    expect(drawnBox()).toEqual({ width: 375, height: 812, viewBox: '0 0 375 812' });
+    expect(root().props.fill).toBe('none');
+    const shapes = elementsOf(Path);
     expect(shapes).toHaveLength(1);
     const [veil] = shapes;
     expect(veil).toMatchObject({ fill: '#0E1B31', fillOpacity: 0.5, fillRule: 'evenodd' });
@@ -87,8 +88,9 @@ describe.each([
 
   it('reads only its width and height', () => {
     const Loose = Veil as ComponentType<Record<string, unknown>>;
-    const { root } = drawSvg(<Loose width={200} height={300} size={12} color="red" />);
-    expect(root).toMatchObject({ width: 200, height: 300, fill: 'none' });
+    renderIcon(<Loose width={200} height={300} size={12} color="red" />);
+    expect(drawnBox()).toEqual({ width: 200, height: 300, viewBox: '0 0 375 812' });
+    expect(root().props.fill).toBe('none');
   });
 });
 
@@ -98,13 +100,11 @@ describe('EmptyStar', () => {
     ['with "none" shows only its outline', 'none', 'none'],
     ['with a colour fills its inside with it', '#FCD73F', '#FCD73F'],
   ])('%s', (_case, color, fill) => {
-    const { root, all } = drawSvg(<EmptyStar color={color} />);
-    expect(root).toMatchObject({ width: 25, height: 25, viewBox: '0 0 42 40', fill });
-    const shapes = all(Path);
-    expect(shapes).toEqual([
-      expect.objectContaining({ stroke: '#1D1B2F', strokeOpacity: 0.5, strokeWidth: 2 }),
+    renderIcon(<EmptyStar color={color} />);
+    expect(drawnBox()).toEqual({ width: 25, height: 25, viewBox: '0 0 42 40' });
+    expect(paintedShapes()).toEqual([
+      expect.objectContaining({ fill, stroke: '#1D1B2F', strokeOpacity: 0.5, strokeWidth: 2 }),
     ]);
-    expect(shapes[0]?.fill).toBeUndefined();
   });
 });
 
@@ -116,34 +116,29 @@ describe.each([
   ['Ufo', Ufo, '0 0 40 40'],
 ] as [string, Picture, string][])('%s', (_name, Picture, viewBox) => {
   it('is drawn in a square of side size, 25 by default, and hands the root its colour', () => {
-    expect(drawSvg(<Picture />).root).toMatchObject({ width: 25, height: 25, viewBox, fill: '#C8C8C8' });
-    expect(drawSvg(<Picture size={40} color="red" />).root).toMatchObject({
-      width: 40,
-      height: 40,
-      fill: 'red',
-    });
+    renderIcon(<Picture />);
+    expect(drawnBox()).toEqual({ width: 25, height: 25, viewBox });
+    expect(root().props.fill).toBe('#C8C8C8');
+    renderIcon(<Picture size={40} color="red" />);
+    expect(drawnBox()).toEqual({ width: 40, height: 40, viewBox });
+    expect(root().props.fill).toBe('red');
   });
 
   it('paints every visible shape in colours of its own, so its colour prop changes nothing that shows', () => {
-    const { view, all } = drawSvg(<Picture color="red" />);
-    const clipShapes = new Set(
-      view
-        .UNSAFE_queryAllByType(ClipPath)
-        .flatMap((clip) => clip.findAllByType(Path).map((path) => path.props)),
-    );
-    const unpainted = [Path, Circle, Ellipse, Rect]
-      .flatMap((type) => all(type as ComponentType<object>))
-      .filter((shape) => shape.fill === undefined && !clipShapes.has(shape));
+    renderIcon(<Picture color="red" />);
+    const takingTheColour = paintedShapes().filter((shape) => shape.fill === 'red');
     // The one exception is the logo's screen face, which its colour bars cover.
-    expect(unpainted).toEqual(
+    expect(takingTheColour).toEqual(
       _name === 'Logo' ? [expect.objectContaining({ stroke: 'white', strokeWidth: 1.85 })] : [],
     );
   });
 });
 
 it('the logo covers its screen with seven bars in order, clipped to the screen', () => {
-  const { all } = drawSvg(<Logo />);
-  expect(all(Rect).map((bar) => bar.fill)).toEqual([
+  renderIcon(<Logo />);
+  const [bars] = elementsOf(G).filter((group) => group.clipPath !== undefined);
+  expect(bars?.clipPath).toBe('url(#logoScreen)');
+  expect(elementsOf(Rect).map((bar) => bar.fill)).toEqual([
     '#DDDDDD',
     '#FCD73F',
     '#52FFF6',

@@ -1,12 +1,13 @@
+import { screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
-import { Path } from 'react-native-svg';
+import { LinearGradient, Stop } from 'react-native-svg';
 
-import { drawSvg } from '../test-utils/svgDrawing';
 import palette, { gradientColors } from '../theme/colors';
 import BookmarkSearch from './BookmarkSearch';
 import Community from './Community';
 import Flash from './Flash';
 import type { GradientVector, PromotionGlyphProps, PromptGlyphProps } from './glyphDrawing';
+import { paintedShapes, renderIcon, root } from './iconTestKit';
 import LightBulb from './LightBulb';
 import MegaphoneIcon from './MegaphoneIcon';
 import MessageEdit from './MessageEdit';
@@ -14,13 +15,19 @@ import Play from './Play';
 import StarEdit from './StarEdit';
 import TagUser from './TagUser';
 
+// Every linear gradient drawn on the screen, with its vector, units and stops.
+function gradients() {
+  return screen.UNSAFE_queryAllByType(LinearGradient).map((gradient) => ({
+    id: gradient.props.id as string,
+    vector: { x1: gradient.props.x1, y1: gradient.props.y1, x2: gradient.props.x2, y2: gradient.props.y2 },
+    units: gradient.props.gradientUnits as unknown,
+    stops: gradient.findAllByType(Stop).map((stop) => [stop.props.offset, stop.props.stopColor]),
+  }));
+}
+
 function drawing(element: ReactElement) {
-  const drawn = drawSvg(element);
-  return {
-    root: drawn.root,
-    fills: drawn.all(Path).map((path) => path.fill),
-    gradients: drawn.gradients(),
-  };
+  renderIcon(element);
+  return { root: root().props, fills: paintedShapes().map((shape) => shape.fill), gradients: gradients() };
 }
 
 const PROMOTION: [string, ComponentType<PromotionGlyphProps>, number, GradientVector][] = [
@@ -67,7 +74,7 @@ describe.each(PROMOTION)('%s', (_name, Glyph, box, vector) => {
 });
 
 it('gives each drawn glyph a gradient id of its own, so two glyphs on one page keep their colours', () => {
-  const { gradients } = drawSvg(
+  renderIcon(
     <>
       <Community gradientColor={gradientColors.primary} />
       <Community gradientColor={gradientColors.green} />
