@@ -2,6 +2,8 @@
 // it keeps what it was asked, so tests can assert on it.
 jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('../platform/productAnalytics', () => jest.requireActual('../platform/productAnalytics.web'));
+jest.mock('../platform/googleAnalytics', () => jest.requireActual('../platform/googleAnalytics.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );

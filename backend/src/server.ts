@@ -5,6 +5,7 @@ import { Server as SocketServer } from 'socket.io';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { loadSeed, type State } from './seed';
+import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
 
 export type BackendMode = 'development' | 'test';
@@ -29,6 +30,7 @@ export interface BackendContext {
 export interface Backend {
   app: FastifyInstance;
   io: SocketServer;
+  sockets: SocketHub;
   context: BackendContext;
   url: string;
   close(): Promise<void>;
@@ -54,11 +56,12 @@ export async function startBackend({
     },
   };
 
+  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  const sockets = attachSockets(io, context);
+
   app.get('/api/health', async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
-  if (mode === 'test') registerTestRoutes(app, context);
-
-  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });
   const address = app.server.address();
@@ -72,6 +75,7 @@ export async function startBackend({
   return {
     app,
     io,
+    sockets,
     context,
     url,
     async close() {
