@@ -1,29 +1,74 @@
-import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { QueryClientProvider } from '@tanstack/react-query';
+import { useEffect, type ComponentType } from 'react';
+import { StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { IS_PRODUCTION, IS_STAGING } from '../config';
-import IconContactSheet from '../screens/IconContactSheet';
-import { theme } from '../theme/palettes';
+import { analyticsService, EventType } from '../analytics';
+import { queryClient } from '../api/queryClient';
+import { isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
+import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
+import { googleAnalytics } from '../platform/googleAnalytics';
+import { persistor, store } from '../store';
+import { runAppRootStartup } from './appRootStartup';
+import { devPageAt } from './devPages';
+import {
+  ConfirmEmailPopUp,
+  DropdownAlert,
+  LinkingService,
+  OverlayHost,
+  OverlayProvider,
+  RecoverConfirmationPopUp,
+  RemotePromptManager,
+  VerificationPopUp,
+} from './neighbours';
+import RootNavigator from './RootNavigator';
+import ThemeManager from './ThemeManager';
 
-// Development and test builds on the web show the icon contact sheet at this address; released builds never do.
-const CONTACT_SHEET_PATH = '/dev/icons';
+runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
 
-function showsContactSheet(): boolean {
-  if (IS_PRODUCTION || IS_STAGING || Platform.OS !== 'web') return false;
-  return globalThis.location?.pathname === CONTACT_SHEET_PATH;
-}
+/** The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and prompts. */
+export function App() {
+  useEffect(() => {
+    // Before the stored state is loaded: the gate sits inside.
+    LinkingService.start();
+    void analyticsService.trackEvent(EventType.openApp);
+  }, []);
 
-export default function AppRoot() {
-  const appTheme = theme(useColorScheme());
-  if (showsContactSheet()) return <IconContactSheet appTheme={appTheme} />;
-  const { colors } = appTheme;
   return (
-    <View testID="appRoot" style={[styles.root, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.text }]}>Tavlo</Text>
-    </View>
+    <GestureHandlerRootView style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeManager>
+              <OverlayProvider>
+                <SafeAreaProvider>
+                  <RootNavigator />
+                  <OverlayHost name="modals" />
+                  <OverlayHost name="subModals" />
+                  <OverlayHost name="photoPicker" />
+                  <DropdownAlert />
+                  <ConfirmEmailPopUp />
+                  <VerificationPopUp />
+                  <RecoverConfirmationPopUp />
+                  <RemotePromptManager />
+                </SafeAreaProvider>
+              </OverlayProvider>
+            </ThemeManager>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  fill: { flex: 1 },
 });
+
+const devPage = devPageAt(globalThis.location?.pathname);
+
+const AppRoot: ComponentType = devPage ?? (isSentryEnabled ? wrapRoot(App) : App);
+export default AppRoot;

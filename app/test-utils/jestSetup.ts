@@ -7,3 +7,8 @@ jest.mock('../platform/googleAnalytics', () => jest.requireActual('../platform/g
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/localNotifications', () => jest.requireActual('../platform/localNotifications.web'));
+jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages.web'));
+jest.mock('../platform/appBadge', () => jest.requireActual('../platform/appBadge.web'));
+jest.mock('../platform/nativeSplash', () => jest.requireActual('../platform/nativeSplash.web'));
+jest.mock('../platform/crashReportStartup', () => jest.requireActual('../platform/crashReportStartup.web'));
