@@ -85,12 +85,14 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   };
   const flip = () => setChosenIndex(flipProfileIndex);
 
+  // While the double tap is enabled, a single tap waits until no second tap follows.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
+    .enabled(isDoubleTapEnabled)
     .runOnJS(true)
     .withTestId('settingsDoubleTap')
     .onEnd((_event, success) => {
-      if (success) flip();
+      if (success && isDoubleTapEnabled) flip();
     });
   const singleTap = Gesture.Tap()
     .runOnJS(true)
@@ -98,8 +100,7 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
     .onEnd((_event, success) => {
       if (success) openSettings();
     });
-  // While the double tap can happen, a single tap waits until no second tap follows.
-  const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
+  const gesture = Gesture.Exclusive(doubleTap, singleTap);
 
   const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
   const active = activeProfile as AvatarProfile | null;
