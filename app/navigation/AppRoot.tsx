@@ -1,6 +1,6 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
-import { StyleSheet } from 'react-native';
+import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
@@ -8,7 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
-import { isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
+import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { persistor, store } from '../store';
@@ -68,7 +68,11 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const devPage = devPageAt(globalThis.location?.pathname);
+const devPage = devPageAt({
+  appEnv: APP_ENV,
+  platform: Platform.OS,
+  pathname: globalThis.location?.pathname,
+});
 
 const AppRoot: ComponentType = devPage ?? (isSentryEnabled ? wrapRoot(App) : App);
 export default AppRoot;
