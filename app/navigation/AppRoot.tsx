@@ -1,4 +1,4 @@
-import { QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { useEffect, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
+import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { persistor, store } from '../store';
@@ -28,6 +29,8 @@ import RootNavigator from './RootNavigator';
 import ThemeManager from './ThemeManager';
 
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
+// Browser tests put their own queries on screen to watch what the app refreshes.
+exposeToBrowserTests('queryCache', { queryClient, QueryObserver });
 
 /** The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and prompts. */
 export function App() {
@@ -38,7 +41,7 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView style={styles.fill}>
+    <GestureHandlerRootView testID="appRoot" style={styles.fill}>
       <Provider store={store}>
         <PersistGate persistor={persistor} loading={null}>
           <QueryClientProvider client={queryClient}>

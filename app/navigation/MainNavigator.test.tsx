@@ -194,8 +194,8 @@ describe('the Settings tab button', () => {
     await renderTabs({ user: { profile: account([PRIVATE]), activeProfile: PRIVATE } });
     expect(screen.queryByTestId('settingsAvatar')).toBeNull();
     expect(screen.getByTestId('tabIcon-Settings')).toBeTruthy();
-    await tap('settingsDoubleTap');
-    expect(switchTokens).not.toHaveBeenCalled();
+    // No double tap to make: the button listens for single taps only.
+    expect(() => getByGestureTestId('settingsDoubleTap')).toThrow();
     await tap('settingsSingleTap');
     await advance(300);
     expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
@@ -221,11 +221,12 @@ describe('the Settings tab button', () => {
       },
     ]);
 
-    await tap('settingsDoubleTap');
+    expect(() => getByGestureTestId('settingsDoubleTap')).toThrow();
     expect(switchTokens).toHaveBeenCalledTimes(1);
 
     await act(async () => switching.resolve(undefined));
     expect(store.getState().app.isProfileSwitching).toBe(false);
+    expect(getByGestureTestId('settingsDoubleTap')).toBeTruthy();
   });
 
   it('clears the flag after a failed switch, and the next double tap flips back without a switch', async () => {

@@ -85,14 +85,12 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   };
   const flip = () => setChosenIndex(flipProfileIndex);
 
-  // While the double tap is enabled, a single tap waits until no second tap follows.
   const doubleTap = Gesture.Tap()
     .numberOfTaps(2)
-    .enabled(isDoubleTapEnabled)
     .runOnJS(true)
     .withTestId('settingsDoubleTap')
     .onEnd((_event, success) => {
-      if (success && isDoubleTapEnabled) flip();
+      if (success) flip();
     });
   const singleTap = Gesture.Tap()
     .runOnJS(true)
@@ -100,7 +98,9 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
     .onEnd((_event, success) => {
       if (success) openSettings();
     });
-  const gesture = Gesture.Exclusive(doubleTap, singleTap);
+  // While the double tap is enabled, a single tap waits until no second tap follows; otherwise it
+  // acts at once (a disabled double tap would keep it waiting).
+  const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
 
   const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
   const active = activeProfile as AvatarProfile | null;

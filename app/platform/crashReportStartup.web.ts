@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 
 import { APP_ENV, SENTRY_DSN, SERVER_URL } from '../config';
 import { exposeToBrowserTests } from './browserTestHooks';
+import { crashReportLog } from './crashReports.web';
 import { crashReportSettings, type CrashReportSettings } from './crashReportSettings';
 import type { RoutingInstrumentation } from './crashReportStartupTypes';
 
@@ -34,3 +35,12 @@ export function wrapRoot(
 }
 
 exposeToBrowserTests('crashReportStartup', crashReportStartupLog);
+// What the app reported, for browser tests (errors as their messages, as a page can hand them over).
+exposeToBrowserTests('crashReports', {
+  entries: () =>
+    crashReportLog.map((entry) =>
+      entry.kind === 'exception'
+        ? { kind: entry.kind, message: String((entry.error as Error)?.message ?? entry.error) }
+        : entry,
+    ),
+});
