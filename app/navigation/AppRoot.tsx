@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
+import { DropdownAlert } from '../components/DropdownAlertHost';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
@@ -17,7 +18,6 @@ import { runAppRootStartup } from './appRootStartup';
 import { devPageAt } from './devPages';
 import {
   ConfirmEmailPopUp,
-  DropdownAlert,
   LinkingService,
   OverlayHost,
   OverlayProvider,

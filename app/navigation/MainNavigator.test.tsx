@@ -4,13 +4,13 @@ import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
 
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';
+import { authService } from '../services/auth';
 import type { ProfileRecord } from '../store';
 import type { StateOverrides } from '../test-utils/renderWithStore';
 import { driveAppState } from '../test-utils/phoneDrivers';
 import { createTestQueryClient, deferred, renderShell } from '../test-utils/renderShell';
 import { FOREGROUND_REFRESH } from './foregroundRefresh';
 import { navigationRef } from './navigationRef';
-import { changeAuthTokensByUserType } from './neighbours';
 import { flipProfileIndex } from './SettingButton';
 import { getTabColors } from './tabColors';
 
@@ -18,18 +18,14 @@ jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),
   getDeviceCountry: jest.fn(async () => 'US'),
 }));
-jest.mock('./neighbours', () => ({
-  ...jest.requireActual('./neighbours'),
-  changeAuthTokensByUserType: jest.fn(),
-}));
-const switchTokens = jest.mocked(changeAuthTokensByUserType);
+let switchTokens: jest.SpiedFunction<typeof authService.changeAuthTokensByUserType>;
 
 let appState: ReturnType<typeof driveAppState>;
 beforeEach(() => {
   jest.useFakeTimers();
   appState = driveAppState();
   resetProductAnalyticsLog();
-  switchTokens.mockReset();
+  switchTokens = jest.spyOn(authService, 'changeAuthTokensByUserType');
 });
 afterEach(() => {
   jest.useRealTimers();

@@ -17,12 +17,8 @@ import {
   useAppSelector,
   type ProfileRecord,
 } from '../store';
-import {
-  AvatarWithBadges,
-  changeAuthTokensByUserType,
-  useUserProfileInfo,
-  type AvatarProfile,
-} from './neighbours';
+import { authService } from '../services/auth';
+import { AvatarWithBadges, useUserProfileInfo, type AvatarProfile } from './neighbours';
 
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -69,7 +65,7 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
     });
     dispatch(setProfileSwitching(true));
     try {
-      await changeAuthTokensByUserType(chosenType);
+      await authService.changeAuthTokensByUserType(chosenType);
     } finally {
       dispatch(setProfileSwitching(false));
     }

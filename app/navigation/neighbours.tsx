@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { PushMessage } from '../platform/localNotifications';
-import { useAppSelector, type ProfileRecord, type UserType } from '../store';
+import { useAppSelector, type ProfileRecord } from '../store';
 import type { Navigate } from './navigationRef';
 import { useAppTheme } from './navigationTheme';
 
@@ -34,12 +34,7 @@ export function RemotePromptManager(): ReactNode {
   return null;
 }
 
-// ---- Alerts and the account popups ----
-
-/** The drop-down alert host. */
-export function DropdownAlert(): ReactNode {
-  return null;
-}
+// ---- The account popups ----
 
 /** Each popup draws itself only while its store flag is set. */
 export function ConfirmEmailPopUp(): ReactNode {
@@ -50,16 +45,6 @@ export function VerificationPopUp(): ReactNode {
 }
 export function RecoverConfirmationPopUp(): ReactNode {
   return null;
-}
-
-// ---- Authentication service ----
-
-/**
- * Switches the active profile's token pair; resolves to the new pair, or to nothing on a failure.
- * Until the authentication service lands there is no way to fetch the other pair: nothing changes.
- */
-export async function changeAuthTokensByUserType(_userType: UserType): Promise<undefined> {
-  return undefined;
 }
 
 // ---- Live notifications, circles badge, the account record ----

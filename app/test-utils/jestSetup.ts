@@ -1,3 +1,5 @@
+import axios from 'axios';
+
 // Platform adapters whose phone side needs a native module run their web side in Jest:
 // it keeps what it was asked, so tests can assert on it.
 jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
@@ -12,3 +14,7 @@ jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/push
 jest.mock('../platform/appBadge', () => jest.requireActual('../platform/appBadge.web'));
 jest.mock('../platform/nativeSplash', () => jest.requireActual('../platform/nativeSplash.web'));
 jest.mock('../platform/crashReportStartup', () => jest.requireActual('../platform/crashReportStartup.web'));
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
+jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
+// Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
+axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');

@@ -2,6 +2,8 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
+import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { loadSeed, type State } from './seed';
@@ -56,11 +58,13 @@ export async function startBackend({
     },
   };
 
+  registerAccessTokenCheck(app, context);
   const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
   const sockets = attachSockets(io, context);
 
-  app.get('/api/health', async () => ({ status: 'ok' }));
+  app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
+  registerAuthRoutes(app, context, mode);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });
