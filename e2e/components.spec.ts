@@ -218,7 +218,7 @@ test('the side drawer and the pop-up menu close from outside and answer from ins
   await expect(page.getByTestId('popupMenu')).toHaveCount(0);
 
   await (await show(page, 'openMenuDrawer')).click();
-  const panel = page.getByTestId('menuDrawerPanel');
+  const panel = page.getByTestId('galleryDrawerPanel');
   await expect(panel).toBeInViewport();
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('menu-drawer.png') });
