@@ -226,6 +226,14 @@ test('the photo picker removes, takes and chooses a photo, and cancels', async (
   await page.getByTestId('photoPickerCancelButton').click();
   await expect(said).toHaveText('cancelled');
   await expect(view).toHaveCount(0);
+
+  // The same sheet in the dark theme, for a person to look at.
+  await page.getByTestId('galleryThemeToggle').click();
+  await (await show(page, 'openPhotoPicker')).click();
+  await page.waitForTimeout(500);
+  await page.screenshot({ path: test.info().outputPath('photo-picker-dark.png') });
+  await page.mouse.click(PHONE.width / 2, 40);
+  await expect(said).toHaveText('cancelled');
 });
 
 test('the side drawer and the pop-up menu close from outside and answer from inside', async ({ page }) => {

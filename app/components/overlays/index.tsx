@@ -15,12 +15,17 @@ export function OverlayProvider({ children }: { children: ReactNode }) {
   return <PortalProvider>{children}</PortalProvider>;
 }
 
-/** The named layers, for the app root to place right above its navigator. */
+/** One named layer: what overlays draw into it appears here, over what comes before it. */
+export function OverlayHost({ name }: { name: OverlayHostName }) {
+  return <PortalHost name={name} />;
+}
+
+/** The three named layers in their order, for the app root to place right above its navigator. */
 export function OverlayHosts() {
   return (
     <>
       {OVERLAY_HOSTS.map((name) => (
-        <PortalHost key={name} name={name} />
+        <OverlayHost key={name} name={name} />
       ))}
     </>
   );
