@@ -1,0 +1,59 @@
+// The icon index: every icon that screens reach by its public name. Loading it loads them all.
+
+// Tab bar and navigation
+export { default as ActiveNewSettings } from './ActiveNewSettings';
+export { default as ArrowLeft } from './ArrowLeft';
+export { default as CrossCircled } from './CrossCircled';
+export { default as DownArray } from './DownArray';
+export { default as NewCircleIcon } from './NewCircleIcon';
+export { default as NewHomeIcon } from './NewHomeIcon';
+export { default as NewLibraryIcon } from './NewLibraryIcon';
+export { default as NewSettingsIcon } from './NewSettingsIcon';
+export { default as RemoveCross } from './RemoveCross';
+export { default as Search } from './Search';
+
+// Actions
+export { default as FilledNewPlusIcon } from './FilledNewPlusIcon';
+export { default as FollowPpuIcon } from './FollowPpuIcon';
+export { default as MsgIcon } from './MsgIcon';
+export { default as NewAddGroup } from './NewAddGroup';
+export { default as NewAddPersonIcon } from './NewAddPersonIcon';
+export { default as NewBellIcon } from './NewBellIcon';
+export { default as NewEditIcon } from './NewEditIcon';
+export { default as NewFilterIcon } from './NewFilterIcon';
+export { default as NewPaperPlaneFilled } from './NewPaperPlaneFilled';
+export { default as NewPlusIcon } from './NewPlusIcon';
+export { default as NewShareIcon } from './NewShareIcon';
+export { default as NewStarIcon } from './NewStarIcon';
+export { default as NewWatchListIcon } from './NewWatchListIcon';
+export { default as Plus } from './Plus';
+
+// Rating marks and service logos
+export { default as IMDBIcon } from './IMDBIcon';
+export { default as TavloRating } from './TavloRating';
+export { default as TavloRatingGrey } from './TavloRatingGrey';
+
+// Forms, account and settings
+export { default as Camera } from './Camera';
+export { default as CheckedBox } from './CheckedBox';
+export { default as CircleChecked } from './CircleChecked';
+export { default as ClosedEye } from './ClosedEye';
+export { default as EditAvatarCamera } from './EditAvatarCamera';
+export { default as Email } from './Email';
+export { default as Eye } from './Eye';
+export { default as Forbidden } from './Forbidden';
+export { default as Lock } from './Lock';
+export { default as Mail } from './Mail';
+export { default as Mark } from './Mark';
+export { default as Pin } from './Pin';
+export { default as ProfileEdit } from './ProfileEdit';
+export { default as ProfilePhone } from './ProfilePhone';
+export { default as ProfileWarning } from './ProfileWarning';
+export { default as ProfileZip } from './ProfileZip';
+export { default as RemoveAccount } from './RemoveAccount';
+export { default as SendNewRequest } from './SendNewRequest';
+export { default as SentRequest } from './SentRequest';
+export { default as Smartphone } from './Smartphone';
+export { default as SubscriptionPlatform } from './SubscriptionPlatform';
+export { default as TermsOfService } from './TermsOfService';
+export { default as UnChecked } from './UnChecked';

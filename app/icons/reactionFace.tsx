@@ -1,0 +1,34 @@
+import type { ReactNode } from 'react';
+import Svg from 'react-native-svg';
+
+import palette from '../theme/colors';
+import { useIconTheme } from './conventions';
+
+export interface FaceProps {
+  /** Without a size the face fills the box that holds it. */
+  size?: number;
+}
+
+export interface FaceColors {
+  dark: boolean;
+  body: string;
+  lines: string;
+}
+
+/** A figure of three-quarter white with solid dark lines, or of three-quarter dark with three-quarter white lines. */
+export function useFaceColors(): FaceColors {
+  const { dark } = useIconTheme();
+  return dark
+    ? { dark, body: palette.greyOp75, lines: palette.whiteOp75 }
+    : { dark, body: palette.whiteOp75, lines: palette.grey };
+}
+
+export function FaceCanvas({ size, children }: FaceProps & { children: ReactNode }) {
+  // The library fills the container when the root has neither width nor height.
+  const box = size === undefined ? {} : { width: size, height: size };
+  return (
+    <Svg {...box} viewBox="0 0 16 16" fill="none">
+      {children}
+    </Svg>
+  );
+}
