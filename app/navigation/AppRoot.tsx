@@ -1,20 +1,26 @@
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
 import { IS_PRODUCTION, IS_STAGING } from '../config';
+import ComponentGallery from '../screens/ComponentGallery';
 import IconContactSheet from '../screens/IconContactSheet';
 import { theme } from '../theme/palettes';
 
-// Development and test builds on the web show the icon contact sheet at this address; released builds never do.
+// Development and test builds on the web show these pages at their addresses; released builds never do.
 const CONTACT_SHEET_PATH = '/dev/icons';
+const COMPONENT_GALLERY_PATH = '/dev/components';
 
-function showsContactSheet(): boolean {
-  if (IS_PRODUCTION || IS_STAGING || Platform.OS !== 'web') return false;
-  return globalThis.location?.pathname === CONTACT_SHEET_PATH;
+function devPage(): string | undefined {
+  if (IS_PRODUCTION || IS_STAGING || Platform.OS !== 'web') return undefined;
+  return globalThis.location?.pathname;
 }
 
 export default function AppRoot() {
-  const appTheme = theme(useColorScheme());
-  if (showsContactSheet()) return <IconContactSheet appTheme={appTheme} />;
+  const scheme = useColorScheme();
+  const appTheme = theme(scheme);
+  const page = devPage();
+  if (page === CONTACT_SHEET_PATH) return <IconContactSheet appTheme={appTheme} />;
+  if (page === COMPONENT_GALLERY_PATH)
+    return <ComponentGallery initialScheme={appTheme.dark ? 'dark' : 'light'} />;
   const { colors } = appTheme;
   return (
     <View testID="appRoot" style={[styles.root, { backgroundColor: colors.background }]}>
