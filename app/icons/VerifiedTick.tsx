@@ -1,7 +1,7 @@
 import Svg, { Circle, Defs, Path, RadialGradient } from 'react-native-svg';
 
 import palette, { gradientColors } from '../theme/colors';
-import { type GradientPair, gradientStops, useDrawingId, useIconTheme } from './conventions';
+import { byTheme, type GradientPair, gradientStops, useDrawingId, useIconTheme } from './conventions';
 
 export interface VerifiedTickProps {
   size?: number;
@@ -30,7 +30,7 @@ export default function VerifiedTick({ size = 24, colors = gradientColors.primar
       <Circle cx={12} cy={12} r={12} fill={`url(#${id})`} />
       <Path
         d="M8 12.3 L10.7 15 L16.7 9"
-        stroke={dark ? palette.grey : palette.white}
+        stroke={byTheme(dark, palette.white, palette.grey)}
         strokeWidth={2.5}
         strokeLinecap="round"
         strokeLinejoin="round"

@@ -45,8 +45,19 @@ const colorWhiteOrBlack: PropsFor = (theme) => ({ color: whiteOrBlack(theme) });
 const strokeWhiteOrBlack: PropsFor = (theme) => ({ stroke: whiteOrBlack(theme) });
 const tabOutline = ({ dark }: IconTheme): string => (dark ? '#fff' : '#000000');
 
-/** Index icons shown with props of their own; the others are shown with none. */
+/** Index icons shown with props of their own, as their screens draw them; the others are shown with none. */
 const SHOWN_WITH: Partial<Record<keyof typeof icons, PropsFor>> = {
+  AddMovieIcon: ({ dark }) => ({
+    outerFill: dark ? palette.white : palette.blackOp80,
+    iconFill: dark ? palette.black : palette.white,
+  }),
+  ArrowLeft: ({ text }) => ({ color: 'transparent', stroke: text }),
+  DotsMenu: ({ text }) => ({ color: text }),
+  DownArray: ({ text }) => ({ color: text }),
+  LinkIcon: colorWhiteOrBlack,
+  Mail: ({ text }) => ({ color: text }),
+  Members: ({ text }) => ({ color: text }),
+  MovieReleased: ({ text }) => ({ color: text }),
   FilledNewPlusIcon: ({ dark }) => ({
     color: dark ? palette.white : palette.black,
     stroke: dark ? palette.black : palette.white,
@@ -94,7 +105,7 @@ const OUTSIDE_INDEX: { name: string; Icon: ComponentType<never>; props?: PropsFo
       color1: theme.dark ? '#fff' : '#020202',
     }),
   },
-  { name: 'PaperPlane', Icon: PaperPlane },
+  { name: 'PaperPlane', Icon: PaperPlane, props: () => ({ color: palette.primaryLightBlue }) },
   { name: 'PlusRounded', Icon: PlusRounded },
   { name: 'WatchlistIcon', Icon: WatchlistIcon },
   { name: 'ProfileUser', Icon: ProfileUser },

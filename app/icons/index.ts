@@ -1,5 +1,31 @@
 // The icon index: every icon that screens reach by its public name. Loading it loads them all.
 
+// Drawing files
+export { default as AddMovieIcon } from './files/AddMovieIcon';
+export { default as Checked } from './files/Checked';
+export { default as CheckedUser } from './files/CheckedUser';
+export { default as DeleteMovie } from './files/DeleteMovie';
+export { default as DotsMenu } from './files/DotsMenu';
+export { default as GroupRecommends } from './files/GroupRecommends';
+export { default as Help } from './files/Help';
+export { default as LinkIcon } from './files/LinkIcon';
+export { default as LogOut } from './files/LogOut';
+export { default as Members } from './files/Members';
+export { default as Message } from './files/Message';
+export { default as MessageIcon } from './files/MessageIcon';
+export { default as MovieReleased } from './files/MovieReleased';
+export { default as NetworkRequest } from './files/NetworkRequest';
+export { default as NewSeasonBadge } from './files/NewSeasonBadge';
+export { default as SettingsSubscribe } from './files/SettingsSubscribe';
+export { default as Star } from './files/Star';
+export { default as TavloProfile } from './files/TavloProfile';
+export { default as TavloProfileClose } from './files/TavloProfileClose';
+export { default as TavloProfileDone } from './files/TavloProfileDone';
+export { default as TavloProfileEdit } from './files/TavloProfileEdit';
+export { default as Theme } from './files/Theme';
+export { default as ThemeDark } from './files/ThemeDark';
+export { default as User } from './files/User';
+
 // Tab bar and navigation
 export { default as ActiveNewSettings } from './ActiveNewSettings';
 export { default as ArrowLeft } from './ArrowLeft';
@@ -57,3 +83,5 @@ export { default as Smartphone } from './Smartphone';
 export { default as SubscriptionPlatform } from './SubscriptionPlatform';
 export { default as TermsOfService } from './TermsOfService';
 export { default as UnChecked } from './UnChecked';
+
+// Promotion and prompt artwork, empty states, add tiles, backgrounds and the earlier small icons

@@ -1,7 +1,7 @@
 import Svg, { ClipPath, Defs, G, Path, Rect } from 'react-native-svg';
 
 import palette from '../theme/colors';
-import { useDrawingId, useIconTheme } from './conventions';
+import { byTheme, useDrawingId, useIconTheme } from './conventions';
 
 /** Upper and lower cell colours of the seven bars, left to right. */
 export type BarColors = readonly (readonly [string, string])[];
@@ -28,8 +28,8 @@ const BAR_HEIGHT = 11.2;
 export function RatingMark({ size, bars, name }: { size: number; bars: BarColors; name: string }) {
   const { dark } = useIconTheme();
   const id = useDrawingId(name);
-  const body = dark ? palette.white : palette.grey;
-  const screen = dark ? palette.grey : palette.white;
+  const body = byTheme(dark, palette.grey, palette.white);
+  const screen = byTheme(dark, palette.white, palette.grey);
   const bar = (index: number, fill: string) => (
     <Rect
       key={index}

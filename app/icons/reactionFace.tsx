@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import Svg from 'react-native-svg';
 
 import palette from '../theme/colors';
-import { useIconTheme } from './conventions';
+import { byTheme, useIconTheme } from './conventions';
 
 export interface FaceProps {
   /** Without a size the face fills the box that holds it. */
@@ -18,9 +18,11 @@ export interface FaceColors {
 /** A figure of three-quarter white with solid dark lines, or of three-quarter dark with three-quarter white lines. */
 export function useFaceColors(): FaceColors {
   const { dark } = useIconTheme();
-  return dark
-    ? { dark, body: palette.greyOp75, lines: palette.whiteOp75 }
-    : { dark, body: palette.whiteOp75, lines: palette.grey };
+  return {
+    dark,
+    body: byTheme(dark, palette.whiteOp75, palette.greyOp75),
+    lines: byTheme(dark, palette.grey, palette.whiteOp75),
+  };
 }
 
 export function FaceCanvas({ size, children }: FaceProps & { children: ReactNode }) {

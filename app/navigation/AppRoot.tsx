@@ -1,25 +1,19 @@
 import { Platform, StyleSheet, Text, useColorScheme, View } from 'react-native';
 
-import { IS_PRODUCTION, IS_STAGING } from '../config';
+import { APP_ENV, IS_PRODUCTION, IS_STAGING } from '../config';
 import ComponentGallery from '../screens/ComponentGallery';
 import IconContactSheet from '../screens/IconContactSheet';
+import { showsContactSheet } from '../screens/IconContactSheet/contactSheetRoute';
 import { theme } from '../theme/palettes';
 
-// Development and test builds on the web show these pages at their addresses; released builds never do.
-const CONTACT_SHEET_PATH = '/dev/icons';
+// Development and test builds on the web show the component gallery at this address; released builds never do.
 const COMPONENT_GALLERY_PATH = '/dev/components';
 
-function devPage(): string | undefined {
-  if (IS_PRODUCTION || IS_STAGING || Platform.OS !== 'web') return undefined;
-  return globalThis.location?.pathname;
-}
-
 export default function AppRoot() {
-  const scheme = useColorScheme();
-  const appTheme = theme(scheme);
-  const page = devPage();
-  if (page === CONTACT_SHEET_PATH) return <IconContactSheet appTheme={appTheme} />;
-  if (page === COMPONENT_GALLERY_PATH)
+  const appTheme = theme(useColorScheme());
+  const where = { appEnv: APP_ENV, platform: Platform.OS, pathname: globalThis.location?.pathname };
+  if (showsContactSheet(where)) return <IconContactSheet appTheme={appTheme} />;
+  if (!IS_PRODUCTION && !IS_STAGING && where.platform === 'web' && where.pathname === COMPONENT_GALLERY_PATH)
     return <ComponentGallery initialScheme={appTheme.dark ? 'dark' : 'light'} />;
   const { colors } = appTheme;
   return (
