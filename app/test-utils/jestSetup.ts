@@ -5,3 +5,5 @@ jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secur
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker.web'));
+jest.mock('../platform/maskedBox', () => jest.requireActual('../platform/maskedBox.web'));

@@ -22,8 +22,12 @@ export default function ComponentGallery({ initialScheme = 'light' }: { initialS
       <GestureHandlerRootView style={styles.fill}>
         <ThemeProvider value={navigationTheme(appTheme)}>
           <OverlayProvider>
-            <View style={[styles.fill, { backgroundColor: colors.background }]}>
-              <ScrollView testID="componentGallery" contentContainerStyle={styles.page}>
+            <View style={styles.fill}>
+              <ScrollView
+                testID="componentGallery"
+                style={{ backgroundColor: colors.background }}
+                contentContainerStyle={styles.page}
+              >
                 <View style={styles.top}>
                   <Text style={[styles.title, { color: colors.text }]}>Components</Text>
                   <Pressable

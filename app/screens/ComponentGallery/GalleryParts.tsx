@@ -30,5 +30,5 @@ export function VariantRow({ children }: { children: ReactNode }) {
 const styles = StyleSheet.create({
   variant: { marginRight: 16, marginBottom: 16, alignItems: 'flex-start' },
   label: { fontSize: 11, marginBottom: 4 },
-  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start' },
+  row: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'flex-start', gap: 8 },
 });
