@@ -7,3 +7,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 );
 jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker.web'));
 jest.mock('../platform/maskedBox', () => jest.requireActual('../platform/maskedBox.web'));
+jest.mock('../platform/placesSearch', () => jest.requireActual('../platform/placesSearch.web'));
+jest.mock('../platform/screenOrientation', () => jest.requireActual('../platform/screenOrientation.web'));
+jest.mock('../platform/VideoFrame', () => jest.requireActual('../platform/VideoFrame.web'));

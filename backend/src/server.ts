@@ -4,6 +4,7 @@ import { Server as SocketServer } from 'socket.io';
 
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
+import { registerPlacesRoutes } from './places';
 import { loadSeed, type State } from './seed';
 import { registerTestRoutes } from './testRoutes';
 
@@ -56,6 +57,7 @@ export async function startBackend({
 
   app.get('/api/health', async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
+  registerPlacesRoutes(app);
   if (mode === 'test') registerTestRoutes(app, context);
 
   const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
