@@ -37,6 +37,14 @@ async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light') 
   await expect(page.getByTestId('componentGallery')).toBeVisible();
 }
 
+/** A page whose timers run only when the test moves the clock. */
+async function openGalleryOnStoppedClock(page: Page) {
+  const start = new Date('2026-06-01T10:00:00Z');
+  await page.clock.install({ time: start });
+  await openGallery(page);
+  await page.clock.pauseAt(new Date(start.getTime() + 10_000));
+}
+
 const SECTIONS = [
   'SearchBar',
   'GooglePlacesSearch',
@@ -73,8 +81,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
 test('the automatic search commits 500 ms after the last key; the other waits for the search key', async ({
   page,
 }) => {
-  await page.clock.install();
-  await openGallery(page);
+  await openGalleryOnStoppedClock(page);
   const automatic = page.getByTestId('searchBarAutomatic');
   await automatic.pressSequentially('du');
   await page.clock.runFor(499);
@@ -98,12 +105,12 @@ test('the city search asks from the second character, 200 ms after the last key,
     if (request.url().includes('/maps/api/place/autocomplete/json'))
       queries.push(new URL(request.url()).search);
   });
-  await page.clock.install();
-  await openGallery(page);
+  await openGalleryOnStoppedClock(page);
   const field = page.getByPlaceholder('Filter by City');
   await field.pressSequentially('B');
   await page.clock.runFor(500);
   expect(queries).toEqual([]);
+  await field.press('End');
   await field.pressSequentially('o');
   await page.clock.runFor(199);
   expect(queries).toEqual([]);
@@ -120,6 +127,8 @@ test('posters fall back from their first address to their second, then to the ti
   page,
 }) => {
   await openGallery(page);
+  // Pictures load lazily, so a failure shows only once the posters are in view.
+  await page.getByTestId('gallery-Poster').scrollIntoViewIfNeeded();
   const picture = (id: string) => page.getByTestId(id).locator('img');
   await expect(picture('posterStory.loadsPoster.image')).toHaveAttribute(
     'src',
@@ -142,11 +151,14 @@ test('a long text collapses to three rows behind "Read More" and expands with "C
   const collapsed = (await box.boundingBox())?.height ?? 0;
   expect(collapsed).toBeGreaterThan(50);
   expect(collapsed).toBeLessThan(66);
-  await section.getByText('Read More').click();
-  await expect(section.getByText('Collapse')).toBeVisible();
+  const toggle = section.getByTestId('collapsibleTextButton');
+  await expect(toggle).toHaveText('Read More');
+  await toggle.click();
+  await expect(toggle).toHaveText('Collapse');
   await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeGreaterThan(collapsed + 17);
-  await section.getByText('Collapse').click();
-  await expect(section.getByText('Read More')).toBeVisible();
+  await toggle.click();
+  await expect(toggle).toHaveText('Read More');
+  await expect.poll(async () => (await box.boundingBox())?.height ?? 0).toBeCloseTo(collapsed, 0);
 });
 
 test('video previews load their thumbnails and the players load only the video hosts', async ({ page }) => {
