@@ -69,7 +69,8 @@ for (const colorScheme of ['light', 'dark'] as const) {
       'background-color',
       colorScheme === 'light' ? 'rgb(245, 245, 245)' : 'rgb(12, 12, 14)',
     );
-    await expect(page.locator('[data-testid^="gallery-"]')).toHaveCount(17);
+    // One section per registry entry: the design system's first half and its second.
+    await expect(page.locator('[data-testid^="gallery-"]')).toHaveCount(28);
     // The gallery scrolls inside the page: make the window as tall as the gallery to take all of it.
     const height = await page.getByTestId('componentGallery').evaluate((gallery) => gallery.scrollHeight);
     await page.setViewportSize({ width: PHONE.width, height: Math.ceil(height) });

@@ -43,8 +43,10 @@ export default function VideoFrame({
   onFullscreenChange,
   testID,
 }: VideoFrameProps) {
+  // The page itself stays on the video host; the frames it embeds for its own player are its business.
   const allows = useCallback(
-    ({ url }: ShouldStartLoadRequest) => {
+    ({ url, isTopFrame }: ShouldStartLoadRequest) => {
+      if (isTopFrame === false) return true;
       const origin = originOf(url);
       return origin !== null && allowedOrigins.includes(origin);
     },
