@@ -7,6 +7,27 @@ import { expect, type Locator, type Page, test } from '@playwright/test';
 
 const PHONE = { width: 390, height: 844 };
 
+// The sections of the components these tests drive; the gallery may hold more.
+const SECTIONS = [
+  'Header',
+  'HeaderBackButton and CloseButton',
+  'MainImageBgrContainer and Logo',
+  'Button',
+  'ButtonIcon',
+  'FloatingButton',
+  'Avatar',
+  'AvatarWithBadges',
+  'BottomModal and BottomPanel',
+  'Modal',
+  'ConfirmModal',
+  'MenuDrawer and PopupMenuModal',
+  'PhotoPickerBottomModal',
+  'EmptyResult',
+  'Delimiter',
+  'Label',
+  'Handlebar',
+];
+
 async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light'): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
@@ -69,8 +90,7 @@ for (const colorScheme of ['light', 'dark'] as const) {
       'background-color',
       colorScheme === 'light' ? 'rgb(245, 245, 245)' : 'rgb(12, 12, 14)',
     );
-    // One section per registry entry: the design system's first half and its second.
-    await expect(page.locator('[data-testid^="gallery-"]')).toHaveCount(28);
+    for (const name of SECTIONS) await expect(page.getByTestId(`gallery-${name}`)).toBeAttached();
     // The gallery scrolls inside the page: make the window as tall as the gallery to take all of it.
     const height = await page.getByTestId('componentGallery').evaluate((gallery) => gallery.scrollHeight);
     await page.setViewportSize({ width: PHONE.width, height: Math.ceil(height) });
@@ -219,7 +239,7 @@ test('the side drawer and the pop-up menu close from outside and answer from ins
   await expect(page.getByTestId('popupMenu')).toHaveCount(0);
 
   await (await show(page, 'openMenuDrawer')).click();
-  const panel = page.getByTestId('menuDrawerPanel');
+  const panel = page.getByTestId('galleryDrawerPanel');
   await expect(panel).toBeInViewport();
   await page.waitForTimeout(400);
   await page.screenshot({ path: test.info().outputPath('menu-drawer.png') });

@@ -11,4 +11,8 @@ export interface CrashReports {
   addBreadcrumb(breadcrumb: Breadcrumb): void;
   captureMessage(message: string, level?: CrashReportLevel): void;
   captureException(error: unknown): void;
+  /** A line of the crash report's log, sent with the next report. */
+  log(message: string): void;
+  /** Forgets the member that reports were tied to (sign-out). */
+  clearUser(): void;
 }

@@ -14,4 +14,6 @@ export const crashReports: CrashReports = {
   captureException: (error) => {
     Sentry.captureException(error);
   },
+  log: (message) => Sentry.addBreadcrumb({ category: 'log', message, level: 'info' }),
+  clearUser: () => Sentry.setUser(null),
 };

@@ -5,7 +5,9 @@ export type { Breadcrumb, CrashReportLevel, CrashReports } from './crashReportTy
 export type CrashReportEntry =
   | { kind: 'breadcrumb'; breadcrumb: Required<Breadcrumb> }
   | { kind: 'message'; message: string; level?: CrashReportLevel }
-  | { kind: 'exception'; error: unknown };
+  | { kind: 'exception'; error: unknown }
+  | { kind: 'log'; message: string }
+  | { kind: 'clearUser' };
 
 // The reporting service is out of reach here: keep what was reported, so tests and developers can read it.
 export const crashReportLog: CrashReportEntry[] = [];
@@ -19,5 +21,11 @@ export const crashReports: CrashReports = {
   },
   captureException: (error) => {
     crashReportLog.push({ kind: 'exception', error });
+  },
+  log: (message) => {
+    crashReportLog.push({ kind: 'log', message });
+  },
+  clearUser: () => {
+    crashReportLog.push({ kind: 'clearUser' });
   },
 };

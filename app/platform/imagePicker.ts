@@ -25,8 +25,8 @@ async function cropped(result: ImagePickerResult, options: CropOptions): Promise
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new Error('No picture was picked');
   const context = ImageManipulator.manipulate(asset.uri);
-  if (options.cropping) context.crop(centredSquare(asset.width, asset.height));
-  const image = await context.resize({ width: options.width, height: options.height }).renderAsync();
+  const square = options.cropping ? context.crop(centredSquare(asset.width, asset.height)) : context;
+  const image = await square.resize({ width: options.width, height: options.height }).renderAsync();
   const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
   return {
     path: saved.uri,

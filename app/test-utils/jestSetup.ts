@@ -1,7 +1,11 @@
+import axios from 'axios';
+
 // Platform adapters whose phone side needs a native module run their web side in Jest:
 // it keeps what it was asked, so tests can assert on it.
 jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
 jest.mock('../platform/secureStore', () => jest.requireActual('../platform/secureStore.web'));
+jest.mock('../platform/productAnalytics', () => jest.requireActual('../platform/productAnalytics.web'));
+jest.mock('../platform/googleAnalytics', () => jest.requireActual('../platform/googleAnalytics.web'));
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
@@ -10,3 +14,7 @@ jest.mock('../platform/maskedBox', () => jest.requireActual('../platform/maskedB
 jest.mock('../platform/placesSearch', () => jest.requireActual('../platform/placesSearch.web'));
 jest.mock('../platform/screenOrientation', () => jest.requireActual('../platform/screenOrientation.web'));
 jest.mock('../platform/VideoFrame', () => jest.requireActual('../platform/VideoFrame.web'));
+jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
+jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
+// Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
+axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');

@@ -12,6 +12,19 @@ export interface Member {
   phoneNumber: string | null;
   countryCode: string;
   isOnboarded: boolean;
+  /** scrypt hash (see auth/passwords.ts); null for an account made by a provider sign-in. */
+  passwordHash: string | null;
+  /** The id of the member's public profile ("PPU"), when they have one. */
+  publicProfileId: number | null;
+}
+
+/** A one-time token the backend "mailed": an e-mail confirmation or a password reset link. */
+export interface EmailToken {
+  token: string;
+  memberId: number;
+  purpose: 'confirm-email' | 'reset-password';
+  /** The link as the mail would carry it: the link template the app sent, followed by the token. */
+  link: string;
 }
 
 export interface Movie {
@@ -38,6 +51,7 @@ export interface State {
   members: Member[];
   movies: Movie[];
   circles: Circle[];
+  emailTokens: EmailToken[];
 }
 
 const SEED_DIR = join(__dirname, '..', 'seed');
@@ -64,5 +78,5 @@ export function loadSeed(publicUrl: string): State {
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
     return copy;
   });
-  return { members, movies, circles: readFixture<Circle>('circles') };
+  return { members, movies, circles: readFixture<Circle>('circles'), emailTokens: [] };
 }

@@ -2,10 +2,13 @@ import cors from '@fastify/cors';
 import Fastify, { type FastifyInstance } from 'fastify';
 import { Server as SocketServer } from 'socket.io';
 
+import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
+import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { registerPlacesRoutes } from './places';
 import { loadSeed, type State } from './seed';
+import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
 
 export type BackendMode = 'development' | 'test';
@@ -30,6 +33,7 @@ export interface BackendContext {
 export interface Backend {
   app: FastifyInstance;
   io: SocketServer;
+  sockets: SocketHub;
   context: BackendContext;
   url: string;
   close(): Promise<void>;
@@ -55,12 +59,15 @@ export async function startBackend({
     },
   };
 
-  app.get('/api/health', async () => ({ status: 'ok' }));
+  registerAccessTokenCheck(app, context);
+  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  const sockets = attachSockets(io, context);
+
+  app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
   registerPlacesRoutes(app);
-  if (mode === 'test') registerTestRoutes(app, context);
-
-  const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
+  registerAuthRoutes(app, context, mode);
+  if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });
   const address = app.server.address();
@@ -74,6 +81,7 @@ export async function startBackend({
   return {
     app,
     io,
+    sockets,
     context,
     url,
     async close() {

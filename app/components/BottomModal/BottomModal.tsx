@@ -151,6 +151,7 @@ export default function BottomModal({
 
   const layer = (
     <Animated.View
+      testID="bottomModalLayer"
       style={[
         StyleSheet.absoluteFill,
         styles.container,

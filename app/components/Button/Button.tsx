@@ -59,11 +59,7 @@ function Button({
     return { base, disabled: disabledColors(color, colors, base) };
   }, [color, colors]);
 
-  const glyph = iconName ? (
-    <FontAwesome testID="buttonGlyph" name={iconName} color={tint.base.title} style={gap} />
-  ) : (
-    icon
-  );
+  const glyph = iconName ? <FontAwesome name={iconName} color={tint.base.title} style={gap} /> : icon;
   return (
     <ButtonFace
       {...face}

@@ -54,6 +54,8 @@ export default function ButtonFace({
 }: ButtonFaceProps): ReactElement {
   const faceStyle = [styles.face, type === 'clear' && styles.clear, buttonStyle, disabled && disabledStyle];
   const textStyle = [titleStyle, disabled && disabledTitleStyle];
+  // The face carries the size and colour: "<testID>.face" lets tests and screens find it.
+  const faceID = testID ? `${testID}.face` : undefined;
   const content = loading ? (
     <ActivityIndicator
       testID={testID ? `${testID}.loading` : undefined}
@@ -83,11 +85,19 @@ export default function ButtonFace({
         style={({ pressed }) => pressed && styles.pressed}
       >
         {gradient ? (
-          <LinearGradient colors={gradient} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={faceStyle}>
+          <LinearGradient
+            testID={faceID}
+            colors={gradient}
+            start={{ x: 0, y: 0 }}
+            end={{ x: 1, y: 1 }}
+            style={faceStyle}
+          >
             {content}
           </LinearGradient>
         ) : (
-          <View style={faceStyle}>{content}</View>
+          <View testID={faceID} style={faceStyle}>
+            {content}
+          </View>
         )}
       </Pressable>
     </View>

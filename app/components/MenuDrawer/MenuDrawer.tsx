@@ -41,6 +41,7 @@ export default function MenuDrawer({ isOpen, position, top = 0, onClose, childre
         <BlurView intensity={BLUR_INTENSITY} style={StyleSheet.absoluteFill} />
         <Pressable testID="menuDrawerBackdrop" style={StyleSheet.absoluteFill} onPress={onClose} />
         <Animated.View
+          testID="menuDrawerPanel"
           pointerEvents="box-none"
           style={[
             StyleSheet.absoluteFill,

@@ -88,7 +88,7 @@ export default function Modal({
             : description && (
                 <Text style={[styles.description, { color: colors.textLight }]}>{description}</Text>
               )}
-          <View style={row ? styles.row : undefined}>
+          <View testID="modalButtons" style={row ? styles.row : undefined}>
             <Button
               testID="modalConfirmButton"
               title={confirmText}

@@ -198,7 +198,10 @@ export function MenusStory() {
       </VariantRow>
       <Said testID="menusSaid" text={said} />
       <MenuDrawer isOpen={drawer.isVisible} position="right" onClose={drawer.hide}>
-        <View testID="menuDrawerPanel" style={[styles.drawerPanel, { backgroundColor: colors.background }]}>
+        <View
+          testID="galleryDrawerPanel"
+          style={[styles.drawerPanel, { backgroundColor: colors.background }]}
+        >
           <Text style={[styles.sheetTitle, { color: colors.text }]}>Filter</Text>
           <Button testID="menuDrawerDone" title="Done" color="contrast-color" onPress={drawer.hide} />
         </View>

@@ -1,0 +1,62 @@
+import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
+import { AppState } from 'react-native';
+
+import { crashReports } from '../../platform/crashReports';
+import { startRequest, stopRequest, store } from '../../store';
+import { tokenStorage } from '../tokenStorage';
+import { isExpiredTokenRefusal } from './requestMarks';
+import { resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';
+
+export const SLOW_ANSWER_MS = 10000;
+
+async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
+  const token = await tokenStorage.getAccessToken();
+  store.dispatch(startRequest());
+  config.requestStartedAt = Date.now();
+  // The stored token is sent exactly as the backend issued it; with none stored, no header at all.
+  if (token) config.headers.set('Authorization', token);
+  else config.headers.delete('Authorization');
+  return config;
+}
+
+function reportSlowAnswer(response: AxiosResponse): void {
+  try {
+    const startedAt = response.config.requestStartedAt;
+    if (startedAt !== undefined && Date.now() - startedAt > SLOW_ANSWER_MS) {
+      crashReports.captureMessage(
+        `Warning. ${response.config.method} ${response.config.url} more than 10 sec.`,
+      );
+    }
+  } catch {
+    // The check must never break an answer.
+  }
+}
+
+function handleAnswer(response: AxiosResponse): AxiosResponse {
+  reportSlowAnswer(response);
+  store.dispatch(stopRequest());
+  return response;
+}
+
+async function handleFailure(error: unknown): Promise<AxiosResponse> {
+  // A replay refused again is not refreshed again: the new token itself was refused.
+  if (isExpiredTokenRefusal(error) && !error.config.isReplay) {
+    if (AppState.currentState === 'background') throw error;
+    return resetTokenAndReattemptRequest(error);
+  }
+  store.dispatch(stopRequest());
+  // Only the text form: the failure's request record holds the Authorization header.
+  crashReports.captureException(new Error(String(error)));
+  throw error;
+}
+
+/** The request and response steps of the shared REST client. */
+export class AuthErrorInterceptor {
+  mountRequestInterceptor(): void {
+    axios.interceptors.request.use(signRequest);
+  }
+
+  mountResponseInterceptor(): void {
+    axios.interceptors.response.use(handleAnswer, handleFailure);
+  }
+}

@@ -1,0 +1,104 @@
+import { io, type Socket } from 'socket.io-client';
+
+import { SERVER_URL } from '../../config';
+import type { ServerToClientEvents, ClientToServerEvents, SocketRefusal } from './socketEvents';
+
+export const SOCKET_PATH = '/sockets';
+export const RECONNECTION_DELAY = 1000;
+
+// The backend issues tokens with the scheme word in front; the socket wants the token alone.
+const TOKEN_SCHEME = 'JWT ';
+
+export type AppSocket = Socket<ServerToClientEvents, ClientToServerEvents>;
+
+type Listener<E extends keyof ServerToClientEvents> = ServerToClientEvents[E];
+
+export interface SocketClientOptions {
+  /** The server's address; the app's own server unless a test points elsewhere. */
+  url?: string;
+}
+
+export function socketToken(accessToken?: string | null): string {
+  if (!accessToken) return '';
+  return accessToken.startsWith(TOKEN_SCHEME) ? accessToken.slice(TOKEN_SCHEME.length) : accessToken;
+}
+
+/** One socket connection, made for one access token; a new token needs a new client. */
+export class SocketClient {
+  socket: AppSocket;
+  private unauthorizedListeners: ((refusal: SocketRefusal) => void)[] = [];
+
+  constructor(accessToken?: string | null, { url = SERVER_URL }: SocketClientOptions = {}) {
+    this.socket = io(url, {
+      path: SOCKET_PATH,
+      transports: ['websocket'],
+      query: { token: socketToken(accessToken) },
+      autoConnect: false,
+      // Each client has a connection of its own, even beside another one to the same server.
+      forceNew: true,
+      reconnection: true,
+      reconnectionAttempts: Infinity,
+      reconnectionDelay: RECONNECTION_DELAY,
+      reconnectionDelayMax: RECONNECTION_DELAY,
+      randomizationFactor: 0,
+    });
+  }
+
+  connectSocket(): void {
+    // Off first, so that connecting again does not handle a refusal twice.
+    this.socket.off('unauthorized', this.handleUnauthorized);
+    this.socket.on('unauthorized', this.handleUnauthorized);
+    if (!this.socket.connected) this.socket.connect();
+  }
+
+  /** The token was refused: reconnecting with it is pointless, so the client closes and tells its owner. */
+  onUnauthorized(handler: (refusal: SocketRefusal) => void): void {
+    this.unauthorizedListeners.push(handler);
+  }
+
+  onNewNotification(handler: Listener<'notification'>): void {
+    this.socket.on('notification', handler);
+  }
+
+  onFriendDeleted(handler: Listener<'deleted-friend'>): void {
+    this.socket.on('deleted-friend', handler);
+  }
+
+  onLeftCircle(handler: Listener<'left-circle'>): void {
+    this.socket.on('left-circle', handler);
+  }
+
+  onNewPrompt(handler: Listener<'PROMPT'>): void {
+    this.socket.on('PROMPT', handler);
+  }
+
+  onNewReview(handler: Listener<'NEW_REVIEW'>): void {
+    this.socket.on('NEW_REVIEW', handler);
+  }
+
+  onNewChatMessage(handler: Listener<'NEW_CHAT_MESSAGE'>): void {
+    this.socket.on('NEW_CHAT_MESSAGE', handler);
+  }
+
+  onPlatformUpdated(handler: Listener<'platforms'>): void {
+    this.socket.on('platforms', handler);
+  }
+
+  onTrailersUpdated(handler: Listener<'trailers'>): void {
+    this.socket.on('trailers', handler);
+  }
+
+  /** Ends the connection, also one still trying to reconnect, and drops every listener. */
+  disconnect(): void {
+    this.socket.removeAllListeners();
+    this.unauthorizedListeners = [];
+    this.socket.disconnect();
+  }
+
+  private handleUnauthorized: Listener<'unauthorized'> = (refusal) => {
+    const listeners = this.unauthorizedListeners;
+    this.disconnect();
+    const details = refusal?.data ?? {};
+    listeners.forEach((listener) => listener(details));
+  };
+}

@@ -1,0 +1,2 @@
+export { AlertHelper } from './AlertHelper';
+export type { Alert, DropDownHost } from './AlertHelper';

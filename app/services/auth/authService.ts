@@ -1,0 +1,472 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import type { AxiosResponse } from 'axios';
+
+import { authApi } from '../../api/endpoints/authApi';
+import { getDRFMessage, isHttpFailure } from '../../api/errors';
+import { httpClient } from '../../api/httpClient';
+import { registerAuthSession } from '../../api/interceptor/authSession';
+import { tokenStorage } from '../../api/tokenStorage';
+import { FIREBASE_DYNAMIC_LINKS } from '../../config';
+import { getAppVersion } from '../../config/appInfo';
+import { crashReports, type CrashReportLevel } from '../../platform/crashReports';
+import { googleSignIn } from '../../platform/googleSignIn';
+import { inviteLinks } from '../../platform/inviteLinks';
+import { AlertHelper } from '../alert/AlertHelper';
+import { navigationRef, SharingService, userService } from './authDependencies';
+import { analyticsService } from '../../analytics';
+import { queryClient } from '../../api/queryClient';
+import {
+  clearPrompts,
+  clearShownFestivalBadges,
+  loginAction,
+  refreshTokenAction,
+  resetFormAction,
+  resetUserTooltips,
+  selectActiveProfile,
+  setActiveUserProfile,
+  setConfirmEmailStatePopUp,
+  setIsFirst,
+  setLastNavigationName,
+  setOnboardingFestival,
+  setUserIdAction,
+  setUserInfo,
+  setUserProfile,
+  setWalkthroughStage,
+  store,
+  type ProfileRecord,
+} from '../../store';
+import {
+  AUTH_ERRORS,
+  DEFAULT_USER_TYPE,
+  type AuthTokens,
+  type RefreshOutcome,
+  type UserType,
+} from './authTypes';
+
+export { AUTH_ERRORS } from './authTypes';
+export type { AuthTokens, RefreshOutcome, UserType } from './authTypes';
+
+/** Sent with a sign-up; the backend appends the confirmation token in the mail it sends. */
+export const CONFIRM_EMAIL_LINK = `${FIREBASE_DYNAMIC_LINKS.CONFIRM_EMAIL_LINK}?token=`;
+
+/** The first-run steps, in order, as held in the onboarding slice's `lastScreen`. */
+export const OnboardingStep = [
+  'ChoosePlatform',
+  'ChooseLanguage',
+  'MyFavorites',
+  'AddContact',
+  'Main',
+] as const;
+export type OnboardingStep = (typeof OnboardingStep)[number];
+
+export type AuthNavigation = Pick<NavigationProp<ParamListBase>, 'reset' | 'navigate'>;
+
+export interface SignUpForm {
+  email: string;
+  firstName: string;
+  lastName: string;
+  password: string;
+}
+
+export interface AppleSignIn {
+  token: string;
+  firstName?: string | null;
+  lastName?: string | null;
+}
+
+type LoginResult = Pick<AuthTokens, 'accessToken' | 'refreshToken' | 'userId'>;
+
+/** The login in force, kept while a profile switch runs. */
+interface StoredLogin {
+  accessToken: string | null;
+  refreshToken: string | null;
+  userId: string | null;
+  activeProfile: ProfileRecord | null;
+}
+
+const TOKEN_EXPIRED_KEY = 'error.token-expired';
+
+// Breadcrumbs name the event and the ids: never a token or a part of one.
+const breadcrumb = (category: string, message: string, level: CrashReportLevel = 'info') =>
+  crashReports.addBreadcrumb({ category, message, level });
+
+/** The status and body of an HTTP failure that the server answered. */
+function answerOf(error: unknown): Pick<AxiosResponse, 'status' | 'data'> | undefined {
+  return isHttpFailure(error) && error.response ? error.response : undefined;
+}
+
+function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
+  if (typeof body !== 'object' || body === null) return undefined;
+  const value = (body as Record<string, unknown>)[field];
+  return typeof value === 'string' && value ? value : undefined;
+}
+
+/** The one object that signs members in, keeps them signed in and signs them out. */
+export const authService = {
+  async register(form: SignUpForm): Promise<AuthTokens | undefined> {
+    try {
+      const { data } = await authApi.register({
+        ...form,
+        appVersion: getAppVersion(),
+        url: CONFIRM_EMAIL_LINK,
+      });
+      store.dispatch(resetFormAction());
+      await analyticsService.logSignUp({ method: 'email' });
+      return data;
+    } catch (error) {
+      const answer = answerOf(error);
+      if (answer) AlertHelper.error('Error', getDRFMessage(answer.data) || 'Error');
+      return undefined;
+    }
+  },
+
+  async registerPpu(form: FormData): Promise<unknown> {
+    const { data } = await authApi.registerPpu(form);
+    return data;
+  },
+
+  async setupFirstTimeUse(navigation: AuthNavigation): Promise<void> {
+    await navigation.reset({
+      index: 0,
+      routes: [{ name: 'ChoosePlatform', params: { isCountriesDrawerVisible: true, source: 'SignUp' } }],
+    });
+    store.dispatch(setLastNavigationName('ChoosePlatform'));
+    store.dispatch(setIsFirst(true));
+  },
+
+  async forgotPassword(body: { email: string; url: string }): Promise<boolean | undefined> {
+    try {
+      const { data } = await authApi.requestPassword(body);
+      return data.sent;
+    } catch (error) {
+      const answer = answerOf(error);
+      if (answer) AlertHelper.error('Error', fieldOf(answer.data, 'key') ?? 'Error');
+      return undefined;
+    }
+  },
+
+  async providerLogin(
+    method: 'google' | 'facebook' | 'apple',
+    signIn: () => Promise<AxiosResponse<AuthTokens>>,
+    navigation: AuthNavigation,
+  ): Promise<void> {
+    try {
+      const { data } = await signIn();
+      crashReports.log(`User ${data.userId} signed in!`);
+      httpClient.setAuthorizationHeader(data.accessToken);
+      if (data.isUserCreated) {
+        await analyticsService.logSignUp({ method });
+        await authService.setupFirstTimeUse(navigation);
+      } else {
+        await analyticsService.logLogin({ method });
+      }
+      await authService.onLoginSuccess(data);
+    } catch (error) {
+      const answer = answerOf(error);
+      if (answer) AlertHelper.error(`Error ${answer.status}`, fieldOf(answer.data, 'message') ?? 'Error');
+    }
+  },
+
+  googleLogin(idToken: string, navigation: AuthNavigation): Promise<void> {
+    return authService.providerLogin(
+      'google',
+      () => authApi.googleLogin({ token: idToken, appVersion: getAppVersion() }),
+      navigation,
+    );
+  },
+
+  facebookLogin(accessToken: string, navigation: AuthNavigation): Promise<void> {
+    return authService.providerLogin(
+      'facebook',
+      () => authApi.facebookLogin({ token: accessToken, appVersion: getAppVersion() }),
+      navigation,
+    );
+  },
+
+  appleLogin({ token, firstName, lastName }: AppleSignIn, navigation: AuthNavigation): Promise<void> {
+    return authService.providerLogin(
+      'apple',
+      () =>
+        authApi.appleLogin({
+          token,
+          firstName: firstName ?? '',
+          lastName: lastName ?? '',
+          appVersion: getAppVersion(),
+        }),
+      navigation,
+    );
+  },
+
+  async resetPassword(body: { password: string; token: string }, navigation: AuthNavigation): Promise<void> {
+    try {
+      await authApi.resetPassword({ ...body, appVersion: getAppVersion() });
+      navigation.navigate('SignIn');
+    } catch (error) {
+      const answer = answerOf(error);
+      if (answer) AlertHelper.error(`Error ${answer.status}`, fieldOf(answer.data, 'key') ?? 'Error');
+    }
+  },
+
+  async login({ email, password }: { email: string; password: string }): Promise<void> {
+    try {
+      // An earlier login on this device was never ended: its push token must stop reaching this device.
+      if (await tokenStorage.getAccessToken()) {
+        const pushToken = await tokenStorage.getPushToken();
+        if (pushToken) await userService.deleteFirebaseToken(pushToken).catch(() => undefined);
+      }
+      const { data } = await authApi.login({ email, password, appVersion: getAppVersion() });
+      await analyticsService.logLogin({ method: 'email' });
+      crashReports.log(`User ${data.userId} signed in!`);
+      const { accessToken, refreshToken, userId } = data;
+      await authService.onLoginSuccess({ accessToken, refreshToken, userId });
+    } catch (error) {
+      const answer = answerOf(error);
+      if (!answer) return;
+      const message = fieldOf(answer.data, 'message');
+      AlertHelper.error(
+        `Error ${answer.status}`,
+        message === 'User is disabled' ? 'Check your Email to verify account' : (message ?? 'Error'),
+      );
+    }
+  },
+
+  async onLoginSuccess({
+    accessToken,
+    refreshToken,
+    userId,
+    userType = DEFAULT_USER_TYPE,
+  }: AuthTokens): Promise<LoginResult | null> {
+    httpClient.setAuthorizationHeader(accessToken);
+    await tokenStorage.setAccessToken(accessToken);
+    await tokenStorage.setRefreshToken(refreshToken);
+    await tokenStorage.setUserId(userId);
+    store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
+
+    const record = await userService.getProfileInfo();
+    if (!record) return null;
+    const { email, firstName, lastName } = record;
+    store.dispatch(setUserInfo({ email: email ?? '', firstName: firstName ?? '', lastName: lastName ?? '' }));
+    store.dispatch(setUserProfile(record));
+    const active = record.profiles?.find((profile) => profile.userType === userType);
+    if (active) store.dispatch(setActiveUserProfile(active));
+
+    await SharingService.acceptInviteFriendLink();
+    await SharingService.acceptInviteToGroupLink();
+    await analyticsService.identify({ id: userId, email, firstName, lastName });
+    return { accessToken, refreshToken, userId };
+  },
+
+  /** Signs out: every step runs even when an earlier one fails, so no token or member data survives. */
+  async logout(): Promise<void> {
+    const steps: [string, () => unknown][] = [
+      ['clear the query cache', () => queryClient.clear()],
+      ['end the invite-link identity', () => inviteLinks.logout()],
+      ['clear the crash-report user', () => crashReports.clearUser()],
+      ['remove the stored tokens', () => authService.removeStoredLogin()],
+      ['sign out of Google', () => authService.handleGoogleSignOut()],
+      ['remove the Authorization header', () => httpClient.removeAuthorizationHeader()],
+      ['reset the login state', () => authService.resetAuthState()],
+      ['clear the member data', () => authService.clearUserData()],
+      ['reset the analytics session', () => analyticsService.resetSession()],
+      ['drop the waiting alerts', () => AlertHelper.clearQueue()],
+    ];
+    for (const [name, step] of steps) {
+      try {
+        await step();
+      } catch {
+        breadcrumb('logout', `Logout step failed: ${name}`, 'error');
+      }
+    }
+  },
+
+  /** Removes the three stored login values at once; each removal is tried even when another fails. */
+  async removeStoredLogin(): Promise<void> {
+    const removals = await Promise.allSettled([
+      tokenStorage.removeAccessToken(),
+      tokenStorage.removeRefreshToken(),
+      tokenStorage.removeUserId(),
+    ]);
+    const failed = removals.find((removal) => removal.status === 'rejected');
+    if (failed) throw failed.reason;
+  },
+
+  async handleGoogleSignOut(): Promise<void> {
+    try {
+      if (!googleSignIn.hasPreviousSignIn()) return;
+      await Promise.allSettled([googleSignIn.revokeAccess(), googleSignIn.signOut()]);
+    } catch {
+      // Signing out must go on without Google.
+    }
+  },
+
+  resetAuthState(): void {
+    store.dispatch(refreshTokenAction(null));
+    store.dispatch(loginAction({ isLoggedIn: false, accessToken: null, refreshToken: null, userId: null }));
+  },
+
+  clearUserData(): void {
+    store.dispatch(setUserInfo({ email: '', firstName: '', lastName: '' }));
+    store.dispatch(setActiveUserProfile(null));
+    store.dispatch(setUserProfile(null));
+    store.dispatch(setOnboardingFestival([]));
+    store.dispatch(setWalkthroughStage(null));
+    store.dispatch(resetUserTooltips());
+    store.dispatch(clearPrompts());
+    store.dispatch(clearShownFestivalBadges());
+  },
+
+  resetNavigation(): void {
+    if (navigationRef.isReady()) navigationRef.reset({ index: 0, routes: [{ name: 'LaunchUp' }] });
+  },
+
+  async confirmUserEmail(token: string): Promise<{ data: AuthTokens } | undefined> {
+    try {
+      if ((await tokenStorage.getConfirmToken()) === token) return undefined;
+      await tokenStorage.setConfirmToken(token);
+      const { data } = await authApi.confirmRegistration({ token, appVersion: getAppVersion() });
+      await authService.onLoginSuccess(data);
+      store.dispatch(setConfirmEmailStatePopUp(true));
+      return { data };
+    } catch (error) {
+      const answer = answerOf(error);
+      if (answer) AlertHelper.error('Error', fieldOf(answer.data, 'key') ?? 'Error');
+      return undefined;
+    }
+  },
+
+  async checkData(
+    tokens: AuthTokens | null | undefined,
+    navigation: AuthNavigation,
+  ): Promise<LoginResult | undefined> {
+    if (!tokens) {
+      navigation.reset({ index: 0, routes: [{ name: 'LaunchUp' }] });
+      return undefined;
+    }
+    const { accessToken, refreshToken, userId } = tokens;
+    httpClient.setAuthorizationHeader(accessToken);
+    store.dispatch(setUserIdAction(userId ?? null));
+    breadcrumb('auth', `Check user data. User id: ${userId}`);
+    await tokenStorage.setUserId(userId);
+    await tokenStorage.setAccessToken(accessToken);
+    await tokenStorage.setRefreshToken(refreshToken);
+    await authService.onLoginSuccess(tokens);
+    return { accessToken, refreshToken, userId };
+  },
+
+  async onRefreshTokenResolved(tokens: AuthTokens): Promise<void> {
+    await tokenStorage.setAccessToken(tokens.accessToken);
+    await tokenStorage.setRefreshToken(tokens.refreshToken);
+    await tokenStorage.setUserId(tokens.userId);
+    store.dispatch(refreshTokenAction(tokens));
+    await authService.onLoginSuccess(tokens);
+  },
+
+  async onRefreshTokenRejected(error: unknown): Promise<void> {
+    try {
+      AlertHelper.error('Error', answerOf(error)?.status ?? '');
+      await tokenStorage.removeAccessToken();
+      await tokenStorage.removeRefreshToken();
+      await tokenStorage.removeUserId();
+      httpClient.removeAuthorizationHeader();
+      store.dispatch(loginAction({ isLoggedIn: false, accessToken: null, refreshToken: null }));
+      store.dispatch(refreshTokenAction(null));
+    } finally {
+      await authService.logout();
+    }
+  },
+
+  /** Renews the active profile's pair; never rejects, the outcome carries the failure. */
+  async refresh(): Promise<RefreshOutcome> {
+    try {
+      const refreshToken = await tokenStorage.getRefreshToken();
+      const storedUserId = await tokenStorage.getUserId();
+      breadcrumb('refresh_token', `Refresh token. User id: ${storedUserId}`);
+      if (!refreshToken) throw new Error("Can't refresh credentials. Refresh token is not found.");
+      const response = await authApi.refreshToken({
+        refreshToken,
+        userId: Number(storedUserId) || 0,
+        appVersion: getAppVersion(),
+      });
+      breadcrumb('refresh_token', `Refresh token response: ${response.status}`);
+      if (!response.data) throw new Error("Can't refresh credentials");
+      await authService.onRefreshTokenResolved(response.data);
+      return { result: response.data };
+    } catch (error) {
+      return authService.refreshFailed(error);
+    }
+  },
+
+  async refreshFailed(error: unknown): Promise<RefreshOutcome> {
+    const answer = answerOf(error);
+    if (isHttpFailure(error)) {
+      breadcrumb(
+        'refresh_token',
+        `Refresh token error response: ${answer?.status} ${JSON.stringify(answer?.data ?? null)}`,
+      );
+    }
+    if (answer?.status === 401 && fieldOf(answer.data, 'key') === TOKEN_EXPIRED_KEY) {
+      crashReports.captureMessage('Warning. Refresh token expired.');
+      await authService.onRefreshTokenRejected(error).catch(() => undefined);
+      return { error: AUTH_ERRORS.refreshTokenExpired };
+    }
+    return { error: AUTH_ERRORS.unknownError };
+  },
+
+  /**
+   * Switches to the member's other profile. A switch that fails after the new pair came
+   * puts the previous pair (and active profile) back, so the member goes on as before.
+   */
+  async changeAuthTokensByUserType(userType: UserType): Promise<AuthTokens | undefined> {
+    breadcrumb('switch_profile', `Change token by user type. User type: ${userType}`);
+    try {
+      const { data } = await authApi.getTokenByUserType(userType);
+      if (!data) {
+        breadcrumb('switch_profile', 'Change token by user type. No response.');
+        throw new Error("Can't refresh credentials");
+      }
+      const previous = await authService.currentLogin();
+      await queryClient.invalidateQueries();
+      queryClient.clear();
+      breadcrumb('switch_profile', `Change token by user type success. userId: ${data.userId}`, 'error');
+      try {
+        await authService.onRefreshTokenResolved({
+          accessToken: data.accessToken || '',
+          refreshToken: data.refreshToken || '',
+          userId: data.userId,
+          userType: data.userType || DEFAULT_USER_TYPE,
+        });
+      } catch (error) {
+        await authService.restoreLogin(previous);
+        throw error;
+      }
+      return data;
+    } catch (error) {
+      const message = error instanceof Error ? error.message : String(error);
+      breadcrumb('switch_profile', `Change token by user type. Error: ${message}`, 'error');
+      return undefined;
+    }
+  },
+
+  async currentLogin(): Promise<StoredLogin> {
+    return {
+      accessToken: await tokenStorage.getAccessToken(),
+      refreshToken: await tokenStorage.getRefreshToken(),
+      userId: await tokenStorage.getUserId(),
+      activeProfile: selectActiveProfile(store.getState()),
+    };
+  },
+
+  async restoreLogin({ accessToken, refreshToken, userId, activeProfile }: StoredLogin): Promise<void> {
+    if (!accessToken || !refreshToken) return;
+    await tokenStorage.setAccessToken(accessToken);
+    await tokenStorage.setRefreshToken(refreshToken);
+    if (userId !== null) await tokenStorage.setUserId(userId);
+    httpClient.setAuthorizationHeader(accessToken);
+    store.dispatch(
+      loginAction({ isLoggedIn: true, accessToken, refreshToken, userId: Number(userId) || null }),
+    );
+    store.dispatch(setActiveUserProfile(activeProfile));
+  },
+};
+
+registerAuthSession(authService);

@@ -1,0 +1,255 @@
+import { startBackend, type Backend } from '../server';
+import { hashPassword, SEEDED_MEMBER_PASSWORD, verifyPassword } from './passwords';
+import { makeTestProviderToken } from './providerTokens';
+import { TOKEN_PREFIX } from './tokens';
+
+let backend: Backend;
+
+interface Answer {
+  status: number;
+  body: unknown;
+  type: string | null;
+}
+
+async function call(method: string, path: string, body?: unknown, authorization?: string): Promise<Answer> {
+  const headers: Record<string, string> = {};
+  if (body !== undefined) headers['Content-Type'] = 'application/json';
+  if (authorization) headers.Authorization = authorization;
+  const response = await fetch(`${backend.url}/api${path}`, {
+    method,
+    headers,
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  const text = await response.text();
+  const type = response.headers.get('content-type');
+  return { status: response.status, type, body: type?.includes('json') ? JSON.parse(text) : text };
+}
+
+const login = (email = 'anna.smith@example.com', password = SEEDED_MEMBER_PASSWORD) =>
+  call('POST', '/login', { email, password, appVersion: '1.0.0' });
+
+async function tokensOf(answer: Promise<Answer>) {
+  const { body } = await answer;
+  return body as { accessToken: string; refreshToken: string; userId: number; userType: string };
+}
+
+beforeAll(async () => {
+  backend = await startBackend({ port: 0, mode: 'test' });
+});
+afterAll(() => backend.close());
+beforeEach(() => {
+  backend.context.reset();
+  backend.context.tokens.accessTokenLifetimeMs = 60_000;
+  backend.context.tokens.refreshTokenLifetimeMs = 30 * 24 * 60 * 60_000;
+});
+
+describe('passwords', () => {
+  it('are kept as salted scrypt hashes, never in the clear', async () => {
+    const [first, second] = [await hashPassword('secret-1'), await hashPassword('secret-1')];
+    expect(first).toMatch(/^scrypt\$16384\$8\$1\$/);
+    expect(first).not.toBe(second);
+    await expect(verifyPassword('secret-1', first)).resolves.toBe(true);
+    await expect(verifyPassword('secret-2', first)).resolves.toBe(false);
+    await expect(verifyPassword('secret-1', null)).resolves.toBe(false);
+    for (const member of backend.context.state.members) {
+      expect(JSON.stringify(member)).not.toContain(SEEDED_MEMBER_PASSWORD);
+    }
+  });
+});
+
+describe('signing in', () => {
+  it('answers a login with a "JWT " prefixed pair that opens the member routes', async () => {
+    const tokens = await tokensOf(login());
+    expect(tokens).toMatchObject({ userId: 1, userType: 'GU' });
+    expect(tokens.accessToken.startsWith(TOKEN_PREFIX)).toBe(true);
+    const profile = await call('GET', '/users/profile', undefined, tokens.accessToken);
+    expect(profile.body).toMatchObject({
+      email: 'anna.smith@example.com',
+      profiles: [
+        { id: 1, userType: 'GU' },
+        { id: 101, userType: 'PPU' },
+      ],
+    });
+    expect(JSON.stringify(profile.body)).not.toContain('scrypt');
+  });
+
+  it.each([
+    ['a wrong password', { email: 'anna.smith@example.com', password: 'not-the-password' }, 401],
+    ['an unknown e-mail', { email: 'nobody@example.com', password: SEEDED_MEMBER_PASSWORD }, 401],
+    ['no password', { email: 'anna.smith@example.com' }, 400],
+  ])('refuses %s', async (_case, body, status) => {
+    const answer = await call('POST', '/login', body);
+    expect(answer.status).toBe(status);
+    expect(answer.type).toContain('json');
+  });
+
+  it('signs up a new member, whose password then logs in, and refuses a taken e-mail', async () => {
+    const form = {
+      email: 'New@Example.com',
+      firstName: 'New',
+      lastName: 'Member',
+      password: 'long-enough',
+      url: 'link?token=',
+    };
+    const created = await call('POST', '/users', form);
+    expect(created.body).toMatchObject({ userId: 13, accessToken: expect.stringMatching(/^JWT /) });
+    expect((await login('new@example.com', 'long-enough')).status).toBe(200);
+    expect(await call('POST', '/users', form)).toMatchObject({ status: 400 });
+    expect(await call('POST', '/users', { email: 'x@example.com', password: 'short' })).toMatchObject({
+      status: 400,
+      body: {
+        errors: expect.arrayContaining([
+          { param: 'firstName', msg: 'firstName is required' },
+          { param: 'password', msg: 'Password must be at least 8 characters' },
+        ]),
+      },
+    });
+  });
+
+  it('confirms an e-mail once with the token of the mail it sent', async () => {
+    await call('POST', '/users', {
+      email: 'c@example.com',
+      firstName: 'C',
+      lastName: 'D',
+      password: 'long-enough',
+      url: 'confirm?token=',
+    });
+    const [mail] = backend.context.state.emailTokens;
+    expect(mail?.link).toBe(`confirm?token=${mail?.token}`);
+    expect(await call('POST', '/confirm-email', { token: mail?.token })).toMatchObject({
+      status: 200,
+      body: { userId: 13 },
+    });
+    expect(await call('POST', '/confirm-email', { token: mail?.token })).toMatchObject({ status: 400 });
+  });
+
+  it('resets a forgotten password through the mailed token', async () => {
+    expect(
+      await call('POST', '/forgot-password', { email: 'nobody@example.com', url: 'r?token=' }),
+    ).toMatchObject({
+      status: 404,
+      body: { key: 'error.user-not-found' },
+    });
+    expect(
+      (await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url: 'r?token=' })).body,
+    ).toEqual({ sent: true });
+    const token = backend.context.state.emailTokens[0]?.token;
+    expect((await call('POST', '/reset-password', { token, password: 'brand-new-password' })).status).toBe(
+      200,
+    );
+    expect((await login()).status).toBe(401);
+    expect((await login('anna.smith@example.com', 'brand-new-password')).status).toBe(200);
+    expect((await call('POST', '/reset-password', { token, password: 'another-password' })).status).toBe(400);
+  });
+
+  it('takes provider tokens of the test form, creating the account the first time', async () => {
+    const token = makeTestProviderToken('google', { email: 'g@example.com', firstName: 'Gina' });
+    const first = await call('POST', '/google-login', { token, appVersion: '1' });
+    expect(first.body).toMatchObject({
+      userId: 13,
+      isUserCreated: true,
+      accessToken: expect.stringMatching(/^JWT /),
+    });
+    expect((await call('POST', '/google-login', { token })).body).toMatchObject({
+      userId: 13,
+      isUserCreated: false,
+    });
+    const apple = makeTestProviderToken('apple', { email: 'anna.smith@example.com' });
+    expect(
+      (await call('POST', '/apple-login', { token: apple, firstName: '', lastName: '' })).body,
+    ).toMatchObject({
+      userId: 1,
+      isUserCreated: false,
+    });
+    expect((await call('POST', '/facebook-login', { token })).status).toBe(401);
+  });
+
+  it('refuses provider tokens on a server that is not started for tests', async () => {
+    const development = await startBackend({ port: 0, mode: 'development' });
+    try {
+      const token = makeTestProviderToken('google', { email: 'g@example.com' });
+      const answer = await fetch(`${development.url}/api/google-login`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token }),
+      });
+      expect(answer.status).toBe(401);
+    } finally {
+      await development.close();
+    }
+  });
+});
+
+describe('the access token check', () => {
+  it.each([
+    ['no token', undefined],
+    ['a malformed token', 'JWT abc'],
+    ['a refresh token', 'refresh'],
+    ['an expired token', 'expired'],
+  ])('answers %s on a member route with 401 and the text "Unauthorized"', async (_case, kind) => {
+    const tokens = await tokensOf(login());
+    backend.context.tokens.accessTokenLifetimeMs = -1;
+    const expired = backend.context.tokens.issue(1, 'GU', 'access');
+    const token = kind === 'refresh' ? tokens.refreshToken : kind === 'expired' ? expired : kind;
+    expect(await call('GET', '/users/profile', undefined, token)).toEqual({
+      status: 401,
+      type: expect.stringContaining('text/plain'),
+      body: 'Unauthorized',
+    });
+  });
+
+  it('leaves the sign-in routes, health, pictures and unknown paths open', async () => {
+    expect((await call('GET', '/health')).status).toBe(200);
+    expect((await call('GET', '/no-such-route')).status).toBe(404);
+    expect((await fetch(`${backend.url}/avatars/1.png`)).status).toBe(200);
+    const preflight = await fetch(`${backend.url}/api/users/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        Origin: 'http://localhost:8081',
+        'Access-Control-Request-Method': 'GET',
+        'Access-Control-Request-Headers': 'authorization',
+      },
+    });
+    expect(preflight.status).toBeLessThan(300);
+  });
+});
+
+describe('the token refresh', () => {
+  it('renews the pair of the profile the refresh token belongs to', async () => {
+    const guest = await tokensOf(login());
+    const publicPair = await tokensOf(call('GET', '/users/token/PPU', undefined, guest.accessToken));
+    expect(publicPair).toMatchObject({ userId: 1, userType: 'PPU' });
+    const renewed = await call('POST', '/auth-token-refresh', {
+      refreshToken: publicPair.refreshToken,
+      userId: 1,
+      appVersion: '1',
+    });
+    expect(renewed.body).toMatchObject({ userId: 1, userType: 'PPU' });
+  });
+
+  it.each([
+    ['an expired refresh token', 'expired', 1, 'error.token-expired'],
+    ['another member id', 'valid', 2, 'error.token-invalid'],
+    ['an access token', 'access', 1, 'error.token-invalid'],
+  ])('refuses %s with 401 and its key', async (_case, kind, userId, key) => {
+    const tokens = await tokensOf(login());
+    backend.context.tokens.refreshTokenLifetimeMs = -1;
+    const expired = backend.context.tokens.issue(1, 'GU', 'refresh');
+    const refreshToken = { expired, valid: tokens.refreshToken, access: tokens.accessToken }[kind];
+    expect(await call('POST', '/auth-token-refresh', { refreshToken, userId })).toMatchObject({
+      status: 401,
+      body: { key },
+    });
+    backend.context.tokens.refreshTokenLifetimeMs = 30 * 24 * 60 * 60_000;
+  });
+
+  it('gives no public-profile pair to a member without one', async () => {
+    const tokens = await tokensOf(login('ben.carter@example.com'));
+    expect(await call('GET', '/users/token/PPU', undefined, tokens.accessToken)).toMatchObject({
+      status: 404,
+    });
+    expect(await call('GET', '/users/token/XX', undefined, tokens.accessToken)).toMatchObject({
+      status: 400,
+    });
+  });
+});
