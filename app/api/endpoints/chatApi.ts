@@ -14,12 +14,12 @@ const REACTIONS_LIMIT = 10;
 
 /** The circles badge, who liked a message, and posting one chat message. */
 export const chatApi = {
-  getCirclesUnreadCount: () => httpClient.get<{ count?: number }>('/chat/unread'),
-  getMessageReactions: (messageId: number | string, query: PageQuery) =>
+  getCirclesUnreadCount: async () => httpClient.get<{ count?: number }>('/chat/unread'),
+  getMessageReactions: async (messageId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/chat/message/${messageId}/reactions`, {
       limit: REACTIONS_LIMIT,
       reaction: 'LIKE',
       ...query,
     }),
-  postMessage: (body: ChatMessageBody) => httpClient.post<ServerFields>('/chat/message', body),
+  postMessage: async (body: ChatMessageBody) => httpClient.post<ServerFields>('/chat/message', body),
 };

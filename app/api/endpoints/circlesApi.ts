@@ -37,53 +37,55 @@ const PEOPLE_LIMIT = 20;
 
 /** The circles group: circles and contacts in one list, a circle's members, movies, recommendations and chat. */
 export const circlesApi = {
-  getCircles: (query: PageQuery) => httpClient.get<ServerPage<CircleRecord>>('/circles', query),
-  getCirclesAndContacts: (query: PageQuery & { search?: string }) =>
+  getCircles: async (query: PageQuery) => httpClient.get<ServerPage<CircleRecord>>('/circles', query),
+  getCirclesAndContacts: async (query: PageQuery & { search?: string }) =>
     httpClient.get<ServerPage>('/circles/all', { limit: PEOPLE_LIMIT, ...query }),
-  setCircle: (form: FormData) =>
+  setCircle: async (form: FormData) =>
     httpClient.post<CircleRecord>('/circles', form, { headers: CIRCLE_FORM_HEADERS }),
-  getCircleById: (circleId: number | string) => httpClient.get<CircleRecord>(path`/circles/${circleId}`),
-  updateCircleById: (circleId: number | string, form: FormData) =>
+  getCircleById: async (circleId: number | string) =>
+    httpClient.get<CircleRecord>(path`/circles/${circleId}`),
+  updateCircleById: async (circleId: number | string, form: FormData) =>
     httpClient.patch<CircleRecord>(path`/circles/${circleId}`, form, { headers: CIRCLE_FORM_HEADERS }),
-  addContactsToCircle: (circleId: number | string, body: CircleMembersBody) =>
+  addContactsToCircle: async (circleId: number | string, body: CircleMembersBody) =>
     httpClient.post<CircleRecord>(path`/circles/${circleId}/contacts`, body),
-  getContactById: (memberId: number | string) =>
+  getContactById: async (memberId: number | string) =>
     httpClient.get<ServerFields>(path`/users/contacts/${memberId}`),
-  getPublicProfileById: (memberId: number | string) =>
+  getPublicProfileById: async (memberId: number | string) =>
     httpClient.get<ServerFields>(path`/users/contacts/${memberId}/publicProfile`),
-  changeCircle: (body: ServerFields) => httpClient.patch<CircleRecord>('/circles', body),
-  removeCircle: (circleId: number | string) => httpClient.delete<unknown>(path`/circles/${circleId}`),
-  leaveCircle: (circleId: number | string) => httpClient.post<unknown>(path`/circles/${circleId}/leave`),
-  updateMuteCircle: (circleId: number | string, body: MuteBody) =>
+  changeCircle: async (body: ServerFields) => httpClient.patch<CircleRecord>('/circles', body),
+  removeCircle: async (circleId: number | string) => httpClient.delete<unknown>(path`/circles/${circleId}`),
+  leaveCircle: async (circleId: number | string) =>
+    httpClient.post<unknown>(path`/circles/${circleId}/leave`),
+  updateMuteCircle: async (circleId: number | string, body: MuteBody) =>
     httpClient.post<MuteBody>(path`/circles/${circleId}/mute`, body),
-  updateMuteContact: (memberId: number | string, body: MuteBody) =>
+  updateMuteContact: async (memberId: number | string, body: MuteBody) =>
     httpClient.post<MuteBody>(path`/users/contacts/${memberId}/mute`, body),
-  getContacts: (query: ContactsQuery) =>
+  getContacts: async (query: ContactsQuery) =>
     httpClient.get<ServerPage>('/users/contacts', { limit: PEOPLE_LIMIT, search: '', ...query }),
-  getCircleMovies: (circleId: number | string, query: PageQuery) =>
+  getCircleMovies: async (circleId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage<ImdbMovieData>>(path`/circles/${circleId}/movies`, query),
-  getContactsMovies: (memberId: number | string, query: PageQuery) =>
+  getContactsMovies: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/users/contacts/${memberId}/reviews`, query),
-  getCircleRecommendations: (circleId: number | string, query: PageQuery) =>
+  getCircleRecommendations: async (circleId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage<RecommendationData>>(path`/circles/${circleId}/recommendations`, query),
-  getCircleGivenRecommendations: (circleId: number | string, query: PageQuery) =>
+  getCircleGivenRecommendations: async (circleId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/circles/${circleId}/recommendation-given`, query),
-  getCircleReceivedRecommendations: (circleId: number | string, query: PageQuery) =>
+  getCircleReceivedRecommendations: async (circleId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/circles/${circleId}/recommendation-received`, query),
-  getCircleRecommendationsAndMessages: (circleId: number | string, cursor: ChatCursor) =>
+  getCircleRecommendationsAndMessages: async (circleId: number | string, cursor: ChatCursor) =>
     httpClient.get<ChatPage>(path`/circles/${circleId}/recommendations-with-chat`, cursor),
-  getContactReviews: (memberId: number | string, query: PageQuery) =>
+  getContactReviews: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/users/contacts/${memberId}/reviews`, query),
-  getContactRecommendations: (memberId: number | string, query: PageQuery) =>
+  getContactRecommendations: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage<RecommendationData>>(path`/users/contacts/${memberId}/recommendations`, query),
-  getContactRecommendationsAndMessages: (memberId: number | string, cursor: ChatCursor) =>
+  getContactRecommendationsAndMessages: async (memberId: number | string, cursor: ChatCursor) =>
     httpClient.get<ChatPage>(path`/users/contacts/${memberId}/recommendations-with-chat`, cursor),
-  getCircleContacts: (circleId: number | string, query: PageQuery & { search?: string }) =>
+  getCircleContacts: async (circleId: number | string, query: PageQuery & { search?: string }) =>
     httpClient.get<ServerPage>(path`/circles/${circleId}/contacts`, { limit: PEOPLE_LIMIT, ...query }),
-  removeCircleContact: (circleId: number | string, body: CircleMembersBody) =>
+  removeCircleContact: async (circleId: number | string, body: CircleMembersBody) =>
     httpClient.delete<CircleRecord>(path`/circles/${circleId}/contacts`, body),
-  getShareToken: (circleId: number | string) =>
+  getShareToken: async (circleId: number | string) =>
     httpClient.get<{ sharedToken?: string }>(path`/circles/${circleId}/shared-token`),
-  postShareToken: (sharedToken: string) =>
+  postShareToken: async (sharedToken: string) =>
     httpClient.post<{ added?: boolean }>('/circles/shared-token', { sharedToken }),
 };

@@ -24,37 +24,37 @@ const GROUPS_LIMIT = 10;
 
 /** The contacts group: people search and suggestions, friends and followers, what two members share. */
 export const contactsApi = {
-  findContactsByName: ({ search, city, ...query }: PeopleSearchQuery) =>
+  findContactsByName: async ({ search, city, ...query }: PeopleSearchQuery) =>
     httpClient.get<ServerPage>('/users', {
       limit: SEARCH_LIMIT,
       ...query,
       search: search?.trim() ?? '',
       city: city ?? '',
     }),
-  findMutualContacts: (query: PageQuery) =>
+  findMutualContacts: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/users/mutual-friends', { limit: SEARCH_LIMIT, ...query }),
-  getMyFriends: (query: PageQuery) =>
+  getMyFriends: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/users/contacts', { limit: SEARCH_LIMIT, ...query }),
-  inviteContactById: (body: InvitationBody) => httpClient.post<ServerFields>('/contacts', body),
-  getMyFollowers: (query: PageQuery) =>
+  inviteContactById: async (body: InvitationBody) => httpClient.post<ServerFields>('/contacts', body),
+  getMyFollowers: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/chat/followers', { limit: FOLLOWERS_LIMIT, ...query }),
-  getMutualGroups: (memberId: number | string, query: PageQuery) =>
+  getMutualGroups: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/mutual-groups`, {
       limit: GROUPS_LIMIT,
       ...query,
     }),
-  getContactById: (memberId: number | string) =>
+  getContactById: async (memberId: number | string) =>
     httpClient.get<ServerFields | ''>(path`/users/contacts/${memberId}`),
-  getMutualFriendsByContactId: (memberId: number | string, query: ConnectionsQuery) =>
+  getMutualFriendsByContactId: async (memberId: number | string, query: ConnectionsQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/mutual-friends`, query),
-  getContactGivenRecommendations: (memberId: number | string, query: PageQuery) =>
+  getContactGivenRecommendations: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/recommendations-given`, query),
-  getContactReceivedRecommendations: (memberId: number | string, query: PageQuery) =>
+  getContactReceivedRecommendations: async (memberId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/recommendations-received`, query),
-  getFollowersByContactId: (memberId: number | string, query: ConnectionsQuery) =>
+  getFollowersByContactId: async (memberId: number | string, query: ConnectionsQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/followers`, query),
-  getFollowingByContactId: (memberId: number | string, query: ConnectionsQuery) =>
+  getFollowingByContactId: async (memberId: number | string, query: ConnectionsQuery) =>
     httpClient.get<ServerPage>(path`/users/contacts/${memberId}/following`, query),
-  removeContactById: (memberId: number | string) =>
+  removeContactById: async (memberId: number | string) =>
     httpClient.delete<ServerFields>(path`/users/contacts/${memberId}`),
 };

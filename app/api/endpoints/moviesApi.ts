@@ -50,61 +50,62 @@ const MEDIA_LIMIT = 20;
 
 /** The movies group: search, a title, the watchlist, reviews in every scope, comments, trailers, awards. */
 export const moviesApi = {
-  findMoviesByName: (query: PageQuery & { search?: string; order?: string }) =>
+  findMoviesByName: async (query: PageQuery & { search?: string; order?: string }) =>
     httpClient.get<ServerPage<ImdbMovieData>>('/movies', query),
-  findMovieById: (movieId: string, { withReview }: { withReview?: boolean } = {}) =>
+  findMovieById: async (movieId: string, { withReview }: { withReview?: boolean } = {}) =>
     httpClient.get<ImdbMovieData>(path`/movies/${movieId}`, withReview ? { withReview } : {}),
-  addMovieToWatchlist: (movieId: string) => httpClient.post<ServerFields>('/watchlist', { movieId }),
-  getWatchlist: (query: PageQuery) => httpClient.get<ServerPage<ImdbMovieData>>('/watchlist', query),
-  getWatchlistFilters: () => httpClient.get<ServerFields>('/watchlist/filters'),
-  hasReviewInOtherProfile: (movieId: string) =>
+  addMovieToWatchlist: async (movieId: string) => httpClient.post<ServerFields>('/watchlist', { movieId }),
+  getWatchlist: async (query: PageQuery) => httpClient.get<ServerPage<ImdbMovieData>>('/watchlist', query),
+  getWatchlistFilters: async () => httpClient.get<ServerFields>('/watchlist/filters'),
+  hasReviewInOtherProfile: async (movieId: string) =>
     httpClient.get<{ hasReview?: boolean }>(path`/movies/${movieId}/is-review-in-another-profile`),
-  getMyReviews: (query: PageQuery) => httpClient.get<ServerPage<ReviewData>>('/users/reviews', query),
-  getRecommendations: (query: PageQuery) =>
+  getMyReviews: async (query: PageQuery) => httpClient.get<ServerPage<ReviewData>>('/users/reviews', query),
+  getRecommendations: async (query: PageQuery) =>
     httpClient.get<ServerPage<ImdbMovieData>>('/movies/homepage', query),
-  addReview: (movieId: string, body: ReviewBody) =>
+  addReview: async (movieId: string, body: ReviewBody) =>
     httpClient.post<ReviewData>(path`/movies/${movieId}/review`, body),
-  recommendMovie: (movieId: string, body: RecommendationBody) =>
+  recommendMovie: async (movieId: string, body: RecommendationBody) =>
     httpClient.post<ServerFields>(path`/movies/${movieId}/recommendations`, body),
-  getMovieReviews: (movieId: string, query: ReviewsQuery) =>
+  getMovieReviews: async (movieId: string, query: ReviewsQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/movies/${movieId}/reviews`, {
       limit: REVIEWS_LIMIT,
       ...query,
     }),
-  getMovieTrailers: (movieId: string, query: PageQuery = {}) =>
+  getMovieTrailers: async (movieId: string, query: PageQuery = {}) =>
     httpClient.get<ServerPage>(path`/movies/${movieId}/allTrailers`, { limit: MEDIA_LIMIT, ...query }),
-  getMovieWatchedContacts: (movieId: string, query: PageQuery = {}) =>
+  getMovieWatchedContacts: async (movieId: string, query: PageQuery = {}) =>
     httpClient.get<ServerPage>(path`/movies/${movieId}/watched-contacts`, { limit: MEDIA_LIMIT, ...query }),
-  getMovieReview: ({ id, reviewId }: MovieReviewKey) =>
+  getMovieReview: async ({ id, reviewId }: MovieReviewKey) =>
     httpClient.get<ReviewData>(path`/movies/${id}/reviews/${reviewId}`),
-  getMyMovieReview: (movieId: string) => httpClient.get<OwnReview>(path`/movies/${movieId}/review`),
-  removeMovieFromWatchlist: (movieId: string) => httpClient.delete<ServerFields>(path`/watchlist/${movieId}`),
-  getOscars: (query: PageQuery) => httpClient.get<ServerPage<ImdbMovieData>>('/movies/oscar', query),
-  getOscarsWithCategory: (query: PageQuery) =>
+  getMyMovieReview: async (movieId: string) => httpClient.get<OwnReview>(path`/movies/${movieId}/review`),
+  removeMovieFromWatchlist: async (movieId: string) =>
+    httpClient.delete<ServerFields>(path`/watchlist/${movieId}`),
+  getOscars: async (query: PageQuery) => httpClient.get<ServerPage<ImdbMovieData>>('/movies/oscar', query),
+  getOscarsWithCategory: async (query: PageQuery) =>
     httpClient.get<ServerFields>('/movies/oscarWithCategory', query),
-  getReviewMessagesByMovieId: ({ id, reviewId }: MovieReviewKey, query: PageQuery) =>
+  getReviewMessagesByMovieId: async ({ id, reviewId }: MovieReviewKey, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/movies/${id}/reviews/${reviewId}/messages`, {
       limit: REVIEWS_LIMIT,
       ...query,
     }),
-  addReviewMessageByMovieId: ({ id, reviewId }: MovieReviewKey, body: { message: string }) =>
+  addReviewMessageByMovieId: async ({ id, reviewId }: MovieReviewKey, body: { message: string }) =>
     httpClient.post<ServerFields>(path`/movies/${id}/reviews/${reviewId}/messages`, body),
-  getMovieFollowersReviews: ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
+  getMovieFollowersReviews: async ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/movies/${id}/reviews-followers`, {
       limit: REVIEWS_LIMIT,
       ...query,
     }),
-  getAllPrivateReviews: ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
+  getAllPrivateReviews: async ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/movies/${id}/reviews-all-private`, {
       limit: REVIEWS_LIMIT,
       ...query,
     }),
-  getAllPublicReviews: ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
+  getAllPublicReviews: async ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/movies/${id}/reviews-all-public`, {
       limit: REVIEWS_LIMIT,
       ...query,
     }),
-  getMovieFollowingsReviews: ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
+  getMovieFollowingsReviews: async ({ id }: MovieReviewsKey, query: ReviewsQuery) =>
     httpClient.get<ServerPage<ReviewData>>(path`/movies/${id}/reviews-following`, {
       limit: REVIEWS_LIMIT,
       ...query,

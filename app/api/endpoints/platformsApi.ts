@@ -7,14 +7,14 @@ const PLATFORMS_LIMIT = 21;
 
 /** Streaming platforms by region, and the member's own; the first-run hooks read the answers themselves. */
 export const platformsApi = {
-  getPlatforms: (query: PageQuery & { region?: string | null }) =>
+  getPlatforms: async (query: PageQuery & { region?: string | null }) =>
     httpClient.get<ServerPage>('/platforms', {
       limit: PLATFORMS_LIMIT,
       ...query,
       region: query.region || undefined,
     }),
-  getPlatformById: (platformId: number | string) =>
+  getPlatformById: async (platformId: number | string) =>
     httpClient.get<ServerFields>(path`/platforms/${platformId}`),
-  getUserPlatforms: () => httpClient.get<ServerFields[]>('/users/platforms'),
-  setUserPlatforms: (body: ServerFields) => httpClient.post<ServerFields[]>('/users/platforms', body),
+  getUserPlatforms: async () => httpClient.get<ServerFields[]>('/users/platforms'),
+  setUserPlatforms: async (body: ServerFields) => httpClient.post<ServerFields[]>('/users/platforms', body),
 };

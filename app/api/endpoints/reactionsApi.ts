@@ -11,7 +11,7 @@ const REACTIONS_LIMIT = 10;
 
 /** Emoji reactions on reviews, likes on comment messages, and who reacted. */
 export const reactionsApi = {
-  getReviewReactionUsers: (
+  getReviewReactionUsers: async (
     movieId: string,
     reviewId: number | string,
     query: PageQuery & { reaction?: ReviewReactionType },
@@ -20,12 +20,12 @@ export const reactionsApi = {
       limit: REACTIONS_LIMIT,
       ...query,
     }),
-  addReactionToReview: (reviewId: number | string, reaction: ReviewReactionType) =>
+  addReactionToReview: async (reviewId: number | string, reaction: ReviewReactionType) =>
     httpClient.put<ServerFields>(path`/users/review/${reviewId}/reaction/${reaction}`),
-  removeReactionFromReview: (reviewId: number | string, reaction: ReviewReactionType) =>
+  removeReactionFromReview: async (reviewId: number | string, reaction: ReviewReactionType) =>
     httpClient.delete<ServerFields>(path`/users/review/${reviewId}/reaction/${reaction}`),
-  addReactionToMessage: (messageId: number | string, reaction: MessageReactionType) =>
+  addReactionToMessage: async (messageId: number | string, reaction: MessageReactionType) =>
     httpClient.put<ServerFields>(path`/chat/message/${messageId}/reaction/${reaction}`),
-  removeReactionFromMessage: (messageId: number | string, reaction: MessageReactionType) =>
+  removeReactionFromMessage: async (messageId: number | string, reaction: MessageReactionType) =>
     httpClient.delete<ServerFields>(path`/chat/message/${messageId}/reaction/${reaction}`),
 };

@@ -60,77 +60,78 @@ const AVATAR_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/
 
 /** The users group of the REST interface: one function per path, every failure let through. */
 export const userApi = {
-  getProfileInfo: () => httpClient.get<AccountRecord>('/users/profile'),
-  getContactsProfile: (memberId: number | string) =>
+  getProfileInfo: async () => httpClient.get<AccountRecord>('/users/profile'),
+  getContactsProfile: async (memberId: number | string) =>
     httpClient.get<ServerFields>(path`/users/contacts/${memberId}`),
-  getPublicProfile: (memberId: number | string) =>
+  getPublicProfile: async (memberId: number | string) =>
     httpClient.get<ServerFields>(path`/users/contacts/${memberId}/publicProfile`),
-  getCurrentFavoriteMovie: (memberId: number | string) =>
+  getCurrentFavoriteMovie: async (memberId: number | string) =>
     httpClient.get<FavoriteMoviesAnswer>(path`/users/contacts/${memberId}/currentFavoriteMovie`),
-  getFavoriteMovie: (memberId: number | string) =>
+  getFavoriteMovie: async (memberId: number | string) =>
     httpClient.get<FavoriteMoviesAnswer>(path`/users/contacts/${memberId}/favoriteMovie`),
-  deleteCurrentFavoriteMovie: (movieId: string) =>
+  deleteCurrentFavoriteMovie: async (movieId: string) =>
     httpClient.delete<unknown>(path`/users/profile/currentFavorite/${movieId}`),
-  deleteAllTimeFavoriteMovie: (movieId: string) =>
+  deleteAllTimeFavoriteMovie: async (movieId: string) =>
     httpClient.delete<unknown>(path`/users/profile/favorite/${movieId}`),
-  updateCurrentFavoriteMovies: (body: FavoriteMovieBody) =>
+  updateCurrentFavoriteMovies: async (body: FavoriteMovieBody) =>
     httpClient.post<ServerFields>('/users/profile/currentFavorite', body),
-  updateAllTimeFavoriteMovies: (body: FavoriteMovieBody) =>
+  updateAllTimeFavoriteMovies: async (body: FavoriteMovieBody) =>
     httpClient.post<ServerFields>('/users/profile/favorite', body),
-  updateUserInfo: (body: ProfileChangeBody) => httpClient.patch<AccountRecord>('/users/profile', body),
-  updateUserAvatar: (form: FormData) =>
+  updateUserInfo: async (body: ProfileChangeBody) => httpClient.patch<AccountRecord>('/users/profile', body),
+  updateUserAvatar: async (form: FormData) =>
     httpClient.patch<AccountRecord>('/users/profile', form, { headers: AVATAR_HEADERS }),
-  getValidatePpuUserIdOrVanity: (idOrVanity: number | string) =>
+  getValidatePpuUserIdOrVanity: async (idOrVanity: number | string) =>
     httpClient.get<PublicProfileLookup>(path`/users/profile/ppuUserIdOrVanity/${idOrVanity}`),
-  getUserPlatforms: () => httpClient.get<ServerFields[]>('/users/platforms'),
-  getAvailableLanguages: (query: PageQuery) =>
+  getUserPlatforms: async () => httpClient.get<ServerFields[]>('/users/platforms'),
+  getAvailableLanguages: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/users/availablePreferredLanguages', { limit: LANGUAGES_LIMIT, ...query }),
-  getPreferredLanguages: () => httpClient.get<ServerFields[]>('/users/preferredLanguage'),
-  updatePreferredLanguages: (body: PreferredLanguagesBody) =>
+  getPreferredLanguages: async () => httpClient.get<ServerFields[]>('/users/preferredLanguage'),
+  updatePreferredLanguages: async (body: PreferredLanguagesBody) =>
     httpClient.post<ServerFields[]>('/users/preferredLanguage', body),
-  getPpu: (query: PublicProfilesQuery) =>
+  getPpu: async (query: PublicProfilesQuery) =>
     httpClient.get<ServerPage>('/users/ppu', { limit: PUBLIC_PROFILES_LIMIT, ...query }),
-  getUsers: () => httpClient.get<ServerPage>('/users'),
-  getUserById: (memberId: number | string) => httpClient.get<ServerFields | ''>(path`/users/${memberId}`),
-  deleteAccount: () => httpClient.delete<unknown>('/users'),
-  sendContactUsMessage: (form: FormData) =>
+  getUsers: async () => httpClient.get<ServerPage>('/users'),
+  getUserById: async (memberId: number | string) =>
+    httpClient.get<ServerFields | ''>(path`/users/${memberId}`),
+  deleteAccount: async () => httpClient.delete<unknown>('/users'),
+  sendContactUsMessage: async (form: FormData) =>
     httpClient.post<ContactUsAnswer>('/contact-us', form, {
       headers: { 'Content-type': 'multipart/form-data' },
     }),
-  removeUserAvatar: () => httpClient.delete<AccountRecord>('/users/profile/avatar'),
-  getRecommendations: (query: PageQuery) =>
+  removeUserAvatar: async () => httpClient.delete<AccountRecord>('/users/profile/avatar'),
+  getRecommendations: async (query: PageQuery) =>
     httpClient.get<ServerPage<RecommendationData>>('/users/recommendations', query),
-  getRecommendedToMeMovies: (query: PageQuery) =>
+  getRecommendedToMeMovies: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/users/recommendations-to-me', { limit: DEFAULT_LIST_LIMIT, ...query }),
-  getRecommendationsToMeByMovie: (movieId: string, query: PageQuery) =>
+  getRecommendationsToMeByMovie: async (movieId: string, query: PageQuery) =>
     httpClient.get<ServerPage<RecommendationData>>(path`/users/recommendations-to-me/${movieId}`, {
       limit: RECOMMENDATIONS_BY_MOVIE_LIMIT,
       ...query,
     }),
-  getCurrentRecommendations: (recommendationId: number | string) =>
+  getCurrentRecommendations: async (recommendationId: number | string) =>
     httpClient.get<RecommendationData>(path`/users/recommendations/${recommendationId}`),
-  getRecommendationThumbsUps: (recommendationId: number | string, query: PageQuery) =>
+  getRecommendationThumbsUps: async (recommendationId: number | string, query: PageQuery) =>
     httpClient.get<ServerPage>(path`/users/recommendations/${recommendationId}/thumbsup`, {
       limit: THUMBS_UP_LIMIT,
       ...query,
     }),
-  createRecommendationThumbsUp: (recommendationId: number | string) =>
+  createRecommendationThumbsUp: async (recommendationId: number | string) =>
     httpClient.put<ServerFields>(path`/users/recommendations/${recommendationId}/thumbsup`),
-  deleteRecommendationThumbsUp: (recommendationId: number | string) =>
+  deleteRecommendationThumbsUp: async (recommendationId: number | string) =>
     httpClient.delete<ServerFields>(path`/users/recommendations/${recommendationId}/thumbsup`),
-  getNewReleases: (query: PageQuery) =>
+  getNewReleases: async (query: PageQuery) =>
     httpClient.get<ServerPage<ListedMovieData>>('/users/newRelease', { limit: DEFAULT_LIST_LIMIT, ...query }),
-  getUpcoming: (query: PageQuery) =>
+  getUpcoming: async (query: PageQuery) =>
     httpClient.get<ServerPage<ListedMovieData>>('/upcomingMovie', { limit: DEFAULT_LIST_LIMIT, ...query }),
-  getPickOfTheWeek: (
+  getPickOfTheWeek: async (
     query: { platforms?: readonly (string | number)[]; languages?: readonly string[] } = {},
   ) => httpClient.get<Partial<ServerPage<ListedMovieData>>>('/users/pick-of-the-week', query),
-  trackPickOfTheWeek: (itemId: number | string, body: PickOfTheWeekViewBody) =>
+  trackPickOfTheWeek: async (itemId: number | string, body: PickOfTheWeekViewBody) =>
     httpClient.patch<ServerFields>(path`/users/pick-of-the-week/${itemId}`, body),
-  assignFirebaseToken: (token: string) => httpClient.put<ServerFields>('/users/firebase', { token }),
-  deleteFirebaseToken: (token: string) => httpClient.delete<ServerFields>('/users/firebase', { token }),
-  getUsersFromGoogle: (token: string) => httpClient.post<ServerPage>('/users/filtered', { token }),
-  getShareToken: () => httpClient.get<{ sharedToken?: string }>('/users/shared-token'),
-  postShareToken: (sharedToken: string) =>
+  assignFirebaseToken: async (token: string) => httpClient.put<ServerFields>('/users/firebase', { token }),
+  deleteFirebaseToken: async (token: string) => httpClient.delete<ServerFields>('/users/firebase', { token }),
+  getUsersFromGoogle: async (token: string) => httpClient.post<ServerPage>('/users/filtered', { token }),
+  getShareToken: async () => httpClient.get<{ sharedToken?: string }>('/users/shared-token'),
+  postShareToken: async (sharedToken: string) =>
     httpClient.post<InviteAnswer>('/users/shared-token', { sharedToken }),
 };
