@@ -33,11 +33,17 @@ export function movieRecordById(state: State, viewer: Profile, movieId: string) 
   return movie ? movieRecord(state, viewer, movie) : null;
 }
 
-/** Public profiles review in public; a private review is for its author's friends and account. */
+/** Public profiles review in public; a private profile's reviews are for its friends and its own account. */
+export function canReadReviewsOf(state: State, viewer: Profile, author: Profile): boolean {
+  // A public profile reads what its account's friends review in private.
+  return (
+    author.userType === 'PPU' || sameAccount(author, viewer) || areFriends(state, viewer.member.id, author.id)
+  );
+}
+
 export function canSeeReview(state: State, viewer: Profile, review: ReviewRecord): boolean {
   const author = profileById(state, review.userId);
-  if (!author) return false;
-  return author.userType === 'PPU' || sameAccount(author, viewer) || areFriends(state, viewer.id, author.id);
+  return author !== undefined && canReadReviewsOf(state, viewer, author);
 }
 
 export function requireVisibleReview(state: State, viewer: Profile, reviewId: number, movieId?: string) {

@@ -3,7 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { MessageType } from '../community';
 import type { Circle, State } from '../seed';
 import type { BackendContext } from '../server';
-import { canSeeReview, movieRecordById, reviewRecord } from './catalogue';
+import { canReadReviewsOf, canSeeReview, movieRecordById, reviewRecord } from './catalogue';
 import {
   chatMessagesOf,
   chatPage,
@@ -21,13 +21,11 @@ import {
 } from './conversations';
 import { isMultipart, type MultipartForm } from './multipart';
 import {
-  areFriends,
   contactsOf,
   fullName,
   personEntry,
   profilesOf,
   requireProfile,
-  sameAccount,
   userSummary,
   type Profile,
 } from './people';
@@ -404,9 +402,8 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
     routes.get('/users/contacts/:id/reviews', ({ state, actor, request, query }) => {
       const contact = requireProfile(state, pathId(request, 'id', 'Contact'));
       const page = requestedPage(query, 15);
-      const open =
-        contact.userType === 'PPU' || sameAccount(contact, actor) || areFriends(state, actor.id, contact.id);
-      if (!open) throw forbidden('Reviews of a private profile are for its friends');
+      if (!canReadReviewsOf(state, actor, contact))
+        throw forbidden('Reviews of a private profile are for its friends');
       return pageOf(contactReviews(state, actor, contact), page, (review) =>
         reviewRecord(state, actor, review),
       );
