@@ -1,17 +1,81 @@
-import { StyleSheet, Text, useColorScheme, View } from 'react-native';
+import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { useEffect, type ComponentType } from 'react';
+import { Platform, StyleSheet } from 'react-native';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
 
-import { theme } from '../theme/palettes';
+import { analyticsService, EventType } from '../analytics';
+import { queryClient } from '../api/queryClient';
+import { DropdownAlert } from '../components/DropdownAlertHost';
+import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
+import { exposeToBrowserTests } from '../platform/browserTestHooks';
+import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
+import { googleAnalytics } from '../platform/googleAnalytics';
+import { persistor, store } from '../store';
+import { runAppRootStartup } from './appRootStartup';
+import { devPageAt } from './devPages';
+import {
+  ConfirmEmailPopUp,
+  LinkingService,
+  OverlayHost,
+  OverlayProvider,
+  RecoverConfirmationPopUp,
+  RemotePromptManager,
+  VerificationPopUp,
+} from './neighbours';
+import RootNavigator from './RootNavigator';
+import ThemeManager from './ThemeManager';
 
-export default function AppRoot() {
-  const { colors } = theme(useColorScheme());
+runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
+// Browser tests put their own queries on screen to watch what the app refreshes.
+exposeToBrowserTests('queryCache', { queryClient, QueryObserver });
+
+/** The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and prompts. */
+export function App() {
+  useEffect(() => {
+    // Before the stored state is loaded: the gate sits inside.
+    LinkingService.start();
+    void analyticsService.trackEvent(EventType.openApp);
+  }, []);
+
   return (
-    <View testID="appRoot" style={[styles.root, { backgroundColor: colors.background }]}>
-      <Text style={[styles.title, { color: colors.text }]}>Tavlo</Text>
-    </View>
+    <GestureHandlerRootView testID="appRoot" style={styles.fill}>
+      <Provider store={store}>
+        <PersistGate persistor={persistor} loading={null}>
+          <QueryClientProvider client={queryClient}>
+            <ThemeManager>
+              <OverlayProvider>
+                <SafeAreaProvider>
+                  <RootNavigator />
+                  <OverlayHost name="modals" />
+                  <OverlayHost name="subModals" />
+                  <OverlayHost name="photoPicker" />
+                  <DropdownAlert />
+                  <ConfirmEmailPopUp />
+                  <VerificationPopUp />
+                  <RecoverConfirmationPopUp />
+                  <RemotePromptManager />
+                </SafeAreaProvider>
+              </OverlayProvider>
+            </ThemeManager>
+          </QueryClientProvider>
+        </PersistGate>
+      </Provider>
+    </GestureHandlerRootView>
   );
 }
 
 const styles = StyleSheet.create({
-  root: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  title: { fontSize: 32, fontWeight: '700' },
+  fill: { flex: 1 },
 });
+
+const devPage = devPageAt({
+  appEnv: APP_ENV,
+  platform: Platform.OS,
+  pathname: globalThis.location?.pathname,
+});
+
+const AppRoot: ComponentType = devPage ?? (isSentryEnabled ? wrapRoot(App) : App);
+export default AppRoot;

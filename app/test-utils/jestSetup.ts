@@ -9,6 +9,13 @@ jest.mock('../platform/googleAnalytics', () => jest.requireActual('../platform/g
 jest.mock('@react-native-async-storage/async-storage', () =>
   jest.requireActual('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+jest.mock('../platform/localNotifications', () => jest.requireActual('../platform/localNotifications.web'));
+jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/pushMessages.web'));
+jest.mock('../platform/appBadge', () => jest.requireActual('../platform/appBadge.web'));
+jest.mock('../platform/nativeSplash', () => jest.requireActual('../platform/nativeSplash.web'));
+jest.mock('../platform/crashReportStartup', () => jest.requireActual('../platform/crashReportStartup.web'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker.web'));
+jest.mock('../platform/maskedBox', () => jest.requireActual('../platform/maskedBox.web'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));

@@ -175,6 +175,19 @@ describe('a request refused with 401 "Unauthorized"', () => {
     expect(refreshRequests()).toHaveLength(4);
   });
 
+  it('sends a late refusal again with the token a finished refresh stored, without another refresh', async () => {
+    const answer = httpClient.get<{ n: string }>('/things/1');
+    // While the refusal is on its way, an earlier refresh has finished.
+    await wait(20);
+    await tokenStorage.setAccessToken(NEW);
+    await expect(answer).resolves.toMatchObject({ data: { n: '1' } });
+    expect(refreshRequests()).toHaveLength(0);
+    expect(thingsSent()).toEqual([
+      ['/api/things/1', OLD],
+      ['/api/things/1', NEW],
+    ]);
+  });
+
   it('rejects a replay that is refused again instead of refreshing again', async () => {
     thingAnswer = () => ({ status: 401, body: 'Unauthorized' });
     await expect(httpClient.get('/things/0')).rejects.toMatchObject({ response: { status: 401 } });

@@ -37,17 +37,20 @@ export async function refreshTokenWithRetry(attempt = 0): Promise<AuthTokens | u
   return undefined;
 }
 
+/** Sends the refused request again; the request step signs it with the stored token. */
+function sendAgain(failure: RefusedRequest, accessToken: string | null): Promise<AxiosResponse> {
+  const { config } = failure;
+  if (accessToken) config.headers.set('Authorization', accessToken);
+  config.isReplay = true;
+  return axios.request(config);
+}
+
 function park(failure: RefusedRequest): { entry: ParkedRequest; outcome: Promise<AxiosResponse> } {
   let entry!: ParkedRequest;
   const outcome = new Promise<AxiosResponse>((resolve, reject) => {
     entry = {
       failure,
-      replay(accessToken) {
-        const { config } = failure;
-        if (accessToken) config.headers.set('Authorization', accessToken);
-        config.isReplay = true;
-        axios.request(config).then(resolve, reject);
-      },
+      replay: (accessToken) => void sendAgain(failure, accessToken).then(resolve, reject),
       reject,
     };
   });
@@ -83,14 +86,14 @@ export async function resetTokenAndReattemptRequest(failure: RefusedRequest): Pr
   }
   const storedToken = await tokenStorage.getAccessToken();
   const carried = sentToken(failure);
-  // Refused with the token the running refresh has just stored (its own profile reload, say):
-  // waiting for that refresh would wait on itself, and a replay would carry the same token.
-  if (
-    refreshState.isRefreshing &&
-    carried &&
-    carried === storedToken &&
-    carried !== refreshState.replacedToken
-  ) {
+  const tokenRenewed = !refreshState.isRefreshing || storedToken !== refreshState.replacedToken;
+  if (storedToken && carried !== storedToken && tokenRenewed) {
+    // Sent with a token that a refresh has replaced since: the stored one needs no refresh of its own.
+    return sendAgain(failure, storedToken);
+  }
+  if (refreshState.isRefreshing && carried && carried === storedToken && tokenRenewed) {
+    // Refused with the token the running refresh has just stored (its own profile reload, say):
+    // waiting for that refresh would wait on itself, and a replay would carry the same token.
     throw failure;
   }
   const { entry, outcome } = park(failure);

@@ -19,8 +19,4 @@ export const SharingService = {
   acceptInviteToGroupLink: async (): Promise<boolean> => false,
 };
 
-// Replaced by `navigationRef`: there is no root navigation container yet.
-export const navigationRef = {
-  isReady: (): boolean => false,
-  reset: (_state: { index: number; routes: { name: string }[] }): void => undefined,
-};
+export { navigationRef } from '../../navigation/navigationRef';

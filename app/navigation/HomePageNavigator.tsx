@@ -1,0 +1,27 @@
+import { createStackNavigator } from '@react-navigation/stack';
+
+import {
+  FestivalList,
+  HomeScreenWithContext,
+  NewReleases,
+  Notifications,
+  PickOfTheWeek,
+  UpcomingTab,
+} from './placeholderScreens';
+import type { HomeStackParamList } from './types';
+
+const HomeStack = createStackNavigator<HomeStackParamList>();
+
+/** The Home tab: the home screen and the full screens of its sections. */
+export default function HomePageNavigator() {
+  return (
+    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+      <HomeStack.Screen name="HomeScreen" component={HomeScreenWithContext} />
+      <HomeStack.Screen name="Upcoming" component={UpcomingTab} />
+      <HomeStack.Screen name="NewReleases" component={NewReleases} />
+      <HomeStack.Screen name="PickOfTheWeek" component={PickOfTheWeek} />
+      <HomeStack.Screen name="FestivalList" component={FestivalList} />
+      <HomeStack.Screen name="Notifications" component={Notifications} />
+    </HomeStack.Navigator>
+  );
+}

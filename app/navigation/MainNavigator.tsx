@@ -1,0 +1,92 @@
+import {
+  createBottomTabNavigator,
+  type BottomTabBarButtonProps,
+  type BottomTabNavigationOptions,
+} from '@react-navigation/bottom-tabs';
+import { useMemo, type ComponentType } from 'react';
+import { Platform } from 'react-native';
+
+import { analyticsService, EventType, type TrackedEventName } from '../analytics';
+import { testIDs, type TestID } from '../config';
+import palette from '../theme/colors';
+import HomePageNavigator from './HomePageNavigator';
+import { useAppTheme } from './navigationTheme';
+import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
+import { CirclesScreen, LibraryWithContext, SearchResult, Settings } from './placeholderScreens';
+import SettingButton from './SettingButton';
+import TabBarIcon from './TabBarIcon';
+import type { MainTabParamList } from './types';
+import { useForegroundRefresh } from './useForegroundRefresh';
+
+const Tab = createBottomTabNavigator<MainTabParamList>();
+
+// The four tabs the tab bar draws itself, in order; Settings follows with its own button.
+const STANDARD_TABS = [
+  { name: 'Home', component: HomePageNavigator, testID: 'tabHome', tapEvent: EventType.homeTabTap },
+  { name: 'Circles', component: CirclesScreen, testID: 'tabCircles', tapEvent: EventType.circlesTabTap },
+  { name: 'Search', component: SearchResult, testID: 'tabSearch', tapEvent: EventType.searchTabTap },
+  { name: 'Library', component: LibraryWithContext, testID: 'tabLibrary', tapEvent: EventType.libraryTabTap },
+] as const satisfies readonly {
+  name: keyof MainTabParamList;
+  component: ComponentType;
+  testID: TestID;
+  tapEvent: TrackedEventName;
+}[];
+
+const SettingsTabButton = ({ style, children }: BottomTabBarButtonProps) => (
+  <SettingButton style={style}>{children}</SettingButton>
+);
+
+export function commonTabOptions(isDark: boolean): BottomTabNavigationOptions {
+  return {
+    headerShown: false,
+    tabBarShowLabel: false,
+    tabBarIcon: TabBarIcon,
+    tabBarItemStyle: { opacity: 0.9, borderRadius: 50 },
+    tabBarStyle: {
+      borderTopWidth: 1,
+      borderTopColor: isDark ? palette.lightGrey : '#0000001A',
+      backgroundColor: isDark ? '#0C0C0E' : '#F1EFEA',
+    },
+  };
+}
+
+/** The five main tabs; while they exist, live notifications, the circles badge and the foreground refresh run. */
+export default function MainNavigator() {
+  const { dark, colors } = useAppTheme();
+  const { circlesBadgeCount } = useCirclesBadgeCount();
+  useSocketSubscription();
+  useForegroundRefresh();
+
+  const screenOptions = useMemo(() => commonTabOptions(dark), [dark]);
+
+  return (
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+      {STANDARD_TABS.map(({ name, component, testID, tapEvent }) => (
+        <Tab.Screen
+          key={name}
+          name={name}
+          component={component}
+          options={{
+            title: name,
+            tabBarButtonTestID: testIDs[testID],
+            ...(name === 'Circles' && {
+              tabBarBadge: circlesBadgeCount > 0 ? circlesBadgeCount : undefined,
+              tabBarBadgeStyle: { backgroundColor: colors.badge, marginTop: Platform.OS === 'ios' ? 10 : 0 },
+            }),
+          }}
+          listeners={{
+            tabPress: () => {
+              void analyticsService.trackEvent(tapEvent);
+            },
+          }}
+        />
+      ))}
+      <Tab.Screen
+        name="Settings"
+        component={Settings}
+        options={{ title: 'Settings', tabBarButton: SettingsTabButton }}
+      />
+    </Tab.Navigator>
+  );
+}

@@ -1,0 +1,159 @@
+import { act, screen } from '@testing-library/react-native';
+
+import { getDeviceCountry } from '../config/appInfo';
+import { crashReportLog } from '../platform/crashReports.web';
+import { nativeSplashLog } from '../platform/nativeSplash.web';
+import { deferred, renderShell } from '../test-utils/renderShell';
+import { navigate, navigationRef } from './navigationRef';
+import { initialRouteOf } from './RootNavigator';
+import { authScreens, userScreens } from './routeTables';
+
+jest.mock('../config/appInfo', () => ({
+  ...jest.requireActual('../config/appInfo'),
+  getDeviceCountry: jest.fn(),
+}));
+const lookup = jest.mocked(getDeviceCountry);
+
+const TIME_OUT_MESSAGE = "[initApp]: Couldn't init app less than 5000ms";
+const timeOutReports = () =>
+  crashReportLog.filter(
+    (entry) => entry.kind === 'exception' && (entry.error as Error).message === TIME_OUT_MESSAGE,
+  );
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  crashReportLog.length = 0;
+  nativeSplashLog.length = 0;
+});
+afterEach(() => {
+  jest.useRealTimers();
+});
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+describe('start-up', () => {
+  it('shows the splash until the country is in, then the stack 200 ms later, with no report', async () => {
+    const country = deferred<string>();
+    lookup.mockReturnValue(country.promise);
+    const { store } = await renderShell();
+    expect(screen.getByTestId('splash')).toBeTruthy();
+
+    await advance(1000);
+    await act(async () => country.resolve('DE'));
+    expect(store.getState().device.country).toBe('DE');
+    await advance(199);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    expect(nativeSplashLog).toEqual([]);
+    await advance(1);
+    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(nativeSplashLog.map((entry) => entry.kind)).toEqual(['hidden']);
+    await advance(10000);
+    expect(timeOutReports()).toEqual([]);
+  });
+
+  it('goes on 200 ms after the 5000 ms limit when the lookup is slow, reports once, and still stores a late country', async () => {
+    const country = deferred<string>();
+    lookup.mockReturnValue(country.promise);
+    const { store } = await renderShell({ state: { device: { country: 'FR' } } });
+
+    await advance(4999);
+    expect(timeOutReports()).toEqual([]);
+    await advance(1);
+    await advance(199);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(1);
+    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(timeOutReports()).toHaveLength(1);
+
+    await act(async () => country.resolve('IN'));
+    expect(store.getState().device.country).toBe('IN');
+    expect(timeOutReports()).toHaveLength(1);
+  });
+
+  it('keeps the stored country of an earlier run when the lookup fails, and goes on after the limit', async () => {
+    lookup.mockRejectedValue(new Error('no country'));
+    const { store } = await renderShell({ state: { device: { country: 'FR' } } });
+    await advance(5000);
+    expect(screen.getByTestId('splash')).toBeTruthy();
+    await advance(200);
+    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(store.getState().device.country).toBe('FR');
+    expect(timeOutReports()).toHaveLength(1);
+  });
+});
+
+describe('the root stack', () => {
+  beforeEach(() => lookup.mockResolvedValue('US'));
+
+  it.each([
+    ['signed out, first run', { isLoggedIn: false, isFirst: true, lastScreen: 'ChooseLanguage' }, 'LaunchUp'],
+    [
+      'signed in, first run at a step',
+      { isLoggedIn: true, isFirst: true, lastScreen: 'ChooseLanguage' },
+      'ChooseLanguage',
+    ],
+    ['signed in, first run over', { isLoggedIn: true, isFirst: false, lastScreen: 'ChooseLanguage' }, 'Main'],
+    [
+      'signed in, a stored step the stack lacks',
+      { isLoggedIn: true, isFirst: true, lastScreen: 'Nowhere' },
+      'Main',
+    ],
+  ])('opens where it should: %s', (_case, login, expected) => {
+    const entries = login.isLoggedIn ? userScreens : authScreens;
+    expect(initialRouteOf(entries, login)).toBe(expected);
+  });
+
+  it('resumes the first-run steps with the back gesture off, and draws every card on the palette background', async () => {
+    await renderShell({
+      state: {
+        user: { isLoggedIn: true },
+        onboarding: { isFirst: true, lastScreen: 'ChooseLanguage' },
+        app: { appTheme: 'dark' },
+      },
+    });
+    await advance(300);
+    expect(screen.getByTestId('placeholder-ChooseLanguage')).toBeTruthy();
+    const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; cardStyle?: unknown };
+    expect(options.gestureEnabled).toBe(false);
+    expect(options.cardStyle).toEqual({ backgroundColor: '#0C0C0E' });
+  });
+
+  it('throws away the signed-in stack on logout and opens on "LaunchUp" with no way back', async () => {
+    const { store } = await renderShell({ state: { user: { isLoggedIn: true } } });
+    await advance(300);
+    act(() => navigate('Movie', { movieId: 7 }));
+    await advance(1000);
+    expect(screen.getByTestId('placeholder-Movie')).toBeTruthy();
+
+    act(() => {
+      store.dispatch({ type: 'SIGN_IN', payload: { isLoggedIn: false } });
+    });
+    await advance(1000);
+    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(navigationRef.canGoBack()).toBe(false);
+  });
+
+  it.each([
+    ['a modal route while signed out', false, 'CreateReview', 'placeholder-LaunchUp'],
+    ['a signed-out route while signed in', true, 'ResetPassword', 'placeholder-HomeScreen'],
+  ])('ignores a navigation to %s', async (_case, isLoggedIn, route, stays) => {
+    await renderShell({ state: { user: { isLoggedIn } } });
+    await advance(300);
+    act(() => navigate(route, { movieId: 1, token: 't' }));
+    await advance(1000);
+    expect(screen.getByTestId(stays)).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+  });
+
+  it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {
+    await renderShell({ state: { user: { isLoggedIn: true } } });
+    await advance(300);
+    act(() => navigate('CreateReview', { movieId: 12, isInWatchlist: true }));
+    await advance(1000);
+    expect(screen.getByTestId('placeholder-CreateReview')).toBeTruthy();
+    expect(screen.getByText('{"movieId":12,"isInWatchlist":true}')).toBeTruthy();
+    act(() => navigate('PrivacyPolicy'));
+    await advance(1000);
+    expect(screen.getByText('Privacy Policy')).toBeTruthy();
+  });
+});

@@ -1,0 +1,132 @@
+import { useNavigation } from '@react-navigation/native';
+import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
+import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Gesture, GestureDetector } from 'react-native-gesture-handler';
+import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
+
+import { analyticsService, EventType } from '../analytics';
+import { testIDs } from '../config';
+import {
+  UserType,
+  selectActiveProfile,
+  selectActiveProfileType,
+  selectIsProfileSwitching,
+  selectProfiles,
+  setProfileSwitching,
+  useAppDispatch,
+  useAppSelector,
+  type ProfileRecord,
+} from '../store';
+import { authService } from '../services/auth';
+import { AvatarWithBadges, useUserProfileInfo, type AvatarProfile } from './neighbours';
+
+export interface SettingButtonProps {
+  style?: StyleProp<ViewStyle>;
+  children?: ReactNode;
+}
+
+/** The index flips between the private profile (first) and the other one. */
+export const flipProfileIndex = (index: number): number => (index > 0 ? 0 : 1);
+
+function initials(profile: AvatarProfile | null): string {
+  return `${profile?.firstName?.[0] ?? ''}${profile?.lastName?.[0] ?? ''}`.toUpperCase();
+}
+
+/**
+ * The Settings tab's button. A single tap opens Settings; a double tap, when the member has both
+ * profiles and no switch is running, switches to the other one.
+ */
+export default function SettingButton({ style, children }: SettingButtonProps) {
+  const navigation = useNavigation();
+  const dispatch = useAppDispatch();
+  const profiles = useAppSelector(selectProfiles);
+  const activeProfile = useAppSelector(selectActiveProfile);
+  const activeType = useAppSelector(selectActiveProfileType);
+  const isSwitching = useAppSelector(selectIsProfileSwitching);
+  const account = useUserProfileInfo();
+
+  const [chosenIndex, setChosenIndex] = useState(() =>
+    Math.max(
+      0,
+      profiles.findIndex((profile) => profile.id === activeProfile?.id),
+    ),
+  );
+  const isDoubleTapEnabled = !isSwitching && profiles.length > 1;
+
+  // Run for the index the member chose, once per choice (and once at first draw).
+  const switchToChosen = useEffectEvent(async (index: number) => {
+    const chosen: ProfileRecord | undefined = profiles[index];
+    if (!account?.id || !activeProfile?.id || !chosen) return;
+    const chosenType = chosen.userType ?? UserType.GU;
+    if (chosenType === activeType) return;
+    void analyticsService.trackEvent(EventType.profileTypeSwitch, {
+      current_profile: activeProfile.userType ?? UserType.GU,
+      current_profile_id: activeProfile.id,
+    });
+    dispatch(setProfileSwitching(true));
+    try {
+      await authService.changeAuthTokensByUserType(chosenType);
+    } finally {
+      dispatch(setProfileSwitching(false));
+    }
+  });
+  useEffect(() => {
+    void switchToChosen(chosenIndex);
+  }, [chosenIndex]);
+
+  // The tab bar's own press handler is not used here, so the tap event is sent as the other tabs send theirs.
+  const openSettings = () => {
+    navigation.navigate('Main', { screen: 'Settings' });
+    void analyticsService.trackEvent(EventType.settingsTabTap);
+  };
+  const flip = () => setChosenIndex(flipProfileIndex);
+
+  const doubleTap = Gesture.Tap()
+    .numberOfTaps(2)
+    .runOnJS(true)
+    .withTestId('settingsDoubleTap')
+    .onEnd((_event, success) => {
+      if (success) flip();
+    });
+  const singleTap = Gesture.Tap()
+    .runOnJS(true)
+    .withTestId('settingsSingleTap')
+    .onEnd((_event, success) => {
+      if (success) openSettings();
+    });
+  // While the double tap is enabled, a single tap waits until no second tap follows; otherwise it
+  // acts at once (a disabled double tap would keep it waiting).
+  const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
+
+  const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
+  const active = activeProfile as AvatarProfile | null;
+
+  return (
+    <GestureDetector gesture={gesture}>
+      <View testID={testIDs.tabSettings} style={style} collapsable={false}>
+        {profiles.length === 2 ? (
+          <Animated.View testID="settingsAvatar" style={[styles.avatarBox, avatarStyle]}>
+            <AvatarWithBadges
+              size="xs"
+              avatarLink={active?.avatarLink}
+              fallbackText={initials(active)}
+              frameColor={activeType === UserType.PPU ? 'primary' : 'default'}
+              isVerified={active?.isVerified}
+            />
+          </Animated.View>
+        ) : (
+          children
+        )}
+      </View>
+    </GestureDetector>
+  );
+}
+
+const styles = StyleSheet.create({
+  avatarBox: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: Platform.OS === 'android' ? 6 : 14,
+  },
+});

@@ -1,0 +1,51 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { useMemo, type ReactNode } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { selectIsFirst, useAppSelector } from '../store';
+import { theme } from '../theme/palettes';
+import { linking } from './linking';
+import { ManageThemeContext } from './ManageThemeContext';
+import { navigationRef } from './navigationRef';
+import { navigationThemeOf } from './navigationTheme';
+import { schemeInForce } from './themeChoice';
+import { useColorScheme } from './useColorScheme';
+import { useScreenTracking } from './useScreenTracking';
+
+export const THEME_FOLLOW_DELAY_MS = 250;
+
+/** The palette in force and the navigation container that hands it to every screen. */
+export default function ThemeManager({ children }: { children: ReactNode }) {
+  const choice = useAppSelector((state) => state.app.appTheme);
+  const isFirst = useAppSelector(selectIsFirst);
+  const phoneScheme = useColorScheme(THEME_FOLLOW_DELAY_MS);
+  const { onReady, onStateChange } = useScreenTracking();
+
+  const scheme = schemeInForce(choice, phoneScheme);
+  const manageTheme = useMemo(() => ({ dark: scheme, theme: theme(scheme) }), [scheme]);
+  const navigationTheme = useMemo(() => navigationThemeOf(manageTheme.theme), [manageTheme]);
+
+  return (
+    <ManageThemeContext.Provider value={manageTheme}>
+      <NavigationContainer
+        ref={navigationRef}
+        theme={navigationTheme}
+        // Links stay off while the first-run steps are unfinished.
+        linking={isFirst ? undefined : linking}
+        onReady={onReady}
+        onStateChange={onStateChange}
+      >
+        <View
+          testID="themeRoot"
+          style={[styles.fill, { backgroundColor: manageTheme.theme.colors.background }]}
+        >
+          {children}
+        </View>
+      </NavigationContainer>
+    </ManageThemeContext.Provider>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,26 @@
+import type { ReactElement } from 'react';
+
+import { ActiveNewSettings, NewCircleIcon, NewHomeIcon, NewLibraryIcon, NewSettingsIcon } from '../icons';
+import NewSearchIcon from '../icons/NewSearchIcon';
+import type { TabRouteName } from './tabColors';
+
+/** Each tab's icon in the given colours; the Settings gear has an outlined form for the focused tab. */
+export function getBottomTabIcons(
+  color: string,
+  focused: boolean,
+  strokeColor: string,
+  lineColor: string,
+): Record<TabRouteName, ReactElement> {
+  return {
+    Home: <NewHomeIcon color={color} strokeColor={strokeColor} lineColor={lineColor} />,
+    Circles: <NewCircleIcon color={color} stroke={strokeColor} color1={lineColor} />,
+    Search: <NewSearchIcon color={color} stroke={strokeColor} color1={lineColor} />,
+    Library: <NewLibraryIcon color={color} stroke={strokeColor} color1={lineColor} />,
+    // The two gears take no outline colour: their ring is always the settings blue.
+    Settings: focused ? (
+      <ActiveNewSettings color={color} />
+    ) : (
+      <NewSettingsIcon color={color} color1={lineColor} />
+    ),
+  };
+}

@@ -1,0 +1,28 @@
+import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
+
+import type { RootStackParamList } from './types';
+
+/** The one container reference, for navigation from outside any screen (links, push taps, logout). */
+export const navigationRef = createNavigationContainerRef<RootStackParamList>();
+
+export type Navigate = (name: string, params?: object) => void;
+
+/** Navigates when navigation is ready; before that it does nothing, so callers that must not lose one hold it. */
+export const navigate: Navigate = (name, params) => {
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+};
+
+let waiting: (() => void)[] = [];
+
+/** Runs `task` now when navigation is ready, else once the container announces it is. */
+export function whenNavigationReady(task: () => void): void {
+  if (navigationRef.isReady()) task();
+  else waiting.push(task);
+}
+
+/** Called by the container once a navigator is drawn in it; releases what was held, each once. */
+export function announceNavigationReady(): void {
+  const released = waiting;
+  waiting = [];
+  released.forEach((task) => task());
+}

@@ -1,0 +1,115 @@
+import { useRoute } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { useAppTheme } from './navigationTheme';
+
+/*
+ * Screens that later work builds. Each is drawn by a placeholder naming its route and the
+ * parameters it was opened with, so navigation can be followed end to end until the real screen
+ * replaces its line here and in the screens index.
+ */
+
+function paramsText(params: unknown): string {
+  try {
+    return JSON.stringify(params ?? {});
+  } catch {
+    return '{}';
+  }
+}
+
+function placeholderScreen(screenName: string) {
+  function PlaceholderScreen() {
+    const route = useRoute();
+    const { colors } = useAppTheme();
+    return (
+      <View
+        testID={`placeholder-${route.name}`}
+        style={[styles.screen, { backgroundColor: colors.background }]}
+      >
+        <Text style={[styles.route, { color: colors.text }]}>{route.name}</Text>
+        <Text testID="placeholderParams" style={[styles.params, { color: colors.text }]}>
+          {paramsText(route.params)}
+        </Text>
+      </View>
+    );
+  }
+  PlaceholderScreen.displayName = `Placeholder(${screenName})`;
+  return PlaceholderScreen;
+}
+
+// Account and first-run steps
+export const LaunchUp = placeholderScreen('LaunchUp');
+export const SignIn = placeholderScreen('SignIn');
+export const SignUp = placeholderScreen('SignUp');
+export const ForgotPassword = placeholderScreen('ForgotPassword');
+export const ResetPassword = placeholderScreen('ResetPassword');
+export const ChooseLanguage = placeholderScreen('ChooseLanguage');
+export const ChoosePlatform = placeholderScreen('ChoosePlatform');
+
+// Home, catalogue and search
+export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
+export const UpcomingTab = placeholderScreen('UpcomingTab');
+export const NewReleases = placeholderScreen('NewReleases');
+export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
+export const SearchResult = placeholderScreen('SearchResult');
+
+// Movie page, reviews and stories
+export const Movie = placeholderScreen('Movie');
+export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
+export const MovieInfo = placeholderScreen('MovieInfo');
+export const CommentThread = placeholderScreen('CommentThread');
+export const PreviewStory = placeholderScreen('PreviewStory');
+export const CreateReview = placeholderScreen('CreateReview');
+
+// Library and recommendations
+export const LibraryWithContext = placeholderScreen('LibraryWithContext');
+export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
+export const AddRecommendation = placeholderScreen('AddRecommendation');
+export const RecommendMovie = placeholderScreen('RecommendMovie');
+
+// People, public profiles and sharing
+export const AddContact = placeholderScreen('AddContact');
+export const SingleUser = placeholderScreen('SingleUser');
+export const PublicProfile = placeholderScreen('PublicProfile');
+export const ProfileConnections = placeholderScreen('ProfileConnections');
+export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
+export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
+
+// Circles and chat
+export const CirclesScreen = placeholderScreen('CirclesScreen');
+export const SingleCircle = placeholderScreen('SingleCircle');
+export const CircleOverview = placeholderScreen('CircleOverview');
+export const CircleReviews = placeholderScreen('CircleReviews');
+export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
+export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
+
+// Festivals
+export const Festival = placeholderScreen('Festival');
+export const FestivalList = placeholderScreen('FestivalList');
+export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
+export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScreen');
+export const PanelDiscussion = placeholderScreen('PanelDiscussion');
+export const Watchlist = placeholderScreen('Watchlist');
+export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
+
+// Notifications
+export const Notifications = placeholderScreen('Notifications');
+
+// Settings, help and legal content
+export const Settings = placeholderScreen('Settings');
+export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
+export const ConditionsTerms = placeholderScreen('ConditionsTerms');
+export const Help = placeholderScreen('Help');
+export const ThemeSettings = placeholderScreen('ThemeSettings');
+export const ContactUs = placeholderScreen('ContactUs');
+export const MyAccount = placeholderScreen('MyAccount');
+export const MyFavorites = placeholderScreen('MyFavorites');
+export const RemoveAccount = placeholderScreen('RemoveAccount');
+export const FAQScreen = placeholderScreen('FAQScreen');
+export const FavoriteMoviesSearch = placeholderScreen('FavoriteMoviesSearch');
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
+  route: { fontSize: 22, fontWeight: '600' },
+  params: { marginTop: 8, fontSize: 13 },
+});

@@ -1,0 +1,156 @@
+import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
+import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
+
+import { documentHeader, plainHeader } from './headers';
+import {
+  AddRecommendation,
+  Festival,
+  FavoriteMoviesSearch,
+  GivenAndReceivedRecommendations,
+  Help,
+  Movie,
+  Movie_DEPRECATED,
+  MovieInfo,
+  MyFavorites,
+  PreviewStory,
+  PublicProfile,
+  PublicProfilePromoScreen,
+  PublicProfileRegistration,
+  RecommendFestivalWatchlist,
+  SingleUser,
+  ThemeSettings,
+} from './placeholderScreens';
+import {
+  AddContact,
+  AddContactsToCircle,
+  ChooseLanguage,
+  ChoosePlatform,
+  CircleOverview,
+  CircleReviews,
+  CommentThread,
+  ConditionsTerms,
+  ContactUs,
+  CreateGroupCircle,
+  CreateReview,
+  FAQScreen,
+  FestivalWatchlistProfiles,
+  ForgotPassword,
+  LaunchUp,
+  Main,
+  MyAccount,
+  OnboardingFestivalScreen,
+  PanelDiscussion,
+  PrivacyPolicy,
+  ProfileConnections,
+  RecommendMovie,
+  RemoveAccount,
+  ResetPassword,
+  SearchResult,
+  SignIn,
+  SignUp,
+  SingleCircle,
+  Watchlist,
+} from './screens';
+import type { AuthStackParamList, ModalStackParamList, UserStackParamList } from './types';
+
+/** One row of a route table. */
+export type RouteEntry<ParamList extends ParamListBase> = {
+  [Name in keyof ParamList & string]: {
+    name: Name;
+    component: NonNullable<RouteConfigComponent<ParamList, Name>['component']>;
+    options?: StackNavigationOptions;
+  };
+}[keyof ParamList & string];
+
+const hidden: StackNavigationOptions = { headerShown: false };
+const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
+const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
+
+// The two legal documents are in both stacks.
+const privacyPolicy = {
+  name: 'PrivacyPolicy',
+  component: PrivacyPolicy,
+  options: documentHeader('Privacy Policy'),
+} as const;
+const conditionsTerms = {
+  name: 'ConditionsTerms',
+  component: ConditionsTerms,
+  options: documentHeader('Terms of Service'),
+} as const;
+
+export const authScreens: readonly RouteEntry<AuthStackParamList>[] = [
+  { name: 'LaunchUp', component: LaunchUp, options: { title: 'LaunchUp', ...hidden } },
+  { name: 'SignIn', component: SignIn, options: hidden },
+  { name: 'SignUp', component: SignUp, options: hidden },
+  { name: 'ForgotPassword', component: ForgotPassword, options: { title: 'Forgot Password', ...hidden } },
+  { name: 'ResetPassword', component: ResetPassword, options: { title: 'Reset Password', ...hidden } },
+  { name: 'ChooseLanguage', component: ChooseLanguage, options: noBackGesture },
+  { name: 'ChoosePlatform', component: ChoosePlatform, options: noBackGesture },
+  privacyPolicy,
+  conditionsTerms,
+];
+
+// Every signed-in route has its header hidden unless its row says otherwise.
+export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
+  { name: 'Main', component: Main, options: hidden },
+  { name: 'SearchResult', component: SearchResult, options: { title: 'Movies', ...hidden } },
+  { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...hidden } },
+  { name: 'ChooseLanguage', component: ChooseLanguage, options: noBackGesture },
+  { name: 'ChoosePlatform', component: ChoosePlatform, options: noBackGesture },
+  { name: 'CommentThread', component: CommentThread, options: hidden },
+  { name: 'Help', component: Help, options: plainHeader('Help') },
+  { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
+  { name: 'Festival', component: Festival, options: hidden },
+  {
+    name: 'PreviewStory',
+    component: PreviewStory,
+    options: { ...noBackGesture, presentation: 'transparentModal' },
+  },
+  { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
+  { name: 'Movie', component: Movie, options: hidden },
+  { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: hidden },
+  { name: 'ContactUs', component: ContactUs, options: hidden },
+  { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
+  { name: 'SingleCircle', component: SingleCircle, options: hidden },
+  {
+    name: 'CircleOverview',
+    component: CircleOverview,
+    options: { ...hidden, gestureEnabled: true, cardOverlayEnabled: true },
+  },
+  { name: 'SingleUser', component: SingleUser, options: hidden },
+  { name: 'PublicProfile', component: PublicProfile, options: hidden },
+  { name: 'ProfileConnections', component: ProfileConnections, options: hidden },
+  { name: 'CircleReviews', component: CircleReviews, options: hidden },
+  { name: 'GivenAndReceivedRecommendations', component: GivenAndReceivedRecommendations, options: hidden },
+  { name: 'AddContactsToCircle', component: AddContactsToCircle, options: hidden },
+  privacyPolicy,
+  conditionsTerms,
+  { name: 'PanelDiscussion', component: PanelDiscussion, options: hidden },
+  { name: 'MyAccount', component: MyAccount, options: hidden },
+  { name: 'MyFavorites', component: MyFavorites, options: hidden },
+  { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: hidden },
+  { name: 'RemoveAccount', component: RemoveAccount, options: hidden },
+  { name: 'FAQScreen', component: FAQScreen, options: documentHeader('FAQ') },
+  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: hidden },
+  { name: 'PublicProfileRegistration', component: PublicProfileRegistration, options: hidden },
+  { name: 'Watchlist', component: Watchlist, options: hidden },
+];
+
+// Signed in only, presented as a group of modal screens; every header hidden.
+export const modalScreens: readonly RouteEntry<ModalStackParamList>[] = [
+  {
+    name: 'AddRecommendation',
+    component: AddRecommendation,
+    options: { ...hidden, ...modalPresentation, gestureEnabled: true },
+  },
+  { name: 'MovieInfo', component: MovieInfo, options: { ...hidden, ...modalPresentation } },
+  { name: 'CreateReview', component: CreateReview, options: { ...hidden, ...slideFromBottom } },
+  { name: 'RecommendMovie', component: RecommendMovie, options: { ...hidden, ...slideFromBottom } },
+  { name: 'CreateGroupCircle', component: CreateGroupCircle, options: { ...hidden, ...slideFromBottom } },
+  {
+    name: 'RecommendFestivalWatchlist',
+    component: RecommendFestivalWatchlist,
+    options: { ...hidden, ...slideFromBottom },
+  },
+];

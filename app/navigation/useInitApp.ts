@@ -1,0 +1,41 @@
+import { useEffect, useState } from 'react';
+
+import { getDeviceCountry } from '../config/appInfo';
+import { crashReports } from '../platform/crashReports';
+import { setDeviceCountry, useAppDispatch } from '../store';
+
+export const INIT_APP_TIME_LIMIT_MS = 5000;
+
+/**
+ * Start-up work that must finish, or run out of time, before any screen is shown. A country that
+ * arrives after the limit is still stored; a failed lookup keeps the country of an earlier run.
+ */
+export function useInitApp(): { isInitialized: boolean } {
+  const dispatch = useAppDispatch();
+  const [isInitialized, setIsInitialized] = useState(false);
+
+  useEffect(() => {
+    let ended = false;
+    const timer = setTimeout(() => {
+      ended = true;
+      setIsInitialized(true);
+      crashReports.captureException(
+        new Error(`[initApp]: Couldn't init app less than ${INIT_APP_TIME_LIMIT_MS}ms`),
+      );
+    }, INIT_APP_TIME_LIMIT_MS);
+
+    getDeviceCountry().then(
+      (country) => {
+        dispatch(setDeviceCountry(country));
+        if (ended) return;
+        clearTimeout(timer);
+        setIsInitialized(true);
+      },
+      // The limit ends start-up and reports it.
+      () => undefined,
+    );
+    return () => clearTimeout(timer);
+  }, [dispatch]);
+
+  return { isInitialized };
+}

@@ -1,0 +1,60 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, render } from '@testing-library/react-native';
+import type { ReactElement } from 'react';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider } from 'react-redux';
+
+import RootNavigator from '../navigation/RootNavigator';
+import ThemeManager from '../navigation/ThemeManager';
+import { createTestStore, type StateOverrides, type TestStore } from './renderWithStore';
+
+const SAFE_AREA = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
+
+/** A query cache for one test: no retries, and nothing left on timers when the test ends. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/**
+ * Renders what the app root draws inside its persistence gate: the query cache, the theme manager
+ * with the navigation container, and by default the root navigator. The stored slices count as loaded.
+ * Resolves once the container has read its launch link and drawn.
+ */
+export async function renderShell({
+  state,
+  store = createTestStore(state),
+  queryClient = createTestQueryClient(),
+  ui = <RootNavigator />,
+}: { state?: StateOverrides; store?: TestStore; queryClient?: QueryClient; ui?: ReactElement } = {}) {
+  const view = render(
+    <GestureHandlerRootView style={{ flex: 1 }}>
+      <Provider store={store}>
+        <QueryClientProvider client={queryClient}>
+          <ThemeManager>
+            <SafeAreaProvider initialMetrics={SAFE_AREA}>{ui}</SafeAreaProvider>
+          </ThemeManager>
+        </QueryClientProvider>
+      </Provider>
+    </GestureHandlerRootView>,
+  );
+  await act(async () => {});
+  return { ...view, store, queryClient };
+}
+
+/** A promise with its two outcomes in the test's hands. */
+export function deferred<Value>() {
+  let resolve!: (value: Value) => void;
+  let reject!: (error: unknown) => void;
+  const promise = new Promise<Value>((onResolve, onReject) => {
+    resolve = onResolve;
+    reject = onReject;
+  });
+  return { promise, resolve, reject };
+}
+
+/** The events sent to product analytics, by name, in order. */
+export { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';

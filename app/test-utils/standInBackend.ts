@@ -1,0 +1,29 @@
+import { create as createHttpInstance } from 'axios';
+
+import { startBackend, type Backend } from '../../backend/src/server';
+import type { LoggedRequest } from '../../backend/src/testRoutes';
+import { httpClient } from '../api/httpClient';
+import { setTestApiUrl } from './apiUrl';
+
+/**
+ * Starts the stand-in backend for tests on a free port and points the REST client at it.
+ * The test file must mock the configuration as test-utils/apiUrl says.
+ */
+export async function startStandInBackend(accessTokenLifetimeMs?: number): Promise<Backend> {
+  const backend = await startBackend({ port: 0, mode: 'test', accessTokenLifetimeMs });
+  setTestApiUrl(`${backend.url}/api`);
+  httpClient.init(`${backend.url}/api`);
+  return backend;
+}
+
+// Outside the REST client and its steps: these calls must not show up as the app's own.
+const testRoutes = (backend: Backend) => createHttpInstance({ baseURL: `${backend.url}/__test` });
+
+/** What the stand-in received since its log was last emptied. */
+export async function receivedRequests(backend: Backend): Promise<LoggedRequest[]> {
+  return (await testRoutes(backend).get<LoggedRequest[]>('/requests')).data;
+}
+
+export async function resetStandIn(backend: Backend): Promise<void> {
+  await testRoutes(backend).post('/reset', {});
+}

@@ -1,0 +1,227 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { BACKEND_URL, resetBackend } from './backend';
+
+// Start-up, the root stack, the tabs, the theme and the foreground refresh of the built web app.
+
+const TABS = ['tabHome', 'tabCircles', 'tabSearch', 'tabLibrary', 'tabSettings'];
+const DARK_BACKGROUND = 'rgb(12, 12, 14)';
+const LIGHT_BACKGROUND = 'rgb(245, 245, 245)';
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Records, from before the app loads, the order in which the splash and the first screens appear. */
+async function watchFirstScreens(page: Page) {
+  await page.addInitScript(() => {
+    const seen: string[] = [];
+    (window as unknown as { __seenScreens: string[] }).__seenScreens = seen;
+    new MutationObserver(() => {
+      for (const id of ['splash', 'placeholder-LaunchUp', 'placeholder-HomeScreen']) {
+        if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
+      }
+    }).observe(document, { childList: true, subtree: true });
+  });
+}
+const seenScreens = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __seenScreens: string[] }).__seenScreens);
+
+/** Leaves stored slices on the device before the app loads, as an earlier run would have. */
+async function storeSlices(page: Page, slices: Record<string, Record<string, unknown>>) {
+  await page.addInitScript((entries) => {
+    if (sessionStorage.getItem('slicesStored')) return;
+    sessionStorage.setItem('slicesStored', '1');
+    for (const [name, record] of Object.entries(entries)) {
+      localStorage.setItem(`persist:${name}`, JSON.stringify(record));
+    }
+  }, slices);
+}
+
+const SIGNED_IN = {
+  user: { isLoggedIn: true, userId: 1, activeProfile: { id: 1, userType: 'GU' } },
+  onboarding: { isFirst: false, lastScreen: 'Main' },
+};
+
+type TestHandle = {
+  nativeSplash: { log: { kind: string; at: number }[] };
+  crashReports: { entries: () => { kind: string; message?: string; breadcrumb?: { message: string } }[] };
+};
+test('a cold start shows the splash, then "LaunchUp", and hides the native splash once', async ({ page }) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchFirstScreens(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  expect(await seenScreens(page)).toEqual(['splash', 'placeholder-LaunchUp']);
+  const splash = await page.evaluate(() =>
+    (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
+  );
+  expect(splash).toEqual(['kept', 'hidden']);
+  expect(errors).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('launch-up.png') });
+});
+
+test('with a stored session it opens "Main" with the five tabs, and the tabs switch', async ({ page }) => {
+  await storeSlices(page, SIGNED_IN);
+  await watchFirstScreens(page);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  for (const id of TABS) await expect(page.getByTestId(id)).toBeVisible();
+  expect(await seenScreens(page)).toEqual(['splash', 'placeholder-HomeScreen']);
+  await page.getByTestId('tabLibrary').click();
+  await expect(page.getByTestId('placeholder-Library')).toBeVisible();
+  await page.getByTestId('tabSettings').click();
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('main-tabs.png') });
+});
+
+test('a member with both profiles sees the active profile in the Settings tab, and a tap still opens Settings', async ({
+  page,
+}) => {
+  const profiles = [
+    { id: 1, userType: 'GU', firstName: 'Dana', lastName: 'Lee' },
+    { id: 2, userType: 'PPU', firstName: 'Dana', lastName: 'Lee' },
+  ];
+  await storeSlices(page, {
+    ...SIGNED_IN,
+    user: {
+      ...SIGNED_IN.user,
+      activeProfile: profiles[0],
+      profile: { id: 1, firstName: 'Dana', lastName: 'Lee', profiles },
+    },
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('settingsAvatar')).toBeVisible();
+  await expect(page.getByTestId('settingsAvatar').getByText('DL')).toBeVisible();
+  await page.getByTestId('tabSettings').click();
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+});
+
+test('with the device country never answering, start-up still ends after about 5000 ms and the time-out is recorded', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __tavloTestSetup: object }).__tavloTestSetup = { deviceCountry: 'never' };
+  });
+  const started = Date.now();
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.waitForTimeout(4000);
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible({ timeout: 5000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5200);
+  const reports = await page.evaluate(() =>
+    (window as unknown as { __tavlo: TestHandle }).__tavlo.crashReports.entries(),
+  );
+  expect(reports.filter((entry) => entry.kind === 'exception')).toEqual([
+    { kind: 'exception', message: "[initApp]: Couldn't init app less than 5000ms" },
+  ]);
+});
+
+test('a stored dark theme survives a reload, whatever the browser prefers', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await storeSlices(page, { app: { appTheme: 'dark' } });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
+  await page.reload();
+  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
+  expect(JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}')).toMatchObject({
+    appTheme: 'dark',
+  });
+});
+
+test('the theme follows a change of the system colour scheme', async ({ page }) => {
+  await page.emulateMedia({ colorScheme: 'light' });
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', LIGHT_BACKGROUND);
+  await page.emulateMedia({ colorScheme: 'dark' });
+  await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
+  await page.emulateMedia({ colorScheme: 'light' });
+  await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', LIGHT_BACKGROUND);
+});
+
+test('the page becoming visible again refetches the refreshed lists on screen, and only those', async ({
+  page,
+  request,
+}) => {
+  await storeSlices(page, SIGNED_IN);
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+
+  // Two lists on screen: one of a refreshed family, one of a family that is not refreshed.
+  await page.evaluate((backend) => {
+    type Cache = {
+      queryClient: unknown;
+      QueryObserver: new (client: unknown, options: object) => { subscribe: (listener: () => void) => void };
+    };
+    const { queryClient, QueryObserver } = (window as unknown as { __tavlo: { queryCache: Cache } }).__tavlo
+      .queryCache;
+    for (const family of ['homelist', 'movie']) {
+      new QueryObserver(queryClient, {
+        queryKey: [family],
+        staleTime: Infinity,
+        queryFn: () => fetch(`${backend}/api/health?family=${family}`).then((answer) => answer.json()),
+      }).subscribe(() => {});
+    }
+  }, BACKEND_URL);
+  const requested = async () =>
+    ((await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as { url: string }[]).map(
+      (entry) => entry.url,
+    );
+  await expect.poll(requested).toEqual(['/api/health?family=homelist', '/api/health?family=movie']);
+  await request.delete(`${BACKEND_URL}/__test/requests`);
+
+  const setVisibility = (state: 'hidden' | 'visible') =>
+    page.evaluate((visibility) => {
+      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+      document.dispatchEvent(new Event('visibilitychange'));
+    }, state);
+  await setVisibility('hidden');
+  await page.waitForTimeout(300);
+  expect(await requested()).toEqual([]);
+  await setVisibility('visible');
+  await expect.poll(requested).toEqual(['/api/health?family=homelist']);
+});
+
+test('the push stand-in: a tap during the splash leaves a breadcrumb of type and ids only; a background push sets the badge', async ({
+  page,
+}) => {
+  await page.addInitScript(() => {
+    (window as unknown as { __tavloTestSetup: object }).__tavloTestSetup = { deviceCountry: 'never' };
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  const extraData = JSON.stringify({
+    type: 'NEW_CHAT_MESSAGE',
+    toCircleId: 4,
+    badge: 3,
+    text: 'private words',
+  });
+  const result = await page.evaluate(async (payload) => {
+    type Handle = {
+      notifications: { tap: (message: object) => void };
+      push: { deliverInBackground: (message: object) => Promise<void> };
+      appBadge: { log: number[] };
+      crashReports: { entries: () => { kind: string; breadcrumb?: { category: string; message: string } }[] };
+    };
+    const handle = (window as unknown as { __tavlo: Handle }).__tavlo;
+    handle.notifications.tap({ data: { extraData: payload }, notification: { title: 'Dana', body: 'hi' } });
+    await handle.push.deliverInBackground({ data: { extraData: payload } });
+    return {
+      badge: [...handle.appBadge.log],
+      crumbs: handle.crashReports
+        .entries()
+        .flatMap((entry) =>
+          entry.breadcrumb?.category === 'notification' ? [entry.breadcrumb.message] : [],
+        ),
+    };
+  }, extraData);
+  expect(result).toEqual({
+    badge: [3],
+    crumbs: ['User interaction with notification: {"type":"NEW_CHAT_MESSAGE","toCircleId":4}'],
+  });
+});
