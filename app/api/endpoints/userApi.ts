@@ -4,6 +4,21 @@ import type { ImdbMovieData, ListedMovieData, RecommendationData, ServerFields }
 import { path } from './path';
 import type { PageQuery, ServerPage } from './records';
 
+/** A favourite title of a member, with its movie record. */
+export type FavoriteMovieEntry = ServerFields & { movieId?: string; Movie?: ImdbMovieData | null };
+
+/** The signed-in profile's own record: the account as the store keeps it, with its favourites and counts. */
+export interface UserAccount extends AccountRecord, ServerFields {
+  avatarLink?: string | null;
+  region?: string;
+  userFavoriteMovie?: FavoriteMovieEntry[];
+  userCurrentFavoriteMovie?: FavoriteMovieEntry[];
+  friends?: number;
+  followings?: number;
+  followers?: number;
+  circleCount?: number;
+}
+
 export interface FavoriteMovieBody {
   movieId: string;
 }
@@ -48,7 +63,7 @@ export interface InviteAnswer {
   invited?: boolean;
 }
 
-export type FavoriteMoviesAnswer = ServerPage<ServerFields & { Movie?: ImdbMovieData | null }>;
+export type FavoriteMoviesAnswer = ServerPage<FavoriteMovieEntry>;
 
 const DEFAULT_LIST_LIMIT = 15;
 const RECOMMENDATIONS_BY_MOVIE_LIMIT = 10;
@@ -60,7 +75,7 @@ const AVATAR_HEADERS = { Accept: 'application/json', 'Content-Type': 'multipart/
 
 /** The users group of the REST interface: one function per path, every failure let through. */
 export const userApi = {
-  getProfileInfo: async () => httpClient.get<AccountRecord>('/users/profile'),
+  getProfileInfo: async () => httpClient.get<UserAccount>('/users/profile'),
   getContactsProfile: async (memberId: number | string) =>
     httpClient.get<ServerFields>(path`/users/contacts/${memberId}`),
   getPublicProfile: async (memberId: number | string) =>
@@ -77,9 +92,9 @@ export const userApi = {
     httpClient.post<ServerFields>('/users/profile/currentFavorite', body),
   updateAllTimeFavoriteMovies: async (body: FavoriteMovieBody) =>
     httpClient.post<ServerFields>('/users/profile/favorite', body),
-  updateUserInfo: async (body: ProfileChangeBody) => httpClient.patch<AccountRecord>('/users/profile', body),
+  updateUserInfo: async (body: ProfileChangeBody) => httpClient.patch<UserAccount>('/users/profile', body),
   updateUserAvatar: async (form: FormData) =>
-    httpClient.patch<AccountRecord>('/users/profile', form, { headers: AVATAR_HEADERS }),
+    httpClient.patch<UserAccount>('/users/profile', form, { headers: AVATAR_HEADERS }),
   getValidatePpuUserIdOrVanity: async (idOrVanity: number | string) =>
     httpClient.get<PublicProfileLookup>(path`/users/profile/ppuUserIdOrVanity/${idOrVanity}`),
   getUserPlatforms: async () => httpClient.get<ServerFields[]>('/users/platforms'),
@@ -98,7 +113,7 @@ export const userApi = {
     httpClient.post<ContactUsAnswer>('/contact-us', form, {
       headers: { 'Content-type': 'multipart/form-data' },
     }),
-  removeUserAvatar: async () => httpClient.delete<AccountRecord>('/users/profile/avatar'),
+  removeUserAvatar: async () => httpClient.delete<UserAccount>('/users/profile/avatar'),
   getRecommendations: async (query: PageQuery) =>
     httpClient.get<ServerPage<RecommendationData>>('/users/recommendations', query),
   getRecommendedToMeMovies: async (query: PageQuery) =>

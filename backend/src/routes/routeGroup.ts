@@ -49,6 +49,13 @@ export function registerRouteGroup(
         done(new RouteError(400, 'The body is not valid JSON'), undefined);
       }
     });
+    // The app's HTTP client labels some bodiless requests as form-encoded.
+    scope.addContentTypeParser(
+      'application/x-www-form-urlencoded',
+      { parseAs: 'string' },
+      (_request, text, done) =>
+        done(null, text === '' ? undefined : Object.fromEntries(new URLSearchParams(text as string))),
+    );
     scope.addContentTypeParser(
       'multipart/form-data',
       { parseAs: 'buffer', bodyLimit: MULTIPART_LIMIT },
