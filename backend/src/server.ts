@@ -6,6 +6,7 @@ import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
+import { registerPlacesRoutes } from './places';
 import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
@@ -73,6 +74,7 @@ export async function startBackend({
 
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
+  registerPlacesRoutes(app);
   registerAuthRoutes(app, context, mode);
   registerUserRoutes(app, context);
   registerRecommendationRoutes(app, context);
