@@ -15,6 +15,8 @@ jest.mock('../platform/appBadge', () => jest.requireActual('../platform/appBadge
 jest.mock('../platform/nativeSplash', () => jest.requireActual('../platform/nativeSplash.web'));
 jest.mock('../platform/crashReportStartup', () => jest.requireActual('../platform/crashReportStartup.web'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
+jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/facebookLogin.web'));
+jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
 axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');
