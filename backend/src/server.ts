@@ -6,6 +6,7 @@ import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
+import { registerPlacesRoutes } from './places';
 import { loadSeed, type State } from './seed';
 import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
@@ -64,6 +65,7 @@ export async function startBackend({
 
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
+  registerPlacesRoutes(app);
   registerAuthRoutes(app, context, mode);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 

@@ -3,7 +3,6 @@ import type { ComponentType } from 'react';
 import { AvatarStory, AvatarWithBadgesStory } from './stories/AvatarStory';
 import { ButtonIconStory, ButtonStory, FloatingButtonStory } from './stories/ButtonStory';
 import { BackgroundStory, ButtonsOfChromeStory, HeaderStory } from './stories/ChromeStory';
-import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
 import {
   BottomSheetStory,
   ConfirmModalStory,
@@ -11,6 +10,17 @@ import {
   ModalStory,
   PhotoPickerStory,
 } from './stories/OverlayStory';
+import { ChipsAndCountersStory, TabStripsStory } from './stories/ControlsStory';
+import {
+  DatesAndSkeletonsStory,
+  MovieItemStory,
+  PosterStory,
+  RatingStory,
+  TextStory,
+} from './stories/DisplayStory';
+import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
+import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
+import { VideoStory } from './stories/VideoStory';
 
 export interface GalleryEntry {
   /** The component's name, shown as the section title; the section's test identifier is `gallery-<name>`. */
@@ -38,4 +48,15 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'Delimiter', Story: DelimiterStory },
   { name: 'Label', Story: LabelStory },
   { name: 'Handlebar', Story: HandlebarStory },
+  { name: 'SearchBar', Story: SearchBarStory },
+  { name: 'GooglePlacesSearch', Story: GooglePlacesSearchStory },
+  { name: 'FormInputs', Story: FormInputsStory },
+  { name: 'DateInformation', Story: DatesAndSkeletonsStory },
+  { name: 'Poster', Story: PosterStory },
+  { name: 'MovieItem', Story: MovieItemStory },
+  { name: 'Rating', Story: RatingStory },
+  { name: 'TextWithLinks', Story: TextStory },
+  { name: 'VideoPlayer', Story: VideoStory },
+  { name: 'Chip', Story: ChipsAndCountersStory },
+  { name: 'TabStrips', Story: TabStripsStory },
 ];
