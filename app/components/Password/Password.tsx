@@ -60,7 +60,11 @@ export default function Password({
         placeholder={placeholder}
         onChangeText={handleChange?.(name)}
         onBlur={handleBlur?.(name)}
-        rightIcon={<Icon size={20} stroke={colors.textGrey} />}
+        rightIcon={
+          <View testID={testID ? `${testID}.eye` : undefined}>
+            <Icon size={20} stroke={colors.textGrey} />
+          </View>
+        }
         onRightIconPress={() => setHidden((hidden) => !hidden)}
         withError={false}
         customStyles={{ input: customStyles, icon: styles.eyeArea }}

@@ -271,13 +271,15 @@ export const authService = {
 
   /**
    * `onLoginSuccess`, undone when it fails: a member whose profile could not be loaded is signed
-   * out again rather than left signed in behind the error. The failure passes on.
+   * out again, back on "LaunchUp", rather than left signed in behind the error (or on a first-run
+   * step of the signed-out stack). The failure passes on.
    */
   async onLoginSuccessOrSignOut(tokens: AuthTokens): Promise<LoginResult | null> {
     try {
       return await authService.onLoginSuccess(tokens);
     } catch (error) {
       await authService.logout();
+      authService.resetNavigation();
       throw error;
     }
   },

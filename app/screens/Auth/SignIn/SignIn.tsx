@@ -66,7 +66,11 @@ export default function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
                   type={isPasswordShown ? 'text' : 'password'}
                   autoCapitalize="none"
                   icon={<Lock size={16} stroke={colors.contrastColor} />}
-                  rightIcon={<EyeIcon size={20} stroke={dark ? EYE_COLOR.dark : EYE_COLOR.light} />}
+                  rightIcon={
+                    <View testID={`${testIDs.signInPasswordInput}.eye`}>
+                      <EyeIcon size={20} stroke={dark ? EYE_COLOR.dark : EYE_COLOR.light} />
+                    </View>
+                  }
                   onRightIconPress={() => setPasswordShown((shown) => !shown)}
                   value={values.password}
                   onChangeText={handleChange('password')}
