@@ -1,9 +1,9 @@
 import { useRoute } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useAppTheme } from '../components/theming';
 import { testIDs } from '../config';
 import { authService } from '../services/auth';
-import { useAppTheme } from './navigationTheme';
 
 /*
  * Screens that later work builds. Each is drawn by a placeholder naming its route and the

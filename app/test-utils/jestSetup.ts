@@ -23,5 +23,6 @@ jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/goog
 jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/facebookLogin.web'));
 jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
+jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
 axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');
