@@ -18,8 +18,8 @@ import {
   useAppSelector,
   type ProfileRecord,
 } from '../store';
+import { useUserProfileInfo } from '../api/queries/useUserProfileInfo';
 import { authService } from '../services/auth';
-import { useUserProfileInfo } from './neighbours';
 
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -52,7 +52,7 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   const activeProfile = useAppSelector(selectActiveProfile);
   const activeType = useAppSelector(selectActiveProfileType);
   const isSwitching = useAppSelector(selectIsProfileSwitching);
-  const account = useUserProfileInfo();
+  const { userProfile: account } = useUserProfileInfo();
 
   const [chosenIndex, setChosenIndex] = useState(() =>
     Math.max(

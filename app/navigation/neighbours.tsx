@@ -44,8 +44,3 @@ export function useSocketSubscription(): void {}
 export function useCirclesBadgeCount(): { circlesBadgeCount: number } {
   return { circlesBadgeCount: useAppSelector((state) => state.notifications.circlesBadgeCount) };
 }
-
-/** The member's account record as the store holds it (the real hook also fetches it once). */
-export function useUserProfileInfo() {
-  return useAppSelector((state) => state.user.profile);
-}
