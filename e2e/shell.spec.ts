@@ -18,7 +18,7 @@ async function watchFirstScreens(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __seenScreens: string[] }).__seenScreens = seen;
     new MutationObserver(() => {
-      for (const id of ['splash', 'placeholder-LaunchUp', 'placeholder-HomeScreen']) {
+      for (const id of ['splash', 'launchUpView', 'placeholder-HomeScreen']) {
         if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
       }
     }).observe(document, { childList: true, subtree: true });
@@ -69,8 +69,8 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   page.on('pageerror', (error) => errors.push(error.message));
   await watchFirstScreens(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
-  expect(await seenScreens(page)).toEqual(['splash', 'placeholder-LaunchUp']);
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
+  expect(await seenScreens(page)).toEqual(['splash', 'launchUpView']);
   const splash = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
   );
@@ -124,7 +124,7 @@ test('with the device country never answering, start-up still ends after about 5
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.waitForTimeout(4000);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('launchUpView')).toBeVisible({ timeout: 5000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(5200);
   const reports = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.crashReports.entries(),
@@ -138,10 +138,10 @@ test('a stored dark theme survives a reload, whatever the browser prefers', asyn
   await page.emulateMedia({ colorScheme: 'light' });
   await storeSlices(page, { app: { appTheme: 'dark' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
   await page.reload();
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}')).toMatchObject({
     appTheme: 'dark',
@@ -151,7 +151,7 @@ test('a stored dark theme survives a reload, whatever the browser prefers', asyn
 test('the theme follows a change of the system colour scheme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', LIGHT_BACKGROUND);
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);

@@ -33,16 +33,7 @@ export function RemotePromptManager(): ReactNode {
 
 // ---- The account popups ----
 
-/** Each popup draws itself only while its store flag is set. */
-export function ConfirmEmailPopUp(): ReactNode {
-  return null;
-}
-export function VerificationPopUp(): ReactNode {
-  return null;
-}
-export function RecoverConfirmationPopUp(): ReactNode {
-  return null;
-}
+export { ConfirmEmailPopUp, RecoverConfirmationPopUp, VerificationPopUp } from '../screens/AccountPopups';
 
 // ---- Live notifications, circles badge, the account record ----
 
