@@ -6,6 +6,7 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
+      setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts'],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',
       // jest-expo's list, plus react-redux, whose phone build is written as ES modules.

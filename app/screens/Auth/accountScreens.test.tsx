@@ -126,7 +126,10 @@ describe('sign-up', () => {
     press(testIDs.signUpSubmitButton);
     expect(await screen.findByTestId('placeholder-ChoosePlatform')).toBeTruthy();
     expect(store.getState().onboarding).toMatchObject({ isFirst: true, lastScreen: 'ChoosePlatform' });
-    expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } });
+    // The signed-in stack shows as soon as the tokens are in; the account record follows.
+    await waitFor(() =>
+      expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } }),
+    );
   });
 
   it('signs the new member out again with the failure shown when the profile does not load', async () => {
