@@ -2,9 +2,7 @@ import { StatusBar as ExpoStatusBar } from 'expo-status-bar';
 import type { ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { PushMessage } from '../platform/localNotifications';
 import { useAppSelector, type ProfileRecord } from '../store';
-import type { Navigate } from './navigationRef';
 import { useAppTheme } from './navigationTheme';
 
 /*
@@ -15,19 +13,9 @@ import { useAppTheme } from './navigationTheme';
 
 // ---- Incoming links, invite links, remote prompts, push routing ----
 
-/** Push routing: opens the screen a tapped notification is about. Until it lands a tap opens nothing. */
-export function goToScreenByMessage(_message: PushMessage | undefined, _navigate: Navigate): void {}
-
-/**
- * The own-link router: given no navigate operation while the splash is up, it holds the links
- * that arrive, and handles the launch link and then the held ones once it is given `navigate`.
- */
-export function useDeepLinking(_navigate: Navigate | undefined): void {}
-
-/** The invite-link service; `start` subscribes to invite links. */
-export const LinkingService = {
-  start(): void {},
-};
+export { goToScreenByMessage } from '../services/pushRouting';
+export { useDeepLinking } from './linking/useDeepLinking';
+export { LinkingService } from '../services/inviteLinks';
 
 /** The remote prompts and the forced app update, drawn above everything else. */
 export function RemotePromptManager(): ReactNode {

@@ -6,6 +6,8 @@ import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
+import { registerAppVersionRoutes } from './routes/appVersion';
+import { registerPromptRoutes } from './routes/prompts';
 import { loadSeed, type State } from './seed';
 import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
@@ -65,6 +67,8 @@ export async function startBackend({
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
   registerAuthRoutes(app, context, mode);
+  registerAppVersionRoutes(app, context, mode);
+  registerPromptRoutes(app, context, mode);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });

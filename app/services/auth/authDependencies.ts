@@ -13,10 +13,6 @@ export const userService = {
   deleteFirebaseToken: (token: string) => httpClient.delete<unknown>('/users/firebase', { token }),
 };
 
-// Replaced by `SharingService`: nothing parks invite tokens yet, so there is nothing to redeem.
-export const SharingService = {
-  acceptInviteFriendLink: async (): Promise<boolean> => false,
-  acceptInviteToGroupLink: async (): Promise<boolean> => false,
-};
+export { SharingService } from '../sharing';
 
 export { navigationRef } from '../../navigation/navigationRef';
