@@ -16,7 +16,7 @@ export default ({ config }: ConfigContext): ExpoConfig => ({
   ios: { bundleIdentifier: setting('IOS_BUNDLE_ID') },
   android: { package: setting('ANDROID_APPLICATION_ID') },
   web: { bundler: 'metro', output: 'single' },
-  plugins: ['expo-localization', 'expo-status-bar', 'expo-secure-store'],
+  plugins: ['expo-localization', 'expo-status-bar', 'expo-secure-store', 'expo-image-picker'],
   // Read at run time through expo-constants: nothing of it is written into the source.
   extra: Object.fromEntries(buildEnvironment.keys.map((key) => [key, setting(key)])),
 });

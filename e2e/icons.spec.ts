@@ -63,6 +63,16 @@ test('the drawn boxes in the browser follow each icon’s own rules', async ({ p
     // A face given no size fills the 16-point slot of the reaction chip.
     ['icon-Heart-default', 16, 16],
     ['icon-Laugh-48', 48, 48],
+    ['icon-MegaphoneIcon-default', 40, 40],
+    ['icon-MessageEdit-48', 24, 24],
+    ['icon-EmailVerification-default', 78, 78],
+    ['icon-EmptyReviews-default', 12, 4.53],
+    // The friend tiles are five points taller than wide.
+    ['icon-AddFriendSmall-default', 24, 29],
+    ['icon-AddFriends-48', 48, 53],
+    ['icon-WaitingRequest-48', 24, 24],
+    ['icon-Triangle-48', 16, 9],
+    ['icon-BackgroundCircles-48', 31.25, 67.67],
   ];
   for (const [testID, width, height] of cases) {
     const size = await drawnSize(page, testID);

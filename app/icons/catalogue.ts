@@ -1,24 +1,34 @@
 import type { ComponentType } from 'react';
 
-import palette from '../theme/colors';
+import palette, { gradientColors } from '../theme/colors';
 import ArrowChevronDown from './ArrowChevronDown';
 import ArrowChevronLeftAnimated from './ArrowChevronLeftAnimated';
 import ArrowDownRounded from './ArrowDownRounded';
+import BookmarkSearch from './BookmarkSearch';
 import ChatIcon from './ChatIcon';
+import Community from './Community';
 import Comment from './Comment';
 import type { IconTheme } from './conventions';
+import Flash from './Flash';
 import Heart from './Heart';
 import * as icons from './index';
 import Laugh from './Laugh';
+import LightBulb from './LightBulb';
+import MegaphoneIcon from './MegaphoneIcon';
+import MessageEdit from './MessageEdit';
 import NewCloseButton from './NewCloseButton';
 import NewDeleteMovieIcon from './NewDeleteMovieIcon';
 import NewFilmIcon from './NewFilmIcon';
 import NewSearchIcon from './NewSearchIcon';
 import PaperPlane from './PaperPlane';
+import Play from './Play';
 import PlusRounded from './PlusRounded';
 import ProfileUser from './ProfileUser';
 import Smile from './Smile';
+import StarEdit from './StarEdit';
+import TagUser from './TagUser';
 import ThumbsUp from './ThumbsUp';
+import Triangle from './Triangle';
 import VerifiedTick from './VerifiedTick';
 import WatchlistIcon from './WatchlistIcon';
 import YouTubeLogo from './YouTubeLogo';
@@ -77,6 +87,12 @@ const SHOWN_WITH: Partial<Record<keyof typeof icons, PropsFor>> = {
   ClosedEye: ({ dark }) => ({ color: 'transparent', stroke: dark ? '#C4C4C4' : '#000000' }),
   Eye: ({ dark }) => ({ color: 'transparent', stroke: dark ? '#C4C4C4' : '#000000' }),
   NewWatchListIcon: (theme) => ({ color: whiteOrBlack(theme), stroke: whiteOrBlack(theme) }),
+  EmailVerification: ({ dark }) => ({ dark }),
+  // The veils read only their drawn size: a phone screen at a twelfth.
+  BackgroundCircles: () => ({ width: 31.25, height: 67.67 }),
+  SearchBackground: () => ({ width: 31.25, height: 67.67 }),
+  Filter: () => ({ color: '#C8C8C8', active: true }),
+  PaperPlaneFilled: () => ({ stockColor: palette.white }),
 };
 
 /** Icons that screens import by their own module, with the props to show them with. */
@@ -117,6 +133,21 @@ const OUTSIDE_INDEX: { name: string; Icon: ComponentType<never>; props?: PropsFo
   { name: 'Laugh', Icon: Laugh, slot: 16 },
   { name: 'Smile', Icon: Smile, slot: 16 },
   { name: 'ThumbsUp', Icon: ThumbsUp, slot: 16 },
+  // The promotion screen's feature rows give each glyph a gradient of its own.
+  {
+    name: 'BookmarkSearch',
+    Icon: BookmarkSearch,
+    props: () => ({ gradientColor: gradientColors.redOrange }),
+  },
+  { name: 'Community', Icon: Community, props: () => ({ gradientColor: gradientColors.primary }) },
+  { name: 'LightBulb', Icon: LightBulb, props: () => ({ gradientColor: gradientColors.pink }) },
+  { name: 'MegaphoneIcon', Icon: MegaphoneIcon, props: () => ({ gradientColor: gradientColors.redPink }) },
+  { name: 'Play', Icon: Play, props: () => ({ gradientColor: gradientColors.green }) },
+  { name: 'StarEdit', Icon: StarEdit, props: () => ({ gradientColor: gradientColors.yellow }) },
+  { name: 'Flash', Icon: Flash },
+  { name: 'MessageEdit', Icon: MessageEdit },
+  { name: 'TagUser', Icon: TagUser },
+  { name: 'Triangle', Icon: Triangle, props: ({ text }) => ({ color: text, isDown: true }) },
 ];
 
 function asShown(Icon: ComponentType<never>): ComponentType<ShownProps> {

@@ -1,7 +1,7 @@
 // Helpers for the icon tests: draw an icon under a theme and read back what it paints.
 import { ThemeProvider } from '@react-navigation/native';
 import { render, screen } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ComponentType, ReactElement } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import {
   Circle,
@@ -79,6 +79,13 @@ export function root(): ReactTestInstance {
   const [svg] = screen.UNSAFE_getAllByType(Svg);
   if (!svg) throw new Error('nothing was drawn');
   return svg;
+}
+
+/** The props of every element of a kind in the drawing, as they were given. */
+export function elementsOf<P extends object>(type: ComponentType<P>): Record<string, unknown>[] {
+  return root()
+    .findAllByType(type)
+    .map((node) => node.props as Record<string, unknown>);
 }
 
 export function drawnBox(): { width: unknown; height: unknown; viewBox: unknown } {

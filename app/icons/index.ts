@@ -84,4 +84,54 @@ export { default as SubscriptionPlatform } from './SubscriptionPlatform';
 export { default as TermsOfService } from './TermsOfService';
 export { default as UnChecked } from './UnChecked';
 
-// Promotion and prompt artwork, empty states, add tiles, backgrounds and the earlier small icons
+// Empty states
+export { default as EmailVerification } from './EmailVerification';
+export { default as EmptyReviews } from './EmptyReviews';
+
+// Add tiles
+export { default as AddCircles } from './AddCircles';
+export { default as AddCirclesDark } from './AddCirclesDark';
+export { default as AddContact } from './AddContact';
+export { default as AddContactDark } from './AddContactDark';
+export { default as AddFriends } from './AddFriends';
+export { default as AddFriendSmall } from './AddFriendSmall';
+export { default as AddFriendSmallLight } from './AddFriendSmallLight';
+export { default as AddFriendsSmall } from './AddFriendsSmall';
+export { default as AddGroup } from './AddGroup';
+export { default as AddPerson } from './AddPerson';
+export { default as AddPlatform } from './AddPlatform';
+export { default as AddPlatformLight } from './AddPlatformLight';
+export { default as AddRating } from './AddRating';
+export { default as AddRatingDark } from './AddRatingDark';
+export { default as AddRecomend } from './AddRecomend';
+export { default as AddRecommendDark } from './AddRecommendDark';
+export { default as AddReview } from './AddReview';
+
+// Backgrounds, placeholder and wordmark
+export { default as BackgroundCircles } from './BackgroundCircles';
+export { default as EmptyStar } from './EmptyStar';
+export { default as Logo } from './Logo';
+export { default as PhoneMovie } from './PhoneMovie';
+export { default as SearchBackground } from './SearchBackground';
+export { default as Ufo } from './Ufo';
+
+// Superseded small icons, still exported
+export { default as Bell } from './Bell';
+export { default as BellFilled } from './BellFilled';
+export { default as Circles } from './Circles';
+export { default as Contact } from './Contact';
+export { default as Edit } from './Edit';
+export { default as Filter } from './Filter';
+export { default as Gallery } from './Gallery';
+export { default as GroupIcon } from './GroupIcon';
+export { default as Home } from './Home';
+export { default as HomeActive } from './HomeActive';
+export { default as Library } from './Library';
+export { default as LibraryActive } from './LibraryActive';
+export { default as PaperPlaneFilled } from './PaperPlaneFilled';
+export { default as Remove } from './Remove';
+export { default as SettingsActive } from './SettingsActive';
+export { default as SettingsIcon } from './SettingsIcon';
+export { default as UserX } from './UserX';
+export { default as WaitingRequest } from './WaitingRequest';
+export { default as Zip } from './Zip';

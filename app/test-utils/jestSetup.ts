@@ -14,6 +14,11 @@ jest.mock('../platform/pushMessages', () => jest.requireActual('../platform/push
 jest.mock('../platform/appBadge', () => jest.requireActual('../platform/appBadge.web'));
 jest.mock('../platform/nativeSplash', () => jest.requireActual('../platform/nativeSplash.web'));
 jest.mock('../platform/crashReportStartup', () => jest.requireActual('../platform/crashReportStartup.web'));
+jest.mock('../platform/imagePicker', () => jest.requireActual('../platform/imagePicker.web'));
+jest.mock('../platform/maskedBox', () => jest.requireActual('../platform/maskedBox.web'));
+jest.mock('../platform/placesSearch', () => jest.requireActual('../platform/placesSearch.web'));
+jest.mock('../platform/screenOrientation', () => jest.requireActual('../platform/screenOrientation.web'));
+jest.mock('../platform/VideoFrame', () => jest.requireActual('../platform/VideoFrame.web'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.

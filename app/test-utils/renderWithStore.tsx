@@ -1,5 +1,5 @@
 import { render, type RenderOptions } from '@testing-library/react-native';
-import type { ReactElement } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 import { Provider } from 'react-redux';
 import { applyMiddleware, combineReducers, legacy_createStore as createStore } from 'redux';
 import { thunk, type ThunkMiddleware } from 'redux-thunk';
@@ -23,7 +23,7 @@ export function createTestStore(overrides: StateOverrides = {}) {
 
 export type TestStore = ReturnType<typeof createTestStore>;
 
-/** Renders `ui` inside the store's provider; gives the store back beside the usual queries. */
+/** Renders `ui` inside the store's provider, which a `rerender` keeps; gives the store back beside the usual queries. */
 export function renderWithStore(
   ui: ReactElement,
   {
@@ -32,5 +32,8 @@ export function renderWithStore(
     ...options
   }: RenderOptions & { state?: StateOverrides; store?: TestStore } = {},
 ) {
-  return { store, ...render(<Provider store={store}>{ui}</Provider>, options) };
+  const StoreProvider = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  return { store, ...render(ui, { ...options, wrapper: StoreProvider }) };
 }

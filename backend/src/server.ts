@@ -8,6 +8,7 @@ import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
 import { registerAppVersionRoutes } from './routes/appVersion';
 import { registerPromptRoutes } from './routes/prompts';
+import { registerPlacesRoutes } from './places';
 import { loadSeed, type State } from './seed';
 import { attachSockets, type SocketHub } from './sockets';
 import { registerTestRoutes } from './testRoutes';
@@ -66,6 +67,7 @@ export async function startBackend({
 
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
+  registerPlacesRoutes(app);
   registerAuthRoutes(app, context, mode);
   registerAppVersionRoutes(app, context, mode);
   registerPromptRoutes(app, context, mode);

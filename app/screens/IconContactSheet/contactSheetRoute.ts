@@ -9,9 +9,11 @@ export interface Where {
   pathname: string | undefined;
 }
 
-/** Released builds (production and staging) never show the sheet, whatever the address. */
-export function showsContactSheet({ appEnv, platform, pathname }: Where): boolean {
+/** Whether a development page is shown at `path`: released builds (production and staging) never show one. */
+export function showsDevPage({ appEnv, platform, pathname }: Where, path: string): boolean {
   const { IS_PRODUCTION, IS_STAGING } = environmentSwitches(appEnv);
   if (IS_PRODUCTION || IS_STAGING || platform !== 'web') return false;
-  return pathname === CONTACT_SHEET_PATH;
+  return pathname === path;
 }
+
+export const showsContactSheet = (where: Where): boolean => showsDevPage(where, CONTACT_SHEET_PATH);

@@ -1,0 +1,1 @@
+export { AvatarFrame, AvatarMask, avatarMaskDocument, useAvatarMaskPath } from './AvatarMask';

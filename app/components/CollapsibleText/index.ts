@@ -1,0 +1,2 @@
+export { default as CollapsibleText } from './CollapsibleText';
+export { default as CollapsibleTextButton } from './CollapsibleTextButton';

@@ -1,0 +1,1 @@
+export { default as Delimiter, DEFAULT_DELIMITER_WIDTH } from './Delimiter';

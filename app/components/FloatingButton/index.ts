@@ -1,0 +1,1 @@
+export { default as FloatingButton, HIDDEN_Y, VISIBLE_Y } from './FloatingButton';

@@ -1,0 +1,1 @@
+export { default as GooglePlacesSearch, type PlaceSelection } from './GooglePlacesSearch';

@@ -1,0 +1,1 @@
+export { default as MaterialTopTabs } from './MaterialTopTabs';

@@ -1,0 +1,1 @@
+export { CreateReviewModalTypes, default as Modal, ModalType } from './Modal';

@@ -1,0 +1,86 @@
+import { Linking } from 'react-native';
+import * as WebBrowser from 'expo-web-browser';
+
+import { SERVER_URL, WEB_URL } from '../../config';
+import { crashReports } from '../../platform/crashReports';
+import { isEmail } from '../../utils/text';
+
+/** Routes an own link inside the app; resolves true when the link was known and handled. */
+export type OwnLinkHandler = (link: string) => Promise<boolean>;
+
+let ownLinkHandler: OwnLinkHandler | null = null;
+
+/** The app shell hands in its link router here once navigation exists; null takes it away. */
+export function setOwnLinkHandler(handler: OwnLinkHandler | null): void {
+  ownLinkHandler = handler;
+}
+
+const SCHEME_PREFIX = /^([a-z][a-z0-9+.-]*):\/\//i;
+
+/** A member's link as an address to open: http and https only; a link without a scheme gets https. */
+export function webAddress(link: string): string | null {
+  const scheme = SCHEME_PREFIX.exec(link)?.[1]?.toLowerCase();
+  if (scheme === undefined) return `https://${link}`;
+  return scheme === 'http' || scheme === 'https' ? link : null;
+}
+
+/** The host of an address (lower case, without user or port), or null when it has none. */
+export function linkHost(link: string): string | null {
+  const address = webAddress(link);
+  if (!address) return null;
+  const authority = /^https?:\/\/([^/?#]*)/i.exec(address)?.[1] ?? '';
+  const host = authority.replace(/^.*@/, '').replace(/:\d*$/, '').toLowerCase();
+  return host || null;
+}
+
+const ownHosts = (): string[] =>
+  [SERVER_URL, WEB_URL]
+    .map((address) => (address ? linkHost(address) : null))
+    .filter((host) => host !== null);
+
+/** Exact host comparison: "tavlo.com.evil.example" is not "tavlo.com". */
+export function isOwnLink(link: string): boolean {
+  const host = linkHost(link);
+  return host !== null && ownHosts().includes(host);
+}
+
+/** Hands an own link to the app's link router; false when it is not one, or the router does not know it. */
+export async function openOwnLink(link: string): Promise<boolean> {
+  const address = webAddress(link);
+  if (!address || !isOwnLink(address) || !ownLinkHandler) return false;
+  try {
+    return await ownLinkHandler(address);
+  } catch (error) {
+    crashReports.captureException(error);
+    return false;
+  }
+}
+
+export function openMailLink(address: string): void {
+  if (!isEmail(address)) return;
+  Linking.openURL(`mailto:${address}`).catch((error: unknown) => crashReports.captureException(error));
+}
+
+async function openWithSystem(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    crashReports.captureException(error);
+  }
+}
+
+/** Opens a web link in the in-app browser, falling back to the system opener; other schemes are refused. */
+export async function openWebLink(
+  link: string,
+  { inApp, browserOptions }: { inApp: boolean; browserOptions?: WebBrowser.WebBrowserOpenOptions },
+): Promise<void> {
+  const address = webAddress(link);
+  if (!address) return;
+  if (!inApp) return openWithSystem(address);
+  try {
+    await WebBrowser.openBrowserAsync(address, browserOptions);
+  } catch (error) {
+    crashReports.captureException(error);
+    await openWithSystem(address);
+  }
+}

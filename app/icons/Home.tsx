@@ -1,0 +1,17 @@
+import { useMemo } from 'react';
+
+import { DocumentIcon, type IconColor, type IconProps, paint } from './conventions';
+import { HOUSE_OUTLINE } from './supersededArtwork';
+
+// A house in outline with an arched doorway open at the bottom.
+function homeDocument(color: IconColor): string {
+  const shade = paint('fill', color);
+  return `<svg viewBox="0 0 24 24" fill="none" xmlns="http://www.w3.org/2000/svg">
+  <path fill-rule="evenodd" d="${HOUSE_OUTLINE}" ${shade}/>
+</svg>`;
+}
+
+export default function Home({ size = 25, color = '#C4C4C4' }: Pick<IconProps, 'size' | 'color'>) {
+  const xml = useMemo(() => homeDocument(color), [color]);
+  return <DocumentIcon xml={xml} width={size} height={1 * size} />;
+}

@@ -1,0 +1,62 @@
+import type { ComponentType } from 'react';
+
+import { AvatarStory, AvatarWithBadgesStory } from './stories/AvatarStory';
+import { ButtonIconStory, ButtonStory, FloatingButtonStory } from './stories/ButtonStory';
+import { BackgroundStory, ButtonsOfChromeStory, HeaderStory } from './stories/ChromeStory';
+import {
+  BottomSheetStory,
+  ConfirmModalStory,
+  MenusStory,
+  ModalStory,
+  PhotoPickerStory,
+} from './stories/OverlayStory';
+import { ChipsAndCountersStory, TabStripsStory } from './stories/ControlsStory';
+import {
+  DatesAndSkeletonsStory,
+  MovieItemStory,
+  PosterStory,
+  RatingStory,
+  TextStory,
+} from './stories/DisplayStory';
+import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
+import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
+import { VideoStory } from './stories/VideoStory';
+
+export interface GalleryEntry {
+  /** The component's name, shown as the section title; the section's test identifier is `gallery-<name>`. */
+  name: string;
+  /** Draws the component's main variants; it reads the gallery's theme like any screen. */
+  Story: ComponentType;
+}
+
+// Each story lives in ./stories and is listed here once, in the order the page shows them.
+export const GALLERY: readonly GalleryEntry[] = [
+  { name: 'Header', Story: HeaderStory },
+  { name: 'HeaderBackButton and CloseButton', Story: ButtonsOfChromeStory },
+  { name: 'MainImageBgrContainer and Logo', Story: BackgroundStory },
+  { name: 'Button', Story: ButtonStory },
+  { name: 'ButtonIcon', Story: ButtonIconStory },
+  { name: 'FloatingButton', Story: FloatingButtonStory },
+  { name: 'Avatar', Story: AvatarStory },
+  { name: 'AvatarWithBadges', Story: AvatarWithBadgesStory },
+  { name: 'BottomModal and BottomPanel', Story: BottomSheetStory },
+  { name: 'Modal', Story: ModalStory },
+  { name: 'ConfirmModal', Story: ConfirmModalStory },
+  { name: 'MenuDrawer and PopupMenuModal', Story: MenusStory },
+  { name: 'PhotoPickerBottomModal', Story: PhotoPickerStory },
+  { name: 'EmptyResult', Story: EmptyResultStory },
+  { name: 'Delimiter', Story: DelimiterStory },
+  { name: 'Label', Story: LabelStory },
+  { name: 'Handlebar', Story: HandlebarStory },
+  { name: 'SearchBar', Story: SearchBarStory },
+  { name: 'GooglePlacesSearch', Story: GooglePlacesSearchStory },
+  { name: 'FormInputs', Story: FormInputsStory },
+  { name: 'DateInformation', Story: DatesAndSkeletonsStory },
+  { name: 'Poster', Story: PosterStory },
+  { name: 'MovieItem', Story: MovieItemStory },
+  { name: 'Rating', Story: RatingStory },
+  { name: 'TextWithLinks', Story: TextStory },
+  { name: 'VideoPlayer', Story: VideoStory },
+  { name: 'Chip', Story: ChipsAndCountersStory },
+  { name: 'TabStrips', Story: TabStripsStory },
+];
