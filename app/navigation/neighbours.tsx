@@ -16,11 +16,7 @@ import { useAppTheme } from './navigationTheme';
 export { goToScreenByMessage } from '../services/pushRouting';
 export { useDeepLinking } from './linking/useDeepLinking';
 export { LinkingService } from '../services/inviteLinks';
-
-/** The remote prompts and the forced app update, drawn above everything else. */
-export function RemotePromptManager(): ReactNode {
-  return null;
-}
+export { RemotePromptManager } from '../screens/Prompts';
 
 // ---- The account popups ----
 

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useRef } from 'react';
 
+import { setOwnLinkHandler } from '../../components/TextWithLinks/linkOpening';
 import { inviteLinks } from '../../platform/inviteLinks';
 import { selectIsFirst, selectUserId, useAppSelector } from '../../store';
 import type { Navigate } from '../navigationRef';
@@ -63,6 +64,13 @@ export function useDeepLinking({ navigate, shouldSubscribe = true }: DeepLinking
       isCurrent = false;
       subscription.remove();
     };
+  }, [shouldSubscribe, navigate, handleUrl]);
+
+  // Links tapped in texts open through the router once it can navigate.
+  useEffect(() => {
+    if (!shouldSubscribe || !navigate) return;
+    setOwnLinkHandler(handleUrl);
+    return () => setOwnLinkHandler(null);
   }, [shouldSubscribe, navigate, handleUrl]);
 
   return { handleUrl };
