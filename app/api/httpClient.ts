@@ -9,7 +9,10 @@ const AUTHORIZATION = 'Authorization';
 // The push-token endpoint only reads JSON, and once it has been called every PUT is sent as JSON.
 const FIREBASE_TOKEN_PATH = '/users/firebase';
 
-export type QueryParameters = Record<string, string | number | boolean | null | undefined>;
+type QueryValue = string | number | boolean;
+
+/** A list goes as one parameter per element, its name followed by "[]". */
+export type QueryParameters = Record<string, QueryValue | readonly QueryValue[] | null | undefined>;
 
 export interface RequestOptions {
   headers?: RawAxiosRequestHeaders;

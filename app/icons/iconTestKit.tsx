@@ -19,13 +19,13 @@ import {
   Svg,
 } from 'react-native-svg';
 
-import { navigationThemeOf } from '../screens/IconContactSheet/sheetTheme';
+import { navigationTheme } from '../components/theming';
 import { theme } from '../theme/palettes';
 
 export type ThemeName = 'light' | 'dark';
 
 export function themed(element: ReactElement, name: ThemeName = 'light'): ReactElement {
-  return <ThemeProvider value={navigationThemeOf(theme(name))}>{element}</ThemeProvider>;
+  return <ThemeProvider value={navigationTheme(theme(name))}>{element}</ThemeProvider>;
 }
 
 export function renderIcon(element: ReactElement, name: ThemeName = 'light') {

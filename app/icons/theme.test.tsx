@@ -3,7 +3,7 @@ import { render, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Path, RadialGradient } from 'react-native-svg';
 
-import { navigationThemeOf } from '../screens/IconContactSheet/sheetTheme';
+import { navigationTheme } from '../components/theming';
 import palette, { gradientColors } from '../theme/colors';
 import { theme } from '../theme/palettes';
 import Heart from './Heart';
@@ -72,7 +72,7 @@ describe('the verified tick', () => {
 
   it('keeps its tick colour whatever gradient it is given, and gives each badge an id of its own', () => {
     render(
-      <ThemeProvider value={navigationThemeOf(theme('light'))}>
+      <ThemeProvider value={navigationTheme(theme('light'))}>
         <VerifiedTick colors={['#111111', '#222222']} />
         <VerifiedTick />
       </ThemeProvider>,
@@ -119,13 +119,13 @@ describe('the reaction faces', () => {
 
   it('are drawn again in the other colours when the theme changes, their props unchanged', () => {
     const drawing = render(
-      <ThemeProvider value={navigationThemeOf(theme('light'))}>
+      <ThemeProvider value={navigationTheme(theme('light'))}>
         <Smile />
       </ThemeProvider>,
     );
     expect(paintedShapes()[0]?.fill).toBe(COLOURS.light.body);
     drawing.rerender(
-      <ThemeProvider value={navigationThemeOf(theme('dark'))}>
+      <ThemeProvider value={navigationTheme(theme('dark'))}>
         <Smile />
       </ThemeProvider>,
     );
@@ -136,13 +136,13 @@ describe('the reaction faces', () => {
 describe('the text-coloured icons', () => {
   it('follow a change of theme', () => {
     const drawing = render(
-      <ThemeProvider value={navigationThemeOf(theme('light'))}>
+      <ThemeProvider value={navigationTheme(theme('light'))}>
         <icons.CrossCircled />
       </ThemeProvider>,
     );
     expect(paintedShapes()[0]?.fill).toBe('#1D1B2F');
     drawing.rerender(
-      <ThemeProvider value={navigationThemeOf(theme('dark'))}>
+      <ThemeProvider value={navigationTheme(theme('dark'))}>
         <icons.CrossCircled />
       </ThemeProvider>,
     );

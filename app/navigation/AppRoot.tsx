@@ -9,6 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
 import { DropdownAlert } from '../components/DropdownAlertHost';
+import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
@@ -19,8 +20,6 @@ import { devPageAt } from './devPages';
 import {
   ConfirmEmailPopUp,
   LinkingService,
-  OverlayHost,
-  OverlayProvider,
   RecoverConfirmationPopUp,
   RemotePromptManager,
   VerificationPopUp,
@@ -32,7 +31,11 @@ runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googl
 // Browser tests put their own queries on screen to watch what the app refreshes.
 exposeToBrowserTests('queryCache', { queryClient, QueryObserver });
 
-/** The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and prompts. */
+/**
+ * The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and
+ * prompts. The layers sit inside every provider, so what overlays draw there is themed and has the
+ * store and the safe area.
+ */
 export function App() {
   useEffect(() => {
     // Before the stored state is loaded: the gate sits inside.
@@ -49,9 +52,7 @@ export function App() {
               <OverlayProvider>
                 <SafeAreaProvider>
                   <RootNavigator />
-                  <OverlayHost name="modals" />
-                  <OverlayHost name="subModals" />
-                  <OverlayHost name="photoPicker" />
+                  <OverlayHosts />
                   <DropdownAlert />
                   <ConfirmEmailPopUp />
                   <VerificationPopUp />

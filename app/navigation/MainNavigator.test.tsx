@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { QueryObserver } from '@tanstack/react-query';
 import { State } from 'react-native-gesture-handler';
 import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-handler/jest-utils';
@@ -224,6 +224,18 @@ describe('the Settings tab button', () => {
     expect(store.getState().app.isProfileSwitching).toBe(false);
     expect(getByGestureTestId('settingsDoubleTap')).toBeTruthy();
   });
+
+  it.each([
+    ['a verified public profile', { ...PUBLIC, isVerified: true }, true],
+    ['an unverified public profile', PUBLIC, false],
+  ])(
+    'draws the avatar of %s with its initials, and the tick only when verified',
+    async (_case, active, tick) => {
+      await renderTabs({ user: { profile: account([PRIVATE, active]), activeProfile: active } });
+      expect(within(screen.getByTestId('settingsAvatar')).getByText('DL')).toBeTruthy();
+      expect(screen.queryByTestId('verifiedBadge') !== null).toBe(tick);
+    },
+  );
 
   it('clears the flag after a failed switch, and the next double tap flips back without a switch', async () => {
     switchTokens.mockResolvedValue(undefined);

@@ -10,7 +10,7 @@ import { analyticsService, EventType, type TrackedEventName } from '../analytics
 import { testIDs, type TestID } from '../config';
 import palette from '../theme/colors';
 import HomePageNavigator from './HomePageNavigator';
-import { useAppTheme } from './navigationTheme';
+import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
 import { CirclesScreen, LibraryWithContext, SearchResult, Settings } from './placeholderScreens';
 import SettingButton from './SettingButton';

@@ -1,5 +1,7 @@
-import { act, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
+import { testIDs } from '../config';
 import { getDeviceCountry } from '../config/appInfo';
 import { crashReportLog } from '../platform/crashReports.web';
 import { nativeSplashLog } from '../platform/nativeSplash.web';
@@ -156,4 +158,24 @@ describe('the root stack', () => {
     await advance(1000);
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
   });
+
+  it.each([
+    ['a document', 'FAQScreen', 'FAQ', { fontSize: 16, fontWeight: '400' }, 'center'],
+    ['a plain page', 'ThemeSettings', 'Theme Settings', { fontSize: 24, fontWeight: 'bold' }, 'flex-start'],
+  ])(
+    'heads %s with the app header, whose back button returns home',
+    async (_case, route, title, font, align) => {
+      await renderShell({ state: { user: { isLoggedIn: true } } });
+      await advance(300);
+      act(() => navigate(route));
+      await advance(1000);
+      const titleArea = screen.getByTestId('headerTitle');
+      expect(StyleSheet.flatten(titleArea.props.style).alignItems).toBe(align);
+      expect(StyleSheet.flatten(within(titleArea).getByText(title).props.style)).toMatchObject(font);
+
+      fireEvent.press(screen.getByTestId(testIDs.headerBackButton));
+      await advance(1000);
+      expect(navigationRef.getCurrentRoute()?.name).toBe('HomeScreen');
+    },
+  );
 });

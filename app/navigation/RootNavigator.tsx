@@ -5,7 +5,7 @@ import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { navigate } from './navigationRef';
-import { useAppTheme } from './navigationTheme';
+import { useAppTheme } from '../components/theming';
 import { useDeepLinking } from './neighbours';
 import { authScreens, modalScreens, userScreens } from './routeTables';
 import type { RootRouteName, RootStackParamList } from './types';

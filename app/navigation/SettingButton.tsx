@@ -5,6 +5,7 @@ import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { analyticsService, EventType } from '../analytics';
+import { AvatarWithBadges } from '../components/Avatar';
 import { testIDs } from '../config';
 import {
   UserType,
@@ -17,13 +18,21 @@ import {
   useAppSelector,
   type ProfileRecord,
 } from '../store';
+import { useUserProfileInfo } from '../api/queries/useUserProfileInfo';
 import { authService } from '../services/auth';
-import { AvatarWithBadges, useUserProfileInfo, type AvatarProfile } from './neighbours';
 
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
 }
+
+/** What the profile carries for its avatar, as the account record gives it. */
+type AvatarProfile = ProfileRecord & {
+  avatarLink?: string | null;
+  firstName?: string;
+  lastName?: string;
+  isVerified?: boolean;
+};
 
 /** The index flips between the private profile (first) and the other one. */
 export const flipProfileIndex = (index: number): number => (index > 0 ? 0 : 1);
@@ -43,7 +52,7 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   const activeProfile = useAppSelector(selectActiveProfile);
   const activeType = useAppSelector(selectActiveProfileType);
   const isSwitching = useAppSelector(selectIsProfileSwitching);
-  const account = useUserProfileInfo();
+  const { userProfile: account } = useUserProfileInfo();
 
   const [chosenIndex, setChosenIndex] = useState(() =>
     Math.max(
@@ -108,10 +117,10 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
           <Animated.View testID="settingsAvatar" style={[styles.avatarBox, avatarStyle]}>
             <AvatarWithBadges
               size="xs"
-              avatarLink={active?.avatarLink}
-              fallbackText={initials(active)}
+              uri={active?.avatarLink ?? undefined}
+              altText={initials(active)}
               frameColor={activeType === UserType.PPU ? 'primary' : 'default'}
-              isVerified={active?.isVerified}
+              showVerifiedBadge={active?.isVerified ?? false}
             />
           </Animated.View>
         ) : (

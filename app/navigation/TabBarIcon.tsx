@@ -2,7 +2,7 @@ import { useRoute } from '@react-navigation/native';
 import { Platform, StyleSheet, View } from 'react-native';
 
 import { getBottomTabIcons } from './bottomTabIcons';
-import { useAppTheme } from './navigationTheme';
+import { useAppTheme } from '../components/theming';
 import { getTabColors, type TabRouteName } from './tabColors';
 
 /** The icon of whichever tab it is drawn in, in that tab's colours for its focus state and the theme. */

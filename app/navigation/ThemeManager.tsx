@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { navigationTheme } from '../components/theming';
 import { selectIsFirst, useAppSelector } from '../store';
 import { theme } from '../theme/palettes';
 import { linking } from './linking';
 import { ManageThemeContext } from './ManageThemeContext';
 import { navigationRef } from './navigationRef';
-import { navigationThemeOf } from './navigationTheme';
 import { schemeInForce } from './themeChoice';
 import { useColorScheme } from './useColorScheme';
 import { useScreenTracking } from './useScreenTracking';
@@ -23,13 +23,13 @@ export default function ThemeManager({ children }: { children: ReactNode }) {
 
   const scheme = schemeInForce(choice, phoneScheme);
   const manageTheme = useMemo(() => ({ dark: scheme, theme: theme(scheme) }), [scheme]);
-  const navigationTheme = useMemo(() => navigationThemeOf(manageTheme.theme), [manageTheme]);
+  const containerTheme = useMemo(() => navigationTheme(manageTheme.theme), [manageTheme]);
 
   return (
     <ManageThemeContext.Provider value={manageTheme}>
       <NavigationContainer
         ref={navigationRef}
-        theme={navigationTheme}
+        theme={containerTheme}
         // Links stay off while the first-run steps are unfinished.
         linking={isFirst ? undefined : linking}
         onReady={onReady}

@@ -1,7 +1,7 @@
 import { useRoute } from '@react-navigation/native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from './navigationTheme';
+import { useAppTheme } from '../components/theming';
 
 /*
  * Screens that later work builds. Each is drawn by a placeholder naming its route and the

@@ -2,7 +2,7 @@ import * as Sentry from '@sentry/react-native';
 
 import type { CrashReports } from './crashReportTypes';
 
-export type { Breadcrumb, CrashReportLevel, CrashReports } from './crashReportTypes';
+export type { Breadcrumb, CrashReportLevel, CrashReports, CrashReportUser } from './crashReportTypes';
 
 // Until the reporter is started (production and staging only) these calls go nowhere.
 export const crashReports: CrashReports = {
@@ -15,5 +15,6 @@ export const crashReports: CrashReports = {
     Sentry.captureException(error);
   },
   log: (message) => Sentry.addBreadcrumb({ category: 'log', message, level: 'info' }),
+  setUser: ({ userId, email, profilesQty }) => Sentry.setUser({ id: userId, email, profilesQty }),
   clearUser: () => Sentry.setUser(null),
 };

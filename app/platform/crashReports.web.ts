@@ -1,12 +1,13 @@
-import type { Breadcrumb, CrashReportLevel, CrashReports } from './crashReportTypes';
+import type { Breadcrumb, CrashReportLevel, CrashReports, CrashReportUser } from './crashReportTypes';
 
-export type { Breadcrumb, CrashReportLevel, CrashReports } from './crashReportTypes';
+export type { Breadcrumb, CrashReportLevel, CrashReports, CrashReportUser } from './crashReportTypes';
 
 export type CrashReportEntry =
   | { kind: 'breadcrumb'; breadcrumb: Required<Breadcrumb> }
   | { kind: 'message'; message: string; level?: CrashReportLevel }
   | { kind: 'exception'; error: unknown }
   | { kind: 'log'; message: string }
+  | { kind: 'setUser'; user: CrashReportUser }
   | { kind: 'clearUser' };
 
 // The reporting service is out of reach here: keep what was reported, so tests and developers can read it.
@@ -24,6 +25,9 @@ export const crashReports: CrashReports = {
   },
   log: (message) => {
     crashReportLog.push({ kind: 'log', message });
+  },
+  setUser: (user) => {
+    crashReportLog.push({ kind: 'setUser', user });
   },
   clearUser: () => {
     crashReportLog.push({ kind: 'clearUser' });

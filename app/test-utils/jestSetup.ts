@@ -21,5 +21,6 @@ jest.mock('../platform/screenOrientation', () => jest.requireActual('../platform
 jest.mock('../platform/VideoFrame', () => jest.requireActual('../platform/VideoFrame.web'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
+jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
 axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');

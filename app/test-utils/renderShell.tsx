@@ -5,6 +5,7 @@ import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 
+import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import RootNavigator from '../navigation/RootNavigator';
 import ThemeManager from '../navigation/ThemeManager';
 import { createTestStore, type StateOverrides, type TestStore } from './renderWithStore';
@@ -21,7 +22,7 @@ export function createTestQueryClient(): QueryClient {
 
 /**
  * Renders what the app root draws inside its persistence gate: the query cache, the theme manager
- * with the navigation container, and by default the root navigator. The stored slices count as loaded.
+ * with the navigation container, the overlay layers, and by default the root navigator. The stored slices count as loaded.
  * Resolves once the container has read its launch link and drawn.
  */
 export async function renderShell({
@@ -35,7 +36,12 @@ export async function renderShell({
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <ThemeManager>
-            <SafeAreaProvider initialMetrics={SAFE_AREA}>{ui}</SafeAreaProvider>
+            <OverlayProvider>
+              <SafeAreaProvider initialMetrics={SAFE_AREA}>
+                {ui}
+                <OverlayHosts />
+              </SafeAreaProvider>
+            </OverlayProvider>
           </ThemeManager>
         </QueryClientProvider>
       </Provider>

@@ -1,5 +1,8 @@
+import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
+
+import type { CommunityState, InviteToken, MovieStreaming, Platform, PublicProfile } from './community';
 
 export interface Member {
   id: number;
@@ -44,10 +47,12 @@ export interface Circle {
   ownerId: number;
   memberIds: number[];
   avatarLink: string | null;
+  /** Seeded as muted for every member; members mute and unmute for themselves (`mutes`). */
   isMuted: boolean;
+  createdAt?: string;
 }
 
-export interface State {
+export interface State extends CommunityState {
   members: Member[];
   movies: Movie[];
   circles: Circle[];
@@ -57,7 +62,7 @@ export interface State {
 const SEED_DIR = join(__dirname, '..', 'seed');
 const POSTER_FIELDS = ['poster', 'posterLg', 'posterMd', 'posterSm', 'posterXs'] as const;
 
-function readFixture<T>(name: string): T[] {
+export function readFixture<T>(name: string): T[] {
   const parsed: unknown = JSON.parse(readFileSync(join(SEED_DIR, `${name}.json`), 'utf8'));
   if (!Array.isArray(parsed)) throw new Error(`Seed file ${name}.json must hold a list`);
   return parsed as T[];
@@ -69,14 +74,85 @@ const absolute = (publicUrl: string, path: string | null) =>
 
 /** A fresh state from the fixture files; every call gives new objects. */
 export function loadSeed(publicUrl: string): State {
-  const members = readFixture<Member>('members').map((member) => ({
-    ...member,
-    avatarLink: absolute(publicUrl, member.avatarLink),
+  const members = [...readFixture<Member>('members'), ...readFixture<Member>('communityMembers')].map(
+    (member) => ({ ...member, avatarLink: absolute(publicUrl, member.avatarLink) }),
+  );
+  const platforms = readFixture<Platform>('platforms').map((platform) => ({
+    ...platform,
+    logoLink: absolute(publicUrl, platform.logoLink) ?? '',
+    logoLinkDark: absolute(publicUrl, platform.logoLinkDark) ?? '',
   }));
+  const streaming = readFixture<MovieStreaming>('movieStreaming');
   const movies = readFixture<Movie>('movies').map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
+    copy.streamingPlatforms = streaming
+      .filter((entry) => entry.movieId === movie.imdbId)
+      .flatMap(({ platformId, link }) => {
+        const platform = platforms.find(({ id }) => id === platformId);
+        if (!platform) return [];
+        const { regions: _regions, ...record } = platform;
+        return [{ platformId, streamingLink: link, platform: { ...record, streamingLink: link } }];
+      });
     return copy;
   });
-  return { members, movies, circles: readFixture<Circle>('circles'), emailTokens: [] };
+  const circles = [...readFixture<Circle>('circles'), ...readFixture<Circle>('communityCircles')];
+  const publicProfiles = readFixture<PublicProfile>('publicProfiles').map((profile) => ({
+    ...profile,
+    avatarLink: absolute(publicUrl, profile.avatarLink),
+  }));
+  for (const member of members) {
+    if (member.publicProfileId !== null && !publicProfiles.some(({ id }) => id === member.publicProfileId)) {
+      throw new Error(
+        `Seed member ${member.id} names public profile ${member.publicProfileId}, which is missing`,
+      );
+    }
+  }
+  const inviteTokens: InviteToken[] = [
+    ...members.map(({ id }) => ({ token: randomBytes(16).toString('hex'), kind: 'member' as const, id })),
+    ...circles.map(({ id }) => ({ token: randomBytes(16).toString('hex'), kind: 'circle' as const, id })),
+  ];
+  const mutes = readFixture<CommunityState['mutes'][number]>('mutes');
+  for (const circle of circles.filter(({ isMuted }) => isMuted)) {
+    for (const userId of circle.memberIds) mutes.push({ userId, circleId: circle.id, contactId: null });
+  }
+  return {
+    members,
+    movies,
+    circles,
+    emailTokens: [],
+    publicProfiles,
+    friendships: readFixture('friendships'),
+    friendRequests: readFixture('friendRequests'),
+    follows: readFixture('follows'),
+    mutes,
+    reviews: readFixture('reviews'),
+    reviewReactions: readFixture('reviewReactions'),
+    recommendations: readFixture('recommendations'),
+    thumbsUps: readFixture('thumbsUps'),
+    chatMessages: readFixture('chatMessages'),
+    messageReactions: readFixture('messageReactions'),
+    chatReads: readFixture('chatReads'),
+    watchlists: readFixture('watchlists'),
+    favoriteMovies: readFixture('favoriteMovies'),
+    languages: readFixture<CommunityState['languages'][number]>('languages').map((language) => ({
+      ...language,
+      logo: absolute(publicUrl, language.logo) ?? '',
+    })),
+    preferredLanguages: readFixture('preferredLanguages'),
+    platforms,
+    userPlatforms: readFixture('userPlatforms'),
+    countries: readFixture('countries'),
+    trailers: readFixture('trailers'),
+    newReleases: readFixture('newReleases'),
+    upcomingMovies: readFixture('upcomingMovies'),
+    picksOfTheWeek: readFixture('picksOfTheWeek'),
+    awards: readFixture('awards'),
+    pickViews: [],
+    pushTokens: [],
+    contactMessages: [],
+    profileDetails: new Map(),
+    inviteTokens,
+    uploads: new Map(),
+  };
 }

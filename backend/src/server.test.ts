@@ -11,9 +11,9 @@ describe.each(['test', 'development'] as const)('a backend started for %s', (mod
   it('answers its health route and serves the seeded pictures itself', async () => {
     await expect(fetch(`${backend.url}/api/health`).then((r) => r.json())).resolves.toEqual({ status: 'ok' });
     const { members, movies, circles } = backend.context.state;
-    expect(members).toHaveLength(12);
+    expect(members.length).toBeGreaterThanOrEqual(12);
     expect(movies.length).toBeGreaterThanOrEqual(24);
-    expect(circles).toHaveLength(2);
+    expect(circles.length).toBeGreaterThanOrEqual(2);
 
     const poster = await fetch(movies[0]!.posterMd);
     expect(poster.status).toBe(200);

@@ -1,4 +1,5 @@
 import { httpClient } from '../httpClient';
+import { path } from './path';
 
 export interface PromptAnswerBody {
   response: boolean;
@@ -8,7 +9,6 @@ export interface PromptAnswerBody {
 export const promptApi = {
   getPrompt: () => httpClient.get<unknown>('/prompt/v2'),
   postUserPrompt: (promptId: number | string, body: PromptAnswerBody) =>
-    httpClient.post<unknown>(`/users/prompt/${encodeURIComponent(String(promptId))}`, body),
-  postCheckAppVersion: (version: string) =>
-    httpClient.post<unknown>(`/check-app-version/${encodeURIComponent(version)}`),
+    httpClient.post<unknown>(path`/users/prompt/${promptId}`, body),
+  postCheckAppVersion: (version: string) => httpClient.post<unknown>(path`/check-app-version/${version}`),
 };

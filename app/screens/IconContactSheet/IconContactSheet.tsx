@@ -5,7 +5,7 @@ import { catalogue, type CatalogueEntry } from '../../icons/catalogue';
 import type { IconTheme } from '../../icons/conventions';
 import type { AppTheme } from '../../theme/palettes';
 import Checkerboard from './Checkerboard';
-import { navigationThemeOf } from './sheetTheme';
+import { navigationTheme } from '../../components/theming';
 
 // Two sizes that screens pass, at both ends of the range the icons must stay crisp in.
 export const SHEET_SIZES = [16, 48] as const;
@@ -51,7 +51,7 @@ function Cell({ entry, iconTheme, dark }: { entry: CatalogueEntry; iconTheme: Ic
 export default function IconContactSheet({ appTheme }: { appTheme: AppTheme }) {
   const iconTheme: IconTheme = { dark: appTheme.dark, text: appTheme.colors.text };
   return (
-    <ThemeProvider value={navigationThemeOf(appTheme)}>
+    <ThemeProvider value={navigationTheme(appTheme)}>
       <ScrollView
         testID="iconContactSheet"
         style={{ backgroundColor: appTheme.colors.background }}

@@ -1,8 +1,10 @@
+import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
+import { userService } from '../../api/services/userService';
 import { Modal, ModalType } from '../../components/Modal';
 import { useModal } from '../../components/useModal';
 import { navigate } from '../../navigation/navigationRef';
 import { getFlagEmoji } from './getFlagEmoji';
-import { useCountryQuery, userService, useUserProfileInfo } from './promptDependencies';
+import { useCountryQuery } from './promptDependencies';
 import { useDeviceCountry } from './useDeviceCountry';
 
 export const CHECK_REGION_DESCRIPTION =
@@ -18,9 +20,10 @@ export interface PromptCheckRegionProps {
 export default function PromptCheckRegion({ onConfirm, onCancel }: PromptCheckRegionProps) {
   const { isVisible, hide } = useModal(true);
   const deviceCountry = useDeviceCountry();
-  const account = useUserProfileInfo() as { region?: unknown } | null;
-  const region = typeof account?.region === 'string' ? account.region : '';
-  const { data: country } = useCountryQuery({ code: deviceCountry || region });
+  const { userProfile } = useUserProfileInfo();
+  const { region } = (userProfile ?? {}) as { region?: unknown };
+  const profileRegion = typeof region === 'string' ? region : '';
+  const { data: country } = useCountryQuery({ code: deviceCountry || profileRegion });
 
   if (!country?.code) return null;
   const code = country.code;

@@ -191,7 +191,7 @@ describe('PromptCheckRegion', () => {
     ['no answer', 'ZZ'],
   ])('draws nothing for %s', async (_case, country) => {
     const { queryClient } = draw(<PromptCheckRegion onConfirm={jest.fn()} onCancel={jest.fn()} />, country);
-    await waitFor(() => expect(server.received).toHaveLength(1));
+    await waitFor(() => expect(server.received.some(({ path }) => path.includes('/countries/'))).toBe(true));
     await act(async () => {});
     expect(screen.queryByText(/Are you located in/)).toBeNull();
     expect(screen.queryByTestId('modalCard')).toBeNull();

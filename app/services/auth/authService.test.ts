@@ -54,6 +54,9 @@ beforeAll(async () => {
 });
 afterAll(() => backend.close());
 
+// A new account takes the next free member id after the seeded ones.
+const nextMemberId = () => Math.max(...backend.context.state.members.map(({ id }) => id)) + 1;
+
 beforeEach(async () => {
   await authService.logout();
   await tokenStorage.removePushToken();
@@ -288,7 +291,8 @@ describe('refresh', () => {
 describe('sign-up and password recovery', () => {
   it('signs up with the confirmation link and refuses a taken e-mail', async () => {
     const form = { email: 'new@example.com', firstName: 'New', lastName: 'Member', password: 'long-enough' };
-    await expect(authService.register(form)).resolves.toMatchObject({ userId: 13 });
+    const newMemberId = nextMemberId();
+    await expect(authService.register(form)).resolves.toMatchObject({ userId: newMemberId });
     expect(backend.context.state.emailTokens[0]?.link).toMatch(
       /link=http.*\/confirm-email\?token=[0-9a-f]+$/,
     );
@@ -316,6 +320,7 @@ describe('sign-up and password recovery', () => {
   });
 
   it('confirms an e-mail once and sends nothing for the same token again', async () => {
+    const newMemberId = nextMemberId();
     await authService.register({
       email: 'c@example.com',
       firstName: 'C',
@@ -323,7 +328,9 @@ describe('sign-up and password recovery', () => {
       password: 'long-enough',
     });
     const token = backend.context.state.emailTokens[0]?.token ?? '';
-    await expect(authService.confirmUserEmail(token)).resolves.toMatchObject({ data: { userId: 13 } });
+    await expect(authService.confirmUserEmail(token)).resolves.toMatchObject({
+      data: { userId: newMemberId },
+    });
     expect(store.getState().notifications.confirmEmailModalState).toBe(true);
     const sentBefore = (await receivedRequests(backend)).length;
     await expect(authService.confirmUserEmail(token)).resolves.toBeUndefined();

@@ -1,5 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
+import { circlesApi } from '../../api/endpoints/circlesApi';
+import { userApi } from '../../api/endpoints/userApi';
 import { getDRFMessage, isHttpFailure } from '../../api/errors';
 import { APP_NAME } from '../../config';
 import {
@@ -13,7 +15,6 @@ import {
   type RootState,
 } from '../../store';
 import { AlertHelper } from '../alert/AlertHelper';
-import { circlesApi, userApi } from './sharingDependencies';
 
 export const INVITE_ACTIVATED_MESSAGE = 'Invitation was successfully activated';
 export const ALREADY_INVITED_MESSAGE = 'User is already invited';

@@ -37,8 +37,12 @@ beforeAll(async () => {
   backend = await startBackend({ port: 0, mode: 'test' });
 });
 afterAll(() => backend.close());
+// A new account takes the next free member id after the seeded ones.
+let nextMemberId: number;
+
 beforeEach(() => {
   backend.context.reset();
+  nextMemberId = Math.max(...backend.context.state.members.map(({ id }) => id)) + 1;
   backend.context.tokens.accessTokenLifetimeMs = 60_000;
   backend.context.tokens.refreshTokenLifetimeMs = 30 * 24 * 60 * 60_000;
 });
@@ -92,7 +96,7 @@ describe('signing in', () => {
       url: 'link?token=',
     };
     const created = await call('POST', '/users', form);
-    expect(created.body).toMatchObject({ userId: 13, accessToken: expect.stringMatching(/^JWT /) });
+    expect(created.body).toMatchObject({ userId: nextMemberId, accessToken: expect.stringMatching(/^JWT /) });
     expect((await login('new@example.com', 'long-enough')).status).toBe(200);
     expect(await call('POST', '/users', form)).toMatchObject({ status: 400 });
     expect(await call('POST', '/users', { email: 'x@example.com', password: 'short' })).toMatchObject({
@@ -118,7 +122,7 @@ describe('signing in', () => {
     expect(mail?.link).toBe(`confirm?token=${mail?.token}`);
     expect(await call('POST', '/confirm-email', { token: mail?.token })).toMatchObject({
       status: 200,
-      body: { userId: 13 },
+      body: { userId: nextMemberId },
     });
     expect(await call('POST', '/confirm-email', { token: mail?.token })).toMatchObject({ status: 400 });
   });
@@ -146,12 +150,12 @@ describe('signing in', () => {
     const token = makeTestProviderToken('google', { email: 'g@example.com', firstName: 'Gina' });
     const first = await call('POST', '/google-login', { token, appVersion: '1' });
     expect(first.body).toMatchObject({
-      userId: 13,
+      userId: nextMemberId,
       isUserCreated: true,
       accessToken: expect.stringMatching(/^JWT /),
     });
     expect((await call('POST', '/google-login', { token })).body).toMatchObject({
-      userId: 13,
+      userId: nextMemberId,
       isUserCreated: false,
     });
     const apple = makeTestProviderToken('apple', { email: 'anna.smith@example.com' });

@@ -145,17 +145,6 @@ export function registerAuthRoutes(
     return tokensFor(member, userType);
   });
 
-  app.get('/api/users/profile', async (request, reply) => {
-    const { memberId } = signedInMember(request);
-    const member = members().find(({ id }) => id === memberId);
-    if (!member) return reply.code(404).send({ message: 'User not found' });
-    const { passwordHash: _secret, publicProfileId, ...record } = member;
-    const profile = { id: member.id, userType: 'GU', firstName: member.firstName, lastName: member.lastName };
-    const profiles =
-      publicProfileId === null ? [profile] : [profile, { ...profile, id: publicProfileId, userType: 'PPU' }];
-    return { ...record, profiles };
-  });
-
   app.post('/api/forgot-password', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
     const errors = missingFields(body, ['email']);

@@ -1,0 +1,93 @@
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import { analyticsService } from '../../analytics';
+import { crashReportLog } from '../../platform/crashReports.web';
+import { createTestStore, type TestStore } from '../../test-utils/renderWithStore';
+import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { useUserProfileInfo } from './useUserProfileInfo';
+
+jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+
+const api = recordingApiForFile();
+const identify = jest.spyOn(analyticsService, 'identify');
+const account = {
+  id: 1,
+  email: 'anna.smith@example.com',
+  firstName: 'Anna',
+  lastName: 'Smith',
+  profiles: [
+    { id: 1, userType: 'GU' },
+    { id: 101, userType: 'PPU' },
+  ],
+};
+
+let store: TestStore;
+beforeEach(() => {
+  store = createTestStore();
+  crashReportLog.length = 0;
+  identify.mockClear();
+  api().answer(200, account);
+});
+
+function mount() {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  return renderHook(() => useUserProfileInfo(), { wrapper });
+}
+
+const profileRequests = () =>
+  api()
+    .sent()
+    .filter(({ path }) => path === '/api/users/profile');
+
+it('loads the account into the store once, and ties crash reports and analytics to the member', async () => {
+  const first = mount();
+  await waitFor(() => expect(first.result.current.isSuccess).toBe(true));
+  expect(first.result.current.userProfile).toEqual(account);
+  expect(store.getState().user.activeProfile).toEqual({ id: 1, userType: 'GU' });
+  expect(crashReportLog).toContainEqual({
+    kind: 'setUser',
+    user: { userId: 1, email: 'anna.smith@example.com', profilesQty: 2 },
+  });
+  expect(identify).toHaveBeenCalledWith(account);
+
+  mount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(profileRequests()).toHaveLength(1);
+});
+
+it('loads once for every user mounted before the first load completes', async () => {
+  api().hold();
+  const first = mount();
+  const second = mount();
+  await waitFor(() => expect(profileRequests()).toHaveLength(2));
+  api().answer(200, account);
+  await act(() => first.result.current.refetch());
+  expect(second.result.current.isSuccess).toBe(true);
+});
+
+it.each([
+  ['fails', () => api().answer(500, { message: 'down' })],
+  ['brings nothing back', () => api().answer(200, '')],
+])('changes nothing when the load %s, so the next user mounted loads again', async (_case, answer) => {
+  answer();
+  const first = mount();
+  await waitFor(() => expect(profileRequests()).toHaveLength(1));
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(first.result.current).toMatchObject({ userProfile: null, isSuccess: false });
+  expect(store.getState().user.userProfileInfoStatus).toBeUndefined();
+
+  api().answer(200, account);
+  const next = mount();
+  await waitFor(() => expect(next.result.current.isSuccess).toBe(true));
+  expect(profileRequests()).toHaveLength(2);
+});
+
+it('lets a failing refetch reach its caller', async () => {
+  const { result } = mount();
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  api().answer(500, { message: 'down' });
+  await expect(result.current.refetch()).rejects.toMatchObject({ response: { status: 500 } });
+  expect(result.current.userProfile).toEqual(account);
+});

@@ -1,0 +1,39 @@
+import { useCallback, useEffect } from 'react';
+
+import { analyticsService } from '../../analytics';
+import { crashReports } from '../../platform/crashReports';
+import { setUserProfile, useAppDispatch, useAppSelector } from '../../store';
+import { userService } from '../services/userService';
+
+/**
+ * The member's account record, loaded into the store once per run: the first user mounted before it
+ * is there loads it (as does every user mounted while that first load runs). A failed load changes
+ * nothing, so the next user mounted tries again.
+ */
+export function useUserProfileInfo() {
+  const dispatch = useAppDispatch();
+  const userProfile = useAppSelector((state) => state.user.profile ?? null);
+  const status = useAppSelector((state) => state.user.userProfileInfoStatus);
+
+  const refetch = useCallback(async () => {
+    const record = await userService.getProfileInfo();
+    if (!record) return;
+    dispatch(setUserProfile(record));
+    crashReports.setUser({
+      userId: record.id,
+      email: record.email,
+      profilesQty: Array.isArray(record.profiles) ? record.profiles.length : 0,
+    });
+    await analyticsService.identify(record);
+  }, [dispatch]);
+
+  const shouldLoad = status === undefined;
+  useEffect(() => {
+    // The failure stays with the store's status: nothing was stored, so a later mount tries again.
+    if (shouldLoad) refetch().catch(() => undefined);
+    // Only at mount: later changes of the status are this load's own.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return { userProfile, refetch, isSuccess: status === 'fulfilled' };
+}

@@ -1,0 +1,268 @@
+/** The seeded social and catalogue data beside members, movies and circles. */
+
+export type ProfileKind = 'GU' | 'PPU';
+export type ReviewReactionType = 'SMILE' | 'LIKE' | 'LAUGH' | 'HEART';
+export type MessageType =
+  | 'message'
+  | 'recommendation'
+  | 'reply_review'
+  | 'forward_review'
+  | 'join_circle'
+  | 'removed_from_circle'
+  | 'left_circle';
+
+/** A member's public profile; its `id` is a user id of its own, beside the account's. */
+export interface PublicProfile {
+  id: number;
+  memberId: number;
+  firstName: string;
+  lastName: string;
+  vanity: string;
+  description: string | null;
+  avatarLink: string | null;
+  city: string | null;
+  verified: boolean;
+}
+
+/** Two private profiles that are friends; each pair is kept once. */
+export interface Friendship {
+  userId: number;
+  friendId: number;
+  createdAt: string;
+}
+
+export interface FriendRequest {
+  id: number;
+  fromUserId: number;
+  toUserId: number;
+  /** What the receiver accepts the request with. */
+  token: string;
+  createdAt: string;
+}
+
+/** Any profile following a public profile. */
+export interface Follow {
+  followerId: number;
+  followingId: number;
+  createdAt: string;
+}
+
+/** One member's mute of a circle or of a contact (exactly one of the two ids is set). */
+export interface Mute {
+  userId: number;
+  circleId: number | null;
+  contactId: number | null;
+}
+
+export interface ReviewRecord {
+  id: number;
+  userId: number;
+  movieId: string;
+  /** 0 to 2000. */
+  rate: number;
+  review: string;
+  videoLink: string;
+  platformId: number | null;
+  createdAt: string;
+}
+
+export interface ReviewReaction {
+  reviewId: number;
+  userId: number;
+  reaction: ReviewReactionType;
+  createdAt: string;
+}
+
+export interface RecommendationRecord {
+  id: number;
+  fromUserId: number;
+  movieId: string;
+  message: string;
+  /** The members it went to directly, followers sent to "all" included. */
+  contacts: number[];
+  circles: number[];
+  createdAt: string;
+}
+
+export interface ThumbsUp {
+  id: number;
+  userId: number;
+  recommendationId: number;
+  createdAt: string;
+}
+
+/** A message of a circle chat, of a chat between two members, or a comment on a review. */
+export interface ChatMessage {
+  id: number;
+  type: MessageType;
+  fromUserId: number;
+  toCircleId: number | null;
+  toUserId: number | null;
+  message: string;
+  createdAt: string;
+  onMessageId: number | null;
+  recommendationId: number | null;
+  reviewId: number | null;
+}
+
+export interface MessageReaction {
+  messageId: number;
+  userId: number;
+  reaction: 'LIKE';
+  createdAt: string;
+}
+
+/** How far a member has read a circle's chat or the chat with a contact. */
+export interface ChatRead {
+  userId: number;
+  circleId: number | null;
+  contactId: number | null;
+  lastReadMessageId: number | null;
+}
+
+export interface WatchlistEntry {
+  userId: number;
+  movieId: string;
+  createdAt: string;
+}
+
+export interface FavoriteMovie {
+  userId: number;
+  movieId: string;
+  kind: 'current' | 'allTime';
+  createdAt: string;
+}
+
+export interface Language {
+  id: number;
+  title: string;
+  logo: string;
+  preview: string;
+  group: string;
+}
+
+export interface PreferredLanguage {
+  userId: number;
+  languageId: number;
+}
+
+export interface Platform {
+  id: number;
+  name: string;
+  displayName: string;
+  logoLink: string;
+  logoLinkDark: string;
+  /** Country codes it streams in. */
+  regions: string[];
+}
+
+export interface UserPlatform {
+  userId: number;
+  platformId: number;
+}
+
+export interface Country {
+  code: string;
+  name: string;
+}
+
+export interface MovieStreaming {
+  movieId: string;
+  platformId: number;
+  link: string;
+}
+
+export interface Trailer {
+  id: number;
+  movieId: string;
+  title: string;
+  site: 'YouTube' | 'Vimeo';
+  key: string;
+  videoLink: string;
+  createdAt: string;
+}
+
+/** A title arriving on a platform: a new release (past date) or an upcoming one. */
+export interface ListedRelease {
+  id: number;
+  movieId: string;
+  platformId: number;
+  region: string;
+  date: string;
+  trailerId?: number;
+}
+
+export interface PickOfTheWeek {
+  id: number;
+  movieId: string;
+  platformId: number;
+  order: number;
+}
+
+export interface Award {
+  movieId: string;
+  year: number;
+  category: string;
+  isWinner: boolean;
+}
+
+/** Profile fields the account fixtures do not hold, set through the profile form. */
+export interface ProfileDetails {
+  region?: string;
+  zipCode?: string | null;
+  address?: string | null;
+  description?: string | null;
+}
+
+export interface Upload {
+  contentType: string;
+  data: Buffer;
+}
+
+export interface ContactMessage {
+  userId: number;
+  message: string;
+  file: { name: string; type: string; size: number } | null;
+  createdAt: string;
+}
+
+/** An invite link's token: to befriend a member or to join a circle. */
+export interface InviteToken {
+  token: string;
+  kind: 'member' | 'circle';
+  id: number;
+}
+
+export interface CommunityState {
+  publicProfiles: PublicProfile[];
+  friendships: Friendship[];
+  friendRequests: FriendRequest[];
+  follows: Follow[];
+  mutes: Mute[];
+  reviews: ReviewRecord[];
+  reviewReactions: ReviewReaction[];
+  recommendations: RecommendationRecord[];
+  thumbsUps: ThumbsUp[];
+  chatMessages: ChatMessage[];
+  messageReactions: MessageReaction[];
+  chatReads: ChatRead[];
+  watchlists: WatchlistEntry[];
+  favoriteMovies: FavoriteMovie[];
+  languages: Language[];
+  preferredLanguages: PreferredLanguage[];
+  platforms: Platform[];
+  userPlatforms: UserPlatform[];
+  countries: Country[];
+  trailers: Trailer[];
+  newReleases: ListedRelease[];
+  upcomingMovies: ListedRelease[];
+  picksOfTheWeek: PickOfTheWeek[];
+  awards: Award[];
+  // Made while the server runs.
+  pickViews: { userId: number; pickId: number }[];
+  pushTokens: { userId: number; token: string }[];
+  contactMessages: ContactMessage[];
+  profileDetails: Map<number, ProfileDetails>;
+  inviteTokens: InviteToken[];
+  uploads: Map<string, Upload>;
+}

@@ -1,0 +1,495 @@
+import type { FastifyInstance } from 'fastify';
+
+import type { MessageType } from '../community';
+import type { Circle, State } from '../seed';
+import type { BackendContext } from '../server';
+import { canReadReviewsOf, canSeeReview, movieRecordById, reviewRecord } from './catalogue';
+import {
+  chatMessagesOf,
+  chatPage,
+  circlesOf,
+  isMuted,
+  receivedRecommendationRecord,
+  recommendationRow,
+  requireChatPartner,
+  requireCircle,
+  requireCircleAdmin,
+  requireCircleMember,
+  setMuted,
+  unreadCount,
+  type ChatTarget,
+} from './conversations';
+import { isMultipart, type MultipartForm } from './multipart';
+import {
+  contactsOf,
+  fullName,
+  personEntry,
+  profilesOf,
+  requireProfile,
+  userSummary,
+  type Profile,
+} from './people';
+import {
+  contains,
+  FieldCheck,
+  forbidden,
+  invalid,
+  isFields,
+  isWholeNumber,
+  newestFirst,
+  nextId,
+  notFound,
+  nowText,
+  pageOf,
+  pageRequest,
+  pathId,
+  queryFlag,
+  queryInteger,
+  queryText,
+  RouteError,
+  text,
+  type FieldError,
+  type Fields,
+  requestedPage,
+} from './requests';
+import { removeCircle } from './removal';
+import { registerRouteGroup, type RouteCall } from './routeGroup';
+import { inviteTokenOf, storePicture } from './users';
+
+const MAX_CIRCLE_NAME = 50;
+
+function addSystemMessage(
+  state: State,
+  circle: Circle,
+  fromUserId: number,
+  type: MessageType,
+  message: string,
+) {
+  state.chatMessages.push({
+    id: nextId(state.chatMessages),
+    type,
+    fromUserId,
+    toCircleId: circle.id,
+    toUserId: null,
+    message,
+    createdAt: nowText(),
+    onMessageId: null,
+    recommendationId: null,
+    reviewId: null,
+  });
+}
+
+function joinCircle(state: State, circle: Circle, ids: number[]): void {
+  for (const id of ids) {
+    if (circle.memberIds.includes(id)) continue;
+    circle.memberIds.push(id);
+    addSystemMessage(state, circle, id, 'join_circle', 'joined the circle');
+  }
+}
+
+/** Movies the circle's members reviewed, the latest review first. */
+function circleMovies(state: State, viewer: Profile, circle: Circle) {
+  const reviews = newestFirst(state.reviews.filter(({ userId }) => circle.memberIds.includes(userId)));
+  const movieIds = [...new Set(reviews.map(({ movieId }) => movieId))];
+  return movieIds.flatMap((movieId) => {
+    const movie = movieRecordById(state, viewer, movieId);
+    if (!movie) return [];
+    const ofMovie = reviews.filter((review) => review.movieId === movieId);
+    return [
+      {
+        ...movie,
+        lastReviewedAt: ofMovie[0]?.createdAt ?? null,
+        circleReviewsCount: ofMovie.length,
+        circleRate: Math.round(ofMovie.reduce((sum, { rate }) => sum + rate, 0) / ofMovie.length),
+      },
+    ];
+  });
+}
+
+/** A contact's reviews the viewer may read, newest first. */
+function contactReviews(state: State, viewer: Profile, contact: Profile) {
+  return newestFirst(
+    state.reviews.filter((review) => review.userId === contact.id && canSeeReview(state, viewer, review)),
+    ({ id }) => id,
+  );
+}
+
+const toCircleOf = (circleId: number) => (recommendationCircles: number[]) =>
+  recommendationCircles.includes(circleId);
+
+function circleRecord(state: State, viewer: Profile, circle: Circle) {
+  const sentHere = state.recommendations.filter(({ circles }) => toCircleOf(circle.id)(circles));
+  return {
+    id: circle.id,
+    name: circle.name,
+    avatarLink: circle.avatarLink,
+    userId: circle.ownerId,
+    isAdmin: circle.ownerId === viewer.id,
+    createdAt: circle.createdAt ?? null,
+    members: profilesOf(state, circle.memberIds).map((member) => personEntry(state, viewer, member)),
+    membersCount: circle.memberIds.length,
+    isMuted: isMuted(state, viewer, { circleId: circle.id }),
+    reviews: circleMovies(state, viewer, circle).length,
+    recommendationsGiven: sentHere.filter(({ fromUserId }) => fromUserId !== viewer.id).length,
+    recommendationsReceived: sentHere.filter(({ fromUserId }) => fromUserId === viewer.id).length,
+    UnreadChatMessagesCount: { count: unreadCount(state, viewer, { circleId: circle.id }) },
+    filmFestival: null,
+  };
+}
+
+function lastMessageOf(state: State, viewer: Profile, target: ChatTarget) {
+  const messages = chatMessagesOf(state, viewer, target);
+  const last = messages[messages.length - 1];
+  return last ? { id: last.id, type: last.type, message: last.message, createdAt: last.createdAt } : null;
+}
+
+interface MovieRail {
+  limit: number;
+  order: string;
+}
+
+function circleEntry(state: State, viewer: Profile, circle: Circle, rail?: MovieRail) {
+  const target = { circleId: circle.id };
+  const lastMessage = lastMessageOf(state, viewer, target);
+  return {
+    type: 'CIRCLE' as const,
+    id: circle.id,
+    name: circle.name,
+    avatarLink: circle.avatarLink,
+    userId: circle.ownerId,
+    userType: null,
+    verified: false,
+    membersCount: circle.memberIds.length,
+    isMuted: isMuted(state, viewer, target),
+    unreadCount: unreadCount(state, viewer, target),
+    lastMessage,
+    updatedAt: lastMessage?.createdAt ?? circle.createdAt ?? null,
+    ...(rail ? { movies: pageOf(circleMovies(state, viewer, circle), { page: 1, limit: rail.limit }) } : {}),
+  };
+}
+
+function contactEntry(state: State, viewer: Profile, contact: Profile, rail?: MovieRail) {
+  const target = { contactId: contact.id };
+  const lastMessage = lastMessageOf(state, viewer, target);
+  const movies = () => {
+    const reviews = contactReviews(state, viewer, contact);
+    return pageOf(reviews, { page: 1, limit: rail?.limit ?? 5 }, (review) =>
+      movieRecordById(state, viewer, review.movieId),
+    );
+  };
+  return {
+    type: 'USER' as const,
+    ...userSummary(contact),
+    isMuted: isMuted(state, viewer, target),
+    unreadCount: unreadCount(state, viewer, target),
+    lastMessage,
+    updatedAt: lastMessage?.createdAt ?? null,
+    ...(rail ? { movies: movies() } : {}),
+  };
+}
+
+function circleName(fields: FieldCheck, value: unknown, param = 'name'): string | undefined {
+  const name = text(value);
+  if (!name || name.length > MAX_CIRCLE_NAME) {
+    return fields.fail(param, `The circle's name must be 1 to ${MAX_CIRCLE_NAME} characters`);
+  }
+  return name;
+}
+
+/** Ids that must all be the admin's contacts (friends or followed profiles). */
+function contactIds(
+  fields: FieldCheck,
+  state: State,
+  actor: Profile,
+  values: unknown[],
+  param = 'contacts',
+): number[] {
+  const ids = values.map((value) =>
+    typeof value === 'string' && /^\d+$/.test(value) ? Number(value) : value,
+  );
+  const contacts = new Set(contactsOf(state, actor).map(({ id }) => id));
+  if (!ids.every((id) => isWholeNumber(id) && contacts.has(id))) {
+    fields.fail(param, 'contacts must be ids of your contacts');
+    return [];
+  }
+  return [...new Set(ids as number[])].filter((id) => id !== actor.id);
+}
+
+function memberList(body: Fields): unknown[] {
+  if (!Array.isArray(body.contacts))
+    throw invalid([{ param: 'contacts', msg: 'contacts must be a list of member ids' }]);
+  return body.contacts;
+}
+
+function formOf(request: RouteCall['request']): MultipartForm | Fields {
+  const { body } = request;
+  if (isMultipart(body) || isFields(body)) return body;
+  throw invalid([{ param: 'name', msg: 'The circle must be sent as a form' }]);
+}
+
+const formText = (form: MultipartForm | Fields, name: string) =>
+  isMultipart(form) ? form.text(name) : form[name];
+
+const serverAddress = (request: RouteCall['request']) => `${request.protocol}://${request.host}`;
+
+/** Circles with their members, chats, movies and recommendations; contacts' chats, reviews and mutes. */
+export function registerCircleRoutes(app: FastifyInstance, context: BackendContext): void {
+  registerRouteGroup(app, context, (routes) => {
+    routes.get('/circles', ({ state, actor, query }) => {
+      const page = requestedPage(query, 10);
+      return pageOf(circlesOf(state, actor), page, (circle) => circleRecord(state, actor, circle));
+    });
+
+    // The Circles tab: circles and contacts in one list, the latest activity first.
+    routes.get('/circles/all', ({ state, actor, query }) => {
+      const fields = new FieldCheck();
+      const page = pageRequest(fields, query, 20);
+      const includeMovies = queryFlag(fields, query, 'includeMovies') ?? false;
+      const movieLimit = queryInteger(fields, query, 'movieLimit') ?? 5;
+      fields.check();
+      const rail = includeMovies
+        ? { limit: movieLimit, order: queryText(query, 'movieOrder') ?? 'date' }
+        : undefined;
+      const search = text(queryText(query, 'search'));
+      const entries = [
+        ...circlesOf(state, actor)
+          .filter((circle) => !search || contains(circle.name, search))
+          .map((circle) => ({
+            at: circleEntry(state, actor, circle).updatedAt,
+            make: () => circleEntry(state, actor, circle, rail),
+          })),
+        ...contactsOf(state, actor)
+          .filter((contact) => !search || contains(fullName(contact), search))
+          .map((contact) => ({
+            at: contactEntry(state, actor, contact).updatedAt,
+            make: () => contactEntry(state, actor, contact, rail),
+          })),
+      ].sort((a, b) => (b.at ?? '').localeCompare(a.at ?? ''));
+      return pageOf(entries, page, ({ make }) => make());
+    });
+
+    routes.post('/circles', ({ state, actor, request, reply }) => {
+      const form = formOf(request);
+      const fields = new FieldCheck();
+      const name = circleName(fields, formText(form, 'name'));
+      const listed = isMultipart(form)
+        ? form.textList('contacts')
+        : Array.isArray(form.contacts)
+          ? form.contacts
+          : [];
+      const members = contactIds(fields, state, actor, listed);
+      if (fields.errors.length) {
+        // Circle forms are refused with a list of messages, which the app joins into one alert.
+        return reply
+          .code(400)
+          .send(fields.errors.map(({ param, msg }: FieldError) => ({ param, message: msg })));
+      }
+      const avatar = isMultipart(form) ? form.file('avatar') : undefined;
+      const circle: Circle = {
+        id: nextId(state.circles),
+        name: name ?? '',
+        ownerId: actor.id,
+        memberIds: [actor.id],
+        avatarLink: avatar ? storePicture(state, serverAddress(request), avatar, 'avatar') : null,
+        isMuted: false,
+        createdAt: nowText(),
+      };
+      state.circles.push(circle);
+      joinCircle(state, circle, members);
+      return circleRecord(state, actor, circle);
+    });
+
+    // An older form of renaming: the circle's id travels in the body.
+    routes.patch('/circles', ({ state, actor, body }) => {
+      const fields = new FieldCheck();
+      if (!isWholeNumber(body.id)) fields.fail('id', 'id must be a circle id');
+      const name = circleName(fields, body.name);
+      fields.check();
+      const circle = requireCircleAdmin(state, actor, body.id as number);
+      circle.name = name ?? circle.name;
+      return circleRecord(state, actor, circle);
+    });
+
+    const circleOf = (request: RouteCall['request']) => pathId(request, 'id', 'Circle');
+
+    routes.get('/circles/:id', ({ state, actor, request }) =>
+      circleRecord(state, actor, requireCircleMember(state, actor, circleOf(request))),
+    );
+
+    routes.patch('/circles/:id', ({ state, actor, request }) => {
+      const circle = requireCircleAdmin(state, actor, circleOf(request));
+      const form = formOf(request);
+      const fields = new FieldCheck();
+      const name = circleName(fields, formText(form, 'name'));
+      fields.check();
+      const avatar = isMultipart(form) ? form.file('avatar') : undefined;
+      if (avatar) circle.avatarLink = storePicture(state, serverAddress(request), avatar, 'avatar');
+      circle.name = name ?? circle.name;
+      return circleRecord(state, actor, circle);
+    });
+
+    routes.delete('/circles/:id', ({ state, actor, request }) => {
+      removeCircle(state, requireCircleAdmin(state, actor, circleOf(request)).id);
+      return { deleted: true };
+    });
+
+    routes.post('/circles/:id/contacts', ({ state, actor, request, body }) => {
+      const circle = requireCircleAdmin(state, actor, circleOf(request));
+      const fields = new FieldCheck();
+      const ids = contactIds(fields, state, actor, memberList(body));
+      fields.check();
+      joinCircle(state, circle, ids);
+      return circleRecord(state, actor, circle);
+    });
+
+    routes.delete('/circles/:id/contacts', ({ state, actor, request, body }) => {
+      const circle = requireCircleAdmin(state, actor, circleOf(request));
+      const ids = memberList(body);
+      if (!ids.every((id) => isWholeNumber(id) && circle.memberIds.includes(id))) {
+        throw invalid([{ param: 'contacts', msg: 'contacts must be members of the circle' }]);
+      }
+      if (ids.includes(actor.id))
+        throw new RouteError(400, 'The admin leaves a circle instead of being removed');
+      for (const id of ids as number[]) {
+        circle.memberIds = circle.memberIds.filter((memberId) => memberId !== id);
+        addSystemMessage(state, circle, id, 'removed_from_circle', 'was removed from the circle');
+      }
+      return circleRecord(state, actor, circle);
+    });
+
+    // The admin's leaving hands the circle to its longest-standing member; the last one closes it.
+    routes.post('/circles/:id/leave', ({ state, actor, request }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      circle.memberIds = circle.memberIds.filter((id) => id !== actor.id);
+      setMuted(state, actor, { circleId: circle.id }, false);
+      if (circle.memberIds[0] === undefined) {
+        removeCircle(state, circle.id);
+        return { left: true };
+      }
+      if (circle.ownerId === actor.id) circle.ownerId = circle.memberIds[0];
+      addSystemMessage(state, circle, actor.id, 'left_circle', 'left the circle');
+      return { left: true };
+    });
+
+    const mutedFlag = (body: Fields): boolean => {
+      if (typeof body.muted !== 'boolean')
+        throw invalid([{ param: 'muted', msg: 'muted must be true or false' }]);
+      return body.muted;
+    };
+
+    routes.post('/circles/:id/mute', ({ state, actor, request, body }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      const muted = mutedFlag(body);
+      setMuted(state, actor, { circleId: circle.id }, muted);
+      return { muted };
+    });
+
+    routes.post('/users/contacts/:id/mute', ({ state, actor, request, body }) => {
+      const contact = requireChatPartner(state, actor, pathId(request, 'id', 'Contact'));
+      const muted = mutedFlag(body);
+      setMuted(state, actor, { contactId: contact.id }, muted);
+      return { muted };
+    });
+
+    routes.get('/circles/:id/movies', ({ state, actor, request, query }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      const page = requestedPage(query, 15);
+      const movies = circleMovies(state, actor, circle);
+      if (queryText(query, 'order') === 'rating') movies.sort((a, b) => b.circleRate - a.circleRate);
+      return pageOf(movies, page);
+    });
+
+    routes.get('/users/contacts/:id/reviews', ({ state, actor, request, query }) => {
+      const contact = requireProfile(state, pathId(request, 'id', 'Contact'));
+      const page = requestedPage(query, 15);
+      if (!canReadReviewsOf(state, actor, contact))
+        throw forbidden('Reviews of a private profile are for its friends');
+      return pageOf(contactReviews(state, actor, contact), page, (review) =>
+        reviewRecord(state, actor, review),
+      );
+    });
+
+    routes.get('/circles/:id/recommendations', ({ state, actor, request, query }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      const page = requestedPage(query, 10);
+      const sent = newestFirst(
+        state.recommendations.filter(({ circles }) => circles.includes(circle.id)),
+        ({ id }) => id,
+      );
+      return pageOf(sent, page, (recommendation) =>
+        receivedRecommendationRecord(state, actor, recommendation, circle),
+      );
+    });
+
+    routes.get('/users/contacts/:id/recommendations', ({ state, actor, request, query }) => {
+      const contact = requireChatPartner(state, actor, pathId(request, 'id', 'Contact'));
+      const page = requestedPage(query, 10);
+      const between = newestFirst(
+        state.recommendations.filter(
+          ({ fromUserId, contacts }) =>
+            (fromUserId === contact.id && contacts.includes(actor.id)) ||
+            (fromUserId === actor.id && contacts.includes(contact.id)),
+        ),
+        ({ id }) => id,
+      );
+      return pageOf(between, page, (recommendation) => ({
+        ...receivedRecommendationRecord(state, actor, recommendation, null),
+        User: userSummary(recommendation.fromUserId === actor.id ? contact : actor),
+      }));
+    });
+
+    // What the circle's members gave the circle, and what the viewer gave it.
+    for (const [path, fromViewer] of [
+      ['recommendation-given', false],
+      ['recommendation-received', true],
+    ] as const) {
+      routes.get(`/circles/:id/${path}`, ({ state, actor, request, query }) => {
+        const circle = requireCircleMember(state, actor, circleOf(request));
+        const page = requestedPage(query, 15);
+        const rows = newestFirst(
+          state.recommendations.filter(
+            ({ circles, fromUserId }) =>
+              circles.includes(circle.id) && (fromUserId === actor.id) === fromViewer,
+          ),
+          ({ id }) => id,
+        );
+        return pageOf(rows, page, (recommendation) => recommendationRow(state, actor, recommendation));
+      });
+    }
+
+    routes.get('/circles/:id/recommendations-with-chat', ({ state, actor, request, query }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      return chatPage(state, actor, { circleId: circle.id }, query);
+    });
+
+    routes.get('/users/contacts/:id/recommendations-with-chat', ({ state, actor, request, query }) => {
+      const contact = requireChatPartner(state, actor, pathId(request, 'id', 'Contact'));
+      return chatPage(state, actor, { contactId: contact.id }, query);
+    });
+
+    routes.get('/circles/:id/contacts', ({ state, actor, request, query }) => {
+      const circle = requireCircleMember(state, actor, circleOf(request));
+      const page = requestedPage(query, 20);
+      const search = text(queryText(query, 'search'));
+      const members = profilesOf(state, circle.memberIds).filter(
+        (member) => !search || contains(fullName(member), search),
+      );
+      return pageOf(members, page, (member) => personEntry(state, actor, member));
+    });
+
+    routes.get('/circles/:id/shared-token', ({ state, actor, request }) => ({
+      sharedToken: inviteTokenOf(state, 'circle', requireCircleMember(state, actor, circleOf(request)).id),
+    }));
+
+    routes.post('/circles/shared-token', ({ state, actor, body }) => {
+      const token = text(body.sharedToken);
+      if (!token) throw invalid([{ param: 'sharedToken', msg: 'sharedToken is required' }]);
+      const invite = state.inviteTokens.find((entry) => entry.kind === 'circle' && entry.token === token);
+      if (!invite) throw notFound('Invitation');
+      const circle = requireCircle(state, invite.id);
+      if (circle.memberIds.includes(actor.id)) throw new RouteError(400, 'User is already invited');
+      joinCircle(state, circle, [actor.id]);
+      return { added: true, circleId: circle.id };
+    });
+  });
+}

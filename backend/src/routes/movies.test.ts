@@ -1,0 +1,186 @@
+import { standInForFile } from './testClient';
+
+const { call, backend } = standInForFile();
+const state = () => backend().context.state;
+const review = {
+  movieId: 'tt9000030',
+  rate: 1500,
+  description: '  Loved it ',
+  videoLink: 'https://youtu.be/abc',
+};
+
+describe('reviews', () => {
+  it('are written once per profile: a second one replaces the first', async () => {
+    const first = await call('POST', '/movies/tt9000030/review', { body: review });
+    expect(first.body).toMatchObject({
+      id: expect.any(Number),
+      rate: 1500,
+      review: 'Loved it',
+      videoLink: '',
+    });
+    await call('POST', '/movies/tt9000030/review', { body: { ...review, rate: 400 } });
+    expect((await call('GET', '/movies/tt9000030/review')).body).toMatchObject({
+      id: first.body.id,
+      rate: 400,
+    });
+  });
+
+  it('can be written for both profiles, the video going with the public one', async () => {
+    await call('POST', '/movies/tt9000030/review', { body: { ...review, bothProfile: true } });
+    expect((await call('GET', '/movies/tt9000030/review', { userType: 'PPU' })).body).toMatchObject({
+      review: 'Loved it',
+      videoLink: 'https://youtu.be/abc',
+    });
+    expect((await call('GET', '/movies/tt9000030/is-review-in-another-profile')).body).toEqual({
+      hasReview: true,
+    });
+    expect(
+      (await call('POST', '/movies/tt9000030/review', { body: { ...review, bothProfile: true }, as: 2 }))
+        .status,
+    ).toBe(400);
+  });
+
+  it('of a private profile are for its friends; those of a public one for everyone', async () => {
+    const privateReview = state().reviews.find(({ userId }) => userId === 2)!;
+    const path = `/movies/${privateReview.movieId}/reviews/${privateReview.id}`;
+    expect((await call('GET', path, { as: 3 })).status).toBe(200);
+    expect((await call('GET', path, { as: 40 })).status).toBe(403);
+    expect((await call('GET', '/movies/tt9000001/reviews/291', { as: 40 })).status).toBe(200);
+    expect((await call('GET', '/movies/tt9000002/reviews/291')).status).toBe(404);
+  });
+
+  it('take reactions of the four kinds, once each, and give them back', async () => {
+    expect((await call('PUT', '/users/review/291/reaction/HEART')).body).toMatchObject({
+      reaction: 'HEART',
+      userId: 1,
+    });
+    await call('PUT', '/users/review/291/reaction/HEART');
+    const reviewed = (await call('GET', '/movies/tt9000001/reviews/291')).body;
+    expect(reviewed.myReactions).toEqual(['HEART']);
+    expect((await call('PUT', '/users/review/291/reaction/ANGRY')).status).toBe(400);
+    expect((await call('DELETE', '/users/review/291/reaction/HEART')).status).toBe(200);
+    expect((await call('DELETE', '/users/review/291/reaction/HEART')).status).toBe(404);
+  });
+
+  it('take comments, newest first, and likes on them', async () => {
+    const comment = await call('POST', '/movies/tt9000001/reviews/291/messages', {
+      body: { message: 'Same!' },
+    });
+    expect(comment.body).toMatchObject({
+      type: 'reply_review',
+      reviewId: 291,
+      fromUserId: 1,
+      message: 'Same!',
+    });
+    expect((await call('GET', '/movies/tt9000001/reviews/291/messages')).body.data[0].id).toBe(
+      comment.body.id,
+    );
+    expect((await call('PUT', `/chat/message/${comment.body.id}/reaction/LIKE`, { as: 2 })).status).toBe(200);
+    expect((await call('PUT', `/chat/message/${comment.body.id}/reaction/SMILE`, { as: 2 })).status).toBe(
+      400,
+    );
+    expect((await call('GET', `/chat/message/${comment.body.id}/reactions`)).body.data).toEqual([
+      expect.objectContaining({ userId: 2, User: expect.objectContaining({ id: 2 }) }),
+    ]);
+  });
+});
+
+describe('recommending', () => {
+  it('reaches the chosen contacts and circles, in their chats', async () => {
+    const sent = await call('POST', '/movies/tt9000030/recommendations', {
+      body: { message: ' Watch this ', contacts: [2], circles: [1] },
+    });
+    expect(sent.body).toMatchObject({
+      id: expect.any(Number),
+      message: 'Watch this',
+      contacts: [2],
+      circles: [1],
+    });
+    const inChat = state().chatMessages.filter(({ recommendationId }) => recommendationId === sent.body.id);
+    expect(inChat.map(({ toCircleId, toUserId }) => [toCircleId, toUserId])).toEqual([
+      [1, null],
+      [null, 2],
+    ]);
+    const ben = await call('GET', '/users/recommendations-to-me/tt9000030', { as: 2 });
+    expect(ben.body.data.filter(({ id }: { id: number }) => id === sent.body.id)).toHaveLength(1);
+  });
+
+  it('to everyone leaves out the exceptions', async () => {
+    const sent = await call('POST', '/movies/tt9000030/recommendations', {
+      body: { message: '', toAllContacts: true, excludeContacts: [2], excludeCircles: [1] },
+    });
+    expect(sent.body.contacts).not.toContain(2);
+    expect(sent.body.contacts.length).toBeGreaterThan(20);
+    expect(sent.body.circles).not.toContain(1);
+    expect(sent.body.circles).toContain(3);
+  });
+
+  it("to all followers is a public profile's", async () => {
+    const sent = await call('POST', '/movies/tt9000030/recommendations', {
+      body: { message: 'For you all', toAllFollowers: true },
+      userType: 'PPU',
+    });
+    const followers = state()
+      .follows.filter(({ followingId }) => followingId === 101)
+      .map(({ followerId }) => followerId);
+    expect([...sent.body.contacts].sort()).toEqual([...followers].sort());
+    expect(followers.length).toBeGreaterThan(20);
+    expect(
+      (
+        await call('POST', '/movies/tt9000030/recommendations', {
+          body: { message: '', toAllFollowers: true },
+        })
+      ).status,
+    ).toBe(400);
+  });
+});
+
+describe('the watchlist', () => {
+  it('adds a title once, marks it on the movie, and removes it', async () => {
+    await call('POST', '/watchlist', { body: { movieId: 'tt9000001' } });
+    await call('POST', '/watchlist', { body: { movieId: 'tt9000001' } });
+    expect(
+      state().watchlists.filter(({ userId, movieId }) => userId === 1 && movieId === 'tt9000001'),
+    ).toHaveLength(1);
+    expect((await call('GET', '/movies/tt9000001')).body.isInWatchlist).toBe(true);
+    expect((await call('DELETE', '/watchlist/tt9000001')).status).toBe(200);
+    expect(await call('DELETE', '/watchlist/tt9000001')).toMatchObject({
+      status: 404,
+      body: { message: 'The movie is not in your watchlist' },
+    });
+    expect((await call('POST', '/watchlist', { body: { movieId: 'tt0000000' } })).status).toBe(404);
+  });
+});
+
+describe("the member's profile", () => {
+  it('takes a new avatar as a picture it then serves, and forgets it when removed', async () => {
+    const form = new FormData();
+    form.append('avatar', new Blob([Buffer.from('face')], { type: 'image/jpeg' }), 'face.jpg');
+    const changed = await call('PATCH', '/users/profile', { form });
+    expect((await fetch(changed.body.avatarLink)).status).toBe(200);
+    expect((await call('DELETE', '/users/profile/avatar')).body.avatarLink).toBeNull();
+  });
+
+  it('keeps favourite titles of both kinds apart', async () => {
+    await call('POST', '/users/profile/favorite', { body: { movieId: 'tt9000001' } });
+    const profile = (await call('GET', '/users/profile')).body;
+    expect(profile.userFavoriteMovie.map(({ movieId }: { movieId: string }) => movieId)).toContain(
+      'tt9000001',
+    );
+    expect(profile.userCurrentFavoriteMovie.map(({ movieId }: { movieId: string }) => movieId)).not.toContain(
+      'tt9000001',
+    );
+    expect((await call('DELETE', '/users/profile/currentFavorite/tt9000001')).status).toBe(404);
+    expect((await call('DELETE', '/users/profile/favorite/tt9000001')).status).toBe(200);
+  });
+
+  it('stores the region and platforms of the first-run steps and the chosen languages', async () => {
+    const changed = await call('PATCH', '/users/profile', { body: { region: 'no', platforms: [4, 4, 7] } });
+    expect(changed.body.region).toBe('NO');
+    expect((await call('GET', '/users/platforms')).body.map(({ id }: { id: number }) => id)).toEqual([4, 7]);
+    await call('POST', '/users/preferredLanguage', { body: { languages: [5, 2] } });
+    expect((await call('GET', '/users/preferredLanguage')).body.map(({ id }: { id: number }) => id)).toEqual([
+      5, 2,
+    ]);
+  });
+});

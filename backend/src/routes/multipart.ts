@@ -1,0 +1,64 @@
+import { RouteError } from './requests';
+
+export interface UploadedFile {
+  fileName: string;
+  contentType: string;
+  data: Buffer;
+}
+
+/** A multipart body: its text parts and its file parts, each by name in the order sent. */
+export class MultipartForm {
+  constructor(
+    readonly texts: ReadonlyMap<string, string[]>,
+    readonly files: ReadonlyMap<string, UploadedFile[]>,
+  ) {}
+
+  text(name: string): string | undefined {
+    return this.texts.get(name)?.[0];
+  }
+
+  textList(name: string): string[] {
+    return this.texts.get(name) ?? [];
+  }
+
+  file(name: string): UploadedFile | undefined {
+    return this.files.get(name)?.[0];
+  }
+}
+
+function append<T>(map: Map<string, T[]>, name: string, value: T) {
+  map.set(name, [...(map.get(name) ?? []), value]);
+}
+
+// Node's form data; the app's type declarations describe the phone's, which cannot list its parts.
+interface NodeFormData {
+  entries(): IterableIterator<[string, string | Blob]>;
+}
+
+const readEntries = async (contentType: string | undefined, body: Buffer) =>
+  (await new Response(new Uint8Array(body), {
+    headers: { 'Content-Type': contentType ?? '' },
+  }).formData()) as unknown as NodeFormData;
+
+/** Parsed with the platform's own form-data reader, so the boundary rules are the standard ones. */
+export async function parseMultipart(contentType: string | undefined, body: Buffer): Promise<MultipartForm> {
+  const entries = await readEntries(contentType, body).catch(() => {
+    throw new RouteError(400, 'The multipart body could not be read');
+  });
+  const texts = new Map<string, string[]>();
+  const files = new Map<string, UploadedFile[]>();
+  for (const [name, value] of entries.entries()) {
+    if (typeof value === 'string') {
+      append(texts, name, value);
+    } else {
+      append(files, name, {
+        fileName: 'name' in value && typeof value.name === 'string' ? value.name : '',
+        contentType: value.type,
+        data: Buffer.from(await value.arrayBuffer()),
+      });
+    }
+  }
+  return new MultipartForm(texts, files);
+}
+
+export const isMultipart = (body: unknown): body is MultipartForm => body instanceof MultipartForm;
