@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { openOwnLink } from '../../components/TextWithLinks/linkOpening';
 import { SERVER_URL } from '../../config';
 import { inviteLinkControls } from '../../platform/inviteLinks.web';
 import { setUserIdAction } from '../../store';
@@ -93,5 +94,16 @@ describe('useDeepLinking', () => {
     await expect(result.current.handleUrl(`${SERVER_URL}/festivals/8`)).resolves.toBe(true);
     await expect(result.current.handleUrl('https://elsewhere.test/festivals/8')).resolves.toBe(false);
     expect(routesOf(navigate)).toEqual([['Festival', { id: '8' }]]);
+  });
+
+  it('opens the own links tapped in texts once it can navigate, and no longer after it is gone', async () => {
+    const { rerender, unmount } = setUp(null);
+    await expect(openOwnLink(`${SERVER_URL}/festivals/3`)).resolves.toBe(false);
+    const navigate = jest.fn();
+    await act(async () => rerender({ navigate }));
+    await expect(openOwnLink(`${SERVER_URL}/festivals/3`)).resolves.toBe(true);
+    expect(routesOf(navigate)).toEqual([['Festival', { id: '3' }]]);
+    unmount();
+    await expect(openOwnLink(`${SERVER_URL}/festivals/4`)).resolves.toBe(false);
   });
 });
