@@ -6,3 +6,39 @@ export async function resetBackend(request: APIRequestContext): Promise<void> {
   const response = await request.post(`${BACKEND_URL}/__test/reset`);
   if (!response.ok()) throw new Error(`Backend reset failed: ${response.status()}`);
 }
+
+export const SEEDED_PASSWORD = 'tavlo-seed-password';
+
+export interface StandInLogin {
+  accessToken: string;
+  refreshToken: string;
+  userId: number;
+}
+
+/** Signs a seeded member in at the stand-in, as the app's sign-in would. */
+export async function signInAtBackend(
+  request: APIRequestContext,
+  email = 'anna.smith@example.com',
+): Promise<StandInLogin> {
+  const response = await request.post(`${BACKEND_URL}/api/login`, {
+    data: { email, password: SEEDED_PASSWORD, appVersion: '1.69.0' },
+  });
+  if (!response.ok()) throw new Error(`Sign-in at the stand-in failed: ${response.status()}`);
+  const { accessToken, refreshToken, userId } = (await response.json()) as StandInLogin;
+  return { accessToken, refreshToken, userId };
+}
+
+/** The device entries an earlier run leaves after that sign-in: tokens in the (web) secure store. */
+export function storedLoginEntries({
+  accessToken,
+  refreshToken,
+  userId,
+}: StandInLogin): Record<string, string> {
+  return {
+    'secure:accessToken': accessToken,
+    'secure:refreshToken': refreshToken,
+    'secure:user.accessToken': accessToken,
+    'secure:user.refreshToken': refreshToken,
+    USER_ID: String(userId),
+  };
+}

@@ -1,12 +1,18 @@
 import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
 
-import { BACKEND_URL, resetBackend } from './backend';
+import {
+  BACKEND_URL,
+  resetBackend,
+  SEEDED_PASSWORD,
+  signInAtBackend,
+  storedLoginEntries,
+  type StandInLogin,
+} from './backend';
 
 // Incoming links, invite links, remote prompts and the forced update in the built web app.
 
 const SERVER = BACKEND_URL;
-const PASSWORD = 'tavlo-seed-password';
-const ANNA = { email: 'anna.smith@example.com', id: 1 };
+const ANNA = { email: 'anna.smith@example.com' };
 const BEN = { email: 'ben.carter@example.com', id: 2 };
 
 type Handle = {
@@ -17,29 +23,19 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-async function tokensOf(request: APIRequestContext, email: string) {
-  const answer = await request.post(`${BACKEND_URL}/api/login`, {
-    data: { email, password: PASSWORD, appVersion: '1.69.0' },
-  });
-  expect(answer.ok()).toBe(true);
-  return (await answer.json()) as { accessToken: string; refreshToken: string; userId: number };
-}
-
-/** Leaves a signed-in session on the device before the app loads, as an earlier run would have. */
-async function storeSession(
-  page: Page,
-  session: { accessToken: string; refreshToken: string; userId: number },
-) {
-  await page.addInitScript(({ accessToken, refreshToken, userId }) => {
-    localStorage.setItem('secure:accessToken', accessToken);
-    localStorage.setItem('secure:refreshToken', refreshToken);
-    localStorage.setItem('USER_ID', String(userId));
-    localStorage.setItem(
-      'persist:user',
-      JSON.stringify({ isLoggedIn: true, userId, activeProfile: { id: userId, userType: 'GU' } }),
-    );
-    localStorage.setItem('persist:onboarding', JSON.stringify({ isFirst: false, lastScreen: 'Main' }));
-  }, session);
+/** Leaves a signed-in session on the device before each load of the page, as an earlier run would have. */
+async function storeSession(page: Page, login: StandInLogin) {
+  await page.addInitScript(
+    ({ entries, userId }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      localStorage.setItem(
+        'persist:user',
+        JSON.stringify({ isLoggedIn: true, userId, activeProfile: { id: userId, userType: 'GU' } }),
+      );
+      localStorage.setItem('persist:onboarding', JSON.stringify({ isFirst: false, lastScreen: 'Main' }));
+    },
+    { entries: storedLoginEntries(login), userId: login.userId },
+  );
 }
 
 async function setUp(page: Page, setup: Record<string, unknown>) {
@@ -91,7 +87,7 @@ test.describe('own links', () => {
 
   for (const [name, link, route, params] of CASES) {
     test(`${name} opens "${route}" when it launches the app`, async ({ page, request }) => {
-      await storeSession(page, await tokensOf(request, BEN.email));
+      await storeSession(page, await signInAtBackend(request, BEN.email));
       await setUp(page, { launchLink: link });
       await page.goto('/');
       const screen = page.getByTestId(`placeholder-${route}`);
@@ -100,12 +96,35 @@ test.describe('own links', () => {
     });
   }
 
-  test('a reset-password link opens "ResetPassword" with its token when signed out', async ({ page }) => {
-    await setUp(page, { launchLink: dynamicLink(`${SERVER}/reset-password?token=a1b2c3`) });
+  test('the mailed reset link, inside its dynamic link, opens "ResetPassword" with its token when signed out', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND_URL}/api/forgot-password`, {
+      data: { email: ANNA.email, url: `${SERVER}/reset-password?token=` },
+    });
+    const [mail] = (await (await request.get(`${BACKEND_URL}/__test/mails`)).json()) as { link: string }[];
+    await setUp(page, { launchLink: dynamicLink(mail?.link ?? '') });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-ResetPassword')).toBeVisible();
-    await expect(page.getByTestId('placeholder-ResetPassword').getByTestId('placeholderParams')).toHaveText(
-      '{"token":"a1b2c3"}',
+    await expect(page.getByTestId('resetPasswordScrollView')).toBeVisible();
+    await page.getByTestId('resetPasswordPasswordInput').fill('new-secret');
+    await page.getByTestId('resetPasswordSubmitButton').click();
+    await expect(page.getByTestId('signInScrollView')).toBeVisible();
+    const token = new URL(mail?.link ?? '').searchParams.get('token');
+    expect(await requests(request)).toContainEqual(
+      expect.objectContaining({
+        method: 'POST',
+        url: '/api/reset-password',
+        body: expect.objectContaining({ token }),
+      }),
+    );
+  });
+
+  test("a link opened on the web app's own address is the app's own too", async ({ page, request }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    await page.goto('/festivals/12');
+    await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
+      '{"id":"12"}',
     );
   });
 
@@ -113,7 +132,7 @@ test.describe('own links', () => {
     page,
     request,
   }) => {
-    await storeSession(page, await tokensOf(request, BEN.email));
+    await storeSession(page, await signInAtBackend(request, BEN.email));
     await page.goto('/');
     await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
     const port = new URL(SERVER).port;
@@ -136,7 +155,7 @@ test.describe('own links', () => {
   });
 
   test('links that arrive during the splash are opened after the launch link', async ({ page, request }) => {
-    await storeSession(page, await tokensOf(request, BEN.email));
+    await storeSession(page, await signInAtBackend(request, BEN.email));
     // The device country never answers, so the splash stays for its 5000 ms.
     await setUp(page, { launchLink: `${SERVER}/festivals/1`, deviceCountry: 'never' });
     await page.goto('/');
@@ -171,7 +190,7 @@ test.describe('the forced update', () => {
     await page.screenshot({ path: test.info().outputPath('app-update.png') });
 
     // Signed in on the next start: the tabs are drawn, but the update screen stays over them.
-    await storeSession(page, await tokensOf(request, BEN.email));
+    await storeSession(page, await signInAtBackend(request, BEN.email));
     await page.reload();
     await expect(page.getByText('App Update Required!')).toBeVisible();
     await expect(page.getByTestId('tabHome')).toBeAttached();
@@ -196,7 +215,7 @@ test.describe('remote prompts', () => {
         },
       },
     });
-    await storeSession(page, await tokensOf(request, BEN.email));
+    await storeSession(page, await signInAtBackend(request, BEN.email));
     let fetchedAt = 0;
     page.on('response', (response) => {
       if (response.url().endsWith('/api/prompt/v2') && response.request().method() === 'GET')
@@ -224,19 +243,16 @@ test.describe('remote prompts', () => {
 });
 
 test.describe('invite links', () => {
-  test('a circle invite opened signed out waits, and the next login step redeems it', async ({
-    page,
-    request,
-  }) => {
+  test('a circle invite opened signed out waits, and is redeemed at sign-in', async ({ page, request }) => {
     // Ben belongs to circle 14; Anna does not yet.
-    const ben = await tokensOf(request, BEN.email);
+    const ben = await signInAtBackend(request, BEN.email);
     const tokenAnswer = await request.get(`${BACKEND_URL}/api/circles/14/shared-token`, {
       headers: { authorization: ben.accessToken },
     });
     const { sharedToken } = (await tokenAnswer.json()) as { sharedToken: string };
 
     await page.goto(`/invite?type=INVITE_TO_GROUP&shareToken=${sharedToken}&circleId=14`);
-    await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+    await expect(page.getByTestId('launchUpView')).toBeVisible();
     await expect
       .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}'))
       .toMatchObject({ circleShareToken: sharedToken });
@@ -244,11 +260,11 @@ test.describe('invite links', () => {
       expect.objectContaining({ method: 'GET', url: '/api/circles/14/shared-token' }),
     ]);
 
-    // Anna signs in: her session's access token has run out, so the app's first request refreshes it,
-    // and the login step that follows redeems what waits.
-    const anna = await tokensOf(request, ANNA.email);
-    await storeSession(page, { ...anna, accessToken: 'JWT run-out' });
-    await page.goto('/');
+    // Anna signs in: the login redeems what waits.
+    await page.getByTestId('launchUpSignInButton').click();
+    await page.getByTestId('signInEmailInput').fill(ANNA.email);
+    await page.getByTestId('signInPasswordInput').fill(SEEDED_PASSWORD);
+    await page.getByTestId('signInSubmitButton').click();
     await expect(page.getByText('Invitation was successfully activated')).toBeVisible();
     expect(await requests(request)).toContainEqual(
       expect.objectContaining({ method: 'POST', url: '/api/circles/shared-token', body: { sharedToken } }),
@@ -256,9 +272,9 @@ test.describe('invite links', () => {
     await expect
       .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}'))
       .toMatchObject({ circleShareToken: null });
-    const annaNow = await tokensOf(request, ANNA.email);
+    const anna = await signInAtBackend(request, ANNA.email);
     const circle = await request.get(`${BACKEND_URL}/api/circles/14`, {
-      headers: { authorization: annaNow.accessToken },
+      headers: { authorization: anna.accessToken },
     });
     expect(circle.status()).toBe(200);
   });

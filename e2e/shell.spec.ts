@@ -1,6 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND_URL, resetBackend } from './backend';
+import { BACKEND_URL, resetBackend, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
 
 // Start-up, the root stack, the tabs, the theme and the foreground refresh of the built web app.
 
@@ -18,7 +18,7 @@ async function watchFirstScreens(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __seenScreens: string[] }).__seenScreens = seen;
     new MutationObserver(() => {
-      for (const id of ['splash', 'placeholder-LaunchUp', 'placeholder-HomeScreen']) {
+      for (const id of ['splash', 'launchUpView', 'placeholder-HomeScreen']) {
         if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
       }
     }).observe(document, { childList: true, subtree: true });
@@ -27,21 +27,38 @@ async function watchFirstScreens(page: Page) {
 const seenScreens = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seenScreens: string[] }).__seenScreens);
 
-/** Leaves stored slices on the device before the app loads, as an earlier run would have. */
-async function storeSlices(page: Page, slices: Record<string, Record<string, unknown>>) {
-  await page.addInitScript((entries) => {
-    if (sessionStorage.getItem('slicesStored')) return;
-    sessionStorage.setItem('slicesStored', '1');
-    for (const [name, record] of Object.entries(entries)) {
-      localStorage.setItem(`persist:${name}`, JSON.stringify(record));
-    }
-  }, slices);
+/** Leaves stored slices (and other device entries) before the app loads, as an earlier run would have. */
+async function storeSlices(
+  page: Page,
+  slices: Record<string, Record<string, unknown>>,
+  entries: Record<string, string> = {},
+) {
+  await page.addInitScript(
+    ({ records, others }) => {
+      if (sessionStorage.getItem('slicesStored')) return;
+      sessionStorage.setItem('slicesStored', '1');
+      for (const [name, record] of Object.entries(records)) {
+        localStorage.setItem(`persist:${name}`, JSON.stringify(record));
+      }
+      for (const [key, value] of Object.entries(others)) localStorage.setItem(key, value);
+    },
+    { records: slices, others: entries },
+  );
 }
 
 const SIGNED_IN = {
   user: { isLoggedIn: true, userId: 1, activeProfile: { id: 1, userType: 'GU' } },
   onboarding: { isFirst: false, lastScreen: 'Main' },
 };
+
+/** A session the stand-in honours: the app loads the member's record with it at start. */
+async function storeSession(
+  page: Page,
+  login: StandInLogin,
+  slices: Record<string, Record<string, unknown>> = SIGNED_IN,
+) {
+  await storeSlices(page, SIGNED_IN, storedLoginEntries(login));
+}
 
 type TestHandle = {
   nativeSplash: { log: { kind: string; at: number }[] };
@@ -52,8 +69,8 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   page.on('pageerror', (error) => errors.push(error.message));
   await watchFirstScreens(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
-  expect(await seenScreens(page)).toEqual(['splash', 'placeholder-LaunchUp']);
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
+  expect(await seenScreens(page)).toEqual(['splash', 'launchUpView']);
   const splash = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
   );
@@ -62,8 +79,11 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   await page.screenshot({ path: test.info().outputPath('launch-up.png') });
 });
 
-test('with a stored session it opens "Main" with the five tabs, and the tabs switch', async ({ page }) => {
-  await storeSlices(page, SIGNED_IN);
+test('with a stored session it opens "Main" with the five tabs, and the tabs switch', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
   await watchFirstScreens(page);
   await page.goto('/');
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
@@ -78,22 +98,17 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
 
 test('a member with both profiles sees the active profile in the Settings tab, and a tap still opens Settings', async ({
   page,
+  request,
 }) => {
-  const profiles = [
-    { id: 1, userType: 'GU', firstName: 'Dana', lastName: 'Lee' },
-    { id: 2, userType: 'PPU', firstName: 'Dana', lastName: 'Lee' },
-  ];
-  await storeSlices(page, {
-    ...SIGNED_IN,
-    user: {
-      ...SIGNED_IN.user,
-      activeProfile: profiles[0],
-      profile: { id: 1, firstName: 'Dana', lastName: 'Lee', profiles },
-    },
-  });
+  // Anna Smith has a private and a public profile at the stand-in; the app loads her record at start.
+  await storeSession(page, await signInAtBackend(request));
   await page.goto('/');
   await expect(page.getByTestId('settingsAvatar')).toBeVisible();
-  await expect(page.getByTestId('settingsAvatar').getByText('DL')).toBeVisible();
+  // Her loaded record gives the active profile its picture, which the stand-in serves.
+  await expect(page.getByTestId('settingsAvatar').locator('img')).toHaveAttribute(
+    'src',
+    /\/avatars\/1\.png$/,
+  );
   await page.getByTestId('tabSettings').click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
 });
@@ -109,7 +124,7 @@ test('with the device country never answering, start-up still ends after about 5
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.waitForTimeout(4000);
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible({ timeout: 5000 });
+  await expect(page.getByTestId('launchUpView')).toBeVisible({ timeout: 5000 });
   expect(Date.now() - started).toBeGreaterThanOrEqual(5200);
   const reports = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.crashReports.entries(),
@@ -123,10 +138,10 @@ test('a stored dark theme survives a reload, whatever the browser prefers', asyn
   await page.emulateMedia({ colorScheme: 'light' });
   await storeSlices(page, { app: { appTheme: 'dark' } });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
   await page.reload();
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
   expect(JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}')).toMatchObject({
     appTheme: 'dark',
@@ -136,7 +151,7 @@ test('a stored dark theme survives a reload, whatever the browser prefers', asyn
 test('the theme follows a change of the system colour scheme', async ({ page }) => {
   await page.emulateMedia({ colorScheme: 'light' });
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-LaunchUp')).toBeVisible();
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', LIGHT_BACKGROUND);
   await page.emulateMedia({ colorScheme: 'dark' });
   await expect(page.getByTestId('themeRoot')).toHaveCSS('background-color', DARK_BACKGROUND);
@@ -148,7 +163,7 @@ test('the page becoming visible again refetches the refreshed lists on screen, a
   page,
   request,
 }) => {
-  await storeSlices(page, SIGNED_IN);
+  await storeSession(page, await signInAtBackend(request));
   await page.goto('/');
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
 
@@ -168,10 +183,11 @@ test('the page becoming visible again refetches the refreshed lists on screen, a
       }).subscribe(() => {});
     }
   }, BACKEND_URL);
+  // Only the test's own lists: the app's own start-up requests are not what is watched here.
   const requested = async () =>
-    ((await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as { url: string }[]).map(
-      (entry) => entry.url,
-    );
+    ((await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as { url: string }[])
+      .map((entry) => entry.url)
+      .filter((url) => url.startsWith('/api/health?family='));
   await expect.poll(requested).toEqual(['/api/health?family=homelist', '/api/health?family=movie']);
   await request.delete(`${BACKEND_URL}/__test/requests`);
 

@@ -42,7 +42,7 @@ it('reads unset or non-text keys as the empty text', () => {
 
 it('lists every key the environment type names, and fills our build settings', () => {
   const environment = readEnvironment({});
-  expect(Object.keys(environment)).toHaveLength(13);
+  expect(Object.keys(environment)).toHaveLength(16);
   expect(environment.IOS_BUNDLE_ID).toBe('app.tavlo');
   expect(readEnvironment({ IOS_BUNDLE_ID: 'app.tavlo.beta' }).IOS_BUNDLE_ID).toBe('app.tavlo.beta');
 });

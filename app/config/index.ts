@@ -30,6 +30,8 @@ export const SERVER_URL = resolveServerUrl(environment.SERVER_URL, APP_ENV);
 export const SENTRY_DSN = environment.SENTRY_DSN;
 export const GOOGLE_API_KEY = environment.GOOGLE_API_KEY;
 export const FACEBOOK_APP_ID = environment.FACEBOOK_APP_ID;
+/** The Google sign-in web client identifier, which makes Google's answer carry an ID token for our backend. */
+export const GOOGLE_WEB_CLIENT_ID = environment.GOOGLE_WEB_CLIENT_ID;
 export const WEB_URL = environment.WEB_URL;
 export const MIXPANEL_TOKEN = environment.MIXPANEL_TOKEN;
 export const APP_STORE = environment.APP_STORE;

@@ -39,7 +39,7 @@ describe('the registered root', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByTestId('splash')).toBeTruthy();
     await act(() => jest.advanceTimersByTimeAsync(300));
-    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(openVisits()).toHaveLength(1);
     expect(nativeSplashLog.map((entry) => entry.kind)).toEqual(['hidden']);
   });

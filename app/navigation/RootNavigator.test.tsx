@@ -47,7 +47,7 @@ describe('start-up', () => {
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(nativeSplashLog).toEqual([]);
     await advance(1);
-    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(nativeSplashLog.map((entry) => entry.kind)).toEqual(['hidden']);
     await advance(10000);
     expect(timeOutReports()).toEqual([]);
@@ -64,7 +64,7 @@ describe('start-up', () => {
     await advance(199);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(1);
-    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(timeOutReports()).toHaveLength(1);
 
     await act(async () => country.resolve('IN'));
@@ -78,7 +78,7 @@ describe('start-up', () => {
     await advance(5000);
     expect(screen.getByTestId('splash')).toBeTruthy();
     await advance(200);
-    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(store.getState().device.country).toBe('FR');
     expect(timeOutReports()).toHaveLength(1);
   });
@@ -131,12 +131,12 @@ describe('the root stack', () => {
       store.dispatch({ type: 'SIGN_IN', payload: { isLoggedIn: false } });
     });
     await advance(1000);
-    expect(screen.getByTestId('placeholder-LaunchUp')).toBeTruthy();
+    expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(navigationRef.canGoBack()).toBe(false);
   });
 
   it.each([
-    ['a modal route while signed out', false, 'CreateReview', 'placeholder-LaunchUp'],
+    ['a modal route while signed out', false, 'CreateReview', 'launchUpView'],
     ['a signed-out route while signed in', true, 'ResetPassword', 'placeholder-HomeScreen'],
   ])('ignores a navigation to %s', async (_case, isLoggedIn, route, stays) => {
     await renderShell({ state: { user: { isLoggedIn } } });

@@ -1,5 +1,3 @@
-import type { ReactNode } from 'react';
-
 import { useAppSelector } from '../store';
 
 /*
@@ -17,16 +15,7 @@ export { RemotePromptManager } from '../screens/Prompts';
 
 // ---- The account popups ----
 
-/** Each popup draws itself only while its store flag is set. */
-export function ConfirmEmailPopUp(): ReactNode {
-  return null;
-}
-export function VerificationPopUp(): ReactNode {
-  return null;
-}
-export function RecoverConfirmationPopUp(): ReactNode {
-  return null;
-}
+export { ConfirmEmailPopUp, RecoverConfirmationPopUp, VerificationPopUp } from '../screens/AccountPopups';
 
 // ---- Live notifications, circles badge, the account record ----
 

@@ -1,7 +1,9 @@
 import { useRoute } from '@react-navigation/native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../components/theming';
+import { testIDs } from '../config';
+import { authService } from '../services/auth';
 
 /*
  * Screens that later work builds. Each is drawn by a placeholder naming its route and the
@@ -38,11 +40,6 @@ function placeholderScreen(screenName: string) {
 }
 
 // Account and first-run steps
-export const LaunchUp = placeholderScreen('LaunchUp');
-export const SignIn = placeholderScreen('SignIn');
-export const SignUp = placeholderScreen('SignUp');
-export const ForgotPassword = placeholderScreen('ForgotPassword');
-export const ResetPassword = placeholderScreen('ResetPassword');
 export const ChooseLanguage = placeholderScreen('ChooseLanguage');
 export const ChoosePlatform = placeholderScreen('ChoosePlatform');
 
@@ -96,7 +93,24 @@ export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWa
 export const Notifications = placeholderScreen('Notifications');
 
 // Settings, help and legal content
-export const Settings = placeholderScreen('Settings');
+const SettingsPlaceholder = placeholderScreen('Settings');
+/** Until the settings tab lands, its placeholder offers the one way to sign out. */
+export function Settings() {
+  const { colors } = useAppTheme();
+  return (
+    <View style={styles.fill}>
+      <SettingsPlaceholder />
+      <Pressable
+        testID={testIDs.settingsLogoutButton}
+        accessibilityRole="button"
+        onPress={() => void authService.logout()}
+        style={styles.logout}
+      >
+        <Text style={[styles.route, { color: colors.text }]}>Log out</Text>
+      </Pressable>
+    </View>
+  );
+}
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const ConditionsTerms = placeholderScreen('ConditionsTerms');
 export const Help = placeholderScreen('Help');
@@ -109,6 +123,8 @@ export const FAQScreen = placeholderScreen('FAQScreen');
 export const FavoriteMoviesSearch = placeholderScreen('FavoriteMoviesSearch');
 
 const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  logout: { alignItems: 'center', padding: 24 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 22, fontWeight: '600' },
   params: { marginTop: 8, fontSize: 13 },

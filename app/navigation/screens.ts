@@ -15,8 +15,6 @@ export {
   CreateReview,
   FAQScreen,
   FestivalWatchlistProfiles,
-  ForgotPassword,
-  LaunchUp,
   LibraryWithContext as Library,
   MyAccount,
   OnboardingFestivalScreen,
@@ -25,11 +23,13 @@ export {
   ProfileConnections,
   RecommendMovie,
   RemoveAccount,
-  ResetPassword,
   SearchResult,
-  SignIn,
-  SignUp,
   SingleCircle,
   Watchlist,
 } from './placeholderScreens';
 export { default as Main } from './Main';
+export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
+export { default as LaunchUp } from '../screens/Auth/LaunchUp';
+export { default as ResetPassword } from '../screens/Auth/ResetPassword';
+export { default as SignIn } from '../screens/Auth/SignIn';
+export { default as SignUp } from '../screens/Auth/SignUp';

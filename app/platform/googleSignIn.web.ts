@@ -1,17 +1,39 @@
-import type { GoogleSignInSession } from './googleSignInTypes';
+import type { GoogleSignInOptions, GoogleSignInSession } from './googleSignInTypes';
+import { openProviderDialog } from './providerSignInStandIn';
 
-export type { GoogleSignInSession } from './googleSignInTypes';
+export { GOOGLE_SIGN_IN_CODES } from './googleSignInTypes';
+export type { GoogleSignInAnswer, GoogleSignInOptions, GoogleSignInSession } from './googleSignInTypes';
 
-// The browser build has no Google sign-in of its own, so nothing is remembered and
-// there is nothing to revoke; the calls are kept so tests can see what was asked.
-export const googleSignInCalls: ('revokeAccess' | 'signOut')[] = [];
+// The browser has no Google sign-in: the stand-in dialog answers, and what was asked is kept for tests.
+export const googleSignInCalls: ('configure' | 'hasPlayServices' | 'signIn' | 'revokeAccess' | 'signOut')[] =
+  [];
+export const googleSignInConfig: { options: GoogleSignInOptions | null } = { options: null };
+
+let signedIn = false;
 
 export const googleSignIn: GoogleSignInSession = {
-  hasPreviousSignIn: () => false,
+  configure: (options) => {
+    googleSignInCalls.push('configure');
+    googleSignInConfig.options = options;
+  },
+  // A browser needs no Play services.
+  hasPlayServices: async () => {
+    googleSignInCalls.push('hasPlayServices');
+  },
+  signIn: async () => {
+    googleSignInCalls.push('signIn');
+    const outcome = await openProviderDialog('google');
+    if (outcome.type === 'cancelled') return { type: 'cancelled' };
+    signedIn = true;
+    return { type: 'success', idToken: outcome.token };
+  },
+  hasPreviousSignIn: () => signedIn,
   revokeAccess: async () => {
     googleSignInCalls.push('revokeAccess');
+    signedIn = false;
   },
   signOut: async () => {
     googleSignInCalls.push('signOut');
+    signedIn = false;
   },
 };

@@ -20,6 +20,8 @@ jest.mock('../platform/placesSearch', () => jest.requireActual('../platform/plac
 jest.mock('../platform/screenOrientation', () => jest.requireActual('../platform/screenOrientation.web'));
 jest.mock('../platform/VideoFrame', () => jest.requireActual('../platform/VideoFrame.web'));
 jest.mock('../platform/googleSignIn', () => jest.requireActual('../platform/googleSignIn.web'));
+jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/facebookLogin.web'));
+jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.

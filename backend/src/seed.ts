@@ -19,6 +19,8 @@ export interface Member {
   passwordHash: string | null;
   /** The id of the member's public profile ("PPU"), when they have one. */
   publicProfileId: number | null;
+  /** A disabled account cannot log in (the stand-in's tests set it). */
+  isDisabled?: boolean;
 }
 
 /** A one-time token the backend "mailed": an e-mail confirmation or a password reset link. */

@@ -1,3 +1,5 @@
+import { Platform } from 'react-native';
+
 import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL, WEB_URL } from '../../config';
 import { hostOf, parseLinkAddress, type LinkAddress } from './linkAddress';
 
@@ -34,8 +36,11 @@ export function createDeepLinkParser({ ownAddresses, dynamicLinkDomain }: OwnLin
   };
 }
 
+// In a browser the page the app runs on is its own address too, as an app link's domain is on a phone.
+const pageAddress = Platform.OS === 'web' ? (globalThis.location?.origin ?? '') : '';
+
 export const parseDeepLink = createDeepLinkParser({
-  ownAddresses: [SERVER_URL, WEB_URL],
+  ownAddresses: [SERVER_URL, WEB_URL, pageAddress],
   dynamicLinkDomain: FIREBASE_DYNAMIC_LINKS_DOMAIN,
 });
 

@@ -49,6 +49,10 @@ function httpFailure(status: number, data: unknown): AxiosError {
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
 }
 
+function noAnswer(): AxiosError {
+  return new AxiosError('Network Error', 'ERR_NETWORK', { headers: new AxiosHeaders() }, {});
+}
+
 beforeAll(async () => {
   backend = await startStandInBackend();
 });
@@ -174,6 +178,51 @@ describe('provider logins', () => {
   it('shows the refusal of a provider token', async () => {
     await authService.googleLogin('not-a-token', navigation());
     expect(alerts).toEqual([['error', 'Error 401', 'The google sign-in could not be verified']]);
+  });
+});
+
+describe('calls that get no answer', () => {
+  it.each([
+    ['sign-up', 'register', () => authService.register({ ...ANNA, firstName: 'A', lastName: 'B' })],
+    ['login', 'login', () => authService.login(ANNA)],
+    ['Google login', 'googleLogin', () => authService.googleLogin('token', navigation())],
+    [
+      'forgotten password',
+      'requestPassword',
+      () => authService.forgotPassword({ email: ANNA.email, url: 'u' }),
+    ],
+    [
+      'password reset',
+      'resetPassword',
+      () => authService.resetPassword({ password: 'secret1', token: 't' }, navigation()),
+    ],
+  ] as const)(
+    'show the network-error alert for a %s and change nothing',
+    async (_case, endpoint, attempt) => {
+      jest.spyOn(authApi, endpoint).mockRejectedValue(noAnswer());
+      await attempt();
+      expect(alerts).toEqual([['error', 'Network error', 'Please check your internet connection']]);
+      expect(user().isLoggedIn).toBe(false);
+    },
+  );
+});
+
+describe('a login whose profile does not load', () => {
+  it.each([
+    ['an e-mail login', () => authService.login(ANNA)],
+    [
+      'a provider sign-up',
+      () =>
+        authService.googleLogin(makeTestProviderToken('google', { email: 'new@example.com' }), navigation()),
+    ],
+  ])('signs the member out again after %s and shows the failure', async (_case, attempt) => {
+    jest
+      .spyOn(userService, 'getProfileInfo')
+      .mockRejectedValue(httpFailure(500, { message: 'Profile down' }));
+    await attempt();
+    expect(alerts).toEqual([['error', 'Error 500', 'Profile down']]);
+    expect(user()).toMatchObject({ isLoggedIn: false, accessToken: null, userId: null });
+    await expect(stored()).resolves.toEqual({ accessToken: null, refreshToken: null, userId: null });
   });
 });
 

@@ -6,7 +6,7 @@ import { getDRFMessage, isHttpFailure } from '../../api/errors';
 import { httpClient } from '../../api/httpClient';
 import { registerAuthSession } from '../../api/interceptor/authSession';
 import { tokenStorage } from '../../api/tokenStorage';
-import { FIREBASE_DYNAMIC_LINKS } from '../../config';
+import { ALERTS, FIREBASE_DYNAMIC_LINKS } from '../../config';
 import { getAppVersion } from '../../config/appInfo';
 import { crashReports, type CrashReportLevel } from '../../platform/crashReports';
 import { googleSignIn } from '../../platform/googleSignIn';
@@ -95,6 +95,19 @@ function answerOf(error: unknown): Pick<AxiosResponse, 'status' | 'data'> | unde
   return isHttpFailure(error) && error.response ? error.response : undefined;
 }
 
+/**
+ * The alert of a failed sign-in, sign-up or recovery call: the caller's alert for an answer the
+ * server gave, the network-error alert when no answer came, nothing for any other failure.
+ */
+function alertFailure(error: unknown, alertAnswer: (answer: Pick<AxiosResponse, 'status' | 'data'>) => void) {
+  const answer = answerOf(error);
+  if (answer) alertAnswer(answer);
+  else if (isHttpFailure(error)) {
+    const { type, title, message } = ALERTS.NETWORK_ERROR;
+    AlertHelper.alert(type, title, message);
+  }
+}
+
 function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const value = (body as Record<string, unknown>)[field];
@@ -114,8 +127,7 @@ export const authService = {
       await analyticsService.logSignUp({ method: 'email' });
       return data;
     } catch (error) {
-      const answer = answerOf(error);
-      if (answer) AlertHelper.error('Error', getDRFMessage(answer.data) || 'Error');
+      alertFailure(error, ({ data }) => AlertHelper.error('Error', getDRFMessage(data) || 'Error'));
       return undefined;
     }
   },
@@ -139,8 +151,7 @@ export const authService = {
       const { data } = await authApi.requestPassword(body);
       return data.sent;
     } catch (error) {
-      const answer = answerOf(error);
-      if (answer) AlertHelper.error('Error', fieldOf(answer.data, 'key') ?? 'Error');
+      alertFailure(error, ({ data }) => AlertHelper.error('Error', fieldOf(data, 'key') ?? 'Error'));
       return undefined;
     }
   },
@@ -160,10 +171,11 @@ export const authService = {
       } else {
         await analyticsService.logLogin({ method });
       }
-      await authService.onLoginSuccess(data);
+      await authService.onLoginSuccessOrSignOut(data);
     } catch (error) {
-      const answer = answerOf(error);
-      if (answer) AlertHelper.error(`Error ${answer.status}`, fieldOf(answer.data, 'message') ?? 'Error');
+      alertFailure(error, ({ status, data }) =>
+        AlertHelper.error(`Error ${status}`, fieldOf(data, 'message') ?? 'Error'),
+      );
     }
   },
 
@@ -202,8 +214,9 @@ export const authService = {
       await authApi.resetPassword({ ...body, appVersion: getAppVersion() });
       navigation.navigate('SignIn');
     } catch (error) {
-      const answer = answerOf(error);
-      if (answer) AlertHelper.error(`Error ${answer.status}`, fieldOf(answer.data, 'key') ?? 'Error');
+      alertFailure(error, ({ status, data }) =>
+        AlertHelper.error(`Error ${status}`, fieldOf(data, 'key') ?? 'Error'),
+      );
     }
   },
 
@@ -218,15 +231,15 @@ export const authService = {
       await analyticsService.logLogin({ method: 'email' });
       crashReports.log(`User ${data.userId} signed in!`);
       const { accessToken, refreshToken, userId } = data;
-      await authService.onLoginSuccess({ accessToken, refreshToken, userId });
+      await authService.onLoginSuccessOrSignOut({ accessToken, refreshToken, userId });
     } catch (error) {
-      const answer = answerOf(error);
-      if (!answer) return;
-      const message = fieldOf(answer.data, 'message');
-      AlertHelper.error(
-        `Error ${answer.status}`,
-        message === 'User is disabled' ? 'Check your Email to verify account' : (message ?? 'Error'),
-      );
+      alertFailure(error, ({ status, data }) => {
+        const message = fieldOf(data, 'message');
+        AlertHelper.error(
+          `Error ${status}`,
+          message === 'User is disabled' ? 'Check your Email to verify account' : (message ?? 'Error'),
+        );
+      });
     }
   },
 
@@ -254,6 +267,21 @@ export const authService = {
     await SharingService.acceptInviteToGroupLink();
     await analyticsService.identify({ id: userId, email, firstName, lastName });
     return { accessToken, refreshToken, userId };
+  },
+
+  /**
+   * `onLoginSuccess`, undone when it fails: a member whose profile could not be loaded is signed
+   * out again, back on "LaunchUp", rather than left signed in behind the error (or on a first-run
+   * step of the signed-out stack). The failure passes on.
+   */
+  async onLoginSuccessOrSignOut(tokens: AuthTokens): Promise<LoginResult | null> {
+    try {
+      return await authService.onLoginSuccess(tokens);
+    } catch (error) {
+      await authService.logout();
+      authService.resetNavigation();
+      throw error;
+    }
   },
 
   /** Signs out: every step runs even when an earlier one fails, so no token or member data survives. */

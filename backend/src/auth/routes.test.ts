@@ -87,6 +87,32 @@ describe('signing in', () => {
     expect(answer.type).toContain('json');
   });
 
+  it('refuses a disabled account with "User is disabled", set through the test route', async () => {
+    const disable = await fetch(`${backend.url}/__test/members/disable`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify({ email: 'Anna.Smith@example.com' }),
+    });
+    expect(disable.status).toBe(200);
+    expect(await login()).toMatchObject({ status: 403, body: { message: 'User is disabled' } });
+    // A wrong password still says nothing about the account.
+    expect(await login('anna.smith@example.com', 'not-the-password')).toMatchObject({ status: 401 });
+  });
+
+  it('lists the mails it sent to tests, with the link the app asked for', async () => {
+    await call('POST', '/forgot-password', {
+      email: 'anna.smith@example.com',
+      url: 'https://app/reset?token=',
+    });
+    const mails = (await (await fetch(`${backend.url}/__test/mails`)).json()) as { link: string }[];
+    expect(mails).toEqual([
+      expect.objectContaining({
+        purpose: 'reset-password',
+        link: expect.stringMatching(/^https:\/\/app\/reset\?token=\w+$/),
+      }),
+    ]);
+  });
+
   it('signs up a new member, whose password then logs in, and refuses a taken e-mail', async () => {
     const form = {
       email: 'New@Example.com',
@@ -99,12 +125,12 @@ describe('signing in', () => {
     expect(created.body).toMatchObject({ userId: nextMemberId, accessToken: expect.stringMatching(/^JWT /) });
     expect((await login('new@example.com', 'long-enough')).status).toBe(200);
     expect(await call('POST', '/users', form)).toMatchObject({ status: 400 });
-    expect(await call('POST', '/users', { email: 'x@example.com', password: 'short' })).toMatchObject({
+    expect(await call('POST', '/users', { email: 'x@example.com', password: '12345' })).toMatchObject({
       status: 400,
       body: {
         errors: expect.arrayContaining([
           { param: 'firstName', msg: 'firstName is required' },
-          { param: 'password', msg: 'Password must be at least 8 characters' },
+          { param: 'password', msg: 'Password must be at least 6 characters' },
         ]),
       },
     });

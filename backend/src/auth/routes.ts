@@ -16,7 +16,8 @@ interface FieldError {
   msg: string;
 }
 
-const MIN_PASSWORD_LENGTH = 8;
+// The app's own rule: a password it accepts is not refused here.
+const MIN_PASSWORD_LENGTH = 6;
 
 const bodyOf = (body: unknown): Body =>
   typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
@@ -113,6 +114,7 @@ export function registerAuthRoutes(
     if (!member || !(await verifyPassword(password, member.passwordHash))) {
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
+    if (member.isDisabled) return reply.code(403).send({ message: 'User is disabled' });
     return tokensFor(member);
   });
 
@@ -189,7 +191,23 @@ export function registerAuthRoutes(
       });
     return { ...tokensFor(member), isUserCreated: !existing };
   };
+  if (mode === 'test') registerMailTestRoutes(app, context);
   app.post('/api/google-login', OPEN_ROUTE, providerLogin('google'));
   app.post('/api/facebook-login', OPEN_ROUTE, providerLogin('facebook'));
   app.post('/api/apple-login', OPEN_ROUTE, providerLogin('apple'));
+}
+
+/**
+ * Only a server started for tests has these: the mails the stand-in "sent", whose links a test
+ * opens, and a switch that disables an account as an unconfirmed one would be.
+ */
+function registerMailTestRoutes(app: FastifyInstance, context: BackendContext): void {
+  app.get('/__test/mails', async () => context.state.emailTokens);
+  app.post('/__test/members/disable', async (request, reply) => {
+    const email = text(bodyOf(request.body).email).toLowerCase();
+    const member = context.state.members.find((candidate) => candidate.email.toLowerCase() === email);
+    if (!member) return reply.code(404).send({ message: 'User not found' });
+    member.isDisabled = true;
+    return { ok: true };
+  });
 }

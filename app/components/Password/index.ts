@@ -1,0 +1,1 @@
+export { default as Password, PASSWORD_HINT } from './Password';

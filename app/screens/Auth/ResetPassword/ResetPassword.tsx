@@ -1,0 +1,86 @@
+import { useIsFocused } from '@react-navigation/native';
+import { Formik } from 'formik';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+
+import { Button } from '../../../components/Button';
+import { CustomHeader } from '../../../components/CustomHeader';
+import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
+import { Password } from '../../../components/Password';
+import { useAppTheme } from '../../../components/theming';
+import { testIDs } from '../../../config';
+import type { RootScreenProps } from '../../../navigation/types';
+import { authService } from '../../../services/auth';
+import { primaryShadowProps, shadowStyle } from '../../../theme/shadows';
+import { useSingleSubmit } from '../useSingleSubmit';
+import { validationSchemas } from '../validation';
+
+interface ResetPasswordValues {
+  password: string;
+}
+
+const INITIAL_VALUES: ResetPasswordValues = { password: '' };
+
+/** Opened by the mailed reset link: sets the new password, then the service opens the sign-in. */
+export default function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassword'>) {
+  const { colors } = useAppTheme();
+  const isFocused = useIsFocused();
+  const token = route.params?.token ?? '';
+  const reset = useSingleSubmit(({ password }: ResetPasswordValues) =>
+    authService.resetPassword({ password, token }, navigation),
+  );
+
+  return (
+    <MainImageBgrContainer>
+      <CustomHeader />
+      <KeyboardAvoidingView
+        enabled={isFocused}
+        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+        style={styles.fill}
+      >
+        <ScrollView
+          testID={testIDs.resetPasswordScrollView}
+          keyboardShouldPersistTaps="handled"
+          contentContainerStyle={styles.content}
+        >
+          <Formik
+            initialValues={INITIAL_VALUES}
+            validationSchema={validationSchemas.resetPasswordValidationSchema}
+            validateOnChange={false}
+            validateOnBlur={false}
+            onSubmit={reset}
+          >
+            {({ values, errors, handleChange, handleBlur, handleSubmit }) => (
+              <>
+                <Text style={[styles.title, { color: colors.text }]}>Choose your Password</Text>
+                <Password
+                  testID={testIDs.resetPasswordPasswordInput}
+                  name="password"
+                  placeholder="Password"
+                  showLabel={false}
+                  value={values.password}
+                  error={errors.password}
+                  handleChange={handleChange}
+                  handleBlur={handleBlur}
+                />
+                <Button
+                  testID={testIDs.resetPasswordSubmitButton}
+                  title="Reset password"
+                  size="lg"
+                  color="contrast-color"
+                  containerStyle={shadowStyle(primaryShadowProps)}
+                  onPress={() => handleSubmit()}
+                />
+              </>
+            )}
+          </Formik>
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </MainImageBgrContainer>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 36, paddingBottom: 36 },
+  title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 32 },
+});

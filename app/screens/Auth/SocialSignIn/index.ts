@@ -1,0 +1,2 @@
+export { default as SocialSignInButtons } from './SocialSignInButtons';
+export { useSocialShareButtons } from './useSocialShareButtons';

@@ -1,0 +1,1 @@
+export { validationSchemas, type ValidationSchemas } from './validationSchemas';
