@@ -70,7 +70,7 @@ export default function RootNavigator() {
   const lastScreen = useAppSelector((state) => state.onboarding.lastScreen);
   const { colors } = useAppTheme();
 
-  useDeepLinking(isSplash ? undefined : navigate);
+  useDeepLinking({ navigate: isSplash ? undefined : navigate });
   useAppStateBreadcrumbs();
 
   if (isSplash) return <SplashScreen />;

@@ -1,8 +1,4 @@
-import type { ReactNode } from 'react';
-
-import type { PushMessage } from '../platform/localNotifications';
 import { useAppSelector } from '../store';
-import type { Navigate } from './navigationRef';
 
 /*
  * What the shell uses of pieces that other work is still building. Each entry has the name and the
@@ -12,24 +8,10 @@ import type { Navigate } from './navigationRef';
 
 // ---- Incoming links, invite links, remote prompts, push routing ----
 
-/** Push routing: opens the screen a tapped notification is about. Until it lands a tap opens nothing. */
-export function goToScreenByMessage(_message: PushMessage | undefined, _navigate: Navigate): void {}
-
-/**
- * The own-link router: given no navigate operation while the splash is up, it holds the links
- * that arrive, and handles the launch link and then the held ones once it is given `navigate`.
- */
-export function useDeepLinking(_navigate: Navigate | undefined): void {}
-
-/** The invite-link service; `start` subscribes to invite links. */
-export const LinkingService = {
-  start(): void {},
-};
-
-/** The remote prompts and the forced app update, drawn above everything else. */
-export function RemotePromptManager(): ReactNode {
-  return null;
-}
+export { goToScreenByMessage } from '../services/pushRouting';
+export { useDeepLinking } from './linking/useDeepLinking';
+export { LinkingService } from '../services/inviteLinks';
+export { RemotePromptManager } from '../screens/Prompts';
 
 // ---- The account popups ----
 

@@ -1,9 +1,11 @@
 import branch from 'react-native-branch';
 
-import type { InviteLinkSession } from './inviteLinksTypes';
+import type { InviteLinkClient } from './inviteLinksTypes';
 
-export type { InviteLinkSession } from './inviteLinksTypes';
+export type { InviteLinkClient, InviteLinkDelivery, InviteLinkListener } from './inviteLinksTypes';
 
-export const inviteLinks: InviteLinkSession = {
+export const inviteLinks: InviteLinkClient = {
+  subscribe: (listener) => branch.subscribe(({ error, params }) => listener({ error, params })),
+  openURL: (url) => branch.openURL(url),
   logout: () => branch.logout(),
 };

@@ -1,5 +1,18 @@
-/** The invite-link service's session, as sign-out uses it. */
-export interface InviteLinkSession {
+/** What the invite-link service delivers when a link of its own was opened, or when it failed to read one. */
+export interface InviteLinkDelivery {
+  error?: string | null;
+  /** The link's data: the service's own fields and the custom data the link was made with. */
+  params?: Readonly<Record<string, unknown>> | null;
+}
+
+export type InviteLinkListener = (delivery: InviteLinkDelivery) => void;
+
+/** The invite-link service's client, as the link router, the link service and sign-out use it. */
+export interface InviteLinkClient {
+  /** Delivers every opened link of the service (the one that launched the app too) until removed. */
+  subscribe(listener: InviteLinkListener): () => void;
+  /** Hands a link of the service to its client to open; its data then reaches the subscribers. */
+  openURL(url: string): void;
   /** Ends the identity the link service keeps for the signed-in member. */
   logout(): void;
 }

@@ -6,6 +6,8 @@ import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
 import { registerPictureRoutes } from './pictures';
+import { registerAppVersionRoutes } from './routes/appVersion';
+import { registerPromptRoutes } from './routes/prompts';
 import { registerPlacesRoutes } from './places';
 import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
@@ -76,6 +78,8 @@ export async function startBackend({
   registerPictureRoutes(app);
   registerPlacesRoutes(app);
   registerAuthRoutes(app, context, mode);
+  registerAppVersionRoutes(app, context, mode);
+  registerPromptRoutes(app, context, mode);
   registerUserRoutes(app, context);
   registerRecommendationRoutes(app, context);
   registerReleaseRoutes(app, context);

@@ -3,10 +3,6 @@
 // once it lands (named in each comment); until then it does the least that keeps the flows true.
 export { userService } from '../../api/services/userService';
 
-// Replaced by `SharingService`: nothing parks invite tokens yet, so there is nothing to redeem.
-export const SharingService = {
-  acceptInviteFriendLink: async (): Promise<boolean> => false,
-  acceptInviteToGroupLink: async (): Promise<boolean> => false,
-};
+export { SharingService } from '../sharing';
 
 export { navigationRef } from '../../navigation/navigationRef';

@@ -1,0 +1,2 @@
+export { default as AppUpdatePrompt } from './AppUpdatePrompt';
+export { openStoreLink, storeAddress } from './storeLink';

@@ -1,0 +1,195 @@
+import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { isHttpFailure } from '../../api/errors';
+import { promptService } from '../../api/services/promptService';
+import { getAppVersion } from '../../config/appInfo';
+import { navigate } from '../../navigation/navigationRef';
+import {
+  clearPrompts,
+  PromptType,
+  selectIsFirst,
+  selectIsLoggedIn,
+  selectIsPromptVisible,
+  selectPrompt,
+  setPrompt,
+  setPromptVisibility,
+  useAppDispatch,
+  useAppSelector,
+  type RemotePrompt,
+} from '../../store';
+import palette from '../../theme/colors';
+import { AppUpdatePrompt, openStoreLink } from '../AppUpdate';
+import { createPpuFeatures } from './createPpuFeatures';
+import PromptCheckRegion from './PromptCheckRegion';
+import PromptCreatePpu from './PromptCreatePpu';
+import PromptDefault from './PromptDefault';
+import PromptModal, { PROMPT_MODAL_ANIMATION_DURATION } from './PromptModal';
+
+export const PROMPT_SHOW_DELAY_MS = 1000;
+
+const PROMPT_TYPES: readonly string[] = Object.values(PromptType);
+
+export const isKnownPromptType = (type: string): type is PromptType => PROMPT_TYPES.includes(type);
+
+/** The text a refusal of the app version carries; the empty text when it has none. */
+function refusalMessage(body: unknown): string {
+  const message = typeof body === 'object' && body !== null ? (body as { Message?: unknown }).Message : '';
+  return typeof message === 'string' ? message : '';
+}
+
+type Timer = ReturnType<typeof setTimeout>;
+
+/**
+ * The remote prompts and the forced app update. It checks the app version for everyone, fetches
+ * the member's prompt, shows it after a delay and hides it with a fade; a refused version covers
+ * the whole app for as long as it runs.
+ */
+export default function RemotePromptManager() {
+  const dispatch = useAppDispatch();
+  const isLoggedIn = useAppSelector(selectIsLoggedIn);
+  const isFirst = useAppSelector(selectIsFirst);
+  const prompt = useAppSelector(selectPrompt);
+  const isVisible = useAppSelector(selectIsPromptVisible);
+  const isEligible = isLoggedIn && !isFirst;
+
+  // The layer outlives the stored visibility by the frame's fade-out.
+  const [isFadingOut, setIsFadingOut] = useState(false);
+  const [updateMessage, setUpdateMessage] = useState<string | null>(null);
+  const showTimer = useRef<Timer | undefined>(undefined);
+  const hideTimer = useRef<Timer | undefined>(undefined);
+
+  useEffect(() => {
+    // A check that a later change of eligibility overtook stores nothing of its prompt.
+    let isCurrent = true;
+    void (async () => {
+      try {
+        await promptService.postCheckCurrentUserAppVersion(getAppVersion());
+      } catch (error) {
+        if (isHttpFailure(error) && error.response?.status === 404) {
+          setUpdateMessage(refusalMessage(error.response.data));
+        }
+      }
+      if (!isEligible || !isCurrent) return;
+      const fetched = await promptService.getPrompt();
+      if (!isCurrent) return;
+      if (!fetched) {
+        dispatch(setPromptVisibility(false));
+        dispatch(clearPrompts());
+        return;
+      }
+      dispatch(setPrompt(fetched));
+      clearTimeout(showTimer.current);
+      showTimer.current = setTimeout(() => dispatch(setPromptVisibility(true)), PROMPT_SHOW_DELAY_MS);
+    })();
+    return () => {
+      isCurrent = false;
+    };
+  }, [isEligible, dispatch]);
+
+  useEffect(
+    () => () => {
+      clearTimeout(showTimer.current);
+      clearTimeout(hideTimer.current);
+    },
+    [],
+  );
+
+  const hide = useCallback(() => {
+    dispatch(setPromptVisibility(false));
+    setIsFadingOut(true);
+    clearTimeout(hideTimer.current);
+    hideTimer.current = setTimeout(() => setIsFadingOut(false), PROMPT_MODAL_ANIMATION_DURATION);
+  }, [dispatch]);
+
+  if (updateMessage !== null) {
+    return (
+      <View style={StyleSheet.absoluteFill}>
+        <AppUpdatePrompt message={updateMessage} onUpdate={() => void openStoreLink()} />
+      </View>
+    );
+  }
+  // A prompt made visible from elsewhere (the socket, or the stored state) is drawn at once too.
+  const isLayerDrawn = isVisible || isFadingOut;
+  if (!isLayerDrawn || !isEligible || !prompt || !isKnownPromptType(prompt.type)) return null;
+
+  return (
+    // The layer itself lets touches through wherever its view draws nothing.
+    <View testID="promptLayer" pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+      {isVisible ? <PromptView prompt={prompt} type={prompt.type} hide={hide} /> : null}
+    </View>
+  );
+}
+
+interface PromptViewProps {
+  prompt: RemotePrompt;
+  type: PromptType;
+  hide: () => void;
+}
+
+function PromptView({ prompt, type, hide }: PromptViewProps): ReactElement | null {
+  const goHome = () => {
+    if (prompt.filmFestivalId) navigate('Main');
+  };
+  const answer = async (response: boolean) => {
+    // A failed answer is not retried: the prompt goes all the same.
+    await promptService.answerToPrompt(prompt.id, response);
+  };
+
+  switch (type) {
+    case PromptType.ATTENDING_FESTIVAL:
+      return (
+        <PromptModal>
+          <PromptDefault
+            title={prompt.title ?? ''}
+            description={prompt.description ?? ''}
+            imageUrl={prompt.posterLink ?? ''}
+            backgroundColor={palette.darkSlateBlue}
+            textColor="#ffffff"
+            onConfirm={async () => {
+              await answer(true);
+              goHome();
+              hide();
+            }}
+            onCancel={async () => {
+              await answer(false);
+              hide();
+            }}
+          />
+        </PromptModal>
+      );
+    case PromptType.ATTENDING_FESTIVAL_REVIEW:
+      return (
+        <PromptModal>
+          <PromptCreatePpu
+            features={createPpuFeatures}
+            festivalButtonTitle="Home"
+            onPressCreatePpu={() => {
+              hide();
+              navigate('PublicProfileRegistration');
+            }}
+            onPressFestival={() => {
+              hide();
+              goHome();
+            }}
+          />
+        </PromptModal>
+      );
+    case PromptType.CHECK_USER_REGION:
+      return (
+        <PromptCheckRegion
+          onConfirm={async () => {
+            await answer(true);
+            hide();
+          }}
+          onCancel={async () => {
+            await answer(false);
+            hide();
+          }}
+        />
+      );
+    default:
+      // The partner-festival kinds have no view.
+      return null;
+  }
+}

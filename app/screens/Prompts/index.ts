@@ -1,0 +1,11 @@
+export { createPpuFeatures } from './createPpuFeatures';
+export type { FeatureRow } from './createPpuFeatures';
+export { default as FeatureItem } from './FeatureItem';
+export { getFlagEmoji } from './getFlagEmoji';
+export { default as GradientRect } from './GradientRect';
+export { default as PromptCheckRegion } from './PromptCheckRegion';
+export { default as PromptCreatePpu } from './PromptCreatePpu';
+export { default as PromptDefault } from './PromptDefault';
+export { default as PromptModal, PROMPT_MODAL_ANIMATION_DURATION } from './PromptModal';
+export { default as RemotePromptManager, isKnownPromptType } from './RemotePromptManager';
+export { useDeviceCountry } from './useDeviceCountry';

@@ -1,0 +1,2 @@
+export { LinkingService } from './LinkingService';
+export type { InviteLinkParams } from './LinkingService';

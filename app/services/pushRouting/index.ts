@@ -1,0 +1,2 @@
+export { goToScreenByMessage, notificationTypes } from './goToScreenByMessage';
+export type { NotificationKind } from './goToScreenByMessage';

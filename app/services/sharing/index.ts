@@ -1,0 +1,1 @@
+export { SharingService } from './SharingService';

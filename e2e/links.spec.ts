@@ -1,0 +1,281 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import {
+  BACKEND_URL,
+  resetBackend,
+  SEEDED_PASSWORD,
+  signInAtBackend,
+  storedLoginEntries,
+  type StandInLogin,
+} from './backend';
+
+// Incoming links, invite links, remote prompts and the forced update in the built web app.
+
+const SERVER = BACKEND_URL;
+const ANNA = { email: 'anna.smith@example.com' };
+const BEN = { email: 'ben.carter@example.com', id: 2 };
+
+type Handle = {
+  links: { open: (url: string) => void };
+};
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+/** Leaves a signed-in session on the device before each load of the page, as an earlier run would have. */
+async function storeSession(page: Page, login: StandInLogin) {
+  await page.addInitScript(
+    ({ entries, userId }) => {
+      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
+      localStorage.setItem(
+        'persist:user',
+        JSON.stringify({ isLoggedIn: true, userId, activeProfile: { id: userId, userType: 'GU' } }),
+      );
+      localStorage.setItem('persist:onboarding', JSON.stringify({ isFirst: false, lastScreen: 'Main' }));
+    },
+    { entries: storedLoginEntries(login), userId: login.userId },
+  );
+}
+
+async function setUp(page: Page, setup: Record<string, unknown>) {
+  await page.addInitScript((entries) => {
+    (window as unknown as { __tavloTestSetup: object }).__tavloTestSetup = entries;
+  }, setup);
+}
+
+const requests = async (request: APIRequestContext) =>
+  (await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as {
+    method: string;
+    url: string;
+    body: unknown;
+  }[];
+
+const dynamicLink = (inner: string) =>
+  `https://tavlo.page.link/?apn=app.tavlo&link=${encodeURIComponent(inner)}`;
+
+test.describe('own links', () => {
+  const CASES: [string, string, string, Record<string, unknown>][] = [
+    [
+      'a movie link with the sharer',
+      `${SERVER}/movie/the-matrix-1999/reviews?userId=12`,
+      'Movie',
+      { movieId: 'the-matrix-1999', priorityUserId: '12' },
+    ],
+    ['a festival link', `${SERVER}/festivals/7`, 'Festival', { id: '7' }],
+    ['a public profile by vanity name', `${SERVER}/profile/annawatches`, 'PublicProfile', { profileId: 101 }],
+    [
+      'a festival watchlist by vanity name',
+      `${SERVER}/profile/annawatches/watchlist?festivalId=7`,
+      'Watchlist',
+      { type: 'festival', userId: 101, festivalId: '7' },
+    ],
+    [
+      'a festival watchlist by user id',
+      `${SERVER}/profile/42/watchlist?festivalId=7`,
+      'Watchlist',
+      { type: 'festival', userId: 42, festivalId: '7' },
+    ],
+    [
+      'a festival watchlist of an unknown profile',
+      `${SERVER}/profile/nobody-here/watchlist?festivalId=7`,
+      'Festival',
+      { id: '7' },
+    ],
+    ['a festival link inside a dynamic link', dynamicLink(`${SERVER}/festivals/9`), 'Festival', { id: '9' }],
+  ];
+
+  for (const [name, link, route, params] of CASES) {
+    test(`${name} opens "${route}" when it launches the app`, async ({ page, request }) => {
+      await storeSession(page, await signInAtBackend(request, BEN.email));
+      await setUp(page, { launchLink: link });
+      await page.goto('/');
+      const screen = page.getByTestId(`placeholder-${route}`);
+      await expect(screen).toBeVisible();
+      expect(JSON.parse((await screen.getByTestId('placeholderParams').textContent()) ?? '')).toEqual(params);
+    });
+  }
+
+  test('the mailed reset link, inside its dynamic link, opens "ResetPassword" with its token when signed out', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND_URL}/api/forgot-password`, {
+      data: { email: ANNA.email, url: `${SERVER}/reset-password?token=` },
+    });
+    const [mail] = (await (await request.get(`${BACKEND_URL}/__test/mails`)).json()) as { link: string }[];
+    await setUp(page, { launchLink: dynamicLink(mail?.link ?? '') });
+    await page.goto('/');
+    await expect(page.getByTestId('resetPasswordScrollView')).toBeVisible();
+    await page.getByTestId('resetPasswordPasswordInput').fill('new-secret');
+    await page.getByTestId('resetPasswordSubmitButton').click();
+    await expect(page.getByTestId('signInScrollView')).toBeVisible();
+    const token = new URL(mail?.link ?? '').searchParams.get('token');
+    expect(await requests(request)).toContainEqual(
+      expect.objectContaining({
+        method: 'POST',
+        url: '/api/reset-password',
+        body: expect.objectContaining({ token }),
+      }),
+    );
+  });
+
+  test("a link opened on the web app's own address is the app's own too", async ({ page, request }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    await page.goto('/festivals/12');
+    await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
+      '{"id":"12"}',
+    );
+  });
+
+  test("look-alike hosts are not the app's own: only the real server's link opens", async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    const port = new URL(SERVER).port;
+    const lookAlikes = [
+      `http://evil-127.0.0.1:${port}/festivals/666`,
+      `http://127.0.0.1.evil.test:${port}/festivals/666`,
+      `https://evil.test/127.0.0.1:${port}/festivals/666`,
+      `https://evil.test/?next=${SERVER}/festivals/666`,
+      dynamicLink(`https://evil-127.0.0.1:${port}/festivals/666`),
+      `${SERVER}/festivals/..%2F666`,
+    ];
+    await page.evaluate(
+      (links) => links.forEach((link) => (window as unknown as { __tavlo: Handle }).__tavlo.links.open(link)),
+      [...lookAlikes, `${SERVER}/festivals/8`],
+    );
+    await expect(page.getByTestId('placeholder-Festival')).toHaveCount(1);
+    await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
+      '{"id":"8"}',
+    );
+  });
+
+  test('links that arrive during the splash are opened after the launch link', async ({ page, request }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    // The device country never answers, so the splash stays for its 5000 ms.
+    await setUp(page, { launchLink: `${SERVER}/festivals/1`, deviceCountry: 'never' });
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.evaluate(
+      (link) => (window as unknown as { __tavlo: Handle }).__tavlo.links.open(link),
+      `${SERVER}/movie/tt0133093`,
+    );
+    await expect(page.getByTestId('placeholder-Movie')).toBeVisible({ timeout: 10000 });
+    // The stack draws its screens in the order they were opened: the launch link's first.
+    const opened = await page
+      .locator('[data-testid^="placeholder-"]')
+      .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
+    expect(opened.filter((id) => id !== 'placeholder-HomeScreen')).toEqual([
+      'placeholder-Festival',
+      'placeholder-Movie',
+    ]);
+  });
+});
+
+test.describe('the forced update', () => {
+  test('a refused version shows "App Update Required!" signed out, and still covers the app once signed in', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND_URL}/__test/app-version`, {
+      data: { minimumVersion: '99.0.0', message: 'This version of Tavlo is no longer supported.' },
+    });
+    await page.goto('/');
+    await expect(page.getByText('App Update Required!')).toBeVisible();
+    await expect(page.getByText('This version of Tavlo is no longer supported.')).toBeVisible();
+    await page.screenshot({ path: test.info().outputPath('app-update.png') });
+
+    // Signed in on the next start: the tabs are drawn, but the update screen stays over them.
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    await page.reload();
+    await expect(page.getByText('App Update Required!')).toBeVisible();
+    await expect(page.getByTestId('tabHome')).toBeAttached();
+    await expect(page.getByTestId('tabHome').click({ trial: true, timeout: 1000 })).rejects.toThrow();
+  });
+});
+
+test.describe('remote prompts', () => {
+  test('a prompt appears 1000 ms after it was fetched, and "Yes" posts its answer', async ({
+    page,
+    request,
+  }) => {
+    await request.post(`${BACKEND_URL}/__test/prompts`, {
+      data: {
+        memberId: BEN.id,
+        prompt: {
+          id: 7,
+          type: 'ATTENDING_FESTIVAL',
+          title: 'Are you at the festival?',
+          description: 'Tell us, and we show you what plays there.',
+          filmFestivalId: 3,
+        },
+      },
+    });
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    let fetchedAt = 0;
+    page.on('response', (response) => {
+      if (response.url().endsWith('/api/prompt/v2') && response.request().method() === 'GET')
+        fetchedAt = Date.now();
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByText('Are you at the festival?')).toBeVisible();
+    const shownAfter = Date.now() - fetchedAt;
+    expect(fetchedAt).toBeGreaterThan(0);
+    expect(shownAfter).toBeGreaterThanOrEqual(900);
+
+    await page.getByText('Yes', { exact: true }).click();
+    await expect(page.getByTestId('promptDefault')).toHaveCount(0);
+    await expect(page.getByTestId('promptLayer')).toHaveCount(0);
+    const answers = await (await request.get(`${BACKEND_URL}/__test/prompts/answers`)).json();
+    expect(answers).toEqual([{ memberId: BEN.id, promptId: 7, response: true }]);
+    expect(await requests(request)).toContainEqual(
+      expect.objectContaining({ method: 'POST', url: '/api/users/prompt/7', body: { response: true } }),
+    );
+    // The screens beneath are usable again.
+    await page.getByTestId('tabLibrary').click();
+    await expect(page.getByTestId('placeholder-Library')).toBeVisible();
+  });
+});
+
+test.describe('invite links', () => {
+  test('a circle invite opened signed out waits, and is redeemed at sign-in', async ({ page, request }) => {
+    // Ben belongs to circle 14; Anna does not yet.
+    const ben = await signInAtBackend(request, BEN.email);
+    const tokenAnswer = await request.get(`${BACKEND_URL}/api/circles/14/shared-token`, {
+      headers: { authorization: ben.accessToken },
+    });
+    const { sharedToken } = (await tokenAnswer.json()) as { sharedToken: string };
+
+    await page.goto(`/invite?type=INVITE_TO_GROUP&shareToken=${sharedToken}&circleId=14`);
+    await expect(page.getByTestId('launchUpView')).toBeVisible();
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}'))
+      .toMatchObject({ circleShareToken: sharedToken });
+    expect((await requests(request)).filter(({ url }) => url.includes('shared-token'))).toEqual([
+      expect.objectContaining({ method: 'GET', url: '/api/circles/14/shared-token' }),
+    ]);
+
+    // Anna signs in: the login redeems what waits.
+    await page.getByTestId('launchUpSignInButton').click();
+    await page.getByTestId('signInEmailInput').fill(ANNA.email);
+    await page.getByTestId('signInPasswordInput').fill(SEEDED_PASSWORD);
+    await page.getByTestId('signInSubmitButton').click();
+    await expect(page.getByText('Invitation was successfully activated')).toBeVisible();
+    expect(await requests(request)).toContainEqual(
+      expect.objectContaining({ method: 'POST', url: '/api/circles/shared-token', body: { sharedToken } }),
+    );
+    await expect
+      .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}'))
+      .toMatchObject({ circleShareToken: null });
+    const anna = await signInAtBackend(request, ANNA.email);
+    const circle = await request.get(`${BACKEND_URL}/api/circles/14`, {
+      headers: { authorization: anna.accessToken },
+    });
+    expect(circle.status()).toBe(200);
+  });
+});
