@@ -199,8 +199,7 @@ test('forgotten password: the popup covers the screen until "Got it", and the fo
   });
 });
 
-// The own-link router of the incoming-links work routes "/reset-password"; until it lands no link opens the screen.
-test.fixme('reset link: the mailed link opens "ResetPassword", and the new password works at the next sign-in', async ({
+test('reset link: the mailed link opens "ResetPassword", and the new password works at the next sign-in', async ({
   page,
   request,
 }) => {
