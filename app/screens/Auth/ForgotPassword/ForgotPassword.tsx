@@ -13,6 +13,7 @@ import { Email } from '../../../icons';
 import { contrastShadowProps, shadowStyle } from '../../../theme/shadows';
 import { useSingleSubmit } from '../useSingleSubmit';
 import { validationSchemas } from '../validation';
+import { formField } from '../formField';
 
 /** The backend completes the link with the reset token in the mail it sends. */
 export const RESET_PASSWORD_LINK = `${FIREBASE_DYNAMIC_LINKS.RESET_PASSWORD}?token=`;
@@ -49,7 +50,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
           validateOnBlur={false}
           onSubmit={send}
         >
-          {({ values, errors, handleChange, handleBlur, handleSubmit }) => (
+          {(form) => (
             <View>
               <TextInput
                 testID={testIDs.forgotPasswordEmailInput}
@@ -58,10 +59,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
                 autoCapitalize="none"
                 keyboardType="email-address"
                 icon={<Email size={14} color="transparent" stroke={colors.contrastColor} />}
-                value={values.email}
-                onChangeText={handleChange('email')}
-                onBlur={handleBlur('email')}
-                error={errors.email}
+                {...formField(form, 'email')}
               />
               <Button
                 testID={testIDs.forgotPasswordSubmitButton}
@@ -69,7 +67,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
                 size="lg"
                 color="contrast-color"
                 containerStyle={shadowStyle(contrastShadowProps)}
-                onPress={() => handleSubmit()}
+                onPress={() => form.handleSubmit()}
               />
               <Button
                 testID={testIDs.forgotPasswordBackButton}

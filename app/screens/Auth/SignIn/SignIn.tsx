@@ -17,6 +17,7 @@ import { LOGOS } from '../logos';
 import { SocialSignInButtons } from '../SocialSignIn';
 import { useSingleSubmit } from '../useSingleSubmit';
 import { validationSchemas } from '../validation';
+import { formField } from '../formField';
 
 interface LoginValues {
   email: string;
@@ -48,17 +49,14 @@ export default function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
             validateOnBlur={false}
             onSubmit={login}
           >
-            {({ values, errors, handleChange, handleBlur, handleSubmit }) => (
+            {(form) => (
               <View>
                 <TextInput
                   testID={testIDs.signInEmailInput}
                   placeholder="Email"
                   keyboardType="email-address"
                   icon={<Email size={16} color="transparent" stroke={colors.contrastColor} />}
-                  value={values.email}
-                  onChangeText={handleChange('email')}
-                  onBlur={handleBlur('email')}
-                  error={errors.email}
+                  {...formField(form, 'email')}
                 />
                 <TextInput
                   testID={testIDs.signInPasswordInput}
@@ -72,17 +70,14 @@ export default function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
                     </View>
                   }
                   onRightIconPress={() => setPasswordShown((shown) => !shown)}
-                  value={values.password}
-                  onChangeText={handleChange('password')}
-                  onBlur={handleBlur('password')}
-                  error={errors.password}
+                  {...formField(form, 'password')}
                 />
                 <Button
                   testID={testIDs.signInSubmitButton}
                   title="Login"
                   size="lg"
                   color="contrast-color"
-                  onPress={() => handleSubmit()}
+                  onPress={() => form.handleSubmit()}
                 />
               </View>
             )}

@@ -19,6 +19,7 @@ import { contrastShadowProps, greyShadowProps, shadowStyle } from '../../../them
 import { SocialSignInButtons } from '../SocialSignIn';
 import { useSingleSubmit } from '../useSingleSubmit';
 import { validationSchemas } from '../validation';
+import { formField } from '../formField';
 
 const { signUpValidationSchema } = validationSchemas;
 
@@ -85,27 +86,21 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
           validateOnBlur={false}
           onSubmit={signUp}
         >
-          {({ values, errors, handleChange, handleBlur, handleSubmit, isSubmitting }) => {
-            const isEnabled = agreed && !isSubmitting;
+          {(form) => {
+            const isEnabled = agreed && !form.isSubmitting;
             return (
               <View>
                 <TextInput
                   testID={testIDs.signUpFirstNameInput}
                   placeholder="First Name"
                   autoCorrect={false}
-                  value={values.firstName}
-                  onChangeText={handleChange('firstName')}
-                  onBlur={handleBlur('firstName')}
-                  error={errors.firstName}
+                  {...formField(form, 'firstName')}
                 />
                 <TextInput
                   testID={testIDs.signUpLastNameInput}
                   placeholder="Last Name"
                   autoCorrect={false}
-                  value={values.lastName}
-                  onChangeText={handleChange('lastName')}
-                  onBlur={handleBlur('lastName')}
-                  error={errors.lastName}
+                  {...formField(form, 'lastName')}
                 />
                 <TextInput
                   testID={testIDs.signUpEmailInput}
@@ -113,10 +108,7 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
                   autoCorrect={false}
                   autoCapitalize="none"
                   keyboardType="email-address"
-                  value={values.email}
-                  onChangeText={handleChange('email')}
-                  onBlur={handleBlur('email')}
-                  error={errors.email}
+                  {...formField(form, 'email')}
                 />
                 <Password
                   testID={testIDs.signUpPasswordInput}
@@ -124,10 +116,10 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
                   placeholder="Password"
                   showLabel={false}
                   showValidateMessage
-                  value={values.password}
-                  error={errors.password}
-                  handleChange={handleChange}
-                  handleBlur={handleBlur}
+                  value={form.values.password}
+                  error={form.errors.password}
+                  handleChange={form.handleChange}
+                  handleBlur={form.handleBlur}
                 />
                 <TermsCheckbox
                   testID={testIDs.signUpTermsCheckbox}
@@ -143,7 +135,7 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
                     styles.submit,
                     shadowStyle(isEnabled ? contrastShadowProps : greyShadowProps),
                   ]}
-                  onPress={() => handleSubmit()}
+                  onPress={() => form.handleSubmit()}
                 />
               </View>
             );
