@@ -52,11 +52,7 @@ const SIGNED_IN = {
 };
 
 /** A session the stand-in honours: the app loads the member's record with it at start. */
-async function storeSession(
-  page: Page,
-  login: StandInLogin,
-  slices: Record<string, Record<string, unknown>> = SIGNED_IN,
-) {
+async function storeSession(page: Page, login: StandInLogin) {
   await storeSlices(page, SIGNED_IN, storedLoginEntries(login));
 }
 
