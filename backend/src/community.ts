@@ -136,8 +136,9 @@ export interface FavoriteMovie {
 export interface Language {
   id: number;
   title: string;
-  logo: string;
-  preview: string;
+  /** Address of an SVG mark; some languages have none and the app writes the preview instead. */
+  logo?: string;
+  preview?: string;
   group: string;
 }
 
@@ -162,8 +163,12 @@ export interface UserPlatform {
 }
 
 export interface Country {
+  /** Upper-case two letters. */
   code: string;
   name: string;
+  /** Addresses of the flag this server draws, made when the seed is loaded. */
+  flagUri: string;
+  flagPngUri: string;
 }
 
 export interface MovieStreaming {

@@ -1,4 +1,4 @@
-import type { FastifyInstance } from 'fastify';
+import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import { coloursFor, gradientPng } from './png';
 
@@ -12,7 +12,8 @@ const POSTER_SIZES: Record<string, [number, number]> = {
 
 const cache = new Map<string, Buffer>();
 
-function cached(key: string, draw: () => Buffer): Buffer {
+/** Drawn once per key: the seeded pictures never change while the server runs. */
+export function cached(key: string, draw: () => Buffer): Buffer {
   let picture = cache.get(key);
   if (!picture) {
     picture = draw();
@@ -21,6 +22,13 @@ function cached(key: string, draw: () => Buffer): Buffer {
   return picture;
 }
 
+/** A drawn picture, which clients may keep for a day. */
+export const sendPicture = (
+  reply: FastifyReply,
+  type: 'image/png' | 'image/svg+xml',
+  picture: Buffer | string,
+) => reply.type(type).header('cache-control', 'public, max-age=86400').send(picture);
+
 /** Posters and avatars drawn by the server itself: there is no outside picture host here. */
 export function registerPictureRoutes(app: FastifyInstance): void {
   app.get<{ Params: { movieId: string; size: string } }>('/posters/:movieId/:size', (request, reply) => {
@@ -28,13 +36,13 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     const dimensions = POSTER_SIZES[size.replace(/\.png$/, '')];
     if (!/^tt\d+$/.test(movieId) || !dimensions) return reply.code(404).send({ message: 'No such poster' });
     const picture = cached(`${movieId}/${size}`, () => gradientPng(...dimensions, ...coloursFor(movieId)));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+    return sendPicture(reply, 'image/png', picture);
   });
 
   app.get<{ Params: { name: string } }>('/avatars/:name', (request, reply) => {
     const id = /^(\d+)\.png$/.exec(request.params.name)?.[1];
     if (!id) return reply.code(404).send({ message: 'No such avatar' });
     const picture = cached(`avatar/${id}`, () => gradientPng(128, 128, ...coloursFor(`member-${id}`)));
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(picture);
+    return sendPicture(reply, 'image/png', picture);
   });
 }

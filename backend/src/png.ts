@@ -23,12 +23,11 @@ function chunk(type: string, data: Buffer): Buffer {
 
 export type Rgb = readonly [number, number, number];
 
-/** A picture with a vertical blend from `top` to `bottom`: enough to tell seeded posters apart. */
-export function gradientPng(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
+/** An RGB picture whose every row is one colour. */
+function rowsPng(width: number, height: number, colourOfRow: (y: number) => readonly number[]): Buffer {
   const rows = Buffer.alloc((width * 3 + 1) * height);
   for (let y = 0; y < height; y += 1) {
-    const t = height > 1 ? y / (height - 1) : 0;
-    const colour = top.map((start, i) => Math.round(start + ((bottom[i] ?? start) - start) * t));
+    const colour = colourOfRow(y);
     const offset = y * (width * 3 + 1);
     for (let x = 0; x < width; x += 1) rows.set(colour, offset + 1 + x * 3);
   }
@@ -43,6 +42,23 @@ export function gradientPng(width: number, height: number, top: Rgb, bottom: Rgb
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }
+
+/** A picture with a vertical blend from `top` to `bottom`: enough to tell seeded posters apart. */
+export function gradientPng(width: number, height: number, top: Rgb, bottom: Rgb): Buffer {
+  return rowsPng(width, height, (y) => {
+    const t = height > 1 ? y / (height - 1) : 0;
+    return top.map((start, i) => Math.round(start + ((bottom[i] ?? start) - start) * t));
+  });
+}
+
+/** Horizontal bands of equal height, from the top down. */
+export function bandsPng(width: number, height: number, bands: readonly Rgb[]): Buffer {
+  return rowsPng(width, height, (y) => bands[Math.floor((y * bands.length) / height)] ?? [0, 0, 0]);
+}
+
+/** The colour as CSS writes it, for drawings served as SVG. */
+export const hexColour = (colour: Rgb) =>
+  `#${colour.map((part) => part.toString(16).padStart(2, '0')).join('')}`;
 
 /** Two colours that stay the same for the same key. */
 export function coloursFor(key: string): [Rgb, Rgb] {

@@ -2,7 +2,16 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
-import type { CommunityState, InviteToken, MovieStreaming, Platform, PublicProfile } from './community';
+import type {
+  CommunityState,
+  Country,
+  InviteToken,
+  Language,
+  MovieStreaming,
+  Platform,
+  PublicProfile,
+} from './community';
+import { flagPath } from './flags';
 
 export interface Member {
   id: number;
@@ -137,14 +146,17 @@ export function loadSeed(publicUrl: string): State {
     chatReads: readFixture('chatReads'),
     watchlists: readFixture('watchlists'),
     favoriteMovies: readFixture('favoriteMovies'),
-    languages: readFixture<CommunityState['languages'][number]>('languages').map((language) => ({
-      ...language,
-      logo: absolute(publicUrl, language.logo) ?? '',
-    })),
+    languages: readFixture<Language>('languages').map((language) =>
+      language.logo ? { ...language, logo: absolute(publicUrl, language.logo) ?? '' } : language,
+    ),
     preferredLanguages: readFixture('preferredLanguages'),
     platforms,
     userPlatforms: readFixture('userPlatforms'),
-    countries: readFixture('countries'),
+    countries: readFixture<Pick<Country, 'code' | 'name'>>('countries').map((country) => ({
+      ...country,
+      flagUri: `${publicUrl}${flagPath(country.code, 'svg')}`,
+      flagPngUri: `${publicUrl}${flagPath(country.code, 'png')}`,
+    })),
     trailers: readFixture('trailers'),
     newReleases: readFixture('newReleases'),
     upcomingMovies: readFixture('upcomingMovies'),

@@ -12,6 +12,7 @@ import { registerPlacesRoutes } from './places';
 import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
+import { registerCountryRoutes } from './routes/countries';
 import { registerMovieRoutes } from './routes/movies';
 import { registerPlatformRoutes } from './routes/platforms';
 import { registerReactionRoutes } from './routes/reactions';
@@ -89,6 +90,7 @@ export async function startBackend({
   registerReactionRoutes(app, context);
   registerChatRoutes(app, context);
   registerPlatformRoutes(app, context);
+  registerCountryRoutes(app, context);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });

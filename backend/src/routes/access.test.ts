@@ -48,6 +48,10 @@ const ROUTES: [string, string][] = [
   ['POST', '/chat/message'],
   ['GET', '/platforms'],
   ['POST', '/users/platforms'],
+  ['GET', '/constants/countries'],
+  ['GET', '/constants/countries/DE'],
+  ['GET', '/users/newRelease/filters'],
+  ['GET', '/movies/homepage/genres'],
 ];
 
 it.each(ROUTES)(

@@ -84,28 +84,35 @@ export const reviewOf = (state: State, userId: number, movieId: string) =>
 const year = (movie: Movie) => (typeof movie.year === 'number' ? movie.year : 0);
 const rating = (movie: Movie) => (typeof movie.avgReviewsRate === 'number' ? movie.avgReviewsRate : 0);
 
-function genreTitles(movie: Movie): string[] {
-  const genres = Array.isArray(movie.genres) ? (movie.genres as { title?: unknown }[]) : [];
-  return genres.flatMap(({ title }) => (typeof title === 'string' ? [title] : []));
+export interface Genre {
+  id: number;
+  title: string;
 }
 
-const platformIds = (movie: Movie) =>
+function genresOf(movie: Movie): Genre[] {
+  const genres = Array.isArray(movie.genres) ? (movie.genres as Partial<Genre>[]) : [];
+  return genres.flatMap(({ id, title }) =>
+    typeof id === 'number' && typeof title === 'string' ? [{ id, title }] : [],
+  );
+}
+
+const streamingPlatformIds = (movie: Movie): number[] =>
   (Array.isArray(movie.streamingPlatforms)
     ? (movie.streamingPlatforms as { platformId?: unknown }[])
     : []
-  ).map(({ platformId }) => String(platformId));
+  ).flatMap(({ platformId }) => (typeof platformId === 'number' ? [platformId] : []));
 
-/** The library's filter lists (`type`, `genres`, `languages`, `platforms`); an empty list keeps everything. */
+/** The library's filter lists (`type`, `genres` by id, `languages`, `platforms` by id); an empty list keeps everything. */
 export function movieFilter(query: Fields): (movie: Movie) => boolean {
   const types = queryList(query, 'type');
-  const genres = queryList(query, 'genres').map((genre) => genre.toLowerCase());
+  const genres = queryList(query, 'genres');
   const languages = queryList(query, 'languages').map((language) => language.toLowerCase());
   const platforms = queryList(query, 'platforms');
   return (movie) =>
     (!types.length || types.includes(String(movie.type))) &&
-    (!genres.length || genreTitles(movie).some((genre) => genres.includes(genre.toLowerCase()))) &&
+    (!genres.length || genresOf(movie).some(({ id }) => genres.includes(String(id)))) &&
     (!languages.length || languages.includes(String(movie.language).toLowerCase())) &&
-    (!platforms.length || platformIds(movie).some((id) => platforms.includes(id)));
+    (!platforms.length || streamingPlatformIds(movie).some((id) => platforms.includes(String(id))));
 }
 
 export type MovieOrder<T> = (a: T, b: T) => number;
@@ -119,23 +126,50 @@ export function orderKey<K extends string>(query: Fields, keys: readonly K[], fa
 export const byRelease: MovieOrder<Movie> = (a, b) => year(b) - year(a);
 export const byRating: MovieOrder<Movie> = (a, b) => rating(b) - rating(a);
 
-/** The filter values a list's movies offer: its formats, genres, languages and platforms. */
-export function filterOptions(movies: readonly Movie[]) {
-  const distinct = (values: string[]) =>
-    [...new Set(values)].sort().map((value) => ({ title: value, value }));
-  const platforms = new Map<number, string>();
-  for (const movie of movies) {
-    for (const entry of (movie.streamingPlatforms ?? []) as {
-      platformId: number;
-      platform?: { displayName?: string };
-    }[]) {
-      platforms.set(entry.platformId, entry.platform?.displayName ?? String(entry.platformId));
-    }
-  }
+/** Each title once, in the order first named; ids of no seeded title are left out. */
+export const distinctMovies = (state: State, ids: readonly string[]): Movie[] =>
+  [...new Set(ids)].flatMap((id) => {
+    const movie = findMovie(state, id);
+    return movie ? [movie] : [];
+  });
+
+const FORMATS = [
+  ['movie', 'Movie'],
+  ['short', 'Short'],
+  ['tvMiniSeries', 'TV Mini Series'],
+  ['tvSeries', 'TV Series'],
+] as const;
+
+/** The genres the titles have, each once, by title. */
+export const genresAmong = (movies: readonly Movie[]): Genre[] =>
+  [...new Map(movies.flatMap(genresOf).map((genre) => [genre.id, genre])).values()].sort((a, b) =>
+    a.title.localeCompare(b.title),
+  );
+
+/** The languages the titles are in, each once, by name. */
+export const languagesAmong = (movies: readonly Movie[]): string[] =>
+  [
+    ...new Set(
+      movies.flatMap(({ language }) => (typeof language === 'string' && language ? [language] : [])),
+    ),
+  ].sort();
+
+/**
+ * The filter options a list offers, as `movieFilter` reads them back: its titles' formats, genres
+ * and languages, and the platforms it names (the titles' own unless the list gives its items').
+ */
+export function filterOptions(
+  state: State,
+  movies: readonly Movie[],
+  platformIds: readonly number[] = movies.flatMap(streamingPlatformIds),
+) {
+  const types = new Set(movies.map(({ type }) => type));
   return {
-    type: distinct(movies.map((movie) => String(movie.type))),
-    genres: distinct(movies.flatMap(genreTitles)),
-    languages: distinct(movies.map((movie) => String(movie.language))),
-    platforms: [...platforms].map(([value, title]) => ({ title, value })),
+    types: FORMATS.filter(([value]) => types.has(value)).map(([value, title]) => ({ value, title })),
+    genres: genresAmong(movies).map(({ id, title }) => ({ value: id, title })),
+    platforms: state.platforms
+      .filter(({ id }) => platformIds.includes(id))
+      .map(({ id, displayName }) => ({ value: id, title: displayName })),
+    languages: languagesAmong(movies).map((language) => ({ value: language, title: language })),
   };
 }

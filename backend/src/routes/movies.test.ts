@@ -177,6 +177,7 @@ describe("the member's profile", () => {
   it('stores the region and platforms of the first-run steps and the chosen languages', async () => {
     const changed = await call('PATCH', '/users/profile', { body: { region: 'no', platforms: [4, 4, 7] } });
     expect(changed.body.region).toBe('NO');
+    expect((await call('GET', '/users/profile')).body.region).toBe('NO');
     expect((await call('GET', '/users/platforms')).body.map(({ id }: { id: number }) => id)).toEqual([4, 7]);
     await call('POST', '/users/preferredLanguage', { body: { languages: [5, 2] } });
     expect((await call('GET', '/users/preferredLanguage')).body.map(({ id }: { id: number }) => id)).toEqual([

@@ -7,8 +7,11 @@ import {
   byRating,
   byRelease,
   canSeeReview,
+  distinctMovies,
   filterOptions,
   findMovie,
+  genresAmong,
+  languagesAmong,
   movieFilter,
   movieRecord,
   orderKey,
@@ -205,19 +208,32 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       return pageOf(found, page, (movie) => movieRecord(state, actor, movie));
     });
 
-    routes.get('/movies/homepage', ({ state, actor, query }) => {
-      const page = requestedPage(query, 15);
+    // The titles the member's friends reviewed, latest review first.
+    const homepageMovies = (state: State, actor: Profile) => {
       const friends = new Set(friendIds(state, actor.member.id));
       const latest = newestFirst(state.reviews.filter(({ userId }) => friends.has(userId)));
-      const movies = [...new Set(latest.map(({ movieId }) => movieId))].flatMap((id) => {
-        const movie = findMovie(state, id);
-        return movie ? [movie] : [];
-      });
+      return distinctMovies(
+        state,
+        latest.map(({ movieId }) => movieId),
+      );
+    };
+
+    routes.get('/movies/homepage', ({ state, actor, query }) => {
+      const page = requestedPage(query, 15);
+      const movies = homepageMovies(state, actor);
       const order = orderKey(query, ['date', 'release', 'rating'] as const, 'date');
       const shown = movies.filter(movieFilter(query));
       if (order !== 'date') shown.sort(order === 'release' ? byRelease : byRating);
       return pageOf(shown, page, (movie) => movieRecord(state, actor, movie));
     });
+
+    routes.get('/movies/homepage/filters', ({ state, actor }) =>
+      filterOptions(state, homepageMovies(state, actor)),
+    );
+
+    routes.get('/movies/homepage/languages', ({ state }) => ({ data: languagesAmong(state.movies) }));
+
+    routes.get('/movies/homepage/genres', ({ state }) => ({ data: genresAmong(state.movies) }));
 
     routes.get('/movies/oscar', ({ state, actor, query }) => {
       const fields = new FieldCheck();
@@ -289,7 +305,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       return pageOf(movies, page, (movie) => movieRecord(state, actor, movie));
     });
 
-    routes.get('/watchlist/filters', ({ state, actor }) => filterOptions(watchlistOf(state, actor)));
+    routes.get('/watchlist/filters', ({ state, actor }) => filterOptions(state, watchlistOf(state, actor)));
 
     routes.delete('/watchlist/:id', ({ state, actor, request }) => {
       const movie = movieOf(state, request);
@@ -333,6 +349,16 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       }
       return pageOf(reviews, page, (review) => reviewRecord(state, actor, review));
     });
+
+    routes.get('/users/reviews/filters', ({ state, actor }) =>
+      filterOptions(
+        state,
+        distinctMovies(
+          state,
+          state.reviews.filter(({ userId }) => userId === actor.id).map(({ movieId }) => movieId),
+        ),
+      ),
+    );
 
     routes.post('/movies/:id/review', ({ state, actor, request, body }) => {
       const movie = movieOf(state, request);

@@ -2,16 +2,18 @@ import type { FastifyInstance } from 'fastify';
 
 import { OPEN_ROUTE } from '../auth/accessToken';
 import type { Platform } from '../community';
+import { cached, sendPicture } from '../pictures';
 import { coloursFor, gradientPng } from '../png';
 import type { State } from '../seed';
 import type { BackendContext } from '../server';
+import { lettersSvg } from '../svg';
 import type { Profile } from './people';
 import { FieldCheck, notFound, pageOf, pageRequest, paramsOf, pathId, queryText, text } from './requests';
 import { registerRouteGroup } from './routeGroup';
 
 const LOGO_SIZE = 96;
-const LOGO_NAME = /^(platform-\d+(-dark)?|language-\d+)\.png$/;
-const logos = new Map<string, Buffer>();
+const PLATFORM_LOGO = /^platform-\d+(-dark)?\.png$/;
+const LANGUAGE_LOGO = /^language-(\d+)\.svg$/;
 
 const platformRecord = ({ regions: _regions, ...record }: Platform) => record;
 
@@ -36,17 +38,18 @@ const platformsOf = (state: State, actor: Profile) =>
     .flatMap(({ platformId }) => state.platforms.filter(({ id }) => id === platformId))
     .map(platformRecord);
 
-/** Streaming platforms, by region, and the member's own; the logos are drawn here. */
+/** Streaming platforms, by region, and the member's own; the platform and language logos are drawn here. */
 export function registerPlatformRoutes(app: FastifyInstance, context: BackendContext): void {
   app.get('/logos/:name', OPEN_ROUTE, async (request, reply) => {
     const name = paramsOf(request).name ?? '';
-    if (!LOGO_NAME.test(name)) return reply.code(404).send({ message: 'No such logo' });
-    let logo = logos.get(name);
-    if (!logo) {
-      logo = gradientPng(LOGO_SIZE, LOGO_SIZE, ...coloursFor(name));
-      logos.set(name, logo);
+    if (PLATFORM_LOGO.test(name)) {
+      const logo = cached(`logo/${name}`, () => gradientPng(LOGO_SIZE, LOGO_SIZE, ...coloursFor(name)));
+      return sendPicture(reply, 'image/png', logo);
     }
-    return reply.type('image/png').header('cache-control', 'public, max-age=86400').send(logo);
+    const languageId = Number(LANGUAGE_LOGO.exec(name)?.[1]);
+    const language = context.state.languages.find(({ id }) => id === languageId);
+    if (language) return sendPicture(reply, 'image/svg+xml', lettersSvg(language.title));
+    return reply.code(404).send({ message: 'No such logo' });
   });
 
   registerRouteGroup(app, context, (routes) => {

@@ -1,7 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from '../server';
-import { byRelease, movieFilter, movieRecord, orderKey, requireMovie } from './catalogue';
+import {
+  byRelease,
+  distinctMovies,
+  filterOptions,
+  movieFilter,
+  movieRecord,
+  orderKey,
+  requireMovie,
+} from './catalogue';
 import {
   receivedBy,
   receivedRecommendationRecord,
@@ -60,6 +68,16 @@ export function registerRecommendationRoutes(app: FastifyInstance, context: Back
       if (order === 'release') rows.sort((a, b) => byRelease(a.movie, b.movie));
       return pageOf(rows, page, ({ movie: _movie, ...row }) => row);
     });
+
+    routes.get('/users/recommendations-to-me/filters', ({ state, actor }) =>
+      filterOptions(
+        state,
+        distinctMovies(
+          state,
+          receivedBy(state, actor).map(({ recommendation }) => recommendation.movieId),
+        ),
+      ),
+    );
 
     routes.get('/users/recommendations-to-me/:id', ({ state, actor, request, query }) => {
       const movie = requireMovie(state, paramsOf(request).id);

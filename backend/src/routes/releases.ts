@@ -3,7 +3,15 @@ import type { FastifyInstance } from 'fastify';
 import type { ListedRelease } from '../community';
 import type { State } from '../seed';
 import type { BackendContext } from '../server';
-import { findMovie, isInWatchlist, movieFilter, movieRecord, reviewOf } from './catalogue';
+import {
+  distinctMovies,
+  filterOptions,
+  findMovie,
+  isInWatchlist,
+  movieFilter,
+  movieRecord,
+  reviewOf,
+} from './catalogue';
 import type { Profile } from './people';
 import {
   FieldCheck,
@@ -64,6 +72,17 @@ function releasePage(state: State, viewer: Profile, items: ListedRelease[], quer
   return pageOf(items.filter(releaseFilter(query)(state)), page, (item) => listedRecord(state, viewer, item));
 }
 
+// A release list is filtered by the platform of each item, not by the title's own platforms.
+const releaseFilterOptions = (state: State, items: readonly ListedRelease[]) =>
+  filterOptions(
+    state,
+    distinctMovies(
+      state,
+      items.map(({ movieId }) => movieId),
+    ),
+    items.map(({ platformId }) => platformId),
+  );
+
 /** New releases, upcoming titles and the weekly pick. */
 export function registerReleaseRoutes(app: FastifyInstance, context: BackendContext): void {
   registerRouteGroup(app, context, (routes) => {
@@ -75,6 +94,10 @@ export function registerReleaseRoutes(app: FastifyInstance, context: BackendCont
         query,
       ),
     );
+
+    routes.get('/users/newRelease/filters', ({ state }) => releaseFilterOptions(state, state.newReleases));
+
+    routes.get('/upcomingMovie/filters', ({ state }) => releaseFilterOptions(state, state.upcomingMovies));
 
     routes.get('/upcomingMovie', ({ state, actor, query }) =>
       releasePage(
