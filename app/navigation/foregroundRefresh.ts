@@ -1,20 +1,22 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
+import { NewReleasesMoviesKeys, WATCHLIST_QUERY_KEY } from '../api/queries/newReleasesMovies';
+import { PickOfTheWeekMoviesKeys } from '../api/queries/pickOfTheWeekMovies';
+
 /*
- * The lists a member expects to be current on coming back to the app. The families are named as
- * the features that own them name them (the new-releases spelling included, which the cache keys
- * use as they stand).
+ * The lists a member expects to be current on coming back to the app. Families whose features are
+ * not built yet are named as those features will name them.
  */
 export const FOREGROUND_REFRESH: readonly { action: 'invalidate' | 'remove'; queryKey: QueryKey }[] = [
   { action: 'invalidate', queryKey: ['myContactsAndCircles'] },
   { action: 'remove', queryKey: ['circleMovies'] },
   { action: 'invalidate', queryKey: ['homelist'] },
-  { action: 'invalidate', queryKey: ['newRelasesMovies'] },
-  { action: 'invalidate', queryKey: ['pickOfTheWeekMovies'] },
+  { action: 'invalidate', queryKey: NewReleasesMoviesKeys.all() },
+  { action: 'invalidate', queryKey: PickOfTheWeekMoviesKeys.all() },
   { action: 'invalidate', queryKey: ['notifications', { limit: 20 }] },
   { action: 'invalidate', queryKey: ['recommendationsToMe'] },
   { action: 'invalidate', queryKey: ['reviews'] },
-  { action: 'invalidate', queryKey: ['watchlist'] },
+  { action: 'invalidate', queryKey: [WATCHLIST_QUERY_KEY] },
   { action: 'invalidate', queryKey: ['circlesBadgeCount'] },
 ];
 

@@ -1,4 +1,4 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { QueryClientProvider, type QueryClient } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
@@ -8,17 +8,15 @@ import { Provider } from 'react-redux';
 import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import RootNavigator from '../navigation/RootNavigator';
 import ThemeManager from '../navigation/ThemeManager';
+import { createTestQueryClient } from './renderQuery';
 import { createTestStore, type StateOverrides, type TestStore } from './renderWithStore';
+
+export { createTestQueryClient } from './renderQuery';
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },
 };
-
-/** A query cache for one test: no retries, and nothing left on timers when the test ends. */
-export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
-}
 
 /**
  * Renders what the app root draws inside its persistence gate: the query cache, the theme manager

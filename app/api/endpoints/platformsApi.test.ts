@@ -16,6 +16,16 @@ itSendsEachRequest(api, [
     () => platformsApi.getPlatforms({ region: '', page: 1 }),
     { method: 'GET', path: '/api/platforms', query: { limit: '21', page: '1' } },
   ],
+  [
+    'getPlatforms with its page size set to nothing',
+    () => platformsApi.getPlatforms({ limit: undefined }),
+    { method: 'GET', path: '/api/platforms', query: { limit: '21' } },
+  ],
+  [
+    'getPlatforms with a page size of its own',
+    () => platformsApi.getPlatforms({ limit: 30, page: 3 }),
+    { method: 'GET', path: '/api/platforms', query: { limit: '30', page: '3' } },
+  ],
   ['getPlatformById', () => platformsApi.getPlatformById(4), { method: 'GET', path: '/api/platforms/4' }],
   [
     'getUserPlatforms',

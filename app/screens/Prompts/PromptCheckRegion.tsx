@@ -1,10 +1,10 @@
+import { useCountryQuery } from '../../api/queries/countries';
 import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
 import { userService } from '../../api/services/userService';
 import { Modal, ModalType } from '../../components/Modal';
 import { useModal } from '../../components/useModal';
 import { navigate } from '../../navigation/navigationRef';
 import { getFlagEmoji } from './getFlagEmoji';
-import { useCountryQuery } from './promptDependencies';
 import { useDeviceCountry } from './useDeviceCountry';
 
 export const CHECK_REGION_DESCRIPTION =

@@ -1,0 +1,51 @@
+import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import { act, renderHook, waitFor } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+/** A query cache for one test: no retries, and nothing left on timers when the test ends. */
+export function createTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+}
+
+/** A query cache of its own for each test of the file, cleared after the test. */
+export function queryClientForFile(): () => QueryClient {
+  let client: QueryClient | undefined;
+  beforeEach(() => {
+    client = createTestQueryClient();
+  });
+  afterEach(() => client?.clear());
+  return () => {
+    if (!client) throw new Error('The query cache is made before each test');
+    return client;
+  };
+}
+
+/** Runs a query hook against `client`. */
+export function renderQuery<TResult>(client: QueryClient, useTheQuery: () => TResult) {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <QueryClientProvider client={client}>{children}</QueryClientProvider>
+  );
+  return renderHook(useTheQuery, { wrapper });
+}
+
+/** The keys of every query in the cache, in the order they were made. */
+export const cachedKeys = (client: QueryClient) =>
+  client
+    .getQueryCache()
+    .getAll()
+    .map(({ queryKey }) => queryKey);
+
+interface PagedResult {
+  data?: { pages: unknown[] };
+  fetchNextPage(): Promise<unknown>;
+}
+
+/** Asks a paged query for its next page and waits until the hook has drawn it. */
+export async function nextPage(result: { current: PagedResult }): Promise<void> {
+  const loaded = result.current.data?.pages.length ?? 0;
+  act(() => void result.current.fetchNextPage());
+  await waitFor(() => expect(result.current.data?.pages).toHaveLength(loaded + 1));
+}
+
+/** Gives a hook the time to start any fetch it would start. */
+export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
