@@ -1,27 +1,16 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 import { SEEDED_MEMBER_PASSWORD } from '../backend/src/auth/passwords';
 import { makeTestProviderToken, type Provider } from '../backend/src/auth/providerTokens';
-import { BACKEND_URL, resetBackend } from './backend';
+import { BACKEND_URL, resetBackend, sentRequests } from './backend';
 
 // The signed-out journeys: sign-up, sign-in, provider sign-in, password recovery and sign-out.
 
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 
-interface LoggedRequest {
-  method: string;
-  url: string;
-  body: Record<string, unknown> | null;
-}
-
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function sent(request: APIRequestContext, method: string, url: string): Promise<LoggedRequest[]> {
-  const log = (await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as LoggedRequest[];
-  return log.filter((entry) => entry.method === method && entry.url === url);
-}
 
 async function openLaunchUp(page: Page) {
   await page.goto('/');
@@ -88,7 +77,7 @@ test('sign-up: "Create Account" waits for consent, and an empty form shows each 
   await expect(page.getByTestId('signUpLastNameInput.error')).toHaveText('Last Name is a required field');
   await expect(page.getByTestId('signUserUpEmailInput.error')).toHaveText('Please enter valid email');
   await expect(page.getByTestId('signUserUpPasswordInput.error')).toHaveText('Password is a required field');
-  expect(await sent(request, 'POST', '/api/users')).toEqual([]);
+  expect(await sentRequests(request, 'POST', '/api/users')).toEqual([]);
 });
 
 test('sign-up: the new member is signed in on the first first-run step, with trimmed names sent', async ({
@@ -103,8 +92,8 @@ test('sign-up: the new member is signed in on the first first-run step, with tri
   await page.getByTestId('signUpTermsCheckbox').click();
   await submit(page).click();
 
-  await expect(page.getByTestId('placeholder-ChoosePlatform')).toBeVisible();
-  const [signUp] = await sent(request, 'POST', '/api/users');
+  await expect(page.getByTestId('choosePlatformScreen')).toBeVisible();
+  const [signUp] = await sentRequests(request, 'POST', '/api/users');
   expect(signUp?.body).toEqual({
     email: 'nia.park@example.com',
     firstName: 'Nia',
@@ -113,7 +102,10 @@ test('sign-up: the new member is signed in on the first first-run step, with tri
     appVersion: '1.69.0',
     url: expect.stringMatching(/&link=http:\/\/127\.0\.0\.1:\d+\/confirm-email\?token=$/),
   });
-  expect(await sent(request, 'GET', '/api/users/profile')).toHaveLength(1);
+  // The new member's record is loaded, and never asked for without the new token.
+  const profileLoads = await sentRequests(request, 'GET', '/api/users/profile');
+  expect(profileLoads.length).toBeGreaterThan(0);
+  expect(profileLoads.filter(({ authorization }) => !authorization)).toEqual([]);
   const onboarding = JSON.parse(
     (await page.evaluate(() => localStorage.getItem('persist:onboarding'))) ?? '{}',
   );
@@ -148,11 +140,11 @@ test('sign-in: empty fields show the required messages and send nothing; a login
   await page.getByTestId('signInSubmitButton').click();
   await expect(page.getByTestId('signInEmailInput.error')).toHaveText('Email is a required field');
   await expect(page.getByTestId('signInPasswordInput.error')).toHaveText(/^Password is required!?$/);
-  expect(await sent(request, 'POST', '/api/login')).toEqual([]);
+  expect(await sentRequests(request, 'POST', '/api/login')).toEqual([]);
 
   await logIn(page, ANNA.email, ANNA.password);
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-  expect(await sent(request, 'POST', '/api/login')).toHaveLength(1);
+  expect(await sentRequests(request, 'POST', '/api/login')).toHaveLength(1);
 });
 
 test('sign-in: a disabled member is told to verify the account and stays on the sign-in', async ({
@@ -178,7 +170,7 @@ test('forgotten password: the popup covers the screen until "Got it", and the fo
   await page.getByTestId('forgotPasswordEmailInput').fill('anna@');
   await page.getByTestId('forgotPasswordSubmitButton').click();
   await expect(page.getByText('Please enter valid email')).toBeVisible();
-  expect(await sent(request, 'POST', '/api/forgot-password')).toEqual([]);
+  expect(await sentRequests(request, 'POST', '/api/forgot-password')).toEqual([]);
 
   await page.getByTestId('forgotPasswordEmailInput').fill(ANNA.email);
   await page.getByTestId('forgotPasswordSubmitButton').click();
@@ -192,7 +184,7 @@ test('forgotten password: the popup covers the screen until "Got it", and the fo
   await page.getByTestId('forgotPasswordConfirmationPopupButton').click();
   await expect(popup).toHaveCount(0);
   await expect(page.getByTestId('forgotPasswordEmailInput')).toHaveValue('');
-  const [recovery] = await sent(request, 'POST', '/api/forgot-password');
+  const [recovery] = await sentRequests(request, 'POST', '/api/forgot-password');
   expect(recovery?.body).toEqual({
     email: ANNA.email,
     url: expect.stringMatching(/&link=http:\/\/127\.0\.0\.1:\d+\/reset-password\?token=$/),
@@ -229,8 +221,8 @@ test('provider sign-in: a new Google account starts the first run, an existing o
   );
   await chooseProviderAnswer(page, 'google', 'new.member@example.com');
   await page.getByTestId('loginWithGoogleButton').click();
-  await expect(page.getByTestId('placeholder-ChoosePlatform')).toBeVisible();
-  const [login] = await sent(request, 'POST', '/api/google-login');
+  await expect(page.getByTestId('choosePlatformScreen')).toBeVisible();
+  const [login] = await sentRequests(request, 'POST', '/api/google-login');
   expect(login?.body).toEqual({ token: expect.stringMatching(/^test-google\./), appVersion: '1.69.0' });
 });
 

@@ -42,3 +42,23 @@ export function storedLoginEntries({
     USER_ID: String(userId),
   };
 }
+
+export interface LoggedRequest {
+  method: string;
+  url: string;
+  body: Record<string, unknown> | null;
+  authorization: string | null;
+}
+
+/** What the stand-in has been asked since its last reset, oldest first. */
+export async function loggedRequests(request: APIRequestContext): Promise<LoggedRequest[]> {
+  return (await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as LoggedRequest[];
+}
+
+export async function sentRequests(
+  request: APIRequestContext,
+  method: string,
+  url: string,
+): Promise<LoggedRequest[]> {
+  return (await loggedRequests(request)).filter((entry) => entry.method === method && entry.url === url);
+}

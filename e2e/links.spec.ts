@@ -1,13 +1,7 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
-import {
-  BACKEND_URL,
-  resetBackend,
-  SEEDED_PASSWORD,
-  signInAtBackend,
-  storedLoginEntries,
-  type StandInLogin,
-} from './backend';
+import { BACKEND_URL, loggedRequests, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
+import { storeSession } from './device';
 
 // Incoming links, invite links, remote prompts and the forced update in the built web app.
 
@@ -23,33 +17,11 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-/** Leaves a signed-in session on the device before each load of the page, as an earlier run would have. */
-async function storeSession(page: Page, login: StandInLogin) {
-  await page.addInitScript(
-    ({ entries, userId }) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      localStorage.setItem(
-        'persist:user',
-        JSON.stringify({ isLoggedIn: true, userId, activeProfile: { id: userId, userType: 'GU' } }),
-      );
-      localStorage.setItem('persist:onboarding', JSON.stringify({ isFirst: false, lastScreen: 'Main' }));
-    },
-    { entries: storedLoginEntries(login), userId: login.userId },
-  );
-}
-
 async function setUp(page: Page, setup: Record<string, unknown>) {
   await page.addInitScript((entries) => {
     (window as unknown as { __tavloTestSetup: object }).__tavloTestSetup = entries;
   }, setup);
 }
-
-const requests = async (request: APIRequestContext) =>
-  (await (await request.get(`${BACKEND_URL}/__test/requests`)).json()) as {
-    method: string;
-    url: string;
-    body: unknown;
-  }[];
 
 const dynamicLink = (inner: string) =>
   `https://tavlo.page.link/?apn=app.tavlo&link=${encodeURIComponent(inner)}`;
@@ -111,7 +83,7 @@ test.describe('own links', () => {
     await page.getByTestId('resetPasswordSubmitButton').click();
     await expect(page.getByTestId('signInScrollView')).toBeVisible();
     const token = new URL(mail?.link ?? '').searchParams.get('token');
-    expect(await requests(request)).toContainEqual(
+    expect(await loggedRequests(request)).toContainEqual(
       expect.objectContaining({
         method: 'POST',
         url: '/api/reset-password',
@@ -233,7 +205,7 @@ test.describe('remote prompts', () => {
     await expect(page.getByTestId('promptLayer')).toHaveCount(0);
     const answers = await (await request.get(`${BACKEND_URL}/__test/prompts/answers`)).json();
     expect(answers).toEqual([{ memberId: BEN.id, promptId: 7, response: true }]);
-    expect(await requests(request)).toContainEqual(
+    expect(await loggedRequests(request)).toContainEqual(
       expect.objectContaining({ method: 'POST', url: '/api/users/prompt/7', body: { response: true } }),
     );
     // The screens beneath are usable again.
@@ -256,7 +228,7 @@ test.describe('invite links', () => {
     await expect
       .poll(async () => JSON.parse((await page.evaluate(() => localStorage.getItem('persist:app'))) ?? '{}'))
       .toMatchObject({ circleShareToken: sharedToken });
-    expect((await requests(request)).filter(({ url }) => url.includes('shared-token'))).toEqual([
+    expect((await loggedRequests(request)).filter(({ url }) => url.includes('shared-token'))).toEqual([
       expect.objectContaining({ method: 'GET', url: '/api/circles/14/shared-token' }),
     ]);
 
@@ -266,7 +238,7 @@ test.describe('invite links', () => {
     await page.getByTestId('signInPasswordInput').fill(SEEDED_PASSWORD);
     await page.getByTestId('signInSubmitButton').click();
     await expect(page.getByText('Invitation was successfully activated')).toBeVisible();
-    expect(await requests(request)).toContainEqual(
+    expect(await loggedRequests(request)).toContainEqual(
       expect.objectContaining({ method: 'POST', url: '/api/circles/shared-token', body: { sharedToken } }),
     );
     await expect

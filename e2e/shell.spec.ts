@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
-import { BACKEND_URL, resetBackend, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
+import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
+import { storeSession, storeSlices } from './device';
 
 // Start-up, the root stack, the tabs, the theme and the foreground refresh of the built web app.
 
@@ -26,35 +27,6 @@ async function watchFirstScreens(page: Page) {
 }
 const seenScreens = (page: Page) =>
   page.evaluate(() => (window as unknown as { __seenScreens: string[] }).__seenScreens);
-
-/** Leaves stored slices (and other device entries) before the app loads, as an earlier run would have. */
-async function storeSlices(
-  page: Page,
-  slices: Record<string, Record<string, unknown>>,
-  entries: Record<string, string> = {},
-) {
-  await page.addInitScript(
-    ({ records, others }) => {
-      if (sessionStorage.getItem('slicesStored')) return;
-      sessionStorage.setItem('slicesStored', '1');
-      for (const [name, record] of Object.entries(records)) {
-        localStorage.setItem(`persist:${name}`, JSON.stringify(record));
-      }
-      for (const [key, value] of Object.entries(others)) localStorage.setItem(key, value);
-    },
-    { records: slices, others: entries },
-  );
-}
-
-const SIGNED_IN = {
-  user: { isLoggedIn: true, userId: 1, activeProfile: { id: 1, userType: 'GU' } },
-  onboarding: { isFirst: false, lastScreen: 'Main' },
-};
-
-/** A session the stand-in honours: the app loads the member's record with it at start. */
-async function storeSession(page: Page, login: StandInLogin) {
-  await storeSlices(page, SIGNED_IN, storedLoginEntries(login));
-}
 
 type TestHandle = {
   nativeSplash: { log: { kind: string; at: number }[] };

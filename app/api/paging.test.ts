@@ -38,6 +38,7 @@ describe('extractItems', () => {
     ${'pages in order'}                 | ${[{ data: [1, 2] }, { data: [3] }]}                               | ${[1, 2, 3]}
     ${'a missing page in the middle'}   | ${[{ data: [1, 2] }, undefined, { data: [5, 6] }]}                 | ${[1, 2, 5, 6]}
     ${'pages without or with bad data'} | ${[null, { currentPageNumber: 2 }, { data: null }, { data: [7] }]} | ${[7]}
+    ${'empty entries inside a page'}    | ${[{ data: [1, null, 2] }, { data: [undefined, 3] }]}              | ${[1, 2, 3]}
     ${'no pages'}                       | ${[]}                                                              | ${[]}
     ${'nothing at all'}                 | ${undefined}                                                       | ${[]}
   `('$case', ({ pages, items }) => {

@@ -41,11 +41,13 @@ export function pagedQueryOptions(pageSize = DEFAULT_PAGE_SIZE) {
   };
 }
 
-/** All items of all pages in order; missing pages and pages without items are skipped. */
+/** All items of all pages in order; missing pages, pages without items and empty entries are skipped. */
 export function extractItems<TItem>(
-  pages: readonly (Partial<Page<TItem>> | null | undefined)[] = [],
+  pages: readonly (Partial<Page<TItem | null | undefined>> | null | undefined)[] = [],
 ): TItem[] {
-  return pages.flatMap((page) => (Array.isArray(page?.data) ? page.data : []));
+  return pages.flatMap((page) =>
+    Array.isArray(page?.data) ? page.data.filter((item): item is TItem => item != null) : [],
+  );
 }
 
 interface PageTotals {

@@ -114,7 +114,7 @@ describe('the root stack', () => {
       },
     });
     await advance(300);
-    expect(screen.getByTestId('placeholder-ChooseLanguage')).toBeTruthy();
+    expect(screen.getByTestId(testIDs.chooseLanguageScreen)).toBeTruthy();
     const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; cardStyle?: unknown };
     expect(options.gestureEnabled).toBe(false);
     expect(options.cardStyle).toEqual({ backgroundColor: '#0C0C0E' });

@@ -1,5 +1,6 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
+import { testIDs } from '../config';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';
 import { crashReportStartupLog } from '../platform/crashReportStartup.web';
 import type { ThemeChoice } from '../store';
@@ -138,7 +139,7 @@ describe('screen tracking', () => {
 describe('links through the container', () => {
   it.each([
     ['after onboarding the share link opens the movie above the tabs', false, 'placeholder-Movie'],
-    ['during onboarding it opens nothing', true, 'placeholder-ChoosePlatform'],
+    ['during onboarding it opens nothing', true, testIDs.choosePlatformScreen],
   ])('%s', async (_case, isFirst, expected) => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('http://127.0.0.1:4000/share/31/805');

@@ -39,10 +39,6 @@ function placeholderScreen(screenName: string) {
   return PlaceholderScreen;
 }
 
-// Account and first-run steps
-export const ChooseLanguage = placeholderScreen('ChooseLanguage');
-export const ChoosePlatform = placeholderScreen('ChoosePlatform');
-
 // Home, catalogue and search
 export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
 export const UpcomingTab = placeholderScreen('UpcomingTab');

@@ -3,8 +3,6 @@
 export {
   AddContact,
   AddContactsToCircle,
-  ChooseLanguage,
-  ChoosePlatform,
   CircleOverview,
   CircleReviews,
   CirclesScreen as Circles,
@@ -27,6 +25,7 @@ export {
   SingleCircle,
   Watchlist,
 } from './placeholderScreens';
+export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { default as Main } from './Main';
 export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
 export { default as LaunchUp } from '../screens/Auth/LaunchUp';

@@ -27,3 +27,15 @@ export async function receivedRequests(backend: Backend): Promise<LoggedRequest[
 export async function resetStandIn(backend: Backend): Promise<void> {
   await testRoutes(backend).post('/reset', {});
 }
+
+/** Makes every request of that verb to that path fail with the status, until reset. */
+export async function planFailure(
+  backend: Backend,
+  failure: { method: string; path: string; status?: number; message?: string },
+): Promise<void> {
+  await testRoutes(backend).post('/failures', { status: 500, ...failure });
+}
+
+export async function clearFailures(backend: Backend): Promise<void> {
+  await testRoutes(backend).delete('/failures');
+}

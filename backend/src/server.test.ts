@@ -51,3 +51,48 @@ it('refuses posters of unknown sizes or malformed ids', async () => {
     await backend.close();
   }
 });
+
+it('fails a planned route with its status and message until reset, leaving other verbs alone', async () => {
+  const backend = await startBackend({ port: 0, mode: 'test' });
+  const plan = (body: unknown) =>
+    fetch(`${backend.url}/__test/failures`, {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+  try {
+    expect((await plan({ method: 'GET', path: '/outside', status: 500 })).status).toBe(400);
+    expect((await plan({ method: 'get', path: '/api/health', status: 503, message: 'Down' })).status).toBe(
+      200,
+    );
+
+    const failed = await fetch(`${backend.url}/api/health?x=1`);
+    expect([failed.status, await failed.json()]).toEqual([503, { message: 'Down' }]);
+    expect((await fetch(`${backend.url}/api/health`, { method: 'POST' })).status).not.toBe(503);
+
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    expect((await fetch(`${backend.url}/api/health`)).status).toBe(200);
+  } finally {
+    await backend.close();
+  }
+});
+
+it('lets a page from another origin use every verb of the REST routes', async () => {
+  const backend = await startBackend({ port: 0 });
+  try {
+    const preflight = await fetch(`${backend.url}/api/users/profile`, {
+      method: 'OPTIONS',
+      headers: {
+        origin: 'http://127.0.0.1:1',
+        'access-control-request-method': 'PATCH',
+        'access-control-request-headers': 'authorization,content-type',
+      },
+    });
+    const allowed = (preflight.headers.get('access-control-allow-methods') ?? '')
+      .split(',')
+      .map((verb) => verb.trim());
+    expect(allowed).toEqual(expect.arrayContaining(['GET', 'POST', 'PUT', 'PATCH', 'DELETE']));
+  } finally {
+    await backend.close();
+  }
+});

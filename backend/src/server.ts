@@ -60,7 +60,8 @@ export async function startBackend({
   accessTokenLifetimeMs,
 }: BackendOptions = {}): Promise<Backend> {
   const app = Fastify({ logger: false });
-  await app.register(cors, { origin: true });
+  // The app in a browser is served from another origin and uses every verb the REST routes take.
+  await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
   let baseUrl = publicUrl ?? '';
   const context: BackendContext = {

@@ -10,9 +10,44 @@ export interface LoggedRequest {
   authorization: string | null;
 }
 
+/** A route made to fail, so the browser tests can see how the app meets a failing backend. */
+interface PlannedFailure {
+  method: string;
+  path: string;
+  status: number;
+  message: string;
+}
+
+function plannedFailure(body: unknown): PlannedFailure | { errors: { param: string; msg: string }[] } {
+  const { method, path, status, message } = (body ?? {}) as Record<string, unknown>;
+  const errors = [
+    ...(typeof method === 'string' && method ? [] : [{ param: 'method', msg: 'method must be a verb' }]),
+    ...(typeof path === 'string' && path.startsWith('/api/')
+      ? []
+      : [{ param: 'path', msg: 'path must start with /api/' }]),
+    ...(Number.isInteger(status) && (status as number) >= 400 && (status as number) < 600
+      ? []
+      : [{ param: 'status', msg: 'status must be an error status' }]),
+  ];
+  if (errors.length > 0) return { errors };
+  return {
+    method: (method as string).toUpperCase(),
+    path: path as string,
+    status: status as number,
+    message: typeof message === 'string' ? message : 'Planned failure',
+  };
+}
+
 /** Only a server started for tests has these: the browser tests assert on what the app sent. */
 export function registerTestRoutes(app: FastifyInstance, context: BackendContext, sockets: SocketHub): void {
   const log: LoggedRequest[] = [];
+  let failures: PlannedFailure[] = [];
+
+  app.addHook('onRequest', async (request, reply) => {
+    const path = request.url.split('?')[0];
+    const failure = failures.find((entry) => entry.method === request.method && entry.path === path);
+    if (failure) await reply.code(failure.status).send({ message: failure.message });
+  });
 
   app.addHook('onResponse', async (request) => {
     if (!request.url.startsWith('/api/')) return;
@@ -41,9 +76,24 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     if (errors.length > 0) return reply.code(400).send({ errors });
     return { delivered: sockets.emitToMember(memberId as number, event as string, payload) };
   });
+  // Until reset or deleted, every request of that verb to that path gets the error status.
+  app.post('/__test/failures', async (request, reply) => {
+    const failure = plannedFailure(request.body);
+    if ('errors' in failure) return reply.code(400).send(failure);
+    failures = [
+      ...failures.filter((entry) => entry.method !== failure.method || entry.path !== failure.path),
+      failure,
+    ];
+    return { ok: true };
+  });
+  app.delete('/__test/failures', async () => {
+    failures = [];
+    return { ok: true };
+  });
   app.post('/__test/reset', async () => {
     context.reset();
     log.length = 0;
+    failures = [];
     return { ok: true };
   });
 }

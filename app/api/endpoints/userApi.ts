@@ -10,7 +10,6 @@ export type FavoriteMovieEntry = ServerFields & { movieId?: string; Movie?: Imdb
 /** The signed-in profile's own record: the account as the store keeps it, with its favourites and counts. */
 export interface UserAccount extends AccountRecord, ServerFields {
   avatarLink?: string | null;
-  region?: string;
   userFavoriteMovie?: FavoriteMovieEntry[];
   userCurrentFavoriteMovie?: FavoriteMovieEntry[];
   friends?: number;

@@ -91,3 +91,17 @@ it('lets a failing refetch reach its caller', async () => {
   await expect(result.current.refetch()).rejects.toMatchObject({ response: { status: 500 } });
   expect(result.current.userProfile).toEqual(account);
 });
+
+it('asks for nothing while not enabled, and loads once it is', async () => {
+  const wrapper = ({ children }: { children: ReactNode }) => <Provider store={store}>{children}</Provider>;
+  const { result, rerender } = renderHook(
+    ({ enabled }: { enabled: boolean }) => useUserProfileInfo({ enabled }),
+    { wrapper, initialProps: { enabled: false } },
+  );
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(profileRequests()).toHaveLength(0);
+
+  rerender({ enabled: true });
+  await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(profileRequests()).toHaveLength(1);
+});

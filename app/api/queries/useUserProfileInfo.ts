@@ -8,9 +8,9 @@ import { userService } from '../services/userService';
 /**
  * The member's account record, loaded into the store once per run: the first user mounted before it
  * is there loads it (as does every user mounted while that first load runs). A failed load changes
- * nothing, so the next user mounted tries again.
+ * nothing, so the next user mounted tries again. A user that is not enabled yet (signed out) waits.
  */
-export function useUserProfileInfo() {
+export function useUserProfileInfo({ enabled = true }: { enabled?: boolean } = {}) {
   const dispatch = useAppDispatch();
   const userProfile = useAppSelector((state) => state.user.profile ?? null);
   const status = useAppSelector((state) => state.user.userProfileInfoStatus);
@@ -30,10 +30,10 @@ export function useUserProfileInfo() {
   const shouldLoad = status === undefined;
   useEffect(() => {
     // The failure stays with the store's status: nothing was stored, so a later mount tries again.
-    if (shouldLoad) refetch().catch(() => undefined);
-    // Only at mount: later changes of the status are this load's own.
+    if (enabled && shouldLoad) refetch().catch(() => undefined);
+    // At mount, or once it is enabled: later changes of the status are this load's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
+  }, [enabled]);
 
   return { userProfile, refetch, isSuccess: status === 'fulfilled' };
 }

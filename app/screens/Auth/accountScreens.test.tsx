@@ -124,7 +124,7 @@ describe('sign-up', () => {
   it('signs the new member in on the first first-run step', async () => {
     await fillSignUp();
     press(testIDs.signUpSubmitButton);
-    expect(await screen.findByTestId('placeholder-ChoosePlatform')).toBeTruthy();
+    expect(await screen.findByTestId(testIDs.choosePlatformScreen)).toBeTruthy();
     expect(store.getState().onboarding).toMatchObject({ isFirst: true, lastScreen: 'ChoosePlatform' });
     // The signed-in stack shows as soon as the tokens are in; the account record follows.
     await waitFor(() =>

@@ -27,6 +27,8 @@ export interface AccountRecord {
   email?: string;
   firstName?: string;
   lastName?: string;
+  /** The member's country code. */
+  region?: string;
   profiles?: readonly ProfileRecord[];
 }
 

@@ -11,7 +11,7 @@ import { authService } from '../../../services/auth';
 import { setRecoverConfirmationStatePopUp, useAppDispatch } from '../../../store';
 import { Email } from '../../../icons';
 import { contrastShadowProps, shadowStyle } from '../../../theme/shadows';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
 import { formField } from '../formField';
 

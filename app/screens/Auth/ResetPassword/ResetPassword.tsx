@@ -11,7 +11,7 @@ import { testIDs } from '../../../config';
 import type { RootScreenProps } from '../../../navigation/types';
 import { authService } from '../../../services/auth';
 import { primaryShadowProps, shadowStyle } from '../../../theme/shadows';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
 
 interface ResetPasswordValues {

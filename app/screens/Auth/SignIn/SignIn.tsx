@@ -15,7 +15,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { authService } from '../../../services/auth';
 import { LOGOS } from '../logos';
 import { SocialSignInButtons } from '../SocialSignIn';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
 import { formField } from '../formField';
 

@@ -17,7 +17,7 @@ import { authService } from '../../../services/auth';
 import { useAppSelector } from '../../../store';
 import { contrastShadowProps, greyShadowProps, shadowStyle } from '../../../theme/shadows';
 import { SocialSignInButtons } from '../SocialSignIn';
-import { useSingleSubmit } from '../useSingleSubmit';
+import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
 import { formField } from '../formField';
 

@@ -1,0 +1,1 @@
+export { default as TileCheckMark, tileCornerRadius, tileMarkSize } from './TileCheckMark';

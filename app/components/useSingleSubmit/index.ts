@@ -1,0 +1,1 @@
+export { useSingleSubmit } from './useSingleSubmit';

@@ -1,0 +1,84 @@
+import { memo } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { SvgUri } from 'react-native-svg';
+
+import { TileCheckMark, tileCornerRadius } from '../../../components/TileCheckMark';
+import { useAppTheme } from '../../../components/theming';
+import { shadowStyle } from '../../../theme/shadows';
+
+export interface LanguageProps {
+  title: string;
+  previewText: string;
+  logo?: string;
+  size?: number;
+  checked?: boolean;
+  onPress?: () => void;
+  containerStyle?: { mainContainer?: StyleProp<ViewStyle>; subContainer?: StyleProp<ViewStyle> };
+  testID?: string;
+}
+
+const BORDER = 2;
+const softShadow = (dark: boolean) =>
+  shadowStyle({
+    startColor: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(29, 27, 47, 0.1)',
+    distance: 15,
+    offset: [0, 5],
+    stretch: false,
+  });
+
+/** A language's square: its logo, or its preview letters, with the name under it. */
+function Language({
+  title,
+  previewText,
+  logo,
+  size = 93,
+  checked = false,
+  onPress,
+  containerStyle = {},
+  testID,
+}: LanguageProps) {
+  const { colors, dark } = useAppTheme();
+  const box = {
+    width: size,
+    height: size,
+    borderRadius: tileCornerRadius(size),
+    borderColor: checked ? colors.contrastColor : colors.languageBorder,
+    backgroundColor: colors.languageBackground,
+  };
+  return (
+    <Pressable testID={testID} onPress={onPress} style={[styles.tile, containerStyle.mainContainer]}>
+      <View style={[styles.box, box, softShadow(dark), containerStyle.subContainer]}>
+        {checked && (
+          <TileCheckMark
+            tileSize={size}
+            boxColor={colors.contrastColor}
+            tickColor={colors.contrastColorText}
+            parentBorderWidth={BORDER}
+            testID={testID ? `${testID}.checked` : undefined}
+          />
+        )}
+        {logo ? (
+          <SvgUri uri={logo} width="100%" height="100%" color={colors.text} />
+        ) : (
+          <Text
+            numberOfLines={1}
+            adjustsFontSizeToFit
+            style={[styles.preview, { color: colors.languagePreview }]}
+          >
+            {previewText || title}
+          </Text>
+        )}
+      </View>
+      {title ? <Text style={[styles.caption, { color: colors.languagePreview }]}>{title}</Text> : null}
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  tile: { alignItems: 'center' },
+  box: { borderWidth: BORDER, alignItems: 'center', justifyContent: 'center' },
+  preview: { fontSize: 36, textAlign: 'center', paddingHorizontal: 4 },
+  caption: { fontSize: 14, fontWeight: '600', marginTop: 8, textAlign: 'center' },
+});
+
+export default memo(Language);

@@ -1,0 +1,164 @@
+import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+
+import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { storeSession } from './device';
+
+// The first-run steps: country and streaming platforms, then preferred languages.
+
+const ANNA = { email: 'anna.smith@example.com', platforms: [1, 2, 5], languages: [1, 3] };
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function signUp(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('launchUpSignUpButton').click();
+  await page.getByTestId('signUpFirstNameInput').fill('Nia');
+  await page.getByTestId('signUpLastNameInput').fill('Park');
+  await page.getByTestId('signUserUpEmailInput').fill('nia.park@example.com');
+  await page.getByTestId('signUserUpPasswordInput').fill('secret1');
+  await page.getByTestId('signUpTermsCheckbox').click();
+  await page.getByTestId('signUpSubmitButton').click();
+  await expect(page.getByTestId('choosePlatformScreen')).toBeVisible();
+}
+
+/** Anna, signed in on the device, halfway through the first run. */
+async function openStep(
+  page: Page,
+  request: APIRequestContext,
+  lastScreen: 'ChoosePlatform' | 'ChooseLanguage',
+) {
+  await storeSession(page, await signInAtBackend(request, ANNA.email), { isFirst: true, lastScreen });
+  await page.goto('/');
+}
+
+async function planFailure(request: APIRequestContext, method: string, path: string, message: string) {
+  const answer = await request.post(`${BACKEND_URL}/__test/failures`, {
+    data: { method, path, status: 500, message },
+  });
+  expect(answer.ok()).toBe(true);
+}
+
+const countrySearches = async (request: APIRequestContext) =>
+  (await loggedRequests(request))
+    .filter(({ method, url }) => method === 'GET' && url.startsWith('/api/constants/countries?'))
+    .flatMap(({ url }) => new URL(url, BACKEND_URL).searchParams.getAll('search'));
+
+const disabled = (locator: ReturnType<Page['getByTestId']>) =>
+  expect(locator).toHaveAttribute('aria-disabled', 'true');
+const enabled = (locator: ReturnType<Page['getByTestId']>) =>
+  expect(locator).not.toHaveAttribute('aria-disabled', 'true');
+
+test('platform step: a searched country and ticked platforms are saved together, and a reload resumes each step', async ({
+  page,
+  request,
+}) => {
+  await signUp(page);
+  const drawer = page.getByTestId('choosePlatformSelectCountryDrawerContent');
+  await expect(drawer).toBeVisible();
+  await expect(page.getByTestId('headerBackButton')).toHaveCount(0);
+
+  // A reload before Confirm comes back to this step, drawer open.
+  await page.reload();
+  await expect(drawer).toBeVisible();
+  await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toBeVisible();
+
+  await page.getByTestId('countriesSearch').pressSequentially('ger', { delay: 100 });
+  expect(await countrySearches(request)).toEqual([]);
+  await expect.poll(() => countrySearches(request)).toEqual(['ger']);
+  await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toContainText('Germany');
+  await page.waitForTimeout(700);
+  expect(await countrySearches(request)).toEqual(['ger']);
+
+  await page.getByTestId('choosePlatformSelectCountryItem-0').click();
+  await expect(drawer).toBeHidden();
+  await expect(page.getByTestId('countrySelector')).toContainText('Germany');
+
+  const confirm = page.getByTestId('choosePlatformConfirmButton');
+  await expect(page.getByTestId('choosePlatformItem-0')).toBeVisible();
+  await disabled(confirm);
+  await page.getByTestId('choosePlatformItem-2').click();
+  await page.getByTestId('choosePlatformItem-0').click();
+  await expect(page.getByTestId('choosePlatformItem-0.checked')).toBeVisible();
+  await enabled(confirm);
+  await confirm.click();
+
+  await expect(page.getByTestId('chooseLanguageScreen')).toBeVisible();
+  const saves = await sentRequests(request, 'PATCH', '/api/users/profile');
+  expect(saves.map(({ body }) => body)).toEqual([{ region: 'DE', platforms: [3, 1] }]);
+
+  await page.reload();
+  await expect(page.getByTestId('chooseLanguageScreen')).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageItem-0-0')).toBeVisible();
+});
+
+test('platform step: a country without platforms says so, and saved platforms elsewhere leave Confirm off', async ({
+  page,
+  request,
+}) => {
+  await openStep(page, request, 'ChoosePlatform');
+  await expect(page.getByTestId('choosePlatformSelectCountryDrawerContent')).toBeVisible();
+  await page.getByTestId('countriesSearch').fill('iceland');
+  await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toContainText('Iceland');
+  await page.getByTestId('choosePlatformSelectCountryItem-0').click();
+
+  await expect(page.getByText('No platforms for that region')).toBeVisible();
+  await disabled(page.getByTestId('choosePlatformConfirmButton'));
+});
+
+test('language step: ticks are saved after the saved languages, in tick order, then the favourites step', async ({
+  page,
+  request,
+}) => {
+  await openStep(page, request, 'ChooseLanguage');
+  // English, the wide tile, and French are Anna's.
+  await expect(page.getByTestId('chooseLanguageItem-0-0.checked')).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageItem-1-1.checked')).toBeVisible();
+
+  await page.getByTestId('chooseLanguageItem-2-0').click();
+  await page.getByTestId('chooseLanguageItem-1-0').click();
+  await page.getByTestId('chooseLanguageItem-1-1').click();
+  await page.getByTestId('chooseLanguageConfirmButton').click();
+
+  await expect(page.getByTestId('placeholder-MyFavorites')).toBeVisible();
+  const saves = await sentRequests(request, 'POST', '/api/users/preferredLanguage');
+  expect(saves.map(({ body }) => body)).toEqual([{ languages: [1, 6, 2] }]);
+  const onboarding = JSON.parse(
+    (await page.evaluate(() => localStorage.getItem('persist:onboarding'))) ?? '{}',
+  );
+  expect(onboarding).toMatchObject({ isFirst: true, lastScreen: 'MyFavorites' });
+});
+
+test('language step: failed loads say so and can be retried; a failed save keeps the choice', async ({
+  page,
+  request,
+}) => {
+  test.setTimeout(60_000);
+  await planFailure(request, 'GET', '/api/users/availablePreferredLanguages', 'Languages are resting');
+  await planFailure(request, 'GET', '/api/users/preferredLanguage', 'Choices are resting');
+  await openStep(page, request, 'ChooseLanguage');
+
+  // Error banners show the failure's message under the title "Server Error".
+  await expect(
+    page.getByTestId('dropdownAlert').getByText('Request failed with status code 500'),
+  ).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageSavedFailure')).toBeVisible();
+  // The list is asked for again a few times before it counts as failed.
+  await expect(page.getByText('The languages could not be loaded')).toBeVisible({ timeout: 20_000 });
+
+  await request.delete(`${BACKEND_URL}/__test/failures`);
+  await page.getByTestId('chooseLanguageLoadFailure.retry').click();
+  await page.getByTestId('chooseLanguageSavedFailure.retry').click();
+  await expect(page.getByTestId('chooseLanguageItem-1-1.checked')).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageSavedFailure')).toHaveCount(0);
+
+  await planFailure(request, 'POST', '/api/users/preferredLanguage', 'Saving is resting');
+  await page.getByTestId('chooseLanguageItem-1-0').click();
+  await page.getByTestId('chooseLanguageConfirmButton').click();
+  await expect(
+    page.getByTestId('dropdownAlert').getByText('Request failed with status code 500'),
+  ).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageScreen')).toBeVisible();
+  await expect(page.getByTestId('chooseLanguageItem-1-0.checked')).toBeVisible();
+});
