@@ -108,6 +108,18 @@ describe('Modal', () => {
     expect(screen.getByText('Confirm')).toBeTruthy();
   });
 
+  it('runs the confirm once for two taps that land before the busy mark is drawn', async () => {
+    const onConfirm = jest.fn(() => Promise.resolve());
+    renderWithTheme(dialog({ type: ModalType.confirm, onConfirm }));
+    const button = screen.getByTestId('modalConfirmButton');
+    // Both inside one act: the second tap finds the dialog not yet redrawn.
+    await act(async () => {
+      fireEvent.press(button);
+      fireEvent.press(button);
+    });
+    expect(onConfirm).toHaveBeenCalledTimes(1);
+  });
+
   it('takes the busy mark off a handler that fails, and reports the failure', async () => {
     const failure = new Error('Network error');
     renderWithTheme(dialog({ type: ModalType.confirm, onConfirm: () => Promise.reject(failure) }));

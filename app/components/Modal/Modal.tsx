@@ -6,6 +6,7 @@ import { crashReports } from '../../platform/crashReports';
 import { Button } from '../Button';
 import { Overlay } from '../overlays';
 import { useAppTheme } from '../theming';
+import { useSingleSubmit } from '../useSingleSubmit';
 import { dialogButtons, type ModalType } from './modalTypes';
 
 export { CreateReviewModalTypes, ModalType } from './modalTypes';
@@ -30,7 +31,8 @@ export interface ModalProps {
 /** Marks a button busy while its handler runs; a failed handler is reported, never left spinning. */
 function useBusy(handler: Handler): [boolean, () => Promise<void>] {
   const [busy, setBusy] = useState(false);
-  const press = async () => {
+  // A second tap that lands before the busy mark is drawn is ignored too.
+  const press = useSingleSubmit(async () => {
     setBusy(true);
     try {
       await handler();
@@ -39,7 +41,7 @@ function useBusy(handler: Handler): [boolean, () => Promise<void>] {
     } finally {
       setBusy(false);
     }
-  };
+  });
   return [busy, press];
 }
 
