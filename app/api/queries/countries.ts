@@ -46,6 +46,9 @@ export function useCountryQuery({ code }: { code?: string }) {
       if (!isRecord(data)) throw new MalformedAnswerError('country');
       return data;
     },
+    // A country's name and flag do not change while the app runs, so a record a caller stored
+    // (the one just picked) is shown without asking again.
+    staleTime: Infinity,
   });
 }
 

@@ -20,6 +20,12 @@ import {
 } from '../../test-utils/standInBackend';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+// The language marks are pictures at the stand-in's addresses; the tiles are tested without them.
+jest.mock('react-native-svg', () => ({
+  __esModule: true,
+  ...jest.requireActual('react-native-svg'),
+  SvgUri: () => null,
+}));
 
 // Anna (member 1) lives in Great Britain and has saved platforms 1, 2 and 5 and languages 1 and 3.
 const ANNA = 1;
@@ -51,8 +57,10 @@ async function openStep<Name extends Step>(
       onboarding: { isFirst, lastScreen: isFirst ? name : 'Main' },
     },
   });
-  await waitFor(() => expect(navigationRef.getCurrentRoute()).toBeDefined());
-  if (!isFirst) await act(async () => navigationRef.navigate(name as Step, params as never));
+  if (!isFirst) {
+    await screen.findByTestId('placeholder-HomeScreen');
+    await act(async () => navigationRef.navigate(name as Step, params as never));
+  }
   await screen.findByTestId(
     name === 'ChoosePlatform' ? testIDs.choosePlatformScreen : testIDs.chooseLanguageScreen,
   );
@@ -105,6 +113,10 @@ describe('the platform step', () => {
     fireEvent.press(screen.getByTestId('countrySelector'));
     await pickCountry('germ', 'Germany');
     expect(await screen.findByTestId(`${testIDs.choosePlatformItem}-4.checked`)).toBeTruthy();
+    // The picked records are shown as they came in the list.
+    expect(await sent('GET', '/api/constants/countries/')).toEqual([
+      expect.objectContaining({ url: '/api/constants/countries/GB' }),
+    ]);
     press(`${testIDs.choosePlatformItem}-6`);
     press(testIDs.choosePlatformConfirmButton);
 

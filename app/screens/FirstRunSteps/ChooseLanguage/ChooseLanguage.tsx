@@ -1,4 +1,4 @@
-import { useMemo } from 'react';
+import { memo, useCallback, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsService, EventType } from '../../../analytics';
@@ -29,6 +29,31 @@ const wideTile = {
 };
 
 const languageId = (language: LanguageRecord) => language.id;
+
+interface LanguageItemProps {
+  testID: string;
+  language: LanguageRecord;
+  checked: boolean;
+  onToggle: (language: LanguageRecord) => void;
+}
+
+/** One language of the list; the language with id 1 spans its row without a caption. */
+const LanguageItem = memo(function LanguageItem({ testID, language, checked, onToggle }: LanguageItemProps) {
+  const isWide = language.id === WIDE_LANGUAGE_ID;
+  const press = useCallback(() => onToggle(language), [language, onToggle]);
+  return (
+    <Language
+      testID={testID}
+      title={isWide ? '' : (language.title ?? '')}
+      previewText={capitalizeFirstLetter(language.preview ?? '')}
+      logo={language.logo}
+      size={TILE_SIZE}
+      checked={checked}
+      onPress={press}
+      containerStyle={isWide ? wideTile : undefined}
+    />
+  );
+});
 
 /** The languages of the releases the member wants to see; a first-run step and a setting. */
 export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguage'>) {
@@ -91,22 +116,15 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
         }
         renderItem={({ item: row, section }) => (
           <View style={styles.row}>
-            {row.map(({ language, position }) => {
-              const isWide = language.id === WIDE_LANGUAGE_ID;
-              return (
-                <Language
-                  key={language.id}
-                  testID={`${testIDs.chooseLanguageItem}-${section.index}-${position}`}
-                  title={isWide ? '' : (language.title ?? '')}
-                  previewText={capitalizeFirstLetter(language.preview ?? '')}
-                  logo={language.logo}
-                  size={TILE_SIZE}
-                  checked={selectedKeys.has(language.id)}
-                  onPress={() => toggle(language)}
-                  containerStyle={isWide ? wideTile : undefined}
-                />
-              );
-            })}
+            {row.map(({ language, position }) => (
+              <LanguageItem
+                key={language.id}
+                testID={`${testIDs.chooseLanguageItem}-${section.index}-${position}`}
+                language={language}
+                checked={selectedKeys.has(language.id)}
+                onToggle={toggle}
+              />
+            ))}
           </View>
         )}
         onEndReachedThreshold={0.7}

@@ -18,6 +18,20 @@ export interface LanguageProps {
 }
 
 const BORDER = 2;
+const PREVIEW_FONT_SIZE = 36;
+const PREVIEW_INSET = 4;
+// About how wide a glyph is against its font size; enough to keep a word inside its box.
+const GLYPH_WIDTH = 0.6;
+
+/**
+ * The preview's font size shrunk until its line fits the box, worked out here because the web's
+ * text cannot shrink itself; phones still fit it exactly with `adjustsFontSizeToFit`.
+ */
+export function previewFontSize(text: string, boxWidth: number): number {
+  const room = boxWidth - 2 * (BORDER + PREVIEW_INSET);
+  const glyphs = Math.max([...text].length, 1);
+  return Math.max(1, Math.min(PREVIEW_FONT_SIZE, Math.floor(room / (glyphs * GLYPH_WIDTH))));
+}
 const softShadow = (dark: boolean) =>
   shadowStyle({
     startColor: dark ? 'rgba(255, 255, 255, 0.1)' : 'rgba(29, 27, 47, 0.1)',
@@ -38,6 +52,8 @@ function Language({
   testID,
 }: LanguageProps) {
   const { colors, dark } = useAppTheme();
+  const preview = previewText || title;
+  const boxWidth = StyleSheet.flatten(containerStyle.subContainer)?.width;
   const box = {
     width: size,
     height: size,
@@ -63,9 +79,15 @@ function Language({
           <Text
             numberOfLines={1}
             adjustsFontSizeToFit
-            style={[styles.preview, { color: colors.languagePreview }]}
+            style={[
+              styles.preview,
+              {
+                color: colors.languagePreview,
+                fontSize: previewFontSize(preview, typeof boxWidth === 'number' ? boxWidth : size),
+              },
+            ]}
           >
-            {previewText || title}
+            {preview}
           </Text>
         )}
       </View>
@@ -77,7 +99,7 @@ function Language({
 const styles = StyleSheet.create({
   tile: { alignItems: 'center' },
   box: { borderWidth: BORDER, alignItems: 'center', justifyContent: 'center' },
-  preview: { fontSize: 36, textAlign: 'center', paddingHorizontal: 4 },
+  preview: { textAlign: 'center', paddingHorizontal: PREVIEW_INSET },
   caption: { fontSize: 14, fontWeight: '600', marginTop: 8, textAlign: 'center' },
 });
 
