@@ -3,10 +3,8 @@ import { useColorScheme } from 'react-native';
 
 import ComponentGallery from '../screens/ComponentGallery';
 import IconContactSheet from '../screens/IconContactSheet';
-import { showsContactSheet, showsDevPage, type Where } from '../screens/IconContactSheet/contactSheetRoute';
 import { theme } from '../theme/palettes';
-
-const COMPONENT_GALLERY_PATH = '/dev/components';
+import { COMPONENT_GALLERY_PATH, CONTACT_SHEET_PATH, showsDevPage, type Where } from './devPageRoute';
 
 // Pages for developers at fixed addresses of development and test builds on the web; no route of
 // the app leads to them and released builds never show them.
@@ -19,7 +17,7 @@ function ComponentsPage() {
 }
 
 export function devPageAt(where: Where): ComponentType | undefined {
-  if (showsContactSheet(where)) return IconsPage;
+  if (showsDevPage(where, CONTACT_SHEET_PATH)) return IconsPage;
   if (showsDevPage(where, COMPONENT_GALLERY_PATH)) return ComponentsPage;
   return undefined;
 }

@@ -1,4 +1,4 @@
-import { showsContactSheet } from './contactSheetRoute';
+import { devPageAt } from './devPages';
 
 it.each`
   appEnv          | platform     | pathname         | shown
@@ -12,5 +12,14 @@ it.each`
   ${'test'}       | ${'ios'}     | ${'/dev/icons'}  | ${false}
   ${'test'}       | ${'android'} | ${'/dev/icons'}  | ${false}
 `('a $appEnv build on $platform at $pathname shows the contact sheet: $shown', ({ shown, ...where }) => {
-  expect(showsContactSheet(where)).toBe(shown);
+  expect(devPageAt(where) !== undefined).toBe(shown);
+});
+
+it.each`
+  pathname             | page
+  ${'/dev/icons'}      | ${'IconsPage'}
+  ${'/dev/components'} | ${'ComponentsPage'}
+  ${'/dev/other'}      | ${undefined}
+`('a test build on the web at $pathname shows $page', ({ pathname, page }) => {
+  expect(devPageAt({ appEnv: 'test', platform: 'web', pathname })?.name).toBe(page);
 });

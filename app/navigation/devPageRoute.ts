@@ -1,7 +1,8 @@
-import { environmentSwitches } from '../../config/environment';
+import { environmentSwitches } from '../config/environment';
 
-// The address of the icon contact sheet in development and test builds on the web.
+// The addresses of the pages for developers in development and test builds on the web.
 export const CONTACT_SHEET_PATH = '/dev/icons';
+export const COMPONENT_GALLERY_PATH = '/dev/components';
 
 export interface Where {
   appEnv: string;
@@ -15,5 +16,3 @@ export function showsDevPage({ appEnv, platform, pathname }: Where, path: string
   if (IS_PRODUCTION || IS_STAGING || platform !== 'web') return false;
   return pathname === path;
 }
-
-export const showsContactSheet = (where: Where): boolean => showsDevPage(where, CONTACT_SHEET_PATH);
