@@ -134,7 +134,10 @@ export function itSendsEachRequest(api: () => RecordingApi, cases: EndpointCase[
     '%s sends its verb, path, query and body',
     async (_name, call, { method, path, query = {}, body }) => {
       await call();
-      expect(api().last()).toMatchObject({ method, path, query, body });
+      const sent = api().last();
+      expect(sent).toMatchObject({ method, path, body });
+      // Exactly the expected query: an extra parameter is a fault too.
+      expect(sent.query).toEqual(query);
     },
   );
 }
