@@ -5,6 +5,9 @@ import { storeSession } from './device';
 
 // The first-run steps: country and streaming platforms, then preferred languages.
 
+// A phone's window, so the screenshots show the steps as members see them.
+test.use({ viewport: { width: 390, height: 844 } });
+
 const ANNA = { email: 'anna.smith@example.com', platforms: [1, 2, 5], languages: [1, 3] };
 
 test.beforeEach(async ({ request }) => {
@@ -69,6 +72,7 @@ test('platform step: a searched country and ticked platforms are saved together,
   await expect.poll(() => countrySearches(request)).toEqual(['ger']);
   await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toContainText('Germany');
   await page.waitForTimeout(700);
+  await page.screenshot({ path: test.info().outputPath('country-drawer.png') });
   expect(await countrySearches(request)).toEqual(['ger']);
 
   await page.getByTestId('choosePlatformSelectCountryItem-0').click();
@@ -82,6 +86,7 @@ test('platform step: a searched country and ticked platforms are saved together,
   await page.getByTestId('choosePlatformItem-0').click();
   await expect(page.getByTestId('choosePlatformItem-0.checked')).toBeVisible();
   await enabled(confirm);
+  await page.screenshot({ path: test.info().outputPath('platform-step.png') });
   await confirm.click();
 
   await expect(page.getByTestId('chooseLanguageScreen')).toBeVisible();
@@ -119,6 +124,7 @@ test('language step: ticks are saved after the saved languages, in tick order, t
   await page.getByTestId('chooseLanguageItem-2-0').click();
   await page.getByTestId('chooseLanguageItem-1-0').click();
   await page.getByTestId('chooseLanguageItem-1-1').click();
+  await page.screenshot({ path: test.info().outputPath('language-step.png') });
   await page.getByTestId('chooseLanguageConfirmButton').click();
 
   await expect(page.getByTestId('placeholder-MyFavorites')).toBeVisible();

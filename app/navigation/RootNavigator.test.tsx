@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { testIDs } from '../config';
 import { getDeviceCountry } from '../config/appInfo';
@@ -117,7 +117,11 @@ describe('the root stack', () => {
     expect(screen.getByTestId(testIDs.chooseLanguageScreen)).toBeTruthy();
     const options = navigationRef.getCurrentOptions() as { gestureEnabled?: boolean; cardStyle?: unknown };
     expect(options.gestureEnabled).toBe(false);
-    expect(options.cardStyle).toEqual({ backgroundColor: '#0C0C0E' });
+    // The step's own card style (kept inside the window on the web) stays under the palette's background.
+    expect(StyleSheet.flatten(options.cardStyle as StyleProp<ViewStyle>)).toEqual({
+      flex: 1,
+      backgroundColor: '#0C0C0E',
+    });
   });
 
   it('throws away the signed-in stack on logout and opens on "LaunchUp" with no way back', async () => {

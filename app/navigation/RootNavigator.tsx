@@ -49,7 +49,8 @@ interface AnyRouteEntry {
   options?: StackNavigationOptions;
 }
 
-// In table order, with the palette's two backgrounds winning over the row. The tables pair each
+// In table order, with the palette's two backgrounds winning over the row (the row's other card
+// styles stay). The tables pair each
 // name with its own screen (checked where they are written); the navigator cannot follow that
 // pairing through a list, hence the two casts.
 function screensOf(entries: readonly AnyRouteEntry[], themed: StackNavigationOptions) {
@@ -58,7 +59,7 @@ function screensOf(entries: readonly AnyRouteEntry[], themed: StackNavigationOpt
       key={entry.name}
       name={entry.name as RootRouteName}
       component={entry.component as ComponentType<object>}
-      options={{ ...entry.options, ...themed }}
+      options={{ ...entry.options, ...themed, cardStyle: [entry.options?.cardStyle, themed.cardStyle] }}
     />
   ));
 }

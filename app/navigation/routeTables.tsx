@@ -64,6 +64,9 @@ export type RouteEntry<ParamList extends ParamListBase> = {
 
 const hidden: StackNavigationOptions = { headerShown: false };
 const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
+// On the web the stack lets a page grow past the window and scroll the document; a step keeps its
+// list scrolling inside the window, so Confirm stays at the foot.
+const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -85,8 +88,8 @@ export const authScreens: readonly RouteEntry<AuthStackParamList>[] = [
   { name: 'SignUp', component: SignUp, options: hidden },
   { name: 'ForgotPassword', component: ForgotPassword, options: { title: 'Forgot Password', ...hidden } },
   { name: 'ResetPassword', component: ResetPassword, options: { title: 'Reset Password', ...hidden } },
-  { name: 'ChooseLanguage', component: ChooseLanguage, options: noBackGesture },
-  { name: 'ChoosePlatform', component: ChoosePlatform, options: noBackGesture },
+  { name: 'ChooseLanguage', component: ChooseLanguage, options: firstRunStep },
+  { name: 'ChoosePlatform', component: ChoosePlatform, options: firstRunStep },
   privacyPolicy,
   conditionsTerms,
 ];
@@ -96,8 +99,8 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'Main', component: Main, options: hidden },
   { name: 'SearchResult', component: SearchResult, options: { title: 'Movies', ...hidden } },
   { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...hidden } },
-  { name: 'ChooseLanguage', component: ChooseLanguage, options: noBackGesture },
-  { name: 'ChoosePlatform', component: ChoosePlatform, options: noBackGesture },
+  { name: 'ChooseLanguage', component: ChooseLanguage, options: firstRunStep },
+  { name: 'ChoosePlatform', component: ChoosePlatform, options: firstRunStep },
   { name: 'CommentThread', component: CommentThread, options: hidden },
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },

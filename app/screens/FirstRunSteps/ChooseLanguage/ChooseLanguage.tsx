@@ -93,6 +93,7 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
     >
       <SectionList
         testID={testIDs.chooseLanguageScrollView}
+        style={styles.fill}
         sections={sections}
         keyExtractor={(row) => String(row[0]?.language.id)}
         stickySectionHeadersEnabled={false}
@@ -144,6 +145,8 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
 }
 
 const styles = StyleSheet.create({
+  // The list takes the room between the header and Confirm, which stays at the foot.
+  fill: { flex: 1 },
   list: { paddingHorizontal: 24, paddingBottom: 24 },
   group: { fontSize: 18, fontWeight: '600', marginTop: 8, marginBottom: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-between', marginBottom: 16 },

@@ -127,6 +127,7 @@ export default function ChoosePlatform({ route }: RootScreenProps<'ChoosePlatfor
     >
       <FlatList
         testID={testIDs.choosePlatformScrollView}
+        style={styles.fill}
         data={items}
         numColumns={3}
         keyExtractor={({ id }) => String(id)}
@@ -165,6 +166,8 @@ export default function ChoosePlatform({ route }: RootScreenProps<'ChoosePlatfor
 }
 
 const styles = StyleSheet.create({
+  // The list takes the room between the header and Confirm, which stays at the foot.
+  fill: { flex: 1 },
   list: { paddingHorizontal: 24, paddingBottom: 24 },
   row: { marginBottom: 16 },
   empty: { fontSize: 16, textAlign: 'center', paddingVertical: 32 },
