@@ -80,3 +80,14 @@ export function generateInfiniteData<TItem>(
     pageParams: chunks.map((_, index) => (index === 0 ? undefined : index + 1)),
   };
 }
+
+interface NextPageQuery {
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: () => Promise<unknown>;
+}
+
+/** What a list does at its end: asks for the next page when there is one and none is on its way. */
+export function loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageQuery): void {
+  if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+}

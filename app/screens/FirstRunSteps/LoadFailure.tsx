@@ -1,6 +1,7 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../components/Button';
+import { EmptyResult } from '../../components/EmptyResult';
 import { useAppTheme } from '../../components/theming';
 
 export interface LoadFailureProps {
@@ -13,20 +14,24 @@ export interface LoadFailureProps {
 export default function LoadFailure({ message, onRetry, testID }: LoadFailureProps) {
   const { colors } = useAppTheme();
   return (
-    <View testID={testID} style={styles.box}>
-      <Text style={[styles.message, { color: colors.textGrey }]}>{message}</Text>
-      <Button
-        testID={testID && `${testID}.retry`}
-        title="Try again"
-        size="sm"
-        color="light"
-        onPress={onRetry}
+    <View testID={testID}>
+      <EmptyResult
+        message={message}
+        textStyle={{ color: colors.textGrey }}
+        containerStyle={styles.box}
+        renderBottom={() => (
+          <Button
+            testID={testID && `${testID}.retry`}
+            title="Try again"
+            size="sm"
+            color="light"
+            onPress={onRetry}
+          />
+        )}
       />
     </View>
   );
 }
 
-const styles = StyleSheet.create({
-  box: { alignItems: 'center', gap: 16, paddingVertical: 32 },
-  message: { fontSize: 16, textAlign: 'center' },
-});
+// Only as tall as its lines: it also stands above a list's rows.
+const styles = StyleSheet.create({ box: { height: 'auto', paddingVertical: 16 } });

@@ -192,8 +192,8 @@ describe('the language step', () => {
         { id: 3, title: 'French' },
       ]),
     );
+    expect(await screen.findByTestId(`${testIDs.chooseLanguageItem}-1-1.checked`)).toBeTruthy();
     expect(screen.getByTestId(`${testIDs.chooseLanguageItem}-1-0.checked`)).toBeTruthy();
-    expect(screen.getByTestId(`${testIDs.chooseLanguageItem}-1-1.checked`)).toBeTruthy();
 
     press(testIDs.chooseLanguageConfirmButton);
     expect(await screen.findByTestId('placeholder-MyFavorites')).toBeTruthy();

@@ -1,8 +1,8 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo, useCallback, useEffect, useMemo } from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 
 import { analyticsService, EventType } from '../../../analytics';
-import { extractItems } from '../../../api/paging';
+import { extractItems, loadNextPage } from '../../../api/paging';
 import { userService } from '../../../api/services/userService';
 import { useAppTheme } from '../../../components/theming';
 import { useSingleSubmit } from '../../../components/useSingleSubmit';
@@ -16,7 +16,7 @@ import LoadFailure from '../LoadFailure';
 import StepScreen, { StepIntro } from '../StepScreen';
 import { useFinishStep } from '../useFinishStep';
 import Language from './Language';
-import { useAvailableLanguagesQuery, useSavedLanguages } from './languageQueries';
+import { useAvailableLanguagesQuery, useSavedLanguagesQuery } from './languageQueries';
 import { type LanguageRecord, languageSections, WIDE_LANGUAGE_ID } from './languageSections';
 
 const ROW_WIDTH = screenWidth - 48;
@@ -65,7 +65,10 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
   const available = useAvailableLanguagesQuery({ enabled: isLoggedIn });
   const sections = useMemo(() => languageSections(extractItems(available.data?.pages)), [available.data]);
   const { selection, selectedKeys, toggle, setSaved } = useChoiceList(languageId);
-  const saved = useSavedLanguages(isLoggedIn, setSaved);
+  const saved = useSavedLanguagesQuery({ enabled: isLoggedIn });
+  useEffect(() => {
+    if (saved.data) setSaved(saved.data);
+  }, [saved.data, setSaved]);
 
   const confirm = useSingleSubmit(async () => {
     await analyticsService.trackEvent(EventType.chooseLanguages, {
@@ -75,10 +78,6 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
     if (!stored) return;
     await finishStep({ name: 'MyFavorites' });
   });
-
-  const loadMore = () => {
-    if (available.hasNextPage && !available.isFetchingNextPage) void available.fetchNextPage();
-  };
 
   return (
     <StepScreen
@@ -103,11 +102,11 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
             title="Select your preferred languages"
             description="This will help you to receive the latest releases based on your language selection."
           >
-            {saved.failed && (
+            {saved.isError && (
               <LoadFailure
                 testID="chooseLanguageSavedFailure"
                 message="Your saved languages could not be loaded"
-                onRetry={saved.retry}
+                onRetry={() => void saved.refetch()}
               />
             )}
           </StepIntro>
@@ -129,7 +128,7 @@ export default function ChooseLanguage({ route }: RootScreenProps<'ChooseLanguag
           </View>
         )}
         onEndReachedThreshold={0.7}
-        onEndReached={loadMore}
+        onEndReached={() => loadNextPage(available)}
         ListFooterComponent={
           available.isError && sections.length === 0 ? (
             <LoadFailure

@@ -1,5 +1,4 @@
-import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useState } from 'react';
+import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
 import type { ServerFields } from '../../../api/models';
 import { getNextPageParam } from '../../../api/paging';
@@ -8,6 +7,7 @@ import { AlertHelper } from '../../../services/alert';
 import type { LanguageRecord } from './languageSections';
 
 export const AVAILABLE_LANGUAGES_QUERY_KEY = 'availableLanguages';
+const SAVED_LANGUAGES_QUERY_KEY = 'preferredLanguages';
 const LANGUAGES_PAGE_SIZE = 12;
 
 const isLanguage = (value: ServerFields | null | undefined): value is ServerFields & LanguageRecord =>
@@ -28,32 +28,22 @@ export function useAvailableLanguagesQuery({ enabled }: { enabled: boolean }) {
 }
 
 /**
- * The member's saved languages, asked for whenever the member becomes signed in; a failure is
- * shown and can be retried, and leaves what was chosen meanwhile alone.
+ * The member's saved languages, asked for each time the step opens signed in and whenever the
+ * member becomes signed in; a failure is alerted at once and can be retried.
  */
-export function useSavedLanguages(isLoggedIn: boolean, onLoaded: (languages: LanguageRecord[]) => void) {
-  const [attempt, setAttempt] = useState(0);
-  const [failed, setFailed] = useState(false);
-  useEffect(() => {
-    if (!isLoggedIn) return undefined;
-    let live = true;
-    userService.getPreferredLanguages().then(
-      (languages) => {
-        if (live) onLoaded(Array.isArray(languages) ? languages.filter(isLanguage) : []);
-      },
-      (error: unknown) => {
-        if (!live) return;
-        setFailed(true);
+export function useSavedLanguagesQuery({ enabled }: { enabled: boolean }) {
+  return useQuery({
+    queryKey: [SAVED_LANGUAGES_QUERY_KEY],
+    queryFn: async () => {
+      try {
+        const languages = await userService.getPreferredLanguages();
+        return Array.isArray(languages) ? languages.filter(isLanguage) : [];
+      } catch (error) {
         AlertHelper.error('Server Error', error instanceof Error ? error.message : '');
-      },
-    );
-    return () => {
-      live = false;
-    };
-  }, [isLoggedIn, attempt, onLoaded]);
-  const retry = useCallback(() => {
-    setFailed(false);
-    setAttempt((count) => count + 1);
-  }, []);
-  return { failed, retry };
+        throw error;
+      }
+    },
+    enabled,
+    retry: false,
+  });
 }

@@ -3,7 +3,7 @@ import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
 import { analyticsService, EventType } from '../../../analytics';
-import { extractItems } from '../../../api/paging';
+import { extractItems, loadNextPage } from '../../../api/paging';
 import { type Country, countryKeys } from '../../../api/queries/countries';
 import {
   type PlatformRecord,
@@ -150,9 +150,7 @@ export default function ChoosePlatform({ route }: RootScreenProps<'ChoosePlatfor
             onPress={toggle}
           />
         )}
-        onEndReached={() => {
-          if (platforms.hasNextPage && !platforms.isFetchingNextPage) void platforms.fetchNextPage();
-        }}
+        onEndReached={() => loadNextPage(platforms)}
         ListEmptyComponent={emptyList}
       />
       <CountriesDrawer

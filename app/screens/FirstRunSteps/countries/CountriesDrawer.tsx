@@ -3,7 +3,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { extractItems } from '../../../api/paging';
+import { extractItems, loadNextPage } from '../../../api/paging';
 import { type Country, useCountriesQuery } from '../../../api/queries/countries';
 import { BottomModal } from '../../../components/BottomModal';
 import { BottomPanel } from '../../../components/BottomPanel';
@@ -34,10 +34,11 @@ export default function CountriesDrawer({
   const search = useSearch({ automaticSearch: true });
   const { onClearSearch } = search;
   // Loaded while hidden too, so the first page is normally there before the drawer first opens.
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useCountriesQuery({
+  const countriesQuery = useCountriesQuery({
     search: search.value,
     selectedRegion: selectedCountryCode || undefined,
   });
+  const { data, isFetchingNextPage } = countriesQuery;
   const countries = useMemo(() => extractItems(data?.pages), [data]);
 
   // Each opening starts on the unfiltered list, also when the member closed it mid-typing.
@@ -52,9 +53,6 @@ export default function CountriesDrawer({
     },
     [onChange, onClose],
   );
-  const loadMore = () => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  };
 
   return (
     <BottomModal
@@ -93,7 +91,7 @@ export default function CountriesDrawer({
               testID={`${testIDs.choosePlatformSelectCountryItem}-${index}`}
             />
           )}
-          onEndReached={loadMore}
+          onEndReached={() => loadNextPage(countriesQuery)}
           keyboardShouldPersistTaps="handled"
           contentContainerStyle={{ paddingBottom: insets.bottom }}
           ListFooterComponent={isFetchingNextPage ? <ActivityIndicator color={colors.spinner} /> : null}
