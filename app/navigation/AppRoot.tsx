@@ -9,12 +9,14 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
 import { DropdownAlert } from '../components/DropdownAlertHost';
+import { ErrorBoundary, FailureNotice } from '../components/ErrorBoundary';
 import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { persistor, store } from '../store';
+import { light } from '../theme/palettes';
 import { runAppRootStartup } from './appRootStartup';
 import { devPageAt } from './devPages';
 import {
@@ -45,28 +47,39 @@ export function App() {
 
   return (
     <GestureHandlerRootView testID="appRoot" style={styles.fill}>
-      <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeManager>
-              <OverlayProvider>
-                <SafeAreaProvider>
-                  <RootNavigator />
-                  <OverlayHosts />
-                  <DropdownAlert />
-                  <ConfirmEmailPopUp />
-                  <VerificationPopUp />
-                  <RecoverConfirmationPopUp />
-                  <RemotePromptManager />
-                </SafeAreaProvider>
-              </OverlayProvider>
-            </ThemeManager>
-          </QueryClientProvider>
-        </PersistGate>
-      </Provider>
+      <ErrorBoundary fallback={RootFailure}>
+        <Provider store={store}>
+          <PersistGate persistor={persistor} loading={null}>
+            <QueryClientProvider client={queryClient}>
+              <ThemeManager>
+                <OverlayProvider>
+                  <SafeAreaProvider>
+                    <RootNavigator />
+                    <OverlayHosts />
+                    <DropdownAlert />
+                    <ConfirmEmailPopUp />
+                    <VerificationPopUp />
+                    <RecoverConfirmationPopUp />
+                    <RemotePromptManager />
+                  </SafeAreaProvider>
+                </OverlayProvider>
+              </ThemeManager>
+            </QueryClientProvider>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
+
+// Drawn outside the providers, so in the light palette's colours rather than the member's theme.
+const RootFailure = (retry: () => void) => (
+  <FailureNotice
+    actions={[{ title: 'Try again', onPress: retry, testID: 'failureNoticeRetry' }]}
+    textColor={light.colors.text}
+    backgroundColor={light.colors.background}
+  />
+);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

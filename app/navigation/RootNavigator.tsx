@@ -8,6 +8,7 @@ import { navigate } from './navigationRef';
 import { useAppTheme } from '../components/theming';
 import { useDeepLinking } from './neighbours';
 import { authScreens, modalScreens, userScreens } from './routeTables';
+import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from './types';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
@@ -87,6 +88,7 @@ export default function RootNavigator() {
     <Stack.Navigator
       key={isLoggedIn ? 'userNavigator' : 'authNavigator'}
       initialRouteName={initialRouteName as RootRouteName}
+      screenLayout={screenLayout}
     >
       <Stack.Group>{screensOf(firstGroup, themed)}</Stack.Group>
       {isLoggedIn && (
