@@ -4,7 +4,8 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 
 import { makeShortLink, type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/text';
 import { useAppTheme } from '../theming';
-import { openMailLink, openOwnLink, openWebLink } from './linkOpening';
+import { openMailButton } from '../../navigation/linking/linkUtils';
+import { openOwnLink, openWebLink } from './linkOpening';
 
 export interface TextWithLinksProps extends TextProps {
   children?: ReactNode;
@@ -43,7 +44,7 @@ function TextWithLinks({
   );
 
   const open = async (piece: ParsedText) => {
-    if (piece.type === ParsedTextType.mail) return openMailLink(piece.text);
+    if (piece.type === ParsedTextType.mail) return openMailButton(piece.text);
     if (await openOwnLink(piece.text)) return;
     await openWebLink(piece.text, { inApp: useInAppWebView, browserOptions });
   };

@@ -58,6 +58,9 @@ export function parseLinkAddress(text: string | null | undefined): LinkAddress |
   return { scheme, host, path: path || '/', query };
 }
 
+/** Scheme and host: two addresses are of one site only when both are the same. */
+export const originOf = ({ scheme, host }: LinkAddress): string => `${scheme}://${host}`;
+
 /** The host of an address as `parseLinkAddress` gives it, or nothing. */
 export function hostOf(text: string | null | undefined): string | undefined {
   return parseLinkAddress(text)?.host;

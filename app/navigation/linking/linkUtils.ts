@@ -11,10 +11,16 @@ const VIEW_ACTION = 'android.intent.action.VIEW';
 const BROWSABLE_CATEGORY = 'android.intent.category.BROWSABLE';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
+// Control characters (NUL among them) and line separators: an opener may cut the address there or
+// read it otherwise than the member saw it.
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** Whether an address holds a character that no opener is given. */
+export const hasUnsafeCharacters = (text: string): boolean => UNSAFE_CHARACTERS.test(text);
 
 /** Outside addresses open only as web pages: no other scheme (an app's, "javascript:", "file:") gets through. */
 export function isWebAddress(address: string | null | undefined): address is string {
-  return !!address && WEB_ADDRESS.test(address) && !/[\u0000-\u001f\u007f]/.test(address);
+  return !!address && WEB_ADDRESS.test(address) && !hasUnsafeCharacters(address);
 }
 
 async function succeeds(step: () => Promise<unknown>): Promise<boolean> {
@@ -74,6 +80,7 @@ async function openWhenPossible(address: string): Promise<boolean> {
 
 /** Opens a web address as a member typed it (a profile's social link): "https://" is added when it has no scheme. */
 export async function openUrlButton(typed: string): Promise<void> {
+  if (hasUnsafeCharacters(typed)) return;
   const lowerCase = typed.toLowerCase();
   try {
     if (lowerCase.startsWith('http://') || lowerCase.startsWith('https://')) {
@@ -126,6 +133,6 @@ export async function openUrlInApp(
 
 /** Opens the mail composer for a valid e-mail address; anything else opens nothing. */
 export function openMailButton(address: string): void {
-  if (!isEmail(address)) return;
+  if (!isEmail(address) || hasUnsafeCharacters(address)) return;
   Linking.openURL(`mailto:${address}`).catch((error: unknown) => crashReports.captureException(error));
 }
