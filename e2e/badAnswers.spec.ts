@@ -139,5 +139,6 @@ test('a 404 page of HTML from the version check is no refusal: the app stays usa
   await page.getByTestId('launchUpSignUpButton').click();
   await expect(page.getByTestId('signUpFirstNameInput')).toBeVisible();
   await expect(page.getByText('App Update Required!')).toHaveCount(0);
-  expect(errors).toEqual([]);
+  // The browser's own line about the answer is all the console shows.
+  expect(errors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });

@@ -22,16 +22,18 @@ test('the reset token leaves the address and the history once "ResetPassword" ha
   await page.goto(mail?.link ?? '');
   await expect(page.getByTestId('resetPasswordScrollView')).toBeVisible();
   await expect.poll(() => page.url()).not.toContain(token);
-  const addresses = [page.url()];
-  await page.goBack();
-  addresses.push(page.url());
-  await page.goForward();
-  await expect(page.getByTestId('resetPasswordScrollView')).toBeVisible();
-  addresses.push(page.url());
-  for (const address of addresses) expect(address).not.toContain(token);
 
   // The screen still sends the token it read.
   await page.getByTestId('resetPasswordPasswordInput').fill('new-secret');
   await page.getByTestId('resetPasswordSubmitButton').click();
   await expect(page.getByTestId('signInScrollView')).toBeVisible();
+
+  // Back through every address the app left in the history, to the page before it.
+  const visited = [page.url()];
+  while (!page.url().startsWith('about:') && visited.length < 10) {
+    await page.goBack();
+    visited.push(page.url());
+  }
+  expect(visited.length).toBeGreaterThan(2);
+  for (const address of visited) expect(address).not.toContain(token);
 });
