@@ -49,19 +49,16 @@ const FIELD_READERS: { [Name in PersistedSliceName]?: Record<string, FieldReader
 export function readStoredRecord(sliceName: PersistedSliceName, stored: StoredRecord): StoredRecord {
   const readers = FIELD_READERS[sliceName];
   if (!readers) return stored;
-  const read: StoredRecord = {};
-  for (const [field, value] of Object.entries(stored)) {
-    const reader = readers[field];
-    if (!reader) {
-      read[field] = value;
-      continue;
+  const read: StoredRecord = { ...stored };
+  for (const [field, reader] of Object.entries(readers)) {
+    if (!Object.hasOwn(stored, field)) continue;
+    let value = reader(stored[field]);
+    if (value === undefined) {
+      const older = fromOlderShape(stored[field]);
+      value = older === undefined ? undefined : reader(older);
     }
-    let fieldValue = reader(value);
-    if (fieldValue === undefined) {
-      const older = fromOlderShape(value);
-      fieldValue = older === undefined ? undefined : reader(older);
-    }
-    if (fieldValue !== undefined) read[field] = fieldValue;
+    if (value === undefined) delete read[field];
+    else read[field] = value;
   }
   return read;
 }
