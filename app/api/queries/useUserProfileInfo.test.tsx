@@ -6,7 +6,7 @@ import { analyticsService } from '../../analytics';
 import { crashReportLog } from '../../platform/crashReports.web';
 import { createTestStore, type TestStore } from '../../test-utils/renderWithStore';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { useUserProfileInfo } from './useUserProfileInfo';
+import { useUserProfileInfo, whileLoginLoadsAccount } from './useUserProfileInfo';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
@@ -103,5 +103,21 @@ it('asks for nothing while not enabled, and loads once it is', async () => {
 
   rerender({ enabled: true });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
+  expect(profileRequests()).toHaveLength(1);
+});
+
+it('leaves the load to a login that is loading the record itself, and loads on the next mount after it', async () => {
+  let endLogin = () => {};
+  const login = whileLoginLoadsAccount(() => new Promise<void>((resolve) => (endLogin = resolve)));
+  const during = mount();
+  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(profileRequests()).toHaveLength(0);
+
+  // This login brought no record, so the record is still missing.
+  endLogin();
+  await act(() => login);
+  expect(during.result.current.isSuccess).toBe(false);
+  const after = mount();
+  await waitFor(() => expect(after.result.current.isSuccess).toBe(true));
   expect(profileRequests()).toHaveLength(1);
 });

@@ -5,10 +5,27 @@ import { crashReports } from '../../platform/crashReports';
 import { setUserProfile, useAppDispatch, useAppSelector } from '../../store';
 import { userService } from '../services/userService';
 
+// Logins under way that load the account record themselves (a count: a refresh may run beside a switch).
+let loginLoads = 0;
+
+/**
+ * Runs a login's own sign-in and account load. Users of the record mounted meanwhile (the signed-in
+ * screens the sign-in brings up) leave the load to it instead of asking for the same record at once.
+ */
+export async function whileLoginLoadsAccount<T>(load: () => Promise<T>): Promise<T> {
+  loginLoads += 1;
+  try {
+    return await load();
+  } finally {
+    loginLoads -= 1;
+  }
+}
+
 /**
  * The member's account record, loaded into the store once per run: the first user mounted before it
  * is there loads it (as does every user mounted while that first load runs). A failed load changes
- * nothing, so the next user mounted tries again. A user that is not enabled yet (signed out) waits.
+ * nothing, so the next user mounted tries again. A user that is not enabled yet (signed out) waits,
+ * and one mounted while a login loads the record itself leaves it to the login.
  */
 export function useUserProfileInfo({ enabled = true }: { enabled?: boolean } = {}) {
   const dispatch = useAppDispatch();
@@ -30,7 +47,7 @@ export function useUserProfileInfo({ enabled = true }: { enabled?: boolean } = {
   const shouldLoad = status === undefined;
   useEffect(() => {
     // The failure stays with the store's status: nothing was stored, so a later mount tries again.
-    if (enabled && shouldLoad) refetch().catch(() => undefined);
+    if (enabled && shouldLoad && loginLoads === 0) refetch().catch(() => undefined);
     // At mount, or once it is enabled: later changes of the status are this load's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [enabled]);
