@@ -418,6 +418,15 @@ describe('what a reload right after finds', () => {
     await authService.logout();
     await expect(storedUser()).resolves.toMatchObject({ isLoggedIn: false, userId: null, accessToken: null });
   });
+
+  it('the public profile active with its own pair once a switch ends', async () => {
+    await authService.login(ANNA);
+    await authService.changeAuthTokensByUserType('PPU');
+    await expect(storedUser()).resolves.toMatchObject({
+      accessToken: await tokenStorage.getAccessToken(),
+      activeProfile: { id: 101, userType: 'PPU' },
+    });
+  });
 });
 
 describe('tokens of an earlier login', () => {

@@ -270,6 +270,8 @@ export const authService = {
     store.dispatch(setUserProfile(record));
     const active = record.profiles?.find((profile) => profile.userType === userType);
     if (active) store.dispatch(setActiveUserProfile(active));
+    // After a switch the stored active profile must be the one the stored pair belongs to.
+    await persistor.flush();
 
     await SharingService.acceptInviteFriendLink();
     await SharingService.acceptInviteToGroupLink();
