@@ -5,25 +5,26 @@ import { Server as SocketServer } from 'socket.io';
 import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
-import { registerPictureRoutes } from './pictures';
+import type { BackendContext, BackendMode } from './context';
 import { registerAppVersionRoutes } from './routes/appVersion';
-import { registerPromptRoutes } from './routes/prompts';
-import { registerPlacesRoutes } from './places';
 import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
 import { registerCountryRoutes } from './routes/countries';
 import { registerMovieRoutes } from './routes/movies';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerPlacesRoutes } from './routes/places';
 import { registerPlatformRoutes } from './routes/platforms';
+import { registerPromptRoutes } from './routes/prompts';
 import { registerReactionRoutes } from './routes/reactions';
 import { registerRecommendationRoutes } from './routes/recommendations';
 import { registerReleaseRoutes } from './routes/releases';
 import { registerUserRoutes } from './routes/users';
-import { loadSeed, type State } from './seed';
 import { attachSockets, type SocketHub } from './sockets';
+import { loadSeed } from './state/seed';
 import { registerTestRoutes } from './testRoutes';
 
-export type BackendMode = 'development' | 'test';
+export type { BackendContext, BackendMode };
 
 export interface BackendOptions {
   host?: string;
@@ -33,13 +34,6 @@ export interface BackendOptions {
   publicUrl?: string;
   tokenSecret?: string;
   accessTokenLifetimeMs?: number;
-}
-
-/** The live state; routes read `context.state` each time, so a reset reaches all of them. */
-export interface BackendContext {
-  state: State;
-  tokens: TokenService;
-  reset(): void;
 }
 
 export interface Backend {
@@ -67,6 +61,7 @@ export async function startBackend({
   const context: BackendContext = {
     state: loadSeed(baseUrl),
     tokens: new TokenService({ secret: tokenSecret, accessTokenLifetimeMs }),
+    mode,
     reset() {
       context.state = loadSeed(baseUrl);
     },
@@ -79,9 +74,9 @@ export async function startBackend({
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
   registerPlacesRoutes(app);
-  registerAuthRoutes(app, context, mode);
-  registerAppVersionRoutes(app, context, mode);
-  registerPromptRoutes(app, context, mode);
+  registerAuthRoutes(app, context);
+  registerAppVersionRoutes(app, context);
+  registerPromptRoutes(app, context);
   registerUserRoutes(app, context);
   registerRecommendationRoutes(app, context);
   registerReleaseRoutes(app, context);

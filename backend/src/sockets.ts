@@ -1,7 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import type { TokenCheck } from './auth/tokens';
-import type { BackendContext } from './server';
+import type { BackendContext } from './context';
 
 export interface SocketHub {
   /** Sends the event to every open socket of the member; gives how many sockets that was. */

@@ -1,30 +1,21 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { EmailToken, Member } from '../seed';
-import type { BackendContext } from '../server';
+import type { BackendContext } from '../context';
+import { createMember, findMemberByEmail, mailToken, useMailToken } from '../resources/members';
+import type { FieldError } from '../shared/errors';
+import { isFields, text, type Fields } from '../shared/fields';
+import type { Member } from '../state/records';
 import { OPEN_ROUTE, signedInMember } from './accessToken';
 import { hashPassword, verifyPassword } from './passwords';
 import { readTestProviderToken, type Provider } from './providerTokens';
 import type { UserType } from './tokens';
 
-type Body = Record<string, unknown>;
-
-interface FieldError {
-  param: string;
-  msg: string;
-}
-
 // The app's own rule: a password it accepts is not refused here.
 const MIN_PASSWORD_LENGTH = 6;
 
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+const bodyOf = (body: unknown): Fields => (isFields(body) ? body : {});
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function missingFields(body: Body, fields: string[]): FieldError[] {
+function missingFields(body: Fields, fields: string[]): FieldError[] {
   return fields
     .filter((field) => !text(body[field]))
     .map((param) => ({ param, msg: `${param} is required` }));
@@ -39,52 +30,15 @@ function passwordErrors(password: unknown): FieldError[] {
 const badRequest = (reply: FastifyReply, errors: FieldError[]) => reply.code(400).send({ errors });
 
 /** Authentication: sign-up, logins, the token refresh, the other profile's tokens, e-mail links. */
-export function registerAuthRoutes(
-  app: FastifyInstance,
-  context: BackendContext,
-  mode: 'development' | 'test',
-): void {
+export function registerAuthRoutes(app: FastifyInstance, context: BackendContext): void {
   const members = () => context.state.members;
-  const findByEmail = (email: string) =>
-    members().find((member) => member.email.toLowerCase() === email.toLowerCase());
+  const findByEmail = (email: string) => findMemberByEmail(context.state, email);
 
   const tokensFor = (member: Member, userType: UserType = 'GU') => ({
     ...context.tokens.issuePair(member.id, userType),
     userId: member.id,
     userType,
   });
-
-  function createMember(fields: Pick<Member, 'email' | 'firstName' | 'lastName' | 'passwordHash'>): Member {
-    const member: Member = {
-      id: Math.max(0, ...members().map(({ id }) => id)) + 1,
-      userType: 'GU',
-      avatarLink: null,
-      city: null,
-      phoneNumber: null,
-      countryCode: 'US',
-      isOnboarded: false,
-      publicProfileId: null,
-      ...fields,
-    };
-    members().push(member);
-    return member;
-  }
-
-  function mailToken(member: Member, purpose: EmailToken['purpose'], linkTemplate: string): EmailToken {
-    const token = randomBytes(24).toString('hex');
-    const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}` };
-    context.state.emailTokens.push(mail);
-    return mail;
-  }
-
-  // A token works once.
-  function useMailToken(token: unknown, purpose: EmailToken['purpose']): Member | undefined {
-    const mails = context.state.emailTokens;
-    const index = mails.findIndex((mail) => mail.token === token && mail.purpose === purpose);
-    if (index < 0) return undefined;
-    const [mail] = mails.splice(index, 1);
-    return members().find((member) => member.id === mail?.memberId);
-  }
 
   app.post('/api/users', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
@@ -95,13 +49,13 @@ export function registerAuthRoutes(
     if (errors.length) return badRequest(reply, errors);
     const email = text(body.email).toLowerCase();
     if (findByEmail(email)) return reply.code(400).send({ message: 'User with this email already exists' });
-    const member = createMember({
+    const member = createMember(context.state, {
       email,
       firstName: text(body.firstName),
       lastName: text(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
-    mailToken(member, 'confirm-email', text(body.url));
+    mailToken(context.state, member, 'confirm-email', text(body.url));
     return tokensFor(member);
   });
 
@@ -153,7 +107,7 @@ export function registerAuthRoutes(
     if (errors.length) return badRequest(reply, errors);
     const member = findByEmail(text(body.email));
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
-    mailToken(member, 'reset-password', text(body.url));
+    mailToken(context.state, member, 'reset-password', text(body.url));
     return { sent: true };
   });
 
@@ -161,7 +115,7 @@ export function registerAuthRoutes(
     const body = bodyOf(request.body);
     const errors = [...missingFields(body, ['token']), ...passwordErrors(body.password)];
     if (errors.length) return badRequest(reply, errors);
-    const member = useMailToken(body.token, 'reset-password');
+    const member = useMailToken(context.state, body.token, 'reset-password');
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     member.passwordHash = await hashPassword(body.password as string);
@@ -169,7 +123,7 @@ export function registerAuthRoutes(
   });
 
   app.post('/api/confirm-email', OPEN_ROUTE, async (request, reply) => {
-    const member = useMailToken(bodyOf(request.body).token, 'confirm-email');
+    const member = useMailToken(context.state, bodyOf(request.body).token, 'confirm-email');
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     return tokensFor(member);
@@ -178,12 +132,12 @@ export function registerAuthRoutes(
   // A server for tests takes provider tokens of its own form; any other server refuses them all.
   const providerLogin = (provider: Provider) => async (request: { body: unknown }, reply: FastifyReply) => {
     const body = bodyOf(request.body);
-    const identity = mode === 'test' ? readTestProviderToken(provider, body.token) : null;
+    const identity = context.mode === 'test' ? readTestProviderToken(provider, body.token) : null;
     if (!identity) return reply.code(401).send({ message: `The ${provider} sign-in could not be verified` });
     const existing = findByEmail(identity.email);
     const member =
       existing ??
-      createMember({
+      createMember(context.state, {
         email: identity.email,
         firstName: text(body.firstName) || identity.firstName,
         lastName: text(body.lastName) || identity.lastName,
@@ -191,7 +145,7 @@ export function registerAuthRoutes(
       });
     return { ...tokensFor(member), isUserCreated: !existing };
   };
-  if (mode === 'test') registerMailTestRoutes(app, context);
+  if (context.mode === 'test') registerMailTestRoutes(app, context);
   app.post('/api/google-login', OPEN_ROUTE, providerLogin('google'));
   app.post('/api/facebook-login', OPEN_ROUTE, providerLogin('facebook'));
   app.post('/api/apple-login', OPEN_ROUTE, providerLogin('apple'));
@@ -205,7 +159,7 @@ function registerMailTestRoutes(app: FastifyInstance, context: BackendContext): 
   app.get('/__test/mails', async () => context.state.emailTokens);
   app.post('/__test/members/disable', async (request, reply) => {
     const email = text(bodyOf(request.body).email).toLowerCase();
-    const member = context.state.members.find((candidate) => candidate.email.toLowerCase() === email);
+    const member = findMemberByEmail(context.state, email);
     if (!member) return reply.code(404).send({ message: 'User not found' });
     member.isDisabled = true;
     return { ok: true };

@@ -1,5 +1,5 @@
-import type { UserType } from '../auth/tokens';
-import { startBackend, type Backend } from '../server';
+import type { UserType } from './auth/tokens';
+import { startBackend, type Backend } from './server';
 
 export interface Answer {
   status: number;
