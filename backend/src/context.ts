@@ -1,4 +1,5 @@
 import type { TokenService } from './auth/tokens';
+import type { MailLinkSettings } from './resources/mailLinks';
 import type { State } from './state/state';
 
 export type BackendMode = 'development' | 'test';
@@ -9,5 +10,9 @@ export interface BackendContext {
   state: State;
   tokens: TokenService;
   mode: BackendMode;
+  /** The address clients reach this server at: `BACKEND_PUBLIC_URL`, else the listening address. */
+  publicUrl: string;
+  /** Where the links of the mails it keeps may lead. */
+  mailLinks(): MailLinkSettings;
   reset(): void;
 }

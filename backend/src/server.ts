@@ -26,12 +26,19 @@ import { registerTestRoutes } from './testRoutes';
 
 export type { BackendContext, BackendMode };
 
+// The app's default (app/config/buildEnvironment.json).
+const DEFAULT_DYNAMIC_LINKS_DOMAIN = 'tavlo.page.link';
+
 export interface BackendOptions {
   host?: string;
   port?: number;
   mode?: BackendMode;
   /** The address clients reach this server at, for the pictures it serves. */
   publicUrl?: string;
+  /** The app's own addresses beside `publicUrl` that mailed links may open (its `SERVER_URL`, `WEB_URL`). */
+  appUrls?: string[];
+  /** The domain of the app's dynamic links, which may carry such an address. */
+  dynamicLinksDomain?: string;
   tokenSecret?: string;
   accessTokenLifetimeMs?: number;
 }
@@ -50,6 +57,8 @@ export async function startBackend({
   port = 4000,
   mode = 'development',
   publicUrl,
+  appUrls = [],
+  dynamicLinksDomain = DEFAULT_DYNAMIC_LINKS_DOMAIN,
   tokenSecret,
   accessTokenLifetimeMs,
 }: BackendOptions = {}): Promise<Backend> {
@@ -57,13 +66,14 @@ export async function startBackend({
   // The app in a browser is served from another origin and uses every verb the REST routes take.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
-  let baseUrl = publicUrl ?? '';
   const context: BackendContext = {
-    state: loadSeed(baseUrl),
+    state: loadSeed(publicUrl ?? ''),
     tokens: new TokenService({ secret: tokenSecret, accessTokenLifetimeMs }),
     mode,
+    publicUrl: publicUrl ?? '',
+    mailLinks: () => ({ origins: [context.publicUrl, ...appUrls], dynamicLinksDomain }),
     reset() {
-      context.state = loadSeed(baseUrl);
+      context.state = loadSeed(context.publicUrl);
     },
   };
 
@@ -94,7 +104,7 @@ export async function startBackend({
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host}:${boundPort}`;
   if (!publicUrl) {
-    baseUrl = url;
+    context.publicUrl = url;
     context.reset();
   }
 

@@ -35,6 +35,13 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     socket.emit('authenticated');
   });
 
+  // A password reset, a disable or a deletion ends the member's sessions: their sockets too.
+  context.tokens.onSessionsEnded((memberId) => {
+    const room = memberRoom(memberId);
+    io.to(room).emit('unauthorized', refusal('invalid'));
+    io.in(room).disconnectSockets(true);
+  });
+
   return {
     emitToMember(memberId, event, payload) {
       const room = memberRoom(memberId);

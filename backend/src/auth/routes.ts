@@ -1,10 +1,23 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { createMember, findMemberByEmail, mailToken, useMailToken } from '../resources/members';
+import { isAppLinkTemplate } from '../resources/mailLinks';
+import {
+  createMember,
+  findMemberByEmail,
+  mailToken,
+  sessionProfile,
+  useMailToken,
+} from '../resources/members';
+import {
+  clearFailedSignIns,
+  isSignInLocked,
+  recordFailedSignIn,
+  TOO_MANY_SIGN_INS_MESSAGE,
+} from '../resources/signInThrottle';
 import type { FieldError } from '../shared/errors';
 import { isFields, text, type Fields } from '../shared/fields';
-import type { Member } from '../state/records';
+import type { EmailToken, Member } from '../state/records';
 import { OPEN_ROUTE, signedInMember } from './accessToken';
 import { hashPassword, verifyPassword } from './passwords';
 import { readTestProviderToken, type Provider } from './providerTokens';
@@ -29,6 +42,8 @@ function passwordErrors(password: unknown): FieldError[] {
 
 const badRequest = (reply: FastifyReply, errors: FieldError[]) => reply.code(400).send({ errors });
 
+const USER_DISABLED = 'User is disabled';
+
 /** Authentication: sign-up, logins, the token refresh, the other profile's tokens, e-mail links. */
 export function registerAuthRoutes(app: FastifyInstance, context: BackendContext): void {
   const members = () => context.state.members;
@@ -40,6 +55,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     userType,
   });
 
+  // Mailed links carry live tokens: they may only lead to the app.
+  const linkTemplate = (body: Fields, purpose: EmailToken['purpose']) => {
+    const template = text(body.url);
+    return isAppLinkTemplate(template, purpose, context.mailLinks()) ? template : undefined;
+  };
+  const refuseLink = (reply: FastifyReply) =>
+    reply.code(400).send({
+      message: 'url must be a link of the app',
+      errors: [{ param: 'url', msg: 'url must be a link of the app' }],
+    });
+
   app.post('/api/users', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
     const errors = [
@@ -47,6 +73,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       ...passwordErrors(body.password),
     ];
     if (errors.length) return badRequest(reply, errors);
+    const link = linkTemplate(body, 'confirm-email');
+    if (link === undefined) return refuseLink(reply);
     const email = text(body.email).toLowerCase();
     if (findByEmail(email)) return reply.code(400).send({ message: 'User with this email already exists' });
     const member = createMember(context.state, {
@@ -55,7 +83,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       lastName: text(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
-    mailToken(context.state, member, 'confirm-email', text(body.url));
+    mailToken(context.state, member, 'confirm-email', link);
     return tokensFor(member);
   });
 
@@ -63,12 +91,19 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const body = bodyOf(request.body);
     const errors = missingFields(body, ['email', 'password']);
     if (errors.length) return badRequest(reply, errors);
-    const member = findByEmail(text(body.email));
+    const email = text(body.email);
+    // Refused before the password is looked at, so guessing goes no faster while it lasts.
+    if (isSignInLocked(context.state, email, Date.now())) {
+      return reply.code(429).send({ message: TOO_MANY_SIGN_INS_MESSAGE });
+    }
+    const member = findByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      recordFailedSignIn(context.state, email, Date.now());
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
-    if (member.isDisabled) return reply.code(403).send({ message: 'User is disabled' });
+    clearFailedSignIns(context.state, email);
+    if (member.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     return tokensFor(member);
   });
 
@@ -81,11 +116,15 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!check.ok && check.reason === 'expired') {
       return reply.code(401).send({ key: 'error.token-expired', message: 'Refresh token expired' });
     }
-    const member = check.ok ? members().find(({ id }) => id === check.claims.memberId) : undefined;
-    if (!check.ok || !member || body.userId !== member.id) {
+    // A used, ended or forged token, a disabled account, or a profile that is gone.
+    const profile = check.ok
+      ? sessionProfile(context.state, check.claims.memberId, check.claims.userType)
+      : undefined;
+    if (!check.ok || !profile || profile.member.isDisabled || body.userId !== profile.member.id) {
       return reply.code(401).send({ key: 'error.token-invalid', message: 'Invalid refresh token' });
     }
-    return tokensFor(member, check.claims.userType);
+    context.tokens.retire(check.claims);
+    return tokensFor(profile.member, check.claims.userType);
   });
 
   app.get<{ Params: { userType: string } }>('/api/users/token/:userType', async (request, reply) => {
@@ -105,9 +144,11 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const body = bodyOf(request.body);
     const errors = missingFields(body, ['email']);
     if (errors.length) return badRequest(reply, errors);
+    const link = linkTemplate(body, 'reset-password');
+    if (link === undefined) return refuseLink(reply);
     const member = findByEmail(text(body.email));
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
-    mailToken(context.state, member, 'reset-password', text(body.url));
+    mailToken(context.state, member, 'reset-password', link);
     return { sent: true };
   });
 
@@ -119,6 +160,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     member.passwordHash = await hashPassword(body.password as string);
+    context.tokens.endSessions(member.id);
     return {};
   });
 
@@ -135,6 +177,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const identity = context.mode === 'test' ? readTestProviderToken(provider, body.token) : null;
     if (!identity) return reply.code(401).send({ message: `The ${provider} sign-in could not be verified` });
     const existing = findByEmail(identity.email);
+    if (existing?.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     const member =
       existing ??
       createMember(context.state, {
@@ -162,6 +205,7 @@ function registerMailTestRoutes(app: FastifyInstance, context: BackendContext): 
     const member = findMemberByEmail(context.state, email);
     if (!member) return reply.code(404).send({ message: 'User not found' });
     member.isDisabled = true;
+    context.tokens.endSessions(member.id);
     return { ok: true };
   });
 }

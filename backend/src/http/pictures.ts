@@ -17,4 +17,9 @@ export const sendPicture = (
   reply: FastifyReply,
   type: 'image/png' | 'image/svg+xml',
   picture: Buffer | string,
-) => reply.type(type).header('cache-control', 'public, max-age=86400').send(picture);
+) =>
+  reply
+    .type(type)
+    .header('cache-control', 'public, max-age=86400')
+    .header('x-content-type-options', 'nosniff')
+    .send(picture);

@@ -22,7 +22,3 @@ export function pathId(request: FastifyRequest, name: string, what: string): num
   if (!WHOLE_NUMBER.test(value) || !Number.isSafeInteger(Number(value))) throw notFound(what);
   return Number(value);
 }
-
-/** The address the request was sent to, as its Host header names it. */
-export const requestAddress = (request: FastifyRequest) =>
-  `${request.protocol}://${request.headers.host ?? ''}`;

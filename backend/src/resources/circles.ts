@@ -2,7 +2,7 @@ import { forbidden, notFound } from '../shared/errors';
 import { nextId, nowText } from '../shared/paging';
 import type { Circle, MessageType } from '../state/records';
 import type { State } from '../state/state';
-import type { Profile } from './members';
+import { renewInviteToken, type Profile } from './members';
 
 export const MAX_CIRCLE_NAME = 50;
 
@@ -79,9 +79,11 @@ export function createCircle(
   return circle;
 }
 
+/** The removed members' earlier invite links stop working: the circle's link gets a new token. */
 export function removeFromCircle(state: State, circle: Circle, ids: number[]): void {
   for (const id of ids) {
     circle.memberIds = circle.memberIds.filter((memberId) => memberId !== id);
     addSystemMessage(state, circle, id, 'removed_from_circle', 'was removed from the circle');
   }
+  renewInviteToken(state, 'circle', circle.id);
 }

@@ -167,5 +167,10 @@ export function inviteTokenOf(state: State, kind: InviteToken['kind'], id: numbe
   return entry.token;
 }
 
+export function renewInviteToken(state: State, kind: InviteToken['kind'], id: number): void {
+  state.inviteTokens = state.inviteTokens.filter((entry) => !(entry.kind === kind && entry.id === id));
+  inviteTokenOf(state, kind, id);
+}
+
 export const findInvite = (state: State, kind: InviteToken['kind'], token: string) =>
   state.inviteTokens.find((entry) => entry.kind === kind && entry.token === token);

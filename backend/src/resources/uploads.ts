@@ -9,25 +9,30 @@ export interface UploadedFile {
   data: Buffer;
 }
 
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
+// A picture is known by its first bytes, not by the type the sender names: anything else could be
+// a page that the browser would run from this server's address.
+const PICTURE_KINDS = [
+  {
+    signature: Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
+    type: 'image/png',
+    extension: 'png',
+  },
+  { signature: Buffer.from([0xff, 0xd8, 0xff]), type: 'image/jpeg', extension: 'jpg' },
+] as const;
 
-/** Keeps an uploaded picture and gives the address this server serves it at. */
+export const pictureKindOf = (data: Buffer) =>
+  PICTURE_KINDS.find(({ signature }) => data.subarray(0, signature.length).equals(signature));
+
+/** Keeps an uploaded PNG or JPEG picture and gives the address this server serves it at. */
 export function storePicture(
   state: State,
   baseUrl: string,
   file: UploadedFile | undefined,
   param: string,
 ): string {
-  const extension = file ? PICTURE_TYPES[file.contentType] : undefined;
-  if (!file || !extension || file.data.length === 0) {
-    throw invalid([{ param, msg: `${param} must be a JPEG, PNG, WebP or GIF picture` }]);
-  }
-  const name = `${randomBytes(12).toString('hex')}.${extension}`;
-  state.uploads.set(name, { contentType: file.contentType, data: file.data });
+  const kind = file && pictureKindOf(file.data);
+  if (!file || !kind) throw invalid([{ param, msg: `${param} must be a JPEG or PNG picture` }]);
+  const name = `${randomBytes(12).toString('hex')}.${kind.extension}`;
+  state.uploads.set(name, { contentType: kind.type, data: file.data });
   return `${baseUrl}/uploads/${name}`;
 }

@@ -93,8 +93,6 @@ function formOf(request: RouteCall['request']): MultipartForm | Fields {
 const formText = (form: MultipartForm | Fields, name: string) =>
   isMultipart(form) ? form.text(name) : form[name];
 
-const serverAddress = (request: RouteCall['request']) => `${request.protocol}://${request.host}`;
-
 /** Circles with their members, chats, movies and recommendations; contacts' chats, reviews and mutes. */
 export function registerCircleRoutes(app: FastifyInstance, context: BackendContext): void {
   registerRouteGroup(app, context, (routes) => {
@@ -148,7 +146,7 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
           .send(fields.errors.map(({ param, msg }: FieldError) => ({ param, message: msg })));
       }
       const avatar = isMultipart(form) ? form.file('avatar') : undefined;
-      const avatarLink = avatar ? storePicture(state, serverAddress(request), avatar, 'avatar') : null;
+      const avatarLink = avatar ? storePicture(state, context.publicUrl, avatar, 'avatar') : null;
       const circle = createCircle(state, actor, { name: name ?? '', avatarLink }, members);
       return circleRecord(state, actor, circle);
     });
@@ -177,7 +175,7 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
       const name = circleName(fields, formText(form, 'name'));
       fields.check();
       const avatar = isMultipart(form) ? form.file('avatar') : undefined;
-      if (avatar) circle.avatarLink = storePicture(state, serverAddress(request), avatar, 'avatar');
+      if (avatar) circle.avatarLink = storePicture(state, context.publicUrl, avatar, 'avatar');
       circle.name = name ?? circle.name;
       return circleRecord(state, actor, circle);
     });

@@ -2,7 +2,6 @@ import type { FastifyInstance } from 'fastify';
 
 import { signedInMember } from '../auth/accessToken';
 import type { BackendContext } from '../context';
-import { requestAddress } from '../http/requests';
 import { promptBookOf, withAbsolutePoster, type Prompt } from '../resources/prompts';
 
 const PROMPT_ID = /^[1-9]\d{0,9}$/;
@@ -13,7 +12,7 @@ export function registerPromptRoutes(app: FastifyInstance, context: BackendConte
     const prompt = promptBookOf(context.state).pending.get(signedInMember(request).memberId);
     // No prompt waiting: an empty answer.
     if (!prompt) return reply.code(204).send();
-    return withAbsolutePoster(prompt, requestAddress(request));
+    return withAbsolutePoster(prompt, context.publicUrl);
   });
 
   app.post<{ Params: { id: string } }>('/api/users/prompt/:id', async (request, reply) => {

@@ -79,15 +79,12 @@ function profileChange(state: State, body: Fields): ProfileChange {
   return { firstName, lastName, phoneNumber, city, zipCode, description, region, platforms };
 }
 
-const serverAddress = (request: { protocol: string; host: string }) =>
-  `${request.protocol}://${request.host}`;
-
 /** The member's account, profile and favourites, other members by id, languages, push tokens, invites. */
 export function registerUserRoutes(app: FastifyInstance, context: BackendContext): void {
   app.get('/uploads/:name', OPEN_ROUTE, async (request, reply) => {
     const upload = context.state.uploads.get(paramsOf(request).name ?? '');
     if (!upload) return reply.code(404).send({ message: 'No such picture' });
-    return reply.type(upload.contentType).send(upload.data);
+    return reply.type(upload.contentType).header('x-content-type-options', 'nosniff').send(upload.data);
   });
 
   registerRouteGroup(app, context, (routes) => {
@@ -96,7 +93,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     routes.patch('/users/profile', ({ state, actor, request }) => {
       const body = request.body;
       if (isMultipart(body)) {
-        setAvatar(state, actor, storePicture(state, serverAddress(request), body.file('avatar'), 'avatar'));
+        setAvatar(state, actor, storePicture(state, context.publicUrl, body.file('avatar'), 'avatar'));
       } else if (isFields(body)) {
         changeProfile(state, actor, profileChange(state, body));
       } else {
@@ -206,6 +203,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         if (publicProfile) removeProfile(state, publicProfile);
       }
       removeProfile(state, actor);
+      if (actor.userType === 'GU') context.tokens.endSessions(actor.member.id);
       return { deleted: true };
     });
 

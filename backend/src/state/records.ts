@@ -287,3 +287,12 @@ export interface InviteToken {
   kind: 'member' | 'circle';
   id: number;
 }
+
+/** A run of failed sign-ins for one e-mail. */
+export interface SignInFailures {
+  count: number;
+  /** When the run's first failure was, in ms since the epoch. */
+  since: number;
+  /** Until when sign-ins for the e-mail are refused; 0 when they are not. */
+  lockedUntil: number;
+}

@@ -114,5 +114,6 @@ export function loadSeed(publicUrl: string): State {
     profileDetails: new Map(),
     inviteTokens,
     uploads: new Map(),
+    signInFailures: new Map(),
   };
 }

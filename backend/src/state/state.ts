@@ -24,6 +24,7 @@ import type {
   PublicProfile,
   RecommendationRecord,
   ReviewReaction,
+  SignInFailures,
   ReviewRecord,
   ThumbsUp,
   Trailer,
@@ -69,4 +70,6 @@ export interface State {
   profileDetails: Map<number, ProfileDetails>;
   inviteTokens: InviteToken[];
   uploads: Map<string, Upload>;
+  /** Failed sign-ins by e-mail, for the throttle. */
+  signInFailures: Map<string, SignInFailures>;
 }
