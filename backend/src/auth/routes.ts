@@ -66,6 +66,12 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       errors: [{ param: 'url', msg: 'url must be a link of the app' }],
     });
 
+  // Nothing is mailed: a development server shows the link in its log, so it can be followed by hand.
+  const mail = (member: Member, purpose: EmailToken['purpose'], link: string) => {
+    const kept = mailToken(context.state, member, purpose, link);
+    if (context.mode === 'development') console.log(`Mail to ${member.email} (${purpose}): ${kept.link}`);
+  };
+
   app.post('/api/users', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
     const errors = [
@@ -83,7 +89,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       lastName: text(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
-    mailToken(context.state, member, 'confirm-email', link);
+    mail(member, 'confirm-email', link);
     return tokensFor(member);
   });
 
@@ -148,7 +154,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (link === undefined) return refuseLink(reply);
     const member = findByEmail(text(body.email));
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
-    mailToken(context.state, member, 'reset-password', link);
+    mail(member, 'reset-password', link);
     return { sent: true };
   });
 
