@@ -49,16 +49,7 @@ export async function renderShell({
   return { ...view, store, queryClient };
 }
 
-/** A promise with its two outcomes in the test's hands. */
-export function deferred<Value>() {
-  let resolve!: (value: Value) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Value>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './waiting';
 
 /** The events sent to product analytics, by name, in order. */
 export { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';
