@@ -41,7 +41,14 @@ import {
   store,
   type ProfileRecord,
 } from '../../store';
-import { AUTH_ERRORS, DEFAULT_USER_TYPE, type AuthTokens, type RefreshOutcome, UserType } from './authTypes';
+import {
+  AUTH_ERRORS,
+  DEFAULT_USER_TYPE,
+  isUserType,
+  type AuthTokens,
+  type RefreshOutcome,
+  type UserType,
+} from './authTypes';
 
 export { AUTH_ERRORS } from './authTypes';
 export type { AuthTokens, RefreshOutcome, UserType } from './authTypes';
@@ -113,7 +120,6 @@ function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
 }
 
 const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
-const isUserType = (value: unknown): value is UserType => value === UserType.GU || value === UserType.PPU;
 
 /**
  * The token record of a refresh answer, or null when it lacks either token as a text (an HTML
