@@ -65,7 +65,8 @@ beforeAll(async () => {
   httpClient.init(`${server.url}/api`);
   server.script(async ({ method, path, headers }) => {
     const token = headers.authorization;
-    // The refresh answers after every refusal below has arrived, so all of them wait for it.
+    // The refresh answers a little later; a test whose outcome hangs on which refusals wait for it
+    // holds the answer itself.
     if (method === 'POST' && path === REFRESH_PATH) return wait(100).then(() => refreshAnswer());
     if (path === '/api/users/profile') return profileAnswer(token);
     if (path === '/api/users/token/PPU') {
@@ -76,8 +77,6 @@ beforeAll(async () => {
     }
     const thing = /^\/api\/things\/(\d+)/.exec(path);
     if (thing?.[1]) {
-      // Answers arrive in the order 2, 3, 1 and so on: the delay decides the order of refusals.
-      await wait({ '1': 60, '2': 10, '3': 35 }[thing[1]] ?? 0);
       return thingAnswer(thing[1], token);
     }
     return { status: 404, body: { message: 'Not found' } };
@@ -133,10 +132,27 @@ describe('a request refused with 401 "Unauthorized"', () => {
       if (config.isReplay) replayed.push(config.url ?? '');
       return config;
     });
+    // The test refuses the three in the order 2, 3, 1 and answers the refresh once all of them wait.
+    const refusals = new Map(['1', '2', '3'].map((n) => [n, deferred<void>()]));
+    const refreshed = deferred<ScriptedAnswer>();
+    thingAnswer = (n, token) =>
+      token === NEW
+        ? { status: 200, body: { n } }
+        : (refusals.get(n)?.promise ?? Promise.resolve()).then(() => ({ status: 401, body: 'Unauthorized' }));
+    refreshAnswer = () => refreshed.promise;
     try {
-      const answers = await Promise.all(
-        ['1', '2', '3'].map((n) => httpClient.get<{ n: string }>(`/things/${n}`)),
-      );
+      const calls = Promise.all(['1', '2', '3'].map((n) => httpClient.get<{ n: string }>(`/things/${n}`)));
+      await until(() => thingsSent().length === 3);
+      for (const [n, parked] of [
+        ['2', 1],
+        ['3', 2],
+        ['1', 3],
+      ] as const) {
+        refusals.get(n)?.resolve();
+        await until(() => parkedRequestCount() === parked);
+      }
+      refreshed.resolve({ status: 200, body: NEW_PAIR });
+      const answers = await calls;
 
       expect(answers.map(({ data }) => data.n)).toEqual(['1', '2', '3']);
       expect(refreshRequests()).toHaveLength(1);
@@ -277,10 +293,16 @@ describe('a request refused with 401 "Unauthorized"', () => {
   });
 
   it('sends a late refusal again with the token a finished refresh stored, without another refresh', async () => {
+    const refusal = deferred<void>();
+    thingAnswer = (n, token) =>
+      token === NEW
+        ? { status: 200, body: { n } }
+        : refusal.promise.then(() => ({ status: 401, body: 'Unauthorized' }));
     const answer = httpClient.get<{ n: string }>('/things/1');
     // While the refusal is on its way, an earlier refresh has finished.
-    await wait(20);
+    await until(() => thingsSent().length === 1);
     await tokenStorage.setAccessToken(NEW);
+    refusal.resolve();
     await expect(answer).resolves.toMatchObject({ data: { n: '1' } });
     expect(refreshRequests()).toHaveLength(0);
     expect(thingsSent()).toEqual([
