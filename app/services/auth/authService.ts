@@ -38,9 +38,12 @@ import {
   setUserInfo,
   setUserProfile,
   setWalkthroughStage,
+  persistor,
+  selectIsLoggedIn,
   store,
   type ProfileRecord,
 } from '../../store';
+import { whileLoginLoadsAccount } from '../../api/queries/useUserProfileInfo';
 import {
   AUTH_ERRORS,
   DEFAULT_USER_TYPE,
@@ -141,6 +144,7 @@ function refreshedTokens(body: unknown, storedUserId: string | null): AuthTokens
 export const authService = {
   async register(form: SignUpForm): Promise<AuthTokens | undefined> {
     try {
+      await authService.dropLeftoverLogin();
       const { data } = await authApi.register({
         ...form,
         appVersion: getAppVersion(),
@@ -185,9 +189,11 @@ export const authService = {
     navigation: AuthNavigation,
   ): Promise<void> {
     try {
+      await authService.dropLeftoverLogin();
       const { data } = await signIn();
       crashReports.log(`User ${data.userId} signed in!`);
-      httpClient.setAuthorizationHeader(data.accessToken);
+      // Before the first-run step opens, so that its first requests already carry the new token.
+      await authService.storeTokens(data);
       if (data.isUserCreated) {
         await analyticsService.logSignUp({ method });
         await authService.setupFirstTimeUse(navigation);
@@ -250,6 +256,7 @@ export const authService = {
         const pushToken = await tokenStorage.getPushToken();
         if (pushToken) await userService.deleteFirebaseToken(pushToken).catch(() => undefined);
       }
+      await authService.dropLeftoverLogin();
       const { data } = await authApi.login({ email, password, appVersion: getAppVersion() });
       await analyticsService.logLogin({ method: 'email' });
       crashReports.log(`User ${data.userId} signed in!`);
@@ -276,6 +283,41 @@ export const authService = {
     generation = sessionGeneration.current(),
   ): Promise<LoginResult | null> {
     const stillCurrent = () => assertSessionCurrent(generation);
+    await authService.storeTokens({ accessToken, refreshToken, userId }, stillCurrent);
+    // Users of the account record mounted by the sign-in wait for this load instead of sending their own.
+    const record = await whileLoginLoadsAccount(async () => {
+      stillCurrent();
+      store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
+      // Written at once: a reload right after the sign-in must find the member signed in.
+      await persistor.flush();
+      return userService.getProfileInfo();
+    });
+    stillCurrent();
+    if (!record) return null;
+    const { email, firstName, lastName } = record;
+    store.dispatch(setUserInfo({ email: email ?? '', firstName: firstName ?? '', lastName: lastName ?? '' }));
+    store.dispatch(setUserProfile(record));
+    const active = record.profiles?.find((profile) => profile.userType === userType);
+    if (active) store.dispatch(setActiveUserProfile(active));
+    // After a switch the stored active profile must be the one the stored pair belongs to.
+    await persistor.flush();
+
+    await SharingService.acceptInviteFriendLink();
+    stillCurrent();
+    await SharingService.acceptInviteToGroupLink();
+    stillCurrent();
+    await analyticsService.identify({ id: userId, email, firstName, lastName });
+    return { accessToken, refreshToken, userId };
+  },
+
+  /**
+   * The pair in force for every later request: the default header, then the stored tokens and id,
+   * in order. `stillCurrent` throws once the login the pair is for has ended; nothing more is written then.
+   */
+  async storeTokens(
+    { accessToken, refreshToken, userId }: LoginResult,
+    stillCurrent: () => void = () => undefined,
+  ): Promise<void> {
     stillCurrent();
     sessionGeneration.signIn();
     httpClient.setAuthorizationHeader(accessToken);
@@ -285,23 +327,40 @@ export const authService = {
     stillCurrent();
     await tokenStorage.setUserId(userId);
     stillCurrent();
-    store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
+  },
 
-    const record = await userService.getProfileInfo();
-    stillCurrent();
-    if (!record) return null;
-    const { email, firstName, lastName } = record;
-    store.dispatch(setUserInfo({ email: email ?? '', firstName: firstName ?? '', lastName: lastName ?? '' }));
-    store.dispatch(setUserProfile(record));
-    const active = record.profiles?.find((profile) => profile.userType === userType);
-    if (active) store.dispatch(setActiveUserProfile(active));
+  /**
+   * A token pair still stored on the signed-out side belongs to a login that was not ended (a
+   * sign-out step that failed): it goes before a new account's first request, which would carry it.
+   */
+  async dropLeftoverLogin(): Promise<void> {
+    const [accessToken, refreshToken] = await Promise.all([
+      tokenStorage.getAccessToken(),
+      tokenStorage.getRefreshToken(),
+    ]);
+    if (!accessToken && !refreshToken) return;
+    breadcrumb('auth', 'Removed the tokens of an earlier login');
+    await authService.removeStoredLogin();
+    httpClient.removeAuthorizationHeader();
+  },
 
-    await SharingService.acceptInviteFriendLink();
-    stillCurrent();
-    await SharingService.acceptInviteToGroupLink();
-    stillCurrent();
-    await analyticsService.identify({ id: userId, email, firstName, lastName });
-    return { accessToken, refreshToken, userId };
+  /**
+   * At start, once the stored state is loaded: tokens without a signed-in record (a write cut short
+   * by a reload or a failed read) are removed, so the member signs in again and no request of
+   * another account carries them. A signed-in record is left as it is.
+   */
+  async settleStoredLogin(): Promise<void> {
+    try {
+      if (selectIsLoggedIn(store.getState())) return;
+      const { accessToken, refreshToken } = store.getState().user;
+      if (accessToken || refreshToken) {
+        authService.resetAuthState();
+        await persistor.flush();
+      }
+      await authService.dropLeftoverLogin();
+    } catch {
+      breadcrumb('auth', 'Could not remove the tokens of an earlier login', 'error');
+    }
   },
 
   /**
@@ -334,6 +393,8 @@ export const authService = {
       ['clear the member data', () => authService.clearUserData()],
       ['reset the analytics session', () => analyticsService.resetSession()],
       ['drop the waiting alerts', () => AlertHelper.clearQueue()],
+      // Written at once: a reload right after the sign-out must not find the member signed in.
+      ['write the signed-out state', () => persistor.flush()],
     ];
     for (const [name, step] of steps) {
       try {
@@ -425,13 +486,7 @@ export const authService = {
 
   /** The first half of `onRefreshTokenResolved`: the new pair and id, stored only while their login lasts. */
   async storeRefreshedTokens(tokens: AuthTokens, generation: number): Promise<void> {
-    assertSessionCurrent(generation);
-    await tokenStorage.setAccessToken(tokens.accessToken);
-    assertSessionCurrent(generation);
-    await tokenStorage.setRefreshToken(tokens.refreshToken);
-    assertSessionCurrent(generation);
-    await tokenStorage.setUserId(tokens.userId);
-    assertSessionCurrent(generation);
+    await authService.storeTokens(tokens, () => assertSessionCurrent(generation));
     store.dispatch(refreshTokenAction(tokens));
   },
 
@@ -570,6 +625,7 @@ export const authService = {
       loginAction({ isLoggedIn: true, accessToken, refreshToken, userId: Number(userId) || null }),
     );
     store.dispatch(setActiveUserProfile(activeProfile));
+    await persistor.flush();
   },
 };
 
