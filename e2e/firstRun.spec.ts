@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';

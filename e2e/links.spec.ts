@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
 import { storeSession } from './device';

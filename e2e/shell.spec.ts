@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
@@ -33,8 +33,6 @@ type TestHandle = {
   crashReports: { entries: () => { kind: string; message?: string; breadcrumb?: { message: string } }[] };
 };
 test('a cold start shows the splash, then "LaunchUp", and hides the native splash once', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await watchFirstScreens(page);
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
@@ -43,7 +41,6 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
   );
   expect(splash).toEqual(['kept', 'hidden']);
-  expect(errors).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('launch-up.png') });
 });
 

@@ -11,7 +11,7 @@ import { AlertHelper, type DropDownHost } from '../../services/alert';
 import { authService } from '../../services/auth';
 import { userService } from '../../services/auth/authDependencies';
 import { store } from '../../store';
-import { renderShell } from '../../test-utils/renderShell';
+import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
 
@@ -21,6 +21,7 @@ jest.mock('../../config/appInfo', () => ({
   getDeviceCountry: async () => 'US',
 }));
 
+jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 
 let backend: Backend;
@@ -42,9 +43,11 @@ const clicks = () =>
 
 /** The app's stack on the given signed-out route, with the store and services the app uses. */
 async function openOn(route: 'LaunchUp' | 'SignIn' | 'SignUp' | 'ForgotPassword') {
-  await renderShell({ store });
+  const view = await renderShell({ store });
   await screen.findByTestId(testIDs.launchUpView);
   if (route !== 'LaunchUp') await act(async () => navigationRef.navigate(route));
+  await view.settled();
+  return view;
 }
 
 beforeAll(async () => {
@@ -101,28 +104,30 @@ describe('sign-in', () => {
   });
 
   it('sends one login for two quick presses, then the signed-in stack takes over', async () => {
-    await openOn('SignIn');
+    const { settled } = await openOn('SignIn');
     type(testIDs.signInEmailInput, ANNA.email);
     type(testIDs.signInPasswordInput, ANNA.password);
     press(testIDs.signInSubmitButton);
     press(testIDs.signInSubmitButton);
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    await settled();
     expect(await sentTo('POST', '/api/login')).toHaveLength(1);
   });
 });
 
 describe('sign-up', () => {
   async function fillSignUp(email = 'nia.park@example.com') {
-    await openOn('SignUp');
+    const view = await openOn('SignUp');
     type(testIDs.signUpFirstNameInput, ' Nia ');
     type(testIDs.signUpLastNameInput, 'Park');
     type(testIDs.signUpEmailInput, email);
     type(testIDs.signUpPasswordInput, 'secret1');
     press(testIDs.signUpTermsCheckbox);
+    return view;
   }
 
   it('signs the new member in on the first first-run step', async () => {
-    await fillSignUp();
+    const { settled } = await fillSignUp();
     press(testIDs.signUpSubmitButton);
     expect(await screen.findByTestId(testIDs.choosePlatformScreen)).toBeTruthy();
     expect(store.getState().onboarding).toMatchObject({ isFirst: true, lastScreen: 'ChoosePlatform' });
@@ -130,6 +135,7 @@ describe('sign-up', () => {
     await waitFor(() =>
       expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } }),
     );
+    await settled();
   });
 
   it('signs the new member out again with the failure shown when the profile does not load', async () => {
