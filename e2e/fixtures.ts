@@ -4,9 +4,10 @@ import { expect, test as base, type Page } from '@playwright/test';
  * Console errors every test tolerates. Keep this short: each entry says why it is not a fault.
  */
 const ALLOWED_CONSOLE_ERRORS: readonly RegExp[] = [
-  // The browser's own network log: tests that make the stand-in refuse a request (or expire a token)
-  // check what the member is shown, and this line is Chromium's, not the app's.
-  /^Failed to load resource: the server responded with a status of \d{3}/,
+  // Chromium's own network log, not the app's: tests refuse requests on purpose (a failing route, an
+  // expired token, an aborted video lookup) and there is no outside network here for the pictures of
+  // outside hosts; what the member is shown then is what those tests check.
+  /^Failed to load resource: (the server responded with a status of \d{3}|net::ERR_(NAME_NOT_RESOLVED|FAILED))/,
 ];
 
 interface ConsoleGuardOptions {

@@ -76,6 +76,27 @@ test('a member with both profiles sees the active profile in the Settings tab, a
   );
   await page.getByTestId('tabSettings').click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+
+  // The avatar tab is a tab like the others: named, reached with Tab, opened with Enter, drawn in the bar.
+  const settingsTab = page.getByRole('tab', { name: 'Settings' });
+  await expect(settingsTab).toHaveAttribute('data-testid', 'tabSettings');
+  await page.getByTestId('tabHome').click();
+  await page.getByTestId('tabLibrary').focus();
+  await page.keyboard.press('Tab');
+  await expect(settingsTab).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  const middle = async (locator: ReturnType<Page['getByTestId']>) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not drawn');
+    return { top: box.y, bottom: box.y + box.height, centre: box.y + box.height / 2 };
+  };
+  const bar = await middle(page.getByTestId('tabSettings'));
+  const avatar = await middle(page.getByTestId('settingsAvatar').locator('img'));
+  const icon = await middle(page.getByTestId('tabHome').locator('svg').first());
+  expect(Math.abs(avatar.centre - icon.centre)).toBeLessThanOrEqual(2);
+  expect(avatar.top).toBeGreaterThanOrEqual(bar.top);
+  expect(avatar.bottom).toBeLessThanOrEqual(Math.min(bar.bottom, page.viewportSize()?.height ?? Infinity));
 });
 
 test('with the device country never answering, start-up still ends after about 5000 ms and the time-out is recorded', async ({

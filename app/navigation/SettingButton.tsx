@@ -24,7 +24,12 @@ import { authService } from '../services/auth';
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the tab bar tells assistive technology of each tab. */
+  accessibilityLabel?: string;
+  selected?: boolean;
 }
+
+const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** What the profile carries for its avatar, as the account record gives it. */
 type AvatarProfile = ProfileRecord & {
@@ -45,7 +50,12 @@ function initials(profile: AvatarProfile | null): string {
  * The Settings tab's button. A single tap opens Settings; a double tap, when the member has both
  * profiles and no switch is running, switches to the other one.
  */
-export default function SettingButton({ style, children }: SettingButtonProps) {
+export default function SettingButton({
+  style,
+  children,
+  accessibilityLabel = 'Settings',
+  selected = false,
+}: SettingButtonProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profiles = useAppSelector(selectProfiles);
@@ -110,9 +120,30 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
   const active = activeProfile as AvatarProfile | null;
 
+  // In a browser the tab is reached with Tab and opened with Enter or Space, as the other tabs' links are.
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({
+          tabIndex: 0,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (!isActivationKey(event.key)) return;
+            event.preventDefault();
+            openSettings();
+          },
+        } as object)
+      : {};
+
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testIDs.tabSettings} style={style} collapsable={false}>
+      <View
+        testID={testIDs.tabSettings}
+        style={style}
+        collapsable={false}
+        role="tab"
+        aria-label={accessibilityLabel}
+        aria-selected={selected}
+        {...keyboard}
+      >
         {profiles.length === 2 ? (
           <Animated.View testID="settingsAvatar" style={[styles.avatarBox, avatarStyle]}>
             <AvatarWithBadges
@@ -136,6 +167,8 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: Platform.OS === 'android' ? 6 : 14,
+    // In a browser the avatar takes back the tab's padding, so its centre meets the other tabs' icons.
+    marginTop: Platform.select({ android: 6, ios: 14, default: -5 }),
+    marginBottom: Platform.select({ default: 5, android: 0, ios: 0 }),
   },
 });
