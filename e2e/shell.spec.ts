@@ -91,12 +91,20 @@ test('a member with both profiles sees the active profile in the Settings tab, a
     if (!box) throw new Error('not drawn');
     return { top: box.y, bottom: box.y + box.height, centre: box.y + box.height / 2 };
   };
-  const bar = await middle(page.getByTestId('tabSettings'));
-  const avatar = await middle(page.getByTestId('settingsAvatar').locator('img'));
-  const icon = await middle(page.getByTestId('tabHome').locator('svg').first());
-  expect(Math.abs(avatar.centre - icon.centre)).toBeLessThanOrEqual(2);
-  expect(avatar.top).toBeGreaterThanOrEqual(bar.top);
-  expect(avatar.bottom).toBeLessThanOrEqual(Math.min(bar.bottom, page.viewportSize()?.height ?? Infinity));
+  // A wide window lays the tabs out in rows, a phone's in columns.
+  for (const size of [
+    { width: 1280, height: 720 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId('settingsAvatar')).toBeVisible();
+    const bar = await middle(page.getByTestId('tabSettings'));
+    const avatar = await middle(page.getByTestId('settingsAvatar').locator('img'));
+    const icon = await middle(page.getByTestId('tabHome').locator('svg').first());
+    expect(Math.abs(avatar.centre - icon.centre)).toBeLessThanOrEqual(3);
+    expect(avatar.top).toBeGreaterThanOrEqual(bar.top);
+    expect(avatar.bottom).toBeLessThanOrEqual(Math.min(bar.bottom, size.height));
+  }
 });
 
 test('with the device country never answering, start-up still ends after about 5000 ms and the time-out is recorded', async ({

@@ -29,6 +29,9 @@ export interface SettingButtonProps {
   selected?: boolean;
 }
 
+/** The padding the tab bar gives each tab. */
+const TAB_PADDING = 5;
+
 const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** What the profile carries for its avatar, as the account record gives it. */
@@ -119,6 +122,8 @@ export default function SettingButton({
 
   const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
   const active = activeProfile as AvatarProfile | null;
+  // A narrow tab bar lays each tab out in a column (icon on top); a wide one in a row, centred.
+  const inColumn = Platform.OS === 'web' && StyleSheet.flatten(style)?.flexDirection !== 'row';
 
   // In a browser the tab is reached with Tab and opened with Enter or Space, as the other tabs' links are.
   const keyboard =
@@ -145,7 +150,10 @@ export default function SettingButton({
         {...keyboard}
       >
         {profiles.length === 2 ? (
-          <Animated.View testID="settingsAvatar" style={[styles.avatarBox, avatarStyle]}>
+          <Animated.View
+            testID="settingsAvatar"
+            style={[styles.avatarBox, inColumn && styles.avatarBoxInColumn, avatarStyle]}
+          >
             <AvatarWithBadges
               size="xs"
               uri={active?.avatarLink ?? undefined}
@@ -167,8 +175,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    // In a browser the avatar takes back the tab's padding, so its centre meets the other tabs' icons.
-    marginTop: Platform.select({ android: 6, ios: 14, default: -5 }),
-    marginBottom: Platform.select({ default: 5, android: 0, ios: 0 }),
+    marginTop: Platform.select({ android: 6, ios: 14, default: 0 }),
   },
+  // In a browser the icons of tabs laid out in a column sit at the top of the tab, half the tab's
+  // padding higher than its middle; the avatar takes that padding back to share their centre.
+  avatarBoxInColumn: { marginTop: -TAB_PADDING, marginBottom: TAB_PADDING },
 });
