@@ -1,5 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
@@ -127,6 +127,12 @@ describe('sign-up', () => {
   }
 
   it('signs the new member in on the first first-run step', async () => {
+    const openFirstRun = authService.setupFirstTimeUse;
+    const atFirstRun: unknown[] = [];
+    jest.spyOn(authService, 'setupFirstTimeUse').mockImplementation(async (navigation) => {
+      atFirstRun.push([await tokenStorage.getAccessToken(), axios.defaults.headers.common.Authorization]);
+      return openFirstRun(navigation);
+    });
     const { settled } = await fillSignUp();
     press(testIDs.signUpSubmitButton);
     expect(await screen.findByTestId(testIDs.choosePlatformScreen)).toBeTruthy();
@@ -136,6 +142,9 @@ describe('sign-up', () => {
       expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } }),
     );
     await settled();
+    // The first-run step opened with the new token stored and sent by default, so its first requests carry it.
+    const token = await tokenStorage.getAccessToken();
+    expect(atFirstRun).toEqual([[token, token]]);
   });
 
   it('signs the new member out again with the failure shown when the profile does not load', async () => {
@@ -198,4 +207,70 @@ describe('reset password', () => {
     const [, sent] = await sentTo('POST', '/api/reset-password');
     expect(sent?.body).toEqual({ password: 'new-secret', token, appVersion: expect.any(String) });
   });
+});
+
+describe('Enter in the last field', () => {
+  const submitWithEnter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  it.each([
+    [
+      'sign-in',
+      async () => {
+        await openOn('SignIn');
+        type(testIDs.signInEmailInput, ANNA.email);
+        type(testIDs.signInPasswordInput, ANNA.password);
+      },
+      testIDs.signInPasswordInput,
+      testIDs.signInSubmitButton,
+      '/api/login',
+    ],
+    [
+      'sign-up',
+      async () => {
+        await openOn('SignUp');
+        type(testIDs.signUpFirstNameInput, 'Nia');
+        type(testIDs.signUpLastNameInput, 'Park');
+        type(testIDs.signUpEmailInput, 'nia.park@example.com');
+        type(testIDs.signUpPasswordInput, 'secret1');
+        // Without consent Enter sends nothing, as the disabled button does not.
+        submitWithEnter(testIDs.signUpPasswordInput);
+        press(testIDs.signUpTermsCheckbox);
+      },
+      testIDs.signUpPasswordInput,
+      testIDs.signUpSubmitButton,
+      '/api/users',
+    ],
+    [
+      'forgotten password',
+      async () => {
+        await openOn('ForgotPassword');
+        type(testIDs.forgotPasswordEmailInput, ANNA.email);
+      },
+      testIDs.forgotPasswordEmailInput,
+      testIDs.forgotPasswordSubmitButton,
+      '/api/forgot-password',
+    ],
+    [
+      'reset password',
+      async () => {
+        await openOn('LaunchUp');
+        await act(async () => navigationRef.navigate('ResetPassword', { token: 'some-token' }));
+        type(testIDs.resetPasswordPasswordInput, 'new-secret');
+      },
+      testIDs.resetPasswordPasswordInput,
+      testIDs.resetPasswordSubmitButton,
+      '/api/reset-password',
+    ],
+  ])(
+    'submits the %s form once, also with a press of the button right after',
+    async (_form, fill, last, button, path) => {
+      await fill();
+      expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+      submitWithEnter(last);
+      press(button);
+      await waitFor(async () => expect(await sentTo('POST', path)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await sentTo('POST', path)).toHaveLength(1);
+    },
+  );
 });

@@ -194,6 +194,31 @@ describe('signing in', () => {
     expect((await call('POST', '/facebook-login', { token })).status).toBe(401);
   });
 
+  it.each([
+    ['writes the mailed link to the log of a development server', 'development', true],
+    ['keeps the log of a server started for tests quiet', 'test', false],
+  ] as const)('%s', async (_case, mode, logged) => {
+    const server = await startBackend({ port: 0, mode });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await fetch(`${server.url}/api/forgot-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: 'anna.smith@example.com',
+          url: 'http://app.test/reset-password?token=',
+        }),
+      });
+      const [mail] = server.context.state.emailTokens;
+      const line = `Mail to anna.smith@example.com (reset-password): ${mail?.link}`;
+      expect(log.mock.calls).toEqual(logged ? [[line]] : []);
+      expect(mail?.link).toMatch(/^http:\/\/app\.test\/reset-password\?token=[0-9a-f]+$/);
+    } finally {
+      log.mockRestore();
+      await server.close();
+    }
+  });
+
   it('refuses provider tokens on a server that is not started for tests', async () => {
     const development = await startBackend({ port: 0, mode: 'development' });
     try {

@@ -74,6 +74,8 @@ export function registerAuthRoutes(
     const token = randomBytes(24).toString('hex');
     const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}` };
     context.state.emailTokens.push(mail);
+    // Nothing is mailed: a development server shows the link in its log, so it can be followed by hand.
+    if (mode === 'development') console.log(`Mail to ${member.email} (${purpose}): ${mail.link}`);
     return mail;
   }
 
