@@ -1,5 +1,5 @@
 import type { QueryClient } from '@tanstack/react-query';
-import { waitFor } from '@testing-library/react-native';
+import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
 
 import { navigationRef } from '../navigation/navigationRef';
@@ -43,7 +43,29 @@ export async function waitForSettledScreens(queryClient?: QueryClient): Promise<
     expect(requestsInFlight).toBe(0);
     expect(queryClient ? queryClient.isFetching() + queryClient.isMutating() : 0).toBe(0);
   });
+  await waitForListBatches();
 }
+
+/**
+ * Lists draw their cells in batches, one batching period apart, until their window is full; this
+ * waits, a period at a time, until a period passes without the drawing changing.
+ */
+async function waitForListBatches(): Promise<void> {
+  // A batch adds cells, so the number of drawn elements tells whether one ran.
+  const drawing = () => screen.UNSAFE_root.findAll(() => true).length;
+  let before = drawing();
+  for (let round = 0; round < MAX_LIST_BATCHES; round += 1) {
+    await act(() => new Promise((resolve) => setTimeout(resolve, LIST_BATCH_MS + 10)));
+    const after = drawing();
+    if (after === before) return;
+    before = after;
+  }
+}
+
+const MAX_LIST_BATCHES = 20;
+
+/** How long a virtualised list waits before it draws its next batch of cells (the list's default). */
+const LIST_BATCH_MS = 50;
 
 /** Forgets screens of an earlier render that unmounted mid-move. */
 export function forgetTransitions(): void {

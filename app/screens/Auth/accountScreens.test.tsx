@@ -12,6 +12,7 @@ import { authService } from '../../services/auth';
 import { userService } from '../../services/auth/authDependencies';
 import { store } from '../../store';
 import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
+import { waitForSettledScreens } from '../../test-utils/screenTransitions';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
 
@@ -271,6 +272,8 @@ describe('Enter in the last field', () => {
       await waitFor(async () => expect(await sentTo('POST', path)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(await sentTo('POST', path)).toHaveLength(1);
+      // The screen the form opens finishes drawing before the test ends.
+      await waitForSettledScreens();
     },
   );
 });
