@@ -3,6 +3,11 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
+import {
+  MAX_FAILED_SIGN_INS,
+  recordFailedSignIn,
+  TOO_MANY_SIGN_INS_MESSAGE,
+} from '../../../backend/src/resources/signInThrottle';
 import { tokenStorage } from '../../api/tokenStorage';
 import { testIDs } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -114,6 +119,18 @@ describe('sign-in', () => {
     await settled();
     expect(await sentTo('POST', '/api/login')).toHaveLength(1);
   });
+
+  it("shows the server's message while sign-ins for the address are held back, and stays", async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
+      recordFailedSignIn(backend.context.state, ANNA.email, Date.now());
+    }
+    await openOn('SignIn');
+    type(testIDs.signInEmailInput, ANNA.email);
+    type(testIDs.signInPasswordInput, ANNA.password);
+    press(testIDs.signInSubmitButton);
+    await waitFor(() => expect(alerts).toEqual([['error', 'Error 429', TOO_MANY_SIGN_INS_MESSAGE]]));
+    expect(screen.getByTestId(testIDs.signInScrollView)).toBeTruthy();
+  });
 });
 
 describe('sign-up', () => {
@@ -199,7 +216,7 @@ describe('reset password', () => {
     await waitFor(() => expect(alerts).toEqual([['error', 'Error 400', 'error.token-invalid']]));
     expect(screen.getByTestId(testIDs.resetPasswordScrollView)).toBeTruthy();
 
-    await authService.forgotPassword({ email: ANNA.email, url: 'link?token=' });
+    await authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' });
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     await act(async () => navigationRef.navigate('ResetPassword', { token }));
     type(testIDs.resetPasswordPasswordInput, 'new-secret');

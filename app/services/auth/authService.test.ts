@@ -364,13 +364,15 @@ describe('sign-up and password recovery', () => {
   });
 
   it('recovers a password through the mailed link and signs in with the new one', async () => {
-    await expect(authService.forgotPassword({ email: ANNA.email, url: 'reset?token=' })).resolves.toBe(true);
+    await expect(
+      authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' }),
+    ).resolves.toBe(true);
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     const nav = navigation();
     await authService.resetPassword({ password: 'brand-new-password', token }, nav);
     expect(nav.navigate).toHaveBeenCalledWith('SignIn');
     await authService.resetPassword({ password: 'another-password', token }, nav);
-    await authService.forgotPassword({ email: 'nobody@example.com', url: 'reset?token=' });
+    await authService.forgotPassword({ email: 'nobody@example.com', url: '/reset-password?token=' });
     expect(alerts).toEqual([
       ['error', 'Error 400', 'error.token-invalid'],
       ['error', 'Error', 'error.user-not-found'],
