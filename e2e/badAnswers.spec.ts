@@ -1,9 +1,10 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend, storedLoginEntries } from './backend';
 import { storeSession, storeSlices } from './device';
 
-// Answers and stored state of the wrong shape: the app stays drawn and usable.
+// Answers and stored state of the wrong shape: the app stays drawn and usable, with no page error
+// or console error (the shared fixture checks both).
 
 test.use({ viewport: { width: 390, height: 844 } });
 
@@ -16,16 +17,6 @@ type Json = Record<string, unknown>;
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Watches for what a white page would leave behind: an uncaught error or React's report of one. */
-function watchErrors(page: Page): string[] {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
-  page.on('console', (message) => {
-    if (message.type() === 'error') errors.push(message.text());
-  });
-  return errors;
-}
 
 /** Answers every request to the path with the stand-in's own answer, edited. */
 async function rewriteAnswers(page: Page, path: RegExp, edit: (body: Json) => Json) {
@@ -93,12 +84,10 @@ const WRONG_KINDS: {
 
 for (const { name, path, edit, lastScreen, isFirst, drawn } of WRONG_KINDS) {
   test(`with ${name} of the wrong kind, the screen is still drawn`, async ({ page, request }) => {
-    const errors = watchErrors(page);
     await rewriteAnswers(page, path, edit);
     await storeSession(page, await signInAtBackend(request, ANNA), { isFirst, lastScreen });
     await page.goto('/');
     for (const id of drawn) await expect(page.getByTestId(id)).toBeVisible();
-    expect(errors).toEqual([]);
   });
 }
 
@@ -106,7 +95,6 @@ test('a stored prompt with a record for its title is not drawn, and the app star
   page,
   request,
 }) => {
-  const errors = watchErrors(page);
   const login = await signInAtBackend(request, ANNA);
   await storeSlices(
     page,
@@ -119,11 +107,9 @@ test('a stored prompt with a record for its title is not drawn, and the app star
   );
   await page.goto('/');
   await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
-  expect(errors).toEqual([]);
 });
 
 test('a 404 page of HTML from the version check is no refusal: the app stays usable', async ({ page }) => {
-  const errors = watchErrors(page);
   let checked = false;
   await page.route(api('check-app-version/[^/?]+'), async (route) => {
     checked = true;
@@ -139,6 +125,4 @@ test('a 404 page of HTML from the version check is no refusal: the app stays usa
   await page.getByTestId('launchUpSignUpButton').click();
   await expect(page.getByTestId('signUpFirstNameInput')).toBeVisible();
   await expect(page.getByText('App Update Required!')).toHaveCount(0);
-  // The browser's own line about the answer is all the console shows.
-  expect(errors).toEqual(['Failed to load resource: the server responded with a status of 404 (Not Found)']);
 });
