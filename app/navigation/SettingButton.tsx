@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { analyticsService, EventType } from '../analytics';
 import { AvatarWithBadges } from '../components/Avatar';
@@ -39,6 +38,27 @@ export const flipProfileIndex = (index: number): number => (index > 0 ? 0 : 1);
 
 function initials(profile: AvatarProfile | null): string {
   return `${profile?.firstName?.[0] ?? ''}${profile?.lastName?.[0] ?? ''}`.toUpperCase();
+}
+
+const OPACITY_FADE = { duration: 300, easing: Easing.inOut(Easing.quad) };
+
+/**
+ * The avatar's opacity, fading to each new target. The tab bar is part of the first screen when
+ * signed in, so it fades with the framework's own animation and leaves the animation library to
+ * the screens that load later.
+ */
+function useAvatarOpacity(target: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      ...OPACITY_FADE,
+      toValue: target,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, target]);
+  return opacity;
 }
 
 /**
@@ -107,14 +127,14 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
   // acts at once (a disabled double tap would keep it waiting).
   const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
 
-  const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
+  const avatarOpacity = useAvatarOpacity(isDoubleTapEnabled ? 1 : 0.5);
   const active = activeProfile as AvatarProfile | null;
 
   return (
     <GestureDetector gesture={gesture}>
       <View testID={testIDs.tabSettings} style={style} collapsable={false}>
         {profiles.length === 2 ? (
-          <Animated.View testID="settingsAvatar" style={[styles.avatarBox, avatarStyle]}>
+          <Animated.View testID="settingsAvatar" style={[styles.avatarBox, { opacity: avatarOpacity }]}>
             <AvatarWithBadges
               size="xs"
               uri={active?.avatarLink ?? undefined}

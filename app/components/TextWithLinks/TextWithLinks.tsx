@@ -2,7 +2,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { makeShortLink, type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/text';
+import { makeShortLink } from '../../utils/text';
+import { type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/textLinks';
 import { useAppTheme } from '../theming';
 import { openMailLink, openOwnLink, openWebLink } from './linkOpening';
 

@@ -1,7 +1,7 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { requestAndroidView } from '../../platform/androidViewRequest';
 import { crashReports } from '../../platform/crashReports';
 import { isEmail } from '../../utils/text';
 
@@ -44,7 +44,7 @@ async function openOnAndroid(address: string, fallback?: string): Promise<void> 
   } catch {
     // Asking is only a shortcut: the explicit request below comes next.
   }
-  const viewRequest = () => startActivityAsync(VIEW_ACTION, { data: address, category: BROWSABLE_CATEGORY });
+  const viewRequest = () => requestAndroidView(address, VIEW_ACTION, BROWSABLE_CATEGORY);
   if (await succeeds(viewRequest)) return;
   if (isWebAddress(fallback) && (await succeeds(() => Linking.openURL(fallback)))) return;
   Alert.alert('Cannot Open Link', `The app couldn't open this link: ${address}`, [{ text: 'OK' }]);
