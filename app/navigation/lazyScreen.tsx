@@ -12,8 +12,9 @@ function ScreenLoading() {
 export function lazyScreen<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
+  peek?: () => ComponentType<Props> | undefined,
 ): LazyComponent<Props> {
-  return lazyComponent(load, name, <ScreenLoading />);
+  return lazyComponent(load, name, <ScreenLoading />, peek);
 }
 
 const styles = StyleSheet.create({

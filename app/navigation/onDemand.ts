@@ -14,26 +14,38 @@ type LaterModules = typeof import('./laterScreens');
 
 /** Stands in for the component it loads, with the same properties. */
 export type OnDemand<Component> = Component & Preloadable;
-type Loaded = Promise<ComponentType<object>>;
 
-/** A screen of the main tabs, from their module's `load`. */
-export function mainTabsScreen<Name extends keyof MainTabModules>(
-  load: () => Promise<MainTabModules>,
-  name: Name,
-) {
-  const component = () => load().then((modules) => modules[name] as ComponentType<object>);
-  return lazyScreen(component, name) as unknown as OnDemand<MainTabModules[Name]>;
+/**
+ * The components of one group's module. Once the module is in, each of them is drawn at once,
+ * also one that was never drawn or preloaded itself.
+ */
+function group<Modules extends object>(load: () => Promise<Modules>) {
+  let modules: Modules | undefined;
+  const loadModules = () => load().then((loaded) => (modules = loaded));
+  return {
+    load: (name: keyof Modules) => () =>
+      loadModules().then((loaded) => loaded[name] as ComponentType<object>),
+    peek: (name: keyof Modules) => () => modules?.[name] as ComponentType<object> | undefined,
+  };
 }
 
-const loadLater = (name: keyof LaterModules): Loaded =>
-  import('./laterScreens').then((modules) => modules[name] as ComponentType<object>);
+/** The main tabs' group, from their module's `load`. */
+export function mainTabsGroup(load: () => Promise<MainTabModules>) {
+  const tabs = group(load);
+  return <Name extends keyof MainTabModules>(name: Name) =>
+    lazyScreen(tabs.load(name), name, tabs.peek(name)) as unknown as OnDemand<MainTabModules[Name]>;
+}
+
+const later = group(() => import('./laterScreens'));
 
 /** A screen drawn after the first one. */
 export function laterScreen<Name extends keyof LaterModules>(name: Name) {
-  return lazyScreen(() => loadLater(name), name) as unknown as OnDemand<LaterModules[Name]>;
+  return lazyScreen(later.load(name), name, later.peek(name)) as unknown as OnDemand<LaterModules[Name]>;
 }
 
 /** A popup or prompt view drawn above the screens, nothing while it loads. */
 export function laterView<Name extends keyof LaterModules>(name: Name) {
-  return lazyComponent(() => loadLater(name), name) as unknown as OnDemand<LaterModules[Name]>;
+  return lazyComponent(later.load(name), name, null, later.peek(name)) as unknown as OnDemand<
+    LaterModules[Name]
+  >;
 }

@@ -1,14 +1,14 @@
-import { laterScreen, mainTabsScreen } from './onDemand';
+import { laterScreen, mainTabsGroup } from './onDemand';
 
 // The screens index: the screen components the route tables take by these names. "LaunchUp", the
 // first screen when signed out, is in the first load; every other screen is loaded on demand.
 export { default as LaunchUp } from '../screens/Auth/LaunchUp';
-// Loaded from here alone: the tabs draw the module that loads the later screens.
-const mainTabs = () => import('./mainTabs');
-export const Main = mainTabsScreen(mainTabs, 'Main');
-export const Circles = mainTabsScreen(mainTabs, 'Circles');
-export const Library = mainTabsScreen(mainTabs, 'Library');
-export const SearchResult = mainTabsScreen(mainTabs, 'SearchResult');
+// Imported here, not in `onDemand`: the tabs reach `onDemand` themselves, which would make a cycle.
+const mainTabsScreen = mainTabsGroup(() => import('./mainTabs'));
+export const Main = mainTabsScreen('Main');
+export const Circles = mainTabsScreen('Circles');
+export const Library = mainTabsScreen('Library');
+export const SearchResult = mainTabsScreen('SearchResult');
 export const AddContact = laterScreen('AddContact');
 export const AddContactsToCircle = laterScreen('AddContactsToCircle');
 export const ChooseLanguage = laterScreen('ChooseLanguage');

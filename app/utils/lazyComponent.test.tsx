@@ -11,8 +11,13 @@ function Greeting({ name }: { name: string }) {
 function onDemandGreeting() {
   const module = deferred<typeof Greeting>();
   const load = jest.fn(() => module.promise);
-  const OnDemand = lazyComponent(load, 'Greeting', <Text>loading</Text>);
-  return { OnDemand, load, arrive: () => act(async () => module.resolve(Greeting)) };
+  // Stands for the chunk that also holds other components: in once any of them has loaded it.
+  let chunkIn = false;
+  const OnDemand = lazyComponent(load, 'Greeting', <Text>loading</Text>, () =>
+    chunkIn ? Greeting : undefined,
+  );
+  const arrive = () => act(async () => module.resolve(Greeting));
+  return { OnDemand, load, arrive, bringChunk: () => (chunkIn = true) };
 }
 
 it('shows the fallback until the module is in, then the component with its properties', async () => {
@@ -24,20 +29,22 @@ it('shows the fallback until the module is in, then the component with its prope
   expect(load).toHaveBeenCalledTimes(1);
 });
 
-type OnDemandGreeting = ReturnType<typeof onDemandGreeting>['OnDemand'];
+type Greeter = ReturnType<typeof onDemandGreeting>;
 
 // A preloaded module matters most: `lazy` alone would suspend the first mount once more.
 it.each([
-  ['drawn once before', (OnDemand: OnDemandGreeting) => render(<OnDemand name="x" />).unmount],
-  ['preloaded', (OnDemand: OnDemandGreeting) => void OnDemand.preload()],
-])('once its module is in (%s), it is drawn at once, without the fallback', async (_case, first) => {
-  const { OnDemand, load, arrive } = onDemandGreeting();
-  const unmount = first(OnDemand);
-  await arrive();
+  ['drawn once before', (it: Greeter) => render(<it.OnDemand name="x" />).unmount, 1],
+  ['preloaded', (it: Greeter) => void it.OnDemand.preload(), 1],
+  ['brought in with another component', (it: Greeter) => void it.bringChunk(), 0],
+])('once its module is in (%s), it is drawn at once, without the fallback', async (_case, first, loads) => {
+  const greeter = onDemandGreeting();
+  const unmount = first(greeter);
+  await greeter.arrive();
   unmount?.();
+  const { OnDemand } = greeter;
   render(<OnDemand name="Ben" />);
   // The very first commit already holds the component.
   expect(screen.queryByText('loading')).toBeNull();
   expect(screen.getByText('Hello Ben')).toBeTruthy();
-  expect(load).toHaveBeenCalledTimes(1);
+  expect(greeter.load).toHaveBeenCalledTimes(loads);
 });

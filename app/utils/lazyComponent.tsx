@@ -20,6 +20,8 @@ export function lazyComponent<Props extends object>(
   load: () => Promise<ComponentType<Props>>,
   name: string,
   fallback: ReactNode = null,
+  /** The component when its module is already in by another way (a chunk that holds several). */
+  peek: () => ComponentType<Props> | undefined = () => undefined,
 ): LazyComponent<Props> {
   let loaded: ComponentType<Props> | undefined;
   let loading: Promise<ComponentType<Props>> | undefined;
@@ -28,7 +30,7 @@ export function lazyComponent<Props extends object>(
 
   function OnDemand(props: Props) {
     // Chosen once per mount: changing the component would remount it and lose its state.
-    const [Component] = useState<ComponentType<Props>>(() => loaded ?? Lazy);
+    const [Component] = useState<ComponentType<Props>>(() => loaded ?? peek() ?? Lazy);
     return (
       <Suspense fallback={fallback}>
         <Component {...props} />
