@@ -45,5 +45,5 @@ export { default as SignUp } from '../screens/Auth/SignUp';
 export { default as ConfirmEmailPopUp } from '../screens/AccountPopups/ConfirmEmailPopUp';
 export { default as RecoverConfirmationPopUp } from '../screens/AccountPopups/RecoverConfirmationPopUp';
 export { default as VerificationPopUp } from '../screens/AccountPopups/VerificationPopUp';
-export { default as AppUpdatePrompt } from '../screens/AppUpdate/AppUpdatePrompt';
+export { default as ForcedUpdate } from '../screens/AppUpdate/ForcedUpdate';
 export { default as PromptView } from '../screens/Prompts/PromptView';

@@ -5,7 +5,8 @@ import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from
 import { makeShortLink } from '../../utils/text';
 import { type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/textLinks';
 import { useAppTheme } from '../theming';
-import { openMailLink, openOwnLink, openWebLink } from './linkOpening';
+import { openMailLink, openOwnLink } from './linkOpening';
+import { openWebLink } from './webLinkOpening';
 
 export interface TextWithLinksProps extends TextProps {
   children?: ReactNode;

@@ -17,11 +17,10 @@ import {
   useAppSelector,
 } from '../../store';
 import { laterView } from '../../navigation/onDemand';
-import { openStoreLink } from '../AppUpdate/storeLink';
 import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
 
 // The views load when a prompt or a refused version is first shown; the checks run from start-up.
-const AppUpdatePrompt = laterView('AppUpdatePrompt');
+const ForcedUpdate = laterView('ForcedUpdate');
 const PromptView = laterView('PromptView');
 
 export const PROMPT_SHOW_DELAY_MS = 1000;
@@ -103,7 +102,7 @@ export default function RemotePromptManager() {
   if (updateMessage !== null) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <AppUpdatePrompt message={updateMessage} onUpdate={() => void openStoreLink()} />
+        <ForcedUpdate message={updateMessage} />
       </View>
     );
   }
