@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from '@playwright/tes
 
 import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { signUpNewMember } from './journeys';
 
 // The first-run steps: country and streaming platforms, then preferred languages.
 
@@ -13,18 +14,6 @@ const ANNA = { email: 'anna.smith@example.com', platforms: [1, 2, 5], languages:
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-async function signUp(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('launchUpSignUpButton').click();
-  await page.getByTestId('signUpFirstNameInput').fill('Nia');
-  await page.getByTestId('signUpLastNameInput').fill('Park');
-  await page.getByTestId('signUserUpEmailInput').fill('nia.park@example.com');
-  await page.getByTestId('signUserUpPasswordInput').fill('secret1');
-  await page.getByTestId('signUpTermsCheckbox').click();
-  await page.getByTestId('signUpSubmitButton').click();
-  await expect(page.getByTestId('choosePlatformScreen')).toBeVisible();
-}
 
 /** Anna, signed in on the device, halfway through the first run. */
 async function openStep(
@@ -57,7 +46,7 @@ test('platform step: a searched country and ticked platforms are saved together,
   page,
   request,
 }) => {
-  await signUp(page);
+  await signUpNewMember(page);
   const drawer = page.getByTestId('choosePlatformSelectCountryDrawerContent');
   await expect(drawer).toBeVisible();
   await expect(page.getByTestId('headerBackButton')).toHaveCount(0);

@@ -11,6 +11,8 @@ const FIREBASE_TOKEN_PATH = '/users/firebase';
 
 type QueryValue = string | number | boolean;
 
+let authorizationChanges = 0;
+
 /** A list goes as one parameter per element, its name followed by "[]". */
 export type QueryParameters = Record<string, QueryValue | readonly QueryValue[] | null | undefined>;
 
@@ -37,11 +39,13 @@ export const httpClient = {
   },
 
   setAuthorizationHeader(token: string | null): void {
+    authorizationChanges += 1;
     if (token) httpClient.setHeader(AUTHORIZATION, token);
     else httpClient.removeHeader(AUTHORIZATION);
   },
 
   removeAuthorizationHeader(): void {
+    authorizationChanges += 1;
     httpClient.removeHeader(AUTHORIZATION);
   },
 
@@ -75,9 +79,13 @@ export const httpClient = {
 };
 
 // The request step reads the stored token itself, so requests sent before this read completes still carry it.
+// A header set or removed while it runs (a sign-in, a sign-out) is newer than the token it read.
+const changesBeforeRead = authorizationChanges;
 tokenStorage
   .getAccessToken()
-  .then((token) => httpClient.setAuthorizationHeader(token))
+  .then((token) => {
+    if (authorizationChanges === changesBeforeRead) httpClient.setAuthorizationHeader(token);
+  })
   .catch((error: unknown) => crashReports.captureException(error));
 httpClient.init(API_URL);
 httpClient.mountInterceptors();

@@ -14,6 +14,7 @@ import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
 import { googleAnalytics } from '../platform/googleAnalytics';
+import { authService } from '../services/auth';
 import { persistor, store } from '../store';
 import { runAppRootStartup } from './appRootStartup';
 import { showsAnyDevPage, type Where } from './devPageRoute';
@@ -43,7 +44,8 @@ export function App() {
   return (
     <GestureHandlerRootView testID="appRoot" style={styles.fill}>
       <Provider store={store}>
-        <PersistGate persistor={persistor} loading={null}>
+        {/* Nothing is drawn (and nothing sent) until a stored login that lost its record is removed. */}
+        <PersistGate persistor={persistor} loading={null} onBeforeLift={authService.settleStoredLogin}>
           <QueryClientProvider client={queryClient}>
             <ThemeManager>
               <OverlayProvider>

@@ -1,5 +1,10 @@
-import type { GoogleSignInOptions, GoogleSignInSession } from './googleSignInTypes';
-import { openProviderDialog } from './providerSignInStandIn';
+import {
+  GOOGLE_SIGN_IN_CODES,
+  type GoogleSignInOptions,
+  type GoogleSignInSession,
+} from './googleSignInTypes';
+import { isProviderOnDevice, openProviderDialog } from './providerSignInStandIn';
+import { SignInProviderError } from './signInProviderError';
 
 export { GOOGLE_SIGN_IN_CODES } from './googleSignInTypes';
 export type { GoogleSignInAnswer, GoogleSignInOptions, GoogleSignInSession } from './googleSignInTypes';
@@ -16,9 +21,12 @@ export const googleSignIn: GoogleSignInSession = {
     googleSignInCalls.push('configure');
     googleSignInConfig.options = options;
   },
-  // A browser needs no Play services.
+  // Without an outcome chosen by a test, the device is one without Google's Play services.
   hasPlayServices: async () => {
     googleSignInCalls.push('hasPlayServices');
+    if (!isProviderOnDevice('google')) {
+      throw new SignInProviderError(GOOGLE_SIGN_IN_CODES.playServicesNotAvailable, 'No Play services');
+    }
   },
   signIn: async () => {
     googleSignInCalls.push('signIn');

@@ -7,7 +7,8 @@ import { SignInProviderError } from './signInProviderError';
  * The browser has no Google, Facebook or Apple sign-in of its own. The web sides of those adapters
  * open this stand-in "dialog" instead, whose outcome a test chooses: a token the stand-in backend
  * accepts, a cancel, a failure with a code, or a dialog that stays open until the test finishes it.
- * Until a test chooses, every sign-in fails: nothing here reports a sign-in that did not happen.
+ * Until a test chooses, each provider is missing, as on a phone without it: Google finds no Play
+ * services and the others fail. Nothing here reports a sign-in that did not happen.
  */
 
 export type SignInProvider = 'google' | 'facebook' | 'apple';
@@ -22,7 +23,9 @@ export type StandInOutcome =
     }
   | { type: 'cancelled' }
   | { type: 'failed'; code?: string; message?: string }
-  | { type: 'pending' };
+  | { type: 'pending' }
+  /** The device has no such sign-in. */
+  | { type: 'missing' };
 
 export type FinishedOutcome = Extract<StandInOutcome, { type: 'success' } | { type: 'cancelled' }>;
 
@@ -31,15 +34,10 @@ interface ProviderState {
   finishPending: ((outcome: StandInOutcome) => void) | null;
 }
 
-const notInBrowser = (provider: SignInProvider): StandInOutcome => ({
-  type: 'failed',
-  message: `There is no ${provider} sign-in in the browser`,
-});
-
 const freshStates = (): Record<SignInProvider, ProviderState> => ({
-  google: { outcome: notInBrowser('google'), finishPending: null },
-  facebook: { outcome: notInBrowser('facebook'), finishPending: null },
-  apple: { outcome: notInBrowser('apple'), finishPending: null },
+  google: { outcome: { type: 'missing' }, finishPending: null },
+  facebook: { outcome: { type: 'missing' }, finishPending: null },
+  apple: { outcome: { type: 'missing' }, finishPending: null },
 });
 
 let states = freshStates();
@@ -53,6 +51,11 @@ export const appleStandIn = { available: false };
 /** The outcome of the provider's next dialogs. */
 export function setProviderOutcome(provider: SignInProvider, outcome: StandInOutcome): void {
   states[provider].outcome = outcome;
+}
+
+/** Whether the device has the provider's sign-in: only once a test has chosen an outcome for it. */
+export function isProviderOnDevice(provider: SignInProvider): boolean {
+  return states[provider].outcome.type !== 'missing';
 }
 
 /** Closes the provider's open dialog with the outcome; false when none is open. */
@@ -73,10 +76,13 @@ export function resetProviderStandIns(): void {
 export async function openProviderDialog(provider: SignInProvider): Promise<FinishedOutcome> {
   providerDialogsOpened.push(provider);
   const state = states[provider];
+  let outcome = state.outcome;
+  if (outcome.type === 'missing') {
+    throw new SignInProviderError('missing', `There is no ${provider} sign-in on this device`);
+  }
   if (state.finishPending) {
     throw new SignInProviderError(GOOGLE_SIGN_IN_CODES.inProgress, `A ${provider} sign-in is in progress`);
   }
-  let outcome = state.outcome;
   if (outcome.type === 'pending') {
     try {
       outcome = await new Promise<StandInOutcome>((resolve) => {

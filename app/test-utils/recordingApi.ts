@@ -100,7 +100,7 @@ export function readPickedFilesFromDataAddresses(): void {
 }
 
 /** A picked picture the REST client reads from its address. */
-export function pickedPicture(content = 'picture-bytes', type = 'image/png') {
+export function pickedPicture(content: string | Buffer = 'picture-bytes', type = 'image/png') {
   return { uri: `data:${type};base64,${Buffer.from(content).toString('base64')}`, type };
 }
 

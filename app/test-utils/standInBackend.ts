@@ -3,14 +3,16 @@ import { create as createHttpInstance } from 'axios';
 import { startBackend, type Backend } from '../../backend/src/server';
 import type { LoggedRequest } from '../../backend/src/testRoutes';
 import { httpClient } from '../api/httpClient';
+import { SERVER_URL } from '../config';
 import { setTestApiUrl } from './apiUrl';
 
 /**
  * Starts the stand-in backend for tests on a free port and points the REST client at it.
- * The test file must mock the configuration as test-utils/apiUrl says.
+ * The test file must mock the configuration as test-utils/apiUrl says. The app's links still name
+ * its configured server address, which the stand-in is told to take as the app's own.
  */
 export async function startStandInBackend(accessTokenLifetimeMs?: number): Promise<Backend> {
-  const backend = await startBackend({ port: 0, mode: 'test', accessTokenLifetimeMs });
+  const backend = await startBackend({ port: 0, mode: 'test', accessTokenLifetimeMs, appUrls: [SERVER_URL] });
   setTestApiUrl(`${backend.url}/api`);
   httpClient.init(`${backend.url}/api`);
   return backend;

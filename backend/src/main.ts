@@ -9,6 +9,11 @@ startBackend({
   port,
   mode,
   publicUrl: process.env.BACKEND_PUBLIC_URL,
+  appUrls: (process.env.BACKEND_APP_URLS ?? '')
+    .split(',')
+    .map((url: string) => url.trim())
+    .filter(Boolean),
+  dynamicLinksDomain: process.env.FIREBASE_DYNAMIC_LINKS_DOMAIN || undefined,
   tokenSecret: process.env.BACKEND_TOKEN_SECRET,
   accessTokenLifetimeMs: process.env.ACCESS_TOKEN_LIFETIME_MS
     ? Number(process.env.ACCESS_TOKEN_LIFETIME_MS)

@@ -5,25 +5,29 @@ import { Server as SocketServer } from 'socket.io';
 import { registerAccessTokenCheck, OPEN_ROUTE } from './auth/accessToken';
 import { registerAuthRoutes } from './auth/routes';
 import { TokenService } from './auth/tokens';
-import { registerPictureRoutes } from './pictures';
+import type { BackendContext, BackendMode } from './context';
 import { registerAppVersionRoutes } from './routes/appVersion';
-import { registerPromptRoutes } from './routes/prompts';
-import { registerPlacesRoutes } from './places';
 import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
 import { registerCountryRoutes } from './routes/countries';
 import { registerMovieRoutes } from './routes/movies';
+import { registerPictureRoutes } from './routes/pictures';
+import { registerPlacesRoutes } from './routes/places';
 import { registerPlatformRoutes } from './routes/platforms';
+import { registerPromptRoutes } from './routes/prompts';
 import { registerReactionRoutes } from './routes/reactions';
 import { registerRecommendationRoutes } from './routes/recommendations';
 import { registerReleaseRoutes } from './routes/releases';
 import { registerUserRoutes } from './routes/users';
-import { loadSeed, type State } from './seed';
 import { attachSockets, type SocketHub } from './sockets';
+import { loadSeed } from './state/seed';
 import { registerTestRoutes } from './testRoutes';
 
-export type BackendMode = 'development' | 'test';
+export type { BackendContext, BackendMode };
+
+// The app's default (app/config/buildEnvironment.json).
+const DEFAULT_DYNAMIC_LINKS_DOMAIN = 'tavlo.page.link';
 
 export interface BackendOptions {
   host?: string;
@@ -31,15 +35,12 @@ export interface BackendOptions {
   mode?: BackendMode;
   /** The address clients reach this server at, for the pictures it serves. */
   publicUrl?: string;
+  /** The app's own addresses beside `publicUrl` that mailed links may open (its `SERVER_URL`, `WEB_URL`). */
+  appUrls?: string[];
+  /** The domain of the app's dynamic links, which may carry such an address. */
+  dynamicLinksDomain?: string;
   tokenSecret?: string;
   accessTokenLifetimeMs?: number;
-}
-
-/** The live state; routes read `context.state` each time, so a reset reaches all of them. */
-export interface BackendContext {
-  state: State;
-  tokens: TokenService;
-  reset(): void;
 }
 
 export interface Backend {
@@ -56,6 +57,8 @@ export async function startBackend({
   port = 4000,
   mode = 'development',
   publicUrl,
+  appUrls = [],
+  dynamicLinksDomain = DEFAULT_DYNAMIC_LINKS_DOMAIN,
   tokenSecret,
   accessTokenLifetimeMs,
 }: BackendOptions = {}): Promise<Backend> {
@@ -63,12 +66,14 @@ export async function startBackend({
   // The app in a browser is served from another origin and uses every verb the REST routes take.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
-  let baseUrl = publicUrl ?? '';
   const context: BackendContext = {
-    state: loadSeed(baseUrl),
+    state: loadSeed(publicUrl ?? ''),
     tokens: new TokenService({ secret: tokenSecret, accessTokenLifetimeMs }),
+    mode,
+    publicUrl: publicUrl ?? '',
+    mailLinks: () => ({ origins: [context.publicUrl, ...appUrls], dynamicLinksDomain }),
     reset() {
-      context.state = loadSeed(baseUrl);
+      context.state = loadSeed(context.publicUrl);
     },
   };
 
@@ -79,9 +84,9 @@ export async function startBackend({
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);
   registerPlacesRoutes(app);
-  registerAuthRoutes(app, context, mode);
-  registerAppVersionRoutes(app, context, mode);
-  registerPromptRoutes(app, context, mode);
+  registerAuthRoutes(app, context);
+  registerAppVersionRoutes(app, context);
+  registerPromptRoutes(app, context);
   registerUserRoutes(app, context);
   registerRecommendationRoutes(app, context);
   registerReleaseRoutes(app, context);
@@ -99,7 +104,7 @@ export async function startBackend({
   const boundPort = typeof address === 'object' && address ? address.port : port;
   const url = `http://${host}:${boundPort}`;
   if (!publicUrl) {
-    baseUrl = url;
+    context.publicUrl = url;
     context.reset();
   }
 

@@ -1,7 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import type { TokenCheck } from './auth/tokens';
-import type { BackendContext } from './server';
+import type { BackendContext } from './context';
 
 export interface SocketHub {
   /** Sends the event to every open socket of the member; gives how many sockets that was. */
@@ -33,6 +33,13 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     }
     void socket.join(memberRoom(check.claims.memberId));
     socket.emit('authenticated');
+  });
+
+  // A password reset, a disable or a deletion ends the member's sessions: their sockets too.
+  context.tokens.onSessionsEnded((memberId) => {
+    const room = memberRoom(memberId);
+    io.to(room).emit('unauthorized', refusal('invalid'));
+    io.in(room).disconnectSockets(true);
   });
 
   return {

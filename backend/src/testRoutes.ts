@@ -1,6 +1,6 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendContext } from './server';
+import type { BackendContext } from './context';
 import type { SocketHub } from './sockets';
 
 export interface LoggedRequest {

@@ -6,7 +6,7 @@ import { analyticsService } from '../../analytics';
 import { crashReportLog } from '../../platform/crashReports.web';
 import { createTestStore, type TestStore } from '../../test-utils/renderWithStore';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { useUserProfileInfo } from './useUserProfileInfo';
+import { useUserProfileInfo, whileLoginLoadsAccount } from './useUserProfileInfo';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
@@ -104,4 +104,44 @@ it('asks for nothing while not enabled, and loads once it is', async () => {
   rerender({ enabled: true });
   await waitFor(() => expect(result.current.isSuccess).toBe(true));
   expect(profileRequests()).toHaveLength(1);
+});
+
+describe('a user mounted while a login loads the record itself', () => {
+  type LoginLoad = ReturnType<Parameters<typeof whileLoginLoadsAccount>[0]>;
+  const login = { end: (_record: typeof account) => {}, fail: (_error: Error) => {} };
+  const startLogin = () =>
+    whileLoginLoadsAccount(
+      () =>
+        new Promise((resolve, reject) => {
+          login.end = (record) => resolve(record as Awaited<LoginLoad>);
+          login.fail = reject;
+        }) as LoginLoad,
+    );
+
+  it('leaves the load to the login, and ties crash reports to the member it brings', async () => {
+    const loading = startLogin();
+    mount();
+    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(profileRequests()).toHaveLength(0);
+
+    login.end(account);
+    await act(() => loading);
+    expect(crashReportLog).toContainEqual({
+      kind: 'setUser',
+      user: { userId: 1, email: 'anna.smith@example.com', profilesQty: 2 },
+    });
+    expect(profileRequests()).toHaveLength(0);
+  });
+
+  it('loads on the next mount when the login brought no record', async () => {
+    const loading = startLogin();
+    const during = mount();
+    login.fail(new Error('profile down'));
+    await act(() => loading.catch(() => undefined));
+    expect(during.result.current.isSuccess).toBe(false);
+
+    const after = mount();
+    await waitFor(() => expect(after.result.current.isSuccess).toBe(true));
+    expect(profileRequests()).toHaveLength(1);
+  });
 });

@@ -1,3 +1,4 @@
+import { gradientPng } from '../../../backend/src/drawing/png';
 import type { Backend } from '../../../backend/src/server';
 import { shownAlertsForFile } from '../../test-utils/facadeFailures';
 import { pickedPicture, readPickedFilesFromDataAddresses } from '../../test-utils/recordingApi';
@@ -13,6 +14,9 @@ import { contactsService } from './contactsService';
 import { moviesService } from './moviesService';
 import { reactionsService } from './reactionsService';
 import { userService } from './userService';
+
+// The stand-in keeps only real pictures.
+const PNG = gradientPng(2, 2, [0, 0, 0], [255, 255, 255]);
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
@@ -145,7 +149,7 @@ it.each<[string, () => Promise<unknown>, (result: never) => void]>([
 
 it('creates a circle from its form, renames it and changes its members', async () => {
   const created = await circlesService.createCircle(
-    await newCircleForm({ name: '  Late Shows ', contacts: [2, 9], picture: pickedPicture('logo') }),
+    await newCircleForm({ name: '  Late Shows ', contacts: [2, 9], picture: pickedPicture(PNG) }),
   );
   expect(created).toMatchObject({ id: expect.any(Number), name: 'Late Shows', membersCount: 3 });
   expect(alerts()).toEqual([
@@ -188,7 +192,7 @@ it('writes a review, recommends the title, reacts and takes it off the watchlist
 
 it('changes the avatar from its form and the preferred languages', async () => {
   const account = await userService.updateUserAvatar(
-    await avatarForm({ ...pickedPicture('me'), name: 'me.png' }),
+    await avatarForm({ ...pickedPicture(PNG), name: 'me.png' }),
   );
   expect(account?.avatarLink).toMatch(/\/uploads\/[0-9a-f]+\.png$/);
   await expect(userService.updatePreferredLanguages([4, 2])).resolves.toBe(true);

@@ -1,8 +1,13 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
+import {
+  MAX_FAILED_SIGN_INS,
+  recordFailedSignIn,
+  TOO_MANY_SIGN_INS_MESSAGE,
+} from '../../../backend/src/resources/signInThrottle';
 import { tokenStorage } from '../../api/tokenStorage';
 import { testIDs } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
@@ -109,6 +114,18 @@ describe('sign-in', () => {
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
     expect(await sentTo('POST', '/api/login')).toHaveLength(1);
   });
+
+  it("shows the server's message while sign-ins for the address are held back, and stays", async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
+      recordFailedSignIn(backend.context.state, ANNA.email, Date.now());
+    }
+    await openOn('SignIn');
+    type(testIDs.signInEmailInput, ANNA.email);
+    type(testIDs.signInPasswordInput, ANNA.password);
+    press(testIDs.signInSubmitButton);
+    await waitFor(() => expect(alerts).toEqual([['error', 'Error 429', TOO_MANY_SIGN_INS_MESSAGE]]));
+    expect(screen.getByTestId(testIDs.signInScrollView)).toBeTruthy();
+  });
 });
 
 describe('sign-up', () => {
@@ -122,6 +139,12 @@ describe('sign-up', () => {
   }
 
   it('signs the new member in on the first first-run step', async () => {
+    const openFirstRun = authService.setupFirstTimeUse;
+    const atFirstRun: unknown[] = [];
+    jest.spyOn(authService, 'setupFirstTimeUse').mockImplementation(async (navigation) => {
+      atFirstRun.push([await tokenStorage.getAccessToken(), axios.defaults.headers.common.Authorization]);
+      return openFirstRun(navigation);
+    });
     await fillSignUp();
     press(testIDs.signUpSubmitButton);
     expect(await screen.findByTestId(testIDs.choosePlatformScreen)).toBeTruthy();
@@ -130,6 +153,9 @@ describe('sign-up', () => {
     await waitFor(() =>
       expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } }),
     );
+    // The first-run step opened with the new token stored and sent by default, so its first requests carry it.
+    const token = await tokenStorage.getAccessToken();
+    expect(atFirstRun).toEqual([[token, token]]);
   });
 
   it('signs the new member out again with the failure shown when the profile does not load', async () => {
@@ -183,7 +209,7 @@ describe('reset password', () => {
     await waitFor(() => expect(alerts).toEqual([['error', 'Error 400', 'error.token-invalid']]));
     expect(screen.getByTestId(testIDs.resetPasswordScrollView)).toBeTruthy();
 
-    await authService.forgotPassword({ email: ANNA.email, url: 'link?token=' });
+    await authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' });
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     await act(async () => navigationRef.navigate('ResetPassword', { token }));
     type(testIDs.resetPasswordPasswordInput, 'new-secret');
@@ -192,4 +218,70 @@ describe('reset password', () => {
     const [, sent] = await sentTo('POST', '/api/reset-password');
     expect(sent?.body).toEqual({ password: 'new-secret', token, appVersion: expect.any(String) });
   });
+});
+
+describe('Enter in the last field', () => {
+  const submitWithEnter = (testID: string) => fireEvent(screen.getByTestId(testID), 'submitEditing');
+
+  it.each([
+    [
+      'sign-in',
+      async () => {
+        await openOn('SignIn');
+        type(testIDs.signInEmailInput, ANNA.email);
+        type(testIDs.signInPasswordInput, ANNA.password);
+      },
+      testIDs.signInPasswordInput,
+      testIDs.signInSubmitButton,
+      '/api/login',
+    ],
+    [
+      'sign-up',
+      async () => {
+        await openOn('SignUp');
+        type(testIDs.signUpFirstNameInput, 'Nia');
+        type(testIDs.signUpLastNameInput, 'Park');
+        type(testIDs.signUpEmailInput, 'nia.park@example.com');
+        type(testIDs.signUpPasswordInput, 'secret1');
+        // Without consent Enter sends nothing, as the disabled button does not.
+        submitWithEnter(testIDs.signUpPasswordInput);
+        press(testIDs.signUpTermsCheckbox);
+      },
+      testIDs.signUpPasswordInput,
+      testIDs.signUpSubmitButton,
+      '/api/users',
+    ],
+    [
+      'forgotten password',
+      async () => {
+        await openOn('ForgotPassword');
+        type(testIDs.forgotPasswordEmailInput, ANNA.email);
+      },
+      testIDs.forgotPasswordEmailInput,
+      testIDs.forgotPasswordSubmitButton,
+      '/api/forgot-password',
+    ],
+    [
+      'reset password',
+      async () => {
+        await openOn('LaunchUp');
+        await act(async () => navigationRef.navigate('ResetPassword', { token: 'some-token' }));
+        type(testIDs.resetPasswordPasswordInput, 'new-secret');
+      },
+      testIDs.resetPasswordPasswordInput,
+      testIDs.resetPasswordSubmitButton,
+      '/api/reset-password',
+    ],
+  ])(
+    'submits the %s form once, also with a press of the button right after',
+    async (_form, fill, last, button, path) => {
+      await fill();
+      expect(screen.getByTestId(last).props.returnKeyType).toBe('go');
+      submitWithEnter(last);
+      press(button);
+      await waitFor(async () => expect(await sentTo('POST', path)).toHaveLength(1));
+      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+      expect(await sentTo('POST', path)).toHaveLength(1);
+    },
+  );
 });

@@ -13,3 +13,16 @@ export function formField<Values>(form: FormikProps<Values>, name: TextFields<Va
     error: typeof error === 'string' ? error : undefined,
   };
 }
+
+/**
+ * What the last field of a form takes so that Enter (a phone keyboard's "go") submits it as its
+ * button does, through the same submit handler; nothing is sent while the button is disabled.
+ */
+export function submitsForm(form: Pick<FormikProps<unknown>, 'handleSubmit'>, isEnabled = true) {
+  return {
+    returnKeyType: 'go' as const,
+    onSubmitEditing: () => {
+      if (isEnabled) form.handleSubmit();
+    },
+  };
+}

@@ -1,15 +1,18 @@
-import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
 import { makeTestProviderToken } from '../../../backend/src/auth/providerTokens';
 import { authApi } from '../../api/endpoints/authApi';
+import { httpClient } from '../../api/httpClient';
 import { tokenStorage } from '../../api/tokenStorage';
 import { crashReportLog } from '../../platform/crashReports.web';
 import { googleSignIn, googleSignInCalls } from '../../platform/googleSignIn.web';
 import { inviteLinks } from '../../platform/inviteLinks.web';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { store } from '../../store';
+import { secureStore } from '../../platform/secureStore.web';
+import { loginAction, store } from '../../store';
 import { storeActionTypes, watchStoreActions } from '../../test-utils/storeActions';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { AlertHelper, type DropDownHost } from '../alert/AlertHelper';
@@ -136,6 +139,12 @@ describe('login', () => {
 describe('provider logins', () => {
   it('starts the first run for a new account before the login flag flips', async () => {
     const nav = navigation();
+    // The first-run step's first requests carry the new token: it is stored and sent by default already.
+    const tokensAtFirstRun: Promise<unknown>[] = [];
+    nav.reset.mockImplementation(() => {
+      const header = axios.defaults.headers.common.Authorization;
+      tokensAtFirstRun.push(tokenStorage.getAccessToken().then((token) => [token, header]));
+    });
     const flagsAtSignIn: unknown[] = [];
     const unsubscribe = store.subscribe(() => {
       if (user().isLoggedIn && flagsAtSignIn.length === 0)
@@ -152,6 +161,8 @@ describe('provider logins', () => {
       routes: [{ name: 'ChoosePlatform', params: { isCountriesDrawerVisible: true, source: 'SignUp' } }],
     });
     expect(flagsAtSignIn).toEqual([expect.objectContaining({ lastScreen: 'ChoosePlatform', isFirst: true })]);
+    const token = await tokenStorage.getAccessToken();
+    await expect(Promise.all(tokensAtFirstRun)).resolves.toEqual([[token, token]]);
     expect(events()).toContainEqual(['sign_up', { sign_up_method: 'google' }]);
     expect(user().userInfo.firstName).toBe('Nia');
   });
@@ -353,13 +364,15 @@ describe('sign-up and password recovery', () => {
   });
 
   it('recovers a password through the mailed link and signs in with the new one', async () => {
-    await expect(authService.forgotPassword({ email: ANNA.email, url: 'reset?token=' })).resolves.toBe(true);
+    await expect(
+      authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' }),
+    ).resolves.toBe(true);
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     const nav = navigation();
     await authService.resetPassword({ password: 'brand-new-password', token }, nav);
     expect(nav.navigate).toHaveBeenCalledWith('SignIn');
     await authService.resetPassword({ password: 'another-password', token }, nav);
-    await authService.forgotPassword({ email: 'nobody@example.com', url: 'reset?token=' });
+    await authService.forgotPassword({ email: 'nobody@example.com', url: '/reset-password?token=' });
     expect(alerts).toEqual([
       ['error', 'Error 400', 'error.token-invalid'],
       ['error', 'Error', 'error.user-not-found'],
@@ -384,5 +397,93 @@ describe('sign-up and password recovery', () => {
     const sentBefore = (await receivedRequests(backend)).length;
     await expect(authService.confirmUserEmail(token)).resolves.toBeUndefined();
     expect(await receivedRequests(backend)).toHaveLength(sentBefore);
+  });
+});
+
+describe('what a reload right after finds', () => {
+  const storedUser = async () => ({
+    ...(JSON.parse((await AsyncStorage.getItem('persist:user')) ?? '{}') as Record<string, unknown>),
+    accessToken: await secureStore.getItem('user.accessToken'),
+  });
+
+  it('the member signed in before the profile is even asked for, and nobody once the sign-out ends', async () => {
+    const loadProfile = userService.getProfileInfo;
+    const atProfileRequest: unknown[] = [];
+    jest.spyOn(userService, 'getProfileInfo').mockImplementation(async () => {
+      atProfileRequest.push(await storedUser());
+      return loadProfile();
+    });
+    await authService.login(ANNA);
+    const { accessToken } = await stored();
+    expect(atProfileRequest).toEqual([expect.objectContaining({ isLoggedIn: true, userId: 1, accessToken })]);
+
+    await authService.logout();
+    await expect(storedUser()).resolves.toMatchObject({ isLoggedIn: false, userId: null, accessToken: null });
+  });
+
+  it('the public profile active with its own pair once a switch ends', async () => {
+    await authService.login(ANNA);
+    await authService.changeAuthTokensByUserType('PPU');
+    await expect(storedUser()).resolves.toMatchObject({
+      accessToken: await tokenStorage.getAccessToken(),
+      activeProfile: { id: 101, userType: 'PPU' },
+    });
+  });
+});
+
+describe('tokens of an earlier login', () => {
+  const defaultAuthorization = () => axios.defaults.headers.common.Authorization;
+
+  /** What a login that was never ended leaves: its pair stored, sent by default, and in the store. */
+  async function leaveEarlierLogin() {
+    await tokenStorage.setAccessToken('JWT left-over');
+    await tokenStorage.setRefreshToken('left-over-refresh');
+    await tokenStorage.setUserId(9);
+    httpClient.setAuthorizationHeader('JWT left-over');
+    store.dispatch(loginAction({ accessToken: 'JWT left-over', refreshToken: 'left-over-refresh' }));
+  }
+
+  it('are removed at start when the stored record is signed out', async () => {
+    await leaveEarlierLogin();
+    await authService.settleStoredLogin();
+    await expect(stored()).resolves.toEqual({ accessToken: null, refreshToken: null, userId: null });
+    expect(defaultAuthorization()).toBeUndefined();
+    expect(user()).toMatchObject({ isLoggedIn: false, accessToken: null, refreshToken: null });
+    await expect(secureStore.getItem('user.accessToken')).resolves.toBeNull();
+  });
+
+  it('stay at start when the stored record is signed in', async () => {
+    await authService.login(ANNA);
+    const before = await stored();
+    await authService.settleStoredLogin();
+    await expect(stored()).resolves.toEqual(before);
+    expect(defaultAuthorization()).toBe(before.accessToken);
+    expect(user().isLoggedIn).toBe(true);
+  });
+
+  it.each([
+    ['a login', '/api/login', () => authService.login(ANNA)],
+    [
+      'a sign-up',
+      '/api/users',
+      () =>
+        authService.register({
+          email: 'nia@example.com',
+          firstName: 'N',
+          lastName: 'P',
+          password: 'secret1',
+        }),
+    ],
+    [
+      'a provider sign-in',
+      '/api/google-login',
+      () => authService.googleLogin(makeTestProviderToken('google', { email: ANNA.email }), navigation()),
+    ],
+  ])('never reach the server with %s of another account', async (_case, path, signIn) => {
+    await leaveEarlierLogin();
+    await signIn();
+    const sent = await receivedRequests(backend);
+    expect(sent.filter(({ url }) => url === path).map(({ authorization }) => authorization)).toEqual([null]);
+    expect(sent.filter(({ authorization }) => authorization === 'JWT left-over')).toEqual([]);
   });
 });

@@ -32,9 +32,12 @@ import {
   setUserInfo,
   setUserProfile,
   setWalkthroughStage,
+  persistor,
+  selectIsLoggedIn,
   store,
   type ProfileRecord,
 } from '../../store';
+import { whileLoginLoadsAccount } from '../../api/queries/useUserProfileInfo';
 import {
   AUTH_ERRORS,
   DEFAULT_USER_TYPE,
@@ -118,6 +121,7 @@ function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
 export const authService = {
   async register(form: SignUpForm): Promise<AuthTokens | undefined> {
     try {
+      await authService.dropLeftoverLogin();
       const { data } = await authApi.register({
         ...form,
         appVersion: getAppVersion(),
@@ -162,9 +166,11 @@ export const authService = {
     navigation: AuthNavigation,
   ): Promise<void> {
     try {
+      await authService.dropLeftoverLogin();
       const { data } = await signIn();
       crashReports.log(`User ${data.userId} signed in!`);
-      httpClient.setAuthorizationHeader(data.accessToken);
+      // Before the first-run step opens, so that its first requests already carry the new token.
+      await authService.storeTokens(data);
       if (data.isUserCreated) {
         await analyticsService.logSignUp({ method });
         await authService.setupFirstTimeUse(navigation);
@@ -227,6 +233,7 @@ export const authService = {
         const pushToken = await tokenStorage.getPushToken();
         if (pushToken) await userService.deleteFirebaseToken(pushToken).catch(() => undefined);
       }
+      await authService.dropLeftoverLogin();
       const { data } = await authApi.login({ email, password, appVersion: getAppVersion() });
       await analyticsService.logLogin({ method: 'email' });
       crashReports.log(`User ${data.userId} signed in!`);
@@ -249,24 +256,69 @@ export const authService = {
     userId,
     userType = DEFAULT_USER_TYPE,
   }: AuthTokens): Promise<LoginResult | null> {
-    httpClient.setAuthorizationHeader(accessToken);
-    await tokenStorage.setAccessToken(accessToken);
-    await tokenStorage.setRefreshToken(refreshToken);
-    await tokenStorage.setUserId(userId);
-    store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
-
-    const record = await userService.getProfileInfo();
+    await authService.storeTokens({ accessToken, refreshToken, userId });
+    // Users of the account record mounted by the sign-in wait for this load instead of sending their own.
+    const record = await whileLoginLoadsAccount(async () => {
+      store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
+      // Written at once: a reload right after the sign-in must find the member signed in.
+      await persistor.flush();
+      return userService.getProfileInfo();
+    });
     if (!record) return null;
     const { email, firstName, lastName } = record;
     store.dispatch(setUserInfo({ email: email ?? '', firstName: firstName ?? '', lastName: lastName ?? '' }));
     store.dispatch(setUserProfile(record));
     const active = record.profiles?.find((profile) => profile.userType === userType);
     if (active) store.dispatch(setActiveUserProfile(active));
+    // After a switch the stored active profile must be the one the stored pair belongs to.
+    await persistor.flush();
 
     await SharingService.acceptInviteFriendLink();
     await SharingService.acceptInviteToGroupLink();
     await analyticsService.identify({ id: userId, email, firstName, lastName });
     return { accessToken, refreshToken, userId };
+  },
+
+  /** The pair in force for every later request: the default header, then the stored tokens and id, in order. */
+  async storeTokens({ accessToken, refreshToken, userId }: LoginResult): Promise<void> {
+    httpClient.setAuthorizationHeader(accessToken);
+    await tokenStorage.setAccessToken(accessToken);
+    await tokenStorage.setRefreshToken(refreshToken);
+    await tokenStorage.setUserId(userId);
+  },
+
+  /**
+   * A token pair still stored on the signed-out side belongs to a login that was not ended (a
+   * sign-out step that failed): it goes before a new account's first request, which would carry it.
+   */
+  async dropLeftoverLogin(): Promise<void> {
+    const [accessToken, refreshToken] = await Promise.all([
+      tokenStorage.getAccessToken(),
+      tokenStorage.getRefreshToken(),
+    ]);
+    if (!accessToken && !refreshToken) return;
+    breadcrumb('auth', 'Removed the tokens of an earlier login');
+    await authService.removeStoredLogin();
+    httpClient.removeAuthorizationHeader();
+  },
+
+  /**
+   * At start, once the stored state is loaded: tokens without a signed-in record (a write cut short
+   * by a reload or a failed read) are removed, so the member signs in again and no request of
+   * another account carries them. A signed-in record is left as it is.
+   */
+  async settleStoredLogin(): Promise<void> {
+    try {
+      if (selectIsLoggedIn(store.getState())) return;
+      const { accessToken, refreshToken } = store.getState().user;
+      if (accessToken || refreshToken) {
+        authService.resetAuthState();
+        await persistor.flush();
+      }
+      await authService.dropLeftoverLogin();
+    } catch {
+      breadcrumb('auth', 'Could not remove the tokens of an earlier login', 'error');
+    }
   },
 
   /**
@@ -297,6 +349,8 @@ export const authService = {
       ['clear the member data', () => authService.clearUserData()],
       ['reset the analytics session', () => analyticsService.resetSession()],
       ['drop the waiting alerts', () => AlertHelper.clearQueue()],
+      // Written at once: a reload right after the sign-out must not find the member signed in.
+      ['write the signed-out state', () => persistor.flush()],
     ];
     for (const [name, step] of steps) {
       try {
@@ -494,6 +548,7 @@ export const authService = {
       loginAction({ isLoggedIn: true, accessToken, refreshToken, userId: Number(userId) || null }),
     );
     store.dispatch(setActiveUserProfile(activeProfile));
+    await persistor.flush();
   },
 };
 

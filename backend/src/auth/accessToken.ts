@@ -1,6 +1,6 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
-import type { BackendContext } from '../server';
+import type { BackendContext } from '../context';
 import type { TokenClaims } from './tokens';
 
 declare module 'fastify' {

@@ -1,9 +1,12 @@
 import { startBackend, type Backend } from '../server';
 import { hashPassword, SEEDED_MEMBER_PASSWORD, verifyPassword } from './passwords';
+import { MAX_FAILED_SIGN_INS, TOO_MANY_SIGN_INS_MESSAGE } from '../resources/signInThrottle';
 import { makeTestProviderToken } from './providerTokens';
 import { TOKEN_PREFIX } from './tokens';
 
 let backend: Backend;
+
+const RESET_LINK = '/reset-password?token=';
 
 interface Answer {
   status: number;
@@ -33,8 +36,10 @@ async function tokensOf(answer: Promise<Answer>) {
   return body as { accessToken: string; refreshToken: string; userId: number; userType: string };
 }
 
+const WEB_URL = 'https://web.tavlo.example';
+
 beforeAll(async () => {
-  backend = await startBackend({ port: 0, mode: 'test' });
+  backend = await startBackend({ port: 0, mode: 'test', appUrls: [WEB_URL] });
 });
 afterAll(() => backend.close());
 // A new account takes the next free member id after the seeded ones.
@@ -100,17 +105,13 @@ describe('signing in', () => {
   });
 
   it('lists the mails it sent to tests, with the link the app asked for', async () => {
-    await call('POST', '/forgot-password', {
-      email: 'anna.smith@example.com',
-      url: 'https://app/reset?token=',
-    });
+    const url = `${backend.url}/reset-password?token=`;
+    await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url });
     const mails = (await (await fetch(`${backend.url}/__test/mails`)).json()) as { link: string }[];
     expect(mails).toEqual([
-      expect.objectContaining({
-        purpose: 'reset-password',
-        link: expect.stringMatching(/^https:\/\/app\/reset\?token=\w+$/),
-      }),
+      expect.objectContaining({ purpose: 'reset-password', link: expect.stringMatching(/token=\w+$/) }),
     ]);
+    expect(mails[0]?.link.startsWith(url)).toBe(true);
   });
 
   it('signs up a new member, whose password then logs in, and refuses a taken e-mail', async () => {
@@ -119,7 +120,7 @@ describe('signing in', () => {
       firstName: 'New',
       lastName: 'Member',
       password: 'long-enough',
-      url: 'link?token=',
+      url: '/confirm-email?token=',
     };
     const created = await call('POST', '/users', form);
     expect(created.body).toMatchObject({ userId: nextMemberId, accessToken: expect.stringMatching(/^JWT /) });
@@ -142,10 +143,10 @@ describe('signing in', () => {
       firstName: 'C',
       lastName: 'D',
       password: 'long-enough',
-      url: 'confirm?token=',
+      url: '/confirm-email?token=',
     });
     const [mail] = backend.context.state.emailTokens;
-    expect(mail?.link).toBe(`confirm?token=${mail?.token}`);
+    expect(mail?.link).toBe(`/confirm-email?token=${mail?.token}`);
     expect(await call('POST', '/confirm-email', { token: mail?.token })).toMatchObject({
       status: 200,
       body: { userId: nextMemberId },
@@ -155,13 +156,13 @@ describe('signing in', () => {
 
   it('resets a forgotten password through the mailed token', async () => {
     expect(
-      await call('POST', '/forgot-password', { email: 'nobody@example.com', url: 'r?token=' }),
+      await call('POST', '/forgot-password', { email: 'nobody@example.com', url: RESET_LINK }),
     ).toMatchObject({
       status: 404,
       body: { key: 'error.user-not-found' },
     });
     expect(
-      (await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url: 'r?token=' })).body,
+      (await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url: RESET_LINK })).body,
     ).toEqual({ sent: true });
     const token = backend.context.state.emailTokens[0]?.token;
     expect((await call('POST', '/reset-password', { token, password: 'brand-new-password' })).status).toBe(
@@ -194,6 +195,31 @@ describe('signing in', () => {
     expect((await call('POST', '/facebook-login', { token })).status).toBe(401);
   });
 
+  it.each([
+    ['writes the mailed link to the log of a development server', 'development', true],
+    ['keeps the log of a server started for tests quiet', 'test', false],
+  ] as const)('%s', async (_case, mode, logged) => {
+    const server = await startBackend({ port: 0, mode, appUrls: ['http://app.test'] });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      await fetch(`${server.url}/api/forgot-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: 'anna.smith@example.com',
+          url: 'http://app.test/reset-password?token=',
+        }),
+      });
+      const [mail] = server.context.state.emailTokens;
+      const line = `Mail to anna.smith@example.com (reset-password): ${mail?.link}`;
+      expect(log.mock.calls).toEqual(logged ? [[line]] : []);
+      expect(mail?.link).toMatch(/^http:\/\/app\.test\/reset-password\?token=[0-9a-f]+$/);
+    } finally {
+      log.mockRestore();
+      await server.close();
+    }
+  });
+
   it('refuses provider tokens on a server that is not started for tests', async () => {
     const development = await startBackend({ port: 0, mode: 'development' });
     try {
@@ -207,6 +233,85 @@ describe('signing in', () => {
     } finally {
       await development.close();
     }
+  });
+});
+
+describe('mailed links', () => {
+  const dynamicLink = (query: string) => `https://tavlo.page.link/?${query}`;
+  const appIds = 'apn=app.tavlo&isi=6444000000&ibi=app.tavlo';
+
+  it.each([
+    ['the path alone', () => '/reset-password?token='],
+    ['the path on the server', () => `${backend.url}/reset-password?token=`],
+    ['the path on the web address', () => `${WEB_URL}/reset-password?token=`],
+    ['the app’s dynamic link', () => dynamicLink(`${appIds}&link=${backend.url}/reset-password?token=`)],
+  ])('are kept when the template is %s', async (_case, url) => {
+    expect(
+      (await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url: url() })).status,
+    ).toBe(200);
+    expect(backend.context.state.emailTokens[0]?.link.startsWith(url())).toBe(true);
+  });
+
+  // Each case as a template for a mail whose own path is `own`; `other` is the other mail's path.
+  it.each([
+    ['another site', () => 'https://attacker.example/steal?token='],
+    ['a host-less address', (own: string) => `//attacker.example${own}?token=`],
+    ['a look-alike host', (own: string) => `${backend.url}.attacker.example${own}?token=`],
+    ['the other mail’s path', (_own: string, other: string) => `${backend.url}${other}?token=`],
+    ['a relative path', (own: string) => `${own.slice(1)}?token=`],
+    ['nothing', () => ''],
+    [
+      'another domain’s dynamic link',
+      (own: string) => `https://evil.page.link/?${appIds}&link=${backend.url}${own}?token=`,
+    ],
+    [
+      'a dynamic link to another site',
+      (own: string) => dynamicLink(`${appIds}&link=https://attacker.example${own}?token=`),
+    ],
+    [
+      'a dynamic link with a fallback',
+      (own: string) => dynamicLink(`ofl=https://attacker.example&link=${backend.url}${own}?token=`),
+    ],
+  ])('are refused with 400 when the template is %s, for a reset and a sign-up', async (_case, template) => {
+    const reset = await call('POST', '/forgot-password', {
+      email: 'anna.smith@example.com',
+      url: template('/reset-password', '/confirm-email'),
+    });
+    const signUp = await call('POST', '/users', {
+      email: 'new@example.com',
+      firstName: 'New',
+      lastName: 'Member',
+      password: 'long-enough',
+      url: template('/confirm-email', '/reset-password'),
+    });
+    for (const answer of [reset, signUp]) {
+      expect(answer).toMatchObject({ status: 400, body: { message: 'url must be a link of the app' } });
+    }
+    expect(backend.context.state.emailTokens).toEqual([]);
+    expect(backend.context.state.members.some(({ email }) => email === 'new@example.com')).toBe(false);
+  });
+});
+
+describe('sign-in throttling', () => {
+  it('answers 429 after repeated wrong passwords for one e-mail, until the test reset', async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
+      expect((await login('anna.smith@example.com', 'not-the-password')).status).toBe(401);
+    }
+    // Refused before the password is checked, so the right one is refused too.
+    expect(await login()).toMatchObject({ status: 429, body: { message: TOO_MANY_SIGN_INS_MESSAGE } });
+    expect(await login('ANNA.SMITH@example.com')).toMatchObject({ status: 429 });
+    expect((await login('ben.carter@example.com')).status).not.toBe(429);
+    await fetch(`${backend.url}/__test/reset`, { method: 'POST' });
+    expect((await login()).status).toBe(200);
+  });
+
+  it('counts only failures in a row: a sign-in that works starts the count again', async () => {
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS - 1; attempt += 1) {
+      await login('anna.smith@example.com', 'not-the-password');
+    }
+    expect((await login()).status).toBe(200);
+    expect((await login('anna.smith@example.com', 'not-the-password')).status).toBe(401);
+    expect((await login()).status).toBe(200);
   });
 });
 

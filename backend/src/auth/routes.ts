@@ -1,30 +1,34 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
-import type { EmailToken, Member } from '../seed';
-import type { BackendContext } from '../server';
+import type { BackendContext } from '../context';
+import { isAppLinkTemplate } from '../resources/mailLinks';
+import {
+  createMember,
+  findMemberByEmail,
+  mailToken,
+  sessionProfile,
+  useMailToken,
+} from '../resources/members';
+import {
+  clearFailedSignIns,
+  isSignInLocked,
+  recordFailedSignIn,
+  TOO_MANY_SIGN_INS_MESSAGE,
+} from '../resources/signInThrottle';
+import type { FieldError } from '../shared/errors';
+import { isFields, text, type Fields } from '../shared/fields';
+import type { EmailToken, Member } from '../state/records';
 import { OPEN_ROUTE, signedInMember } from './accessToken';
 import { hashPassword, verifyPassword } from './passwords';
 import { readTestProviderToken, type Provider } from './providerTokens';
 import type { UserType } from './tokens';
 
-type Body = Record<string, unknown>;
-
-interface FieldError {
-  param: string;
-  msg: string;
-}
-
 // The app's own rule: a password it accepts is not refused here.
 const MIN_PASSWORD_LENGTH = 6;
 
-const bodyOf = (body: unknown): Body =>
-  typeof body === 'object' && body !== null && !Array.isArray(body) ? (body as Body) : {};
+const bodyOf = (body: unknown): Fields => (isFields(body) ? body : {});
 
-const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
-
-function missingFields(body: Body, fields: string[]): FieldError[] {
+function missingFields(body: Fields, fields: string[]): FieldError[] {
   return fields
     .filter((field) => !text(body[field]))
     .map((param) => ({ param, msg: `${param} is required` }));
@@ -38,15 +42,12 @@ function passwordErrors(password: unknown): FieldError[] {
 
 const badRequest = (reply: FastifyReply, errors: FieldError[]) => reply.code(400).send({ errors });
 
+const USER_DISABLED = 'User is disabled';
+
 /** Authentication: sign-up, logins, the token refresh, the other profile's tokens, e-mail links. */
-export function registerAuthRoutes(
-  app: FastifyInstance,
-  context: BackendContext,
-  mode: 'development' | 'test',
-): void {
+export function registerAuthRoutes(app: FastifyInstance, context: BackendContext): void {
   const members = () => context.state.members;
-  const findByEmail = (email: string) =>
-    members().find((member) => member.email.toLowerCase() === email.toLowerCase());
+  const findByEmail = (email: string) => findMemberByEmail(context.state, email);
 
   const tokensFor = (member: Member, userType: UserType = 'GU') => ({
     ...context.tokens.issuePair(member.id, userType),
@@ -54,37 +55,22 @@ export function registerAuthRoutes(
     userType,
   });
 
-  function createMember(fields: Pick<Member, 'email' | 'firstName' | 'lastName' | 'passwordHash'>): Member {
-    const member: Member = {
-      id: Math.max(0, ...members().map(({ id }) => id)) + 1,
-      userType: 'GU',
-      avatarLink: null,
-      city: null,
-      phoneNumber: null,
-      countryCode: 'US',
-      isOnboarded: false,
-      publicProfileId: null,
-      ...fields,
-    };
-    members().push(member);
-    return member;
-  }
+  // Mailed links carry live tokens: they may only lead to the app.
+  const linkTemplate = (body: Fields, purpose: EmailToken['purpose']) => {
+    const template = text(body.url);
+    return isAppLinkTemplate(template, purpose, context.mailLinks()) ? template : undefined;
+  };
+  const refuseLink = (reply: FastifyReply) =>
+    reply.code(400).send({
+      message: 'url must be a link of the app',
+      errors: [{ param: 'url', msg: 'url must be a link of the app' }],
+    });
 
-  function mailToken(member: Member, purpose: EmailToken['purpose'], linkTemplate: string): EmailToken {
-    const token = randomBytes(24).toString('hex');
-    const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}` };
-    context.state.emailTokens.push(mail);
-    return mail;
-  }
-
-  // A token works once.
-  function useMailToken(token: unknown, purpose: EmailToken['purpose']): Member | undefined {
-    const mails = context.state.emailTokens;
-    const index = mails.findIndex((mail) => mail.token === token && mail.purpose === purpose);
-    if (index < 0) return undefined;
-    const [mail] = mails.splice(index, 1);
-    return members().find((member) => member.id === mail?.memberId);
-  }
+  // Nothing is mailed: a development server shows the link in its log, so it can be followed by hand.
+  const mail = (member: Member, purpose: EmailToken['purpose'], link: string) => {
+    const kept = mailToken(context.state, member, purpose, link);
+    if (context.mode === 'development') console.log(`Mail to ${member.email} (${purpose}): ${kept.link}`);
+  };
 
   app.post('/api/users', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
@@ -93,15 +79,17 @@ export function registerAuthRoutes(
       ...passwordErrors(body.password),
     ];
     if (errors.length) return badRequest(reply, errors);
+    const link = linkTemplate(body, 'confirm-email');
+    if (link === undefined) return refuseLink(reply);
     const email = text(body.email).toLowerCase();
     if (findByEmail(email)) return reply.code(400).send({ message: 'User with this email already exists' });
-    const member = createMember({
+    const member = createMember(context.state, {
       email,
       firstName: text(body.firstName),
       lastName: text(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
-    mailToken(member, 'confirm-email', text(body.url));
+    mail(member, 'confirm-email', link);
     return tokensFor(member);
   });
 
@@ -109,12 +97,19 @@ export function registerAuthRoutes(
     const body = bodyOf(request.body);
     const errors = missingFields(body, ['email', 'password']);
     if (errors.length) return badRequest(reply, errors);
-    const member = findByEmail(text(body.email));
+    const email = text(body.email);
+    // Refused before the password is looked at, so guessing goes no faster while it lasts.
+    if (isSignInLocked(context.state, email, Date.now())) {
+      return reply.code(429).send({ message: TOO_MANY_SIGN_INS_MESSAGE });
+    }
+    const member = findByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
     if (!member || !(await verifyPassword(password, member.passwordHash))) {
+      recordFailedSignIn(context.state, email, Date.now());
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
-    if (member.isDisabled) return reply.code(403).send({ message: 'User is disabled' });
+    clearFailedSignIns(context.state, email);
+    if (member.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     return tokensFor(member);
   });
 
@@ -127,11 +122,15 @@ export function registerAuthRoutes(
     if (!check.ok && check.reason === 'expired') {
       return reply.code(401).send({ key: 'error.token-expired', message: 'Refresh token expired' });
     }
-    const member = check.ok ? members().find(({ id }) => id === check.claims.memberId) : undefined;
-    if (!check.ok || !member || body.userId !== member.id) {
+    // A used, ended or forged token, a disabled account, or a profile that is gone.
+    const profile = check.ok
+      ? sessionProfile(context.state, check.claims.memberId, check.claims.userType)
+      : undefined;
+    if (!check.ok || !profile || profile.member.isDisabled || body.userId !== profile.member.id) {
       return reply.code(401).send({ key: 'error.token-invalid', message: 'Invalid refresh token' });
     }
-    return tokensFor(member, check.claims.userType);
+    context.tokens.retire(check.claims);
+    return tokensFor(profile.member, check.claims.userType);
   });
 
   app.get<{ Params: { userType: string } }>('/api/users/token/:userType', async (request, reply) => {
@@ -151,9 +150,11 @@ export function registerAuthRoutes(
     const body = bodyOf(request.body);
     const errors = missingFields(body, ['email']);
     if (errors.length) return badRequest(reply, errors);
+    const link = linkTemplate(body, 'reset-password');
+    if (link === undefined) return refuseLink(reply);
     const member = findByEmail(text(body.email));
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
-    mailToken(member, 'reset-password', text(body.url));
+    mail(member, 'reset-password', link);
     return { sent: true };
   });
 
@@ -161,15 +162,16 @@ export function registerAuthRoutes(
     const body = bodyOf(request.body);
     const errors = [...missingFields(body, ['token']), ...passwordErrors(body.password)];
     if (errors.length) return badRequest(reply, errors);
-    const member = useMailToken(body.token, 'reset-password');
+    const member = useMailToken(context.state, body.token, 'reset-password');
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     member.passwordHash = await hashPassword(body.password as string);
+    context.tokens.endSessions(member.id);
     return {};
   });
 
   app.post('/api/confirm-email', OPEN_ROUTE, async (request, reply) => {
-    const member = useMailToken(bodyOf(request.body).token, 'confirm-email');
+    const member = useMailToken(context.state, bodyOf(request.body).token, 'confirm-email');
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     return tokensFor(member);
@@ -178,12 +180,13 @@ export function registerAuthRoutes(
   // A server for tests takes provider tokens of its own form; any other server refuses them all.
   const providerLogin = (provider: Provider) => async (request: { body: unknown }, reply: FastifyReply) => {
     const body = bodyOf(request.body);
-    const identity = mode === 'test' ? readTestProviderToken(provider, body.token) : null;
+    const identity = context.mode === 'test' ? readTestProviderToken(provider, body.token) : null;
     if (!identity) return reply.code(401).send({ message: `The ${provider} sign-in could not be verified` });
     const existing = findByEmail(identity.email);
+    if (existing?.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     const member =
       existing ??
-      createMember({
+      createMember(context.state, {
         email: identity.email,
         firstName: text(body.firstName) || identity.firstName,
         lastName: text(body.lastName) || identity.lastName,
@@ -191,7 +194,7 @@ export function registerAuthRoutes(
       });
     return { ...tokensFor(member), isUserCreated: !existing };
   };
-  if (mode === 'test') registerMailTestRoutes(app, context);
+  if (context.mode === 'test') registerMailTestRoutes(app, context);
   app.post('/api/google-login', OPEN_ROUTE, providerLogin('google'));
   app.post('/api/facebook-login', OPEN_ROUTE, providerLogin('facebook'));
   app.post('/api/apple-login', OPEN_ROUTE, providerLogin('apple'));
@@ -205,9 +208,10 @@ function registerMailTestRoutes(app: FastifyInstance, context: BackendContext): 
   app.get('/__test/mails', async () => context.state.emailTokens);
   app.post('/__test/members/disable', async (request, reply) => {
     const email = text(bodyOf(request.body).email).toLowerCase();
-    const member = context.state.members.find((candidate) => candidate.email.toLowerCase() === email);
+    const member = findMemberByEmail(context.state, email);
     if (!member) return reply.code(404).send({ message: 'User not found' });
     member.isDisabled = true;
+    context.tokens.endSessions(member.id);
     return { ok: true };
   });
 }

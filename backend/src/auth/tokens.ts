@@ -9,6 +9,8 @@ export interface TokenClaims {
   kind: TokenKind;
   /** Expiry, in ms since the epoch. */
   exp: number;
+  /** The issue number: later tokens have higher ones. */
+  jti: number;
 }
 
 export type TokenCheck = { ok: true; claims: TokenClaims } | { ok: false; reason: 'expired' | 'invalid' };
@@ -38,6 +40,10 @@ export class TokenService {
   refreshTokenLifetimeMs: number;
   private readonly now: () => number;
   private sequence = 0;
+  /** Per member, the last issue number of the sessions that were ended. */
+  private readonly endedUpTo = new Map<number, number>();
+  private readonly usedRefreshTokens = new Set<number>();
+  private readonly endListeners: ((memberId: number) => void)[] = [];
 
   constructor({
     secret,
@@ -80,7 +86,24 @@ export class TokenService {
     }
     const claims = parseClaims(payload);
     if (!claims || claims.kind !== kind) return { ok: false, reason: 'invalid' };
+    if (claims.jti <= (this.endedUpTo.get(claims.memberId) ?? 0)) return { ok: false, reason: 'invalid' };
+    if (kind === 'refresh' && this.usedRefreshTokens.has(claims.jti)) return { ok: false, reason: 'invalid' };
     return claims.exp <= this.now() ? { ok: false, reason: 'expired' } : { ok: true, claims };
+  }
+
+  /** A refresh token works once: after its pair is renewed, it is refused. */
+  retire(claims: TokenClaims): void {
+    if (claims.kind === 'refresh') this.usedRefreshTokens.add(claims.jti);
+  }
+
+  /** Refuses every token issued to the member so far, and tells the listeners (the socket hub). */
+  endSessions(memberId: number): void {
+    this.endedUpTo.set(memberId, this.sequence);
+    for (const listener of this.endListeners) listener(memberId);
+  }
+
+  onSessionsEnded(listener: (memberId: number) => void): void {
+    this.endListeners.push(listener);
   }
 
   private sign(body: string): string {
@@ -92,11 +115,11 @@ function parseClaims(payload: string): TokenClaims | null {
   try {
     const parsed: unknown = JSON.parse(Buffer.from(payload, 'base64url').toString('utf8'));
     if (typeof parsed !== 'object' || parsed === null) return null;
-    const { memberId, userType, kind, exp } = parsed as Record<string, unknown>;
-    if (typeof memberId !== 'number' || typeof exp !== 'number') return null;
+    const { memberId, userType, kind, exp, jti } = parsed as Record<string, unknown>;
+    if (typeof memberId !== 'number' || typeof exp !== 'number' || typeof jti !== 'number') return null;
     if (userType !== 'GU' && userType !== 'PPU') return null;
     if (kind !== 'access' && kind !== 'refresh') return null;
-    return { memberId, userType, kind, exp };
+    return { memberId, userType, kind, exp, jti };
   } catch {
     return null;
   }

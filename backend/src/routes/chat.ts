@@ -1,32 +1,21 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendContext } from '../server';
-import {
-  circlesOf,
-  messageRecord,
-  requireChatPartner,
-  requireCircleMember,
-  unreadCount,
-  type ChatTarget,
-} from './conversations';
-import { contactsOf } from './people';
-import { FieldCheck, invalid, isWholeNumber, nextId, nowText, pathId, queryText, text } from './requests';
-import { MESSAGE_REACTION, reactorsPage, requireVisibleMessage } from './reactions';
-import { registerRouteGroup } from './routeGroup';
+import type { BackendContext } from '../context';
+import { pathId } from '../http/requests';
+import { registerRouteGroup } from '../http/routeGroup';
+import { messageRecord, postMessage, requireChatPartner } from '../resources/chats';
+import { requireCircleMember } from '../resources/circles';
+import { unreadChatCount } from '../resources/conversations';
+import { MESSAGE_REACTION, reactorsPage, requireVisibleMessage } from '../resources/reactions';
+import { FieldCheck, invalid } from '../shared/errors';
+import { isWholeNumber, queryText, text } from '../shared/fields';
 
 const MAX_MESSAGE = 2000;
 
 /** The circles badge, who liked a message, and posting to a circle's or a contact's chat. */
 export function registerChatRoutes(app: FastifyInstance, context: BackendContext): void {
   registerRouteGroup(app, context, (routes) => {
-    // The badge counts chats with something unread, not messages.
-    routes.get('/chat/unread', ({ state, actor }) => {
-      const targets: ChatTarget[] = [
-        ...circlesOf(state, actor).map(({ id }) => ({ circleId: id })),
-        ...contactsOf(state, actor).map(({ id }) => ({ contactId: id })),
-      ];
-      return { count: targets.filter((target) => unreadCount(state, actor, target) > 0).length };
-    });
+    routes.get('/chat/unread', ({ state, actor }) => ({ count: unreadChatCount(state, actor) }));
 
     routes.get('/chat/message/:messageId/reactions', ({ state, actor, request, query }) => {
       const message = requireVisibleMessage(state, actor, pathId(request, 'messageId', 'Message'));
@@ -62,20 +51,8 @@ export function registerChatRoutes(app: FastifyInstance, context: BackendContext
       fields.check();
       const circle = isWholeNumber(toCircleId) ? requireCircleMember(state, actor, toCircleId) : undefined;
       const partner = isWholeNumber(toUserId) ? requireChatPartner(state, actor, toUserId) : undefined;
-      const posted = {
-        id: nextId(state.chatMessages),
-        type: 'message' as const,
-        fromUserId: actor.id,
-        toCircleId: circle?.id ?? null,
-        toUserId: partner?.id ?? null,
-        message,
-        createdAt: nowText(),
-        onMessageId: null,
-        recommendationId: null,
-        reviewId: null,
-      };
-      state.chatMessages.push(posted);
-      return messageRecord(state, actor, posted);
+      const to = { toCircleId: circle?.id ?? null, toUserId: partner?.id ?? null };
+      return messageRecord(state, actor, postMessage(state, actor, to, message));
     });
   });
 }

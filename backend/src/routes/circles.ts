@@ -1,192 +1,55 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { MessageType } from '../community';
-import type { Circle, State } from '../seed';
-import type { BackendContext } from '../server';
-import { canReadReviewsOf, canSeeReview, movieRecordById, reviewRecord } from './catalogue';
+import type { BackendContext } from '../context';
+import { isMultipart, type MultipartForm } from '../http/multipart';
+import { pathId } from '../http/requests';
+import { registerRouteGroup, type RouteCall } from '../http/routeGroup';
+import { chatPage, requireChatPartner, setMuted } from '../resources/chats';
 import {
-  chatMessagesOf,
-  chatPage,
+  createCircle,
   circlesOf,
-  isMuted,
-  receivedRecommendationRecord,
-  recommendationRow,
-  requireChatPartner,
+  joinCircle,
+  MAX_CIRCLE_NAME,
+  removeFromCircle,
+  addSystemMessage,
   requireCircle,
   requireCircleAdmin,
   requireCircleMember,
-  setMuted,
-  unreadCount,
-  type ChatTarget,
-} from './conversations';
-import { isMultipart, type MultipartForm } from './multipart';
+} from '../resources/circles';
 import {
-  contactsOf,
+  circleEntry,
+  circleMovies,
+  circleRecord,
+  contactEntry,
+  contactReviews,
+} from '../resources/conversations';
+import {
+  findInvite,
   fullName,
-  personEntry,
+  inviteTokenOf,
   profilesOf,
   requireProfile,
   userSummary,
   type Profile,
-} from './people';
+} from '../resources/members';
+import { contactsOf, personEntry } from '../resources/network';
+import { receivedRecommendationRecord, recommendationRow } from '../resources/recommendations';
+import { removeCircle } from '../resources/removal';
+import { canReadReviewsOf, reviewRecord } from '../resources/reviews';
+import { storePicture } from '../resources/uploads';
+import { FieldCheck, forbidden, invalid, notFound, RouteError, type FieldError } from '../shared/errors';
 import {
   contains,
-  FieldCheck,
-  forbidden,
-  invalid,
   isFields,
   isWholeNumber,
-  newestFirst,
-  nextId,
-  notFound,
-  nowText,
-  pageOf,
-  pageRequest,
-  pathId,
   queryFlag,
   queryInteger,
   queryText,
-  RouteError,
   text,
-  type FieldError,
   type Fields,
-  requestedPage,
-} from './requests';
-import { removeCircle } from './removal';
-import { registerRouteGroup, type RouteCall } from './routeGroup';
-import { inviteTokenOf, storePicture } from './users';
-
-const MAX_CIRCLE_NAME = 50;
-
-function addSystemMessage(
-  state: State,
-  circle: Circle,
-  fromUserId: number,
-  type: MessageType,
-  message: string,
-) {
-  state.chatMessages.push({
-    id: nextId(state.chatMessages),
-    type,
-    fromUserId,
-    toCircleId: circle.id,
-    toUserId: null,
-    message,
-    createdAt: nowText(),
-    onMessageId: null,
-    recommendationId: null,
-    reviewId: null,
-  });
-}
-
-function joinCircle(state: State, circle: Circle, ids: number[]): void {
-  for (const id of ids) {
-    if (circle.memberIds.includes(id)) continue;
-    circle.memberIds.push(id);
-    addSystemMessage(state, circle, id, 'join_circle', 'joined the circle');
-  }
-}
-
-/** Movies the circle's members reviewed, the latest review first. */
-function circleMovies(state: State, viewer: Profile, circle: Circle) {
-  const reviews = newestFirst(state.reviews.filter(({ userId }) => circle.memberIds.includes(userId)));
-  const movieIds = [...new Set(reviews.map(({ movieId }) => movieId))];
-  return movieIds.flatMap((movieId) => {
-    const movie = movieRecordById(state, viewer, movieId);
-    if (!movie) return [];
-    const ofMovie = reviews.filter((review) => review.movieId === movieId);
-    return [
-      {
-        ...movie,
-        lastReviewedAt: ofMovie[0]?.createdAt ?? null,
-        circleReviewsCount: ofMovie.length,
-        circleRate: Math.round(ofMovie.reduce((sum, { rate }) => sum + rate, 0) / ofMovie.length),
-      },
-    ];
-  });
-}
-
-/** A contact's reviews the viewer may read, newest first. */
-function contactReviews(state: State, viewer: Profile, contact: Profile) {
-  return newestFirst(
-    state.reviews.filter((review) => review.userId === contact.id && canSeeReview(state, viewer, review)),
-    ({ id }) => id,
-  );
-}
-
-const toCircleOf = (circleId: number) => (recommendationCircles: number[]) =>
-  recommendationCircles.includes(circleId);
-
-function circleRecord(state: State, viewer: Profile, circle: Circle) {
-  const sentHere = state.recommendations.filter(({ circles }) => toCircleOf(circle.id)(circles));
-  return {
-    id: circle.id,
-    name: circle.name,
-    avatarLink: circle.avatarLink,
-    userId: circle.ownerId,
-    isAdmin: circle.ownerId === viewer.id,
-    createdAt: circle.createdAt ?? null,
-    members: profilesOf(state, circle.memberIds).map((member) => personEntry(state, viewer, member)),
-    membersCount: circle.memberIds.length,
-    isMuted: isMuted(state, viewer, { circleId: circle.id }),
-    reviews: circleMovies(state, viewer, circle).length,
-    recommendationsGiven: sentHere.filter(({ fromUserId }) => fromUserId !== viewer.id).length,
-    recommendationsReceived: sentHere.filter(({ fromUserId }) => fromUserId === viewer.id).length,
-    UnreadChatMessagesCount: { count: unreadCount(state, viewer, { circleId: circle.id }) },
-    filmFestival: null,
-  };
-}
-
-function lastMessageOf(state: State, viewer: Profile, target: ChatTarget) {
-  const messages = chatMessagesOf(state, viewer, target);
-  const last = messages[messages.length - 1];
-  return last ? { id: last.id, type: last.type, message: last.message, createdAt: last.createdAt } : null;
-}
-
-interface MovieRail {
-  limit: number;
-  order: string;
-}
-
-function circleEntry(state: State, viewer: Profile, circle: Circle, rail?: MovieRail) {
-  const target = { circleId: circle.id };
-  const lastMessage = lastMessageOf(state, viewer, target);
-  return {
-    type: 'CIRCLE' as const,
-    id: circle.id,
-    name: circle.name,
-    avatarLink: circle.avatarLink,
-    userId: circle.ownerId,
-    userType: null,
-    verified: false,
-    membersCount: circle.memberIds.length,
-    isMuted: isMuted(state, viewer, target),
-    unreadCount: unreadCount(state, viewer, target),
-    lastMessage,
-    updatedAt: lastMessage?.createdAt ?? circle.createdAt ?? null,
-    ...(rail ? { movies: pageOf(circleMovies(state, viewer, circle), { page: 1, limit: rail.limit }) } : {}),
-  };
-}
-
-function contactEntry(state: State, viewer: Profile, contact: Profile, rail?: MovieRail) {
-  const target = { contactId: contact.id };
-  const lastMessage = lastMessageOf(state, viewer, target);
-  const movies = () => {
-    const reviews = contactReviews(state, viewer, contact);
-    return pageOf(reviews, { page: 1, limit: rail?.limit ?? 5 }, (review) =>
-      movieRecordById(state, viewer, review.movieId),
-    );
-  };
-  return {
-    type: 'USER' as const,
-    ...userSummary(contact),
-    isMuted: isMuted(state, viewer, target),
-    unreadCount: unreadCount(state, viewer, target),
-    lastMessage,
-    updatedAt: lastMessage?.createdAt ?? null,
-    ...(rail ? { movies: movies() } : {}),
-  };
-}
+} from '../shared/fields';
+import { newestFirst, pageOf, pageRequest, requestedPage } from '../shared/paging';
+import type { State } from '../state/state';
 
 function circleName(fields: FieldCheck, value: unknown, param = 'name'): string | undefined {
   const name = text(value);
@@ -229,8 +92,6 @@ function formOf(request: RouteCall['request']): MultipartForm | Fields {
 
 const formText = (form: MultipartForm | Fields, name: string) =>
   isMultipart(form) ? form.text(name) : form[name];
-
-const serverAddress = (request: RouteCall['request']) => `${request.protocol}://${request.host}`;
 
 /** Circles with their members, chats, movies and recommendations; contacts' chats, reviews and mutes. */
 export function registerCircleRoutes(app: FastifyInstance, context: BackendContext): void {
@@ -285,17 +146,8 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
           .send(fields.errors.map(({ param, msg }: FieldError) => ({ param, message: msg })));
       }
       const avatar = isMultipart(form) ? form.file('avatar') : undefined;
-      const circle: Circle = {
-        id: nextId(state.circles),
-        name: name ?? '',
-        ownerId: actor.id,
-        memberIds: [actor.id],
-        avatarLink: avatar ? storePicture(state, serverAddress(request), avatar, 'avatar') : null,
-        isMuted: false,
-        createdAt: nowText(),
-      };
-      state.circles.push(circle);
-      joinCircle(state, circle, members);
+      const avatarLink = avatar ? storePicture(state, context.publicUrl, avatar, 'avatar') : null;
+      const circle = createCircle(state, actor, { name: name ?? '', avatarLink }, members);
       return circleRecord(state, actor, circle);
     });
 
@@ -323,7 +175,7 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
       const name = circleName(fields, formText(form, 'name'));
       fields.check();
       const avatar = isMultipart(form) ? form.file('avatar') : undefined;
-      if (avatar) circle.avatarLink = storePicture(state, serverAddress(request), avatar, 'avatar');
+      if (avatar) circle.avatarLink = storePicture(state, context.publicUrl, avatar, 'avatar');
       circle.name = name ?? circle.name;
       return circleRecord(state, actor, circle);
     });
@@ -350,10 +202,7 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
       }
       if (ids.includes(actor.id))
         throw new RouteError(400, 'The admin leaves a circle instead of being removed');
-      for (const id of ids as number[]) {
-        circle.memberIds = circle.memberIds.filter((memberId) => memberId !== id);
-        addSystemMessage(state, circle, id, 'removed_from_circle', 'was removed from the circle');
-      }
+      removeFromCircle(state, circle, ids as number[]);
       return circleRecord(state, actor, circle);
     });
 
@@ -484,7 +333,7 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
     routes.post('/circles/shared-token', ({ state, actor, body }) => {
       const token = text(body.sharedToken);
       if (!token) throw invalid([{ param: 'sharedToken', msg: 'sharedToken is required' }]);
-      const invite = state.inviteTokens.find((entry) => entry.kind === 'circle' && entry.token === token);
+      const invite = findInvite(state, 'circle', token);
       if (!invite) throw notFound('Invitation');
       const circle = requireCircle(state, invite.id);
       if (circle.memberIds.includes(actor.id)) throw new RouteError(400, 'User is already invited');

@@ -1,112 +1,33 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
-import type { State } from '../seed';
-import type { BackendContext } from '../server';
-import { canSeeReview } from './catalogue';
-import { isCircleMember, isMuted, recommendationRow, requireCircleMember } from './conversations';
+import type { BackendContext } from '../context';
+import { pathId } from '../http/requests';
+import { registerRouteGroup, type RouteCall } from '../http/routeGroup';
+import { requireCircleMember, isCircleMember } from '../resources/circles';
+import { contactRecord, sharedCircles } from '../resources/conversations';
+import { fullName, profilesOf, publicProfileOf, requireProfile, type Profile } from '../resources/members';
 import {
   areFriends,
+  befriend,
+  candidateEntry,
   contactsOf,
   followerIds,
   followingIds,
   friendIds,
-  fullName,
+  hasFriendRequest,
   isFollowing,
-  isInNetwork,
+  mutualFriendIds,
   personEntry,
-  profileById,
-  profilesOf,
-  requireProfile,
-  type Profile,
-} from './people';
-import {
-  conflict,
-  contains,
-  FieldCheck,
-  forbidden,
-  invalid,
-  isWholeNumber,
-  newestFirst,
-  notFound,
-  nowText,
-  pageOf,
-  pageRequest,
-  pathId,
-  queryFlag,
-  queryInteger,
-  queryText,
-  text,
-  requestedPage,
-} from './requests';
-import { registerRouteGroup, type RouteCall } from './routeGroup';
+  sendFriendRequest,
+  splitByNetwork,
+} from '../resources/network';
+import { recommendationRow } from '../resources/recommendations';
+import { conflict, FieldCheck, forbidden, invalid, notFound } from '../shared/errors';
+import { contains, isWholeNumber, queryFlag, queryInteger, queryText, text } from '../shared/fields';
+import { newestFirst, nowText, pageOf, pageRequest, requestedPage } from '../shared/paging';
+import type { State } from '../state/state';
 
 const byName = (a: Profile, b: Profile) => fullName(a).localeCompare(fullName(b)) || a.id - b.id;
-
-const mutualFriendIds = (state: State, a: number, b: number) => {
-  const ofB = new Set(friendIds(state, b));
-  return friendIds(state, a).filter((id) => ofB.has(id));
-};
-
-/** A person in a search or a suggestion list: with the friends they share with the viewer. */
-function candidateEntry(state: State, viewer: Profile, profile: Profile) {
-  const mutual = profilesOf(state, mutualFriendIds(state, viewer.id, profile.id));
-  return {
-    ...personEntry(state, viewer, profile),
-    users: mutual.slice(0, 3).map(fullName),
-    friendsCount: mutual.length,
-  };
-}
-
-function befriend(state: State, a: number, b: number): void {
-  if (!areFriends(state, a, b)) state.friendships.push({ userId: a, friendId: b, createdAt: nowText() });
-  state.friendRequests = state.friendRequests.filter(
-    ({ fromUserId, toUserId }) =>
-      !((fromUserId === a && toUserId === b) || (fromUserId === b && toUserId === a)),
-  );
-}
-
-function contactRecord(state: State, viewer: Profile, profile: Profile) {
-  const direct = (from: number, to: number) =>
-    state.recommendations.filter(({ fromUserId, contacts }) => fromUserId === from && contacts.includes(to))
-      .length;
-  return {
-    ...personEntry(state, viewer, profile),
-    description: profile.description,
-    isMuted: isMuted(state, viewer, { contactId: profile.id }),
-    reviews: state.reviews.filter(
-      (review) => review.userId === profile.id && canSeeReview(state, viewer, review),
-    ).length,
-    recommendationGiven: direct(profile.id, viewer.id),
-    recommendationReceived: direct(viewer.id, profile.id),
-    friends: friendIds(state, profile.id).length,
-    mutualFriends: mutualFriendIds(state, viewer.id, profile.id).length,
-    mutualGroups: state.circles.filter(
-      (circle) => isCircleMember(circle, viewer) && isCircleMember(circle, profile),
-    ).length,
-    followers: followerIds(state, profile.id).length,
-    followings: followingIds(state, profile.id).length,
-  };
-}
-
-/** The public profile under its own id, or the one a private profile's account has. */
-function publicProfileOf(state: State, id: number): Profile {
-  const profile = requireProfile(state, id);
-  if (profile.userType === 'PPU') return profile;
-  const publicProfile =
-    profile.member.publicProfileId === null ? undefined : profileById(state, profile.member.publicProfileId);
-  if (!publicProfile) throw notFound('Public profile');
-  return publicProfile;
-}
-
-/** `onlyFriends` true keeps the people in the viewer's network, false the others; without it, all. */
-function splitByNetwork(state: State, viewer: Profile, people: Profile[], onlyFriends: boolean | undefined) {
-  if (onlyFriends === undefined) return people;
-  return people.filter(
-    (person) => person.id !== viewer.id && isInNetwork(state, viewer, person) === onlyFriends,
-  );
-}
 
 /** People search, suggestions, friendships and follows, and what one member shares with another. */
 export function registerContactRoutes(app: FastifyInstance, context: BackendContext): void {
@@ -177,29 +98,12 @@ export function registerContactRoutes(app: FastifyInstance, context: BackendCont
       }
       if (actor.userType !== 'GU') throw forbidden('A public profile follows; it cannot ask for friendship');
       if (areFriends(state, actor.id, target.id)) throw conflict('User is already in your network');
-      if (
-        state.friendRequests.some(
-          ({ fromUserId, toUserId }) => fromUserId === target.id && toUserId === actor.id,
-        )
-      ) {
+      if (hasFriendRequest(state, target.id, actor.id)) {
         befriend(state, actor.id, target.id);
         return { accepted: true, isInNetwork: true };
       }
-      if (
-        state.friendRequests.some(
-          ({ fromUserId, toUserId }) => fromUserId === actor.id && toUserId === target.id,
-        )
-      ) {
-        throw conflict('User is already invited');
-      }
-      const id = state.friendRequests.reduce((max, request) => Math.max(max, request.id), 0) + 1;
-      state.friendRequests.push({
-        id,
-        fromUserId: actor.id,
-        toUserId: target.id,
-        token: randomBytes(16).toString('hex'),
-        createdAt: nowText(),
-      });
+      if (hasFriendRequest(state, actor.id, target.id)) throw conflict('User is already invited');
+      sendFriendRequest(state, actor.id, target.id);
       return { isRequestSent: true, isInNetwork: false };
     });
 
@@ -245,10 +149,7 @@ export function registerContactRoutes(app: FastifyInstance, context: BackendCont
     routes.get('/users/contacts/:id/mutual-groups', ({ state, actor, request, query }) => {
       const page = requestedPage(query, 10);
       const contact = other(state, request);
-      const shared = state.circles.filter(
-        (circle) => isCircleMember(circle, actor) && isCircleMember(circle, contact),
-      );
-      return pageOf(shared, page, (circle) => ({
+      return pageOf(sharedCircles(state, actor, contact), page, (circle) => ({
         id: circle.id,
         name: circle.name,
         avatarLink: circle.avatarLink,

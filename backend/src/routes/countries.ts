@@ -1,35 +1,15 @@
 import type { FastifyInstance } from 'fastify';
 
 import { OPEN_ROUTE } from '../auth/accessToken';
-import type { Country } from '../community';
-import { FLAG_NAME, flagPng, flagSvg } from '../flags';
-import { cached, sendPicture } from '../pictures';
-import type { State } from '../seed';
-import type { BackendContext } from '../server';
-import { contains, FieldCheck, notFound, pageOf, pageRequest, paramsOf, queryText, text } from './requests';
-import { registerRouteGroup } from './routeGroup';
-
-const countryRecord = ({ code, name, flagUri, flagPngUri }: Country) => ({
-  code,
-  country: name,
-  flagUri,
-  flagPngUri,
-});
-
-const findCountry = (state: State, code: string) =>
-  state.countries.find((country) => country.code === code.toUpperCase());
-
-/**
- * Countries whose name contains `search` (any case), in seed order, except that names starting
- * with it come first and the chosen country, when it matches, comes before all.
- */
-function searchCountries(state: State, search: string, selected: Country | undefined): Country[] {
-  const rank = (country: Country) =>
-    country === selected ? 0 : country.name.toLowerCase().startsWith(search.toLowerCase()) ? 1 : 2;
-  return state.countries
-    .filter((country) => contains(country.name, search))
-    .sort((a, b) => rank(a) - rank(b));
-}
+import type { BackendContext } from '../context';
+import { FLAG_NAME, flagPng, flagSvg } from '../drawing/flags';
+import { cached, sendPicture } from '../http/pictures';
+import { paramsOf } from '../http/requests';
+import { registerRouteGroup } from '../http/routeGroup';
+import { countryRecord, findCountry, searchCountries } from '../resources/platforms';
+import { FieldCheck, notFound } from '../shared/errors';
+import { queryText, text } from '../shared/fields';
+import { pageOf, pageRequest } from '../shared/paging';
 
 /** The country list of the first-run steps and the flags drawn for it. */
 export function registerCountryRoutes(app: FastifyInstance, context: BackendContext): void {

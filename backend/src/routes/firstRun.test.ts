@@ -1,4 +1,4 @@
-import { standInForFile } from './testClient';
+import { standInForFile } from '../testClient';
 
 const { call, backend } = standInForFile();
 

@@ -1,4 +1,4 @@
-import { standInForFile } from './testClient';
+import { JPEG_START, standInForFile } from '../testClient';
 
 const { call, backend } = standInForFile();
 const state = () => backend().context.state;
@@ -155,7 +155,7 @@ describe('the watchlist', () => {
 describe("the member's profile", () => {
   it('takes a new avatar as a picture it then serves, and forgets it when removed', async () => {
     const form = new FormData();
-    form.append('avatar', new Blob([Buffer.from('face')], { type: 'image/jpeg' }), 'face.jpg');
+    form.append('avatar', new Blob([new Uint8Array(JPEG_START)], { type: 'image/jpeg' }), 'face.jpg');
     const changed = await call('PATCH', '/users/profile', { form });
     expect((await fetch(changed.body.avatarLink)).status).toBe(200);
     expect((await call('DELETE', '/users/profile/avatar')).body.avatarLink).toBeNull();

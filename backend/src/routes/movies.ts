@@ -1,12 +1,14 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { ReviewRecord } from '../community';
-import type { Movie, State } from '../seed';
-import type { BackendContext } from '../server';
+import type { BackendContext } from '../context';
+import { paramsOf, pathId } from '../http/requests';
+import { registerRouteGroup, type RouteCall } from '../http/routeGroup';
+import { messageRecord, postComment } from '../resources/chats';
+import { otherProfileOf, profileById, profilesOf, sameAccount, type Profile } from '../resources/members';
 import {
+  addToWatchlist,
   byRating,
   byRelease,
-  canSeeReview,
   distinctMovies,
   filterOptions,
   findMovie,
@@ -15,44 +17,24 @@ import {
   movieFilter,
   movieRecord,
   orderKey,
+  removeFromWatchlist,
   requireMovie,
+  watchlistOf,
+} from '../resources/movies';
+import { followerIds, followingIds, friendIds, personEntry } from '../resources/network';
+import { resolveRecipients, sendRecommendation, type RecipientChoice } from '../resources/recommendations';
+import {
+  canSeeReview,
   requireVisibleReview,
   reviewOf,
   reviewRecord,
-} from './catalogue';
-import { circlesOf, messageRecord } from './conversations';
-import {
-  contactsOf,
-  followerIds,
-  followingIds,
-  friendIds,
-  otherProfileOf,
-  personEntry,
-  profileById,
-  profilesOf,
-  sameAccount,
-  type Profile,
-} from './people';
-import {
-  FieldCheck,
-  invalid,
-  isWholeNumber,
-  newestFirst,
-  nextId,
-  nowText,
-  pageOf,
-  pageRequest,
-  paramsOf,
-  pathId,
-  queryFlag,
-  queryInteger,
-  queryText,
-  RouteError,
-  text,
-  type Fields,
-  requestedPage,
-} from './requests';
-import { registerRouteGroup, type RouteCall } from './routeGroup';
+  writeReview,
+} from '../resources/reviews';
+import { FieldCheck, invalid, RouteError } from '../shared/errors';
+import { isWholeNumber, queryFlag, queryInteger, queryText, text, type Fields } from '../shared/fields';
+import { newestFirst, pageOf, pageRequest, requestedPage } from '../shared/paging';
+import type { Movie, ReviewRecord } from '../state/records';
+import type { State } from '../state/state';
 
 const MAX_RATE = 2000;
 const MAX_REVIEW = 2000;
@@ -96,60 +78,19 @@ function optionalFlag(fields: FieldCheck, body: Fields, name: string): boolean {
   return value;
 }
 
-function writeReview(
-  state: State,
-  author: Profile,
-  movie: Movie,
-  fields: Omit<ReviewRecord, 'id' | 'userId' | 'movieId' | 'createdAt' | 'platformId'>,
-) {
-  const existing = reviewOf(state, author.id, movie.imdbId);
-  if (existing) {
-    Object.assign(existing, fields, { createdAt: nowText() });
-    return existing;
-  }
-  const review: ReviewRecord = {
-    id: nextId(state.reviews),
-    userId: author.id,
-    movieId: movie.imdbId,
-    platformId: null,
-    createdAt: nowText(),
-    ...fields,
-  };
-  state.reviews.push(review);
-  return review;
-}
-
-/** Recipients of a recommendation: named ones, or everyone with exceptions, and a public profile's followers. */
-function recommendationRecipients(state: State, actor: Profile, body: Fields) {
+/** Whom the recommendation is for, as the request names them. */
+function recipientChoice(body: Fields): RecipientChoice {
   const fields = new FieldCheck();
-  const contacts = idList(fields, body, 'contacts');
-  const circles = idList(fields, body, 'circles');
-  const excludeContacts = idList(fields, body, 'excludeContacts');
-  const excludeCircles = idList(fields, body, 'excludeCircles');
-  const toAllContacts = optionalFlag(fields, body, 'toAllContacts');
-  const toAllFollowers = optionalFlag(fields, body, 'toAllFollowers');
+  const choice = {
+    contacts: idList(fields, body, 'contacts'),
+    circles: idList(fields, body, 'circles'),
+    excludeContacts: idList(fields, body, 'excludeContacts'),
+    excludeCircles: idList(fields, body, 'excludeCircles'),
+    toAllContacts: optionalFlag(fields, body, 'toAllContacts'),
+    toAllFollowers: optionalFlag(fields, body, 'toAllFollowers'),
+  };
   fields.check();
-
-  const myContacts = new Set(contactsOf(state, actor).map(({ id }) => id));
-  const myCircles = new Set(circlesOf(state, actor).map(({ id }) => id));
-  if (!contacts.every((id) => myContacts.has(id))) fields.fail('contacts', 'contacts must be your contacts');
-  if (!circles.every((id) => myCircles.has(id))) fields.fail('circles', 'circles must be circles you are in');
-  if (toAllFollowers && actor.userType !== 'PPU') {
-    fields.fail('toAllFollowers', 'Only a public profile has followers to send to');
-  }
-  fields.check();
-
-  const toContacts = new Set(
-    toAllContacts ? [...myContacts].filter((id) => !excludeContacts.includes(id)) : contacts,
-  );
-  const toCircles = new Set(
-    toAllContacts ? [...myCircles].filter((id) => !excludeCircles.includes(id)) : circles,
-  );
-  if (toAllFollowers) for (const id of followerIds(state, actor.id)) toContacts.add(id);
-  if (toContacts.size === 0 && toCircles.size === 0) {
-    throw invalid([{ param: 'contacts', msg: 'Choose at least one contact or circle' }]);
-  }
-  return { contacts: [...toContacts], circles: [...toCircles] };
+  return choice;
 }
 
 type ReviewScope = (call: RouteCall) => (review: ReviewRecord) => boolean;
@@ -283,20 +224,8 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       if (typeof body.movieId !== 'string' || !body.movieId) {
         throw invalid([{ param: 'movieId', msg: 'movieId is required' }]);
       }
-      const movie = requireMovie(state, body.movieId);
-      const existing = state.watchlists.find(
-        ({ userId, movieId }) => userId === actor.id && movieId === movie.imdbId,
-      );
-      const entry = existing ?? { userId: actor.id, movieId: movie.imdbId, createdAt: nowText() };
-      if (!existing) state.watchlists.push(entry);
-      return { ...entry, Movie: movieRecord(state, actor, movie) };
+      return addToWatchlist(state, actor, requireMovie(state, body.movieId));
     });
-
-    const watchlistOf = (state: State, actor: Profile) =>
-      newestFirst(state.watchlists.filter(({ userId }) => userId === actor.id)).flatMap(({ movieId }) => {
-        const movie = findMovie(state, movieId);
-        return movie ? [movie] : [];
-      });
 
     routes.get('/watchlist', ({ state, actor, query }) => {
       const page = requestedPage(query, 15);
@@ -309,11 +238,9 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
 
     routes.delete('/watchlist/:id', ({ state, actor, request }) => {
       const movie = movieOf(state, request);
-      const before = state.watchlists.length;
-      state.watchlists = state.watchlists.filter(
-        ({ userId, movieId }) => !(userId === actor.id && movieId === movie.imdbId),
-      );
-      if (state.watchlists.length === before) throw new RouteError(404, 'The movie is not in your watchlist');
+      if (!removeFromWatchlist(state, actor, movie)) {
+        throw new RouteError(404, 'The movie is not in your watchlist');
+      }
       return { removed: true, movieId: movie.imdbId };
     });
 
@@ -399,34 +326,8 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
           { param: 'message', msg: `message must be at most ${MAX_RECOMMENDATION_NOTE} characters` },
         ]);
       }
-      const { contacts, circles } = recommendationRecipients(state, actor, body);
-      const recommendation = {
-        id: nextId(state.recommendations),
-        fromUserId: actor.id,
-        movieId: movie.imdbId,
-        message: message.trim(),
-        contacts,
-        circles,
-        createdAt: nowText(),
-      };
-      state.recommendations.push(recommendation);
-      const chatTargets = [
-        ...circles.map((circleId) => ({ toCircleId: circleId, toUserId: null })),
-        ...contacts.map((userId) => ({ toCircleId: null, toUserId: userId })),
-      ];
-      for (const target of chatTargets) {
-        state.chatMessages.push({
-          id: nextId(state.chatMessages),
-          type: 'recommendation',
-          fromUserId: actor.id,
-          ...target,
-          message: recommendation.message,
-          createdAt: recommendation.createdAt,
-          onMessageId: null,
-          recommendationId: recommendation.id,
-          reviewId: null,
-        });
-      }
+      const recipients = resolveRecipients(state, actor, recipientChoice(body));
+      const recommendation = sendRecommendation(state, actor, movie, message.trim(), recipients);
       return { ...recommendation, Movie: movieRecord(state, actor, movie) };
     });
 
@@ -502,20 +403,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
           { param: 'message', msg: `message must be a text of 1 to ${MAX_COMMENT} characters` },
         ]);
       }
-      const comment = {
-        id: nextId(state.chatMessages),
-        type: 'reply_review' as const,
-        fromUserId: actor.id,
-        toCircleId: null,
-        toUserId: null,
-        message,
-        createdAt: nowText(),
-        onMessageId: null,
-        recommendationId: null,
-        reviewId: review.id,
-      };
-      state.chatMessages.push(comment);
-      return messageRecord(state, actor, comment);
+      return messageRecord(state, actor, postComment(state, actor, review, message));
     });
   });
 }

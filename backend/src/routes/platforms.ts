@@ -1,42 +1,27 @@
 import type { FastifyInstance } from 'fastify';
 
 import { OPEN_ROUTE } from '../auth/accessToken';
-import type { Platform } from '../community';
-import { cached, sendPicture } from '../pictures';
-import { coloursFor, gradientPng } from '../png';
-import type { State } from '../seed';
-import type { BackendContext } from '../server';
-import { lettersSvg } from '../svg';
-import type { Profile } from './people';
-import { FieldCheck, notFound, pageOf, pageRequest, paramsOf, pathId, queryText, text } from './requests';
-import { registerRouteGroup } from './routeGroup';
+import type { BackendContext } from '../context';
+import { coloursFor, gradientPng } from '../drawing/png';
+import { lettersSvg } from '../drawing/svg';
+import { cached, sendPicture } from '../http/pictures';
+import { paramsOf, pathId } from '../http/requests';
+import { registerRouteGroup } from '../http/routeGroup';
+import {
+  findPlatform,
+  isCountryCode,
+  platformIds,
+  platformRecord,
+  platformsOf,
+  setUserPlatforms,
+} from '../resources/platforms';
+import { FieldCheck, notFound } from '../shared/errors';
+import { queryText, text } from '../shared/fields';
+import { pageOf, pageRequest } from '../shared/paging';
 
 const LOGO_SIZE = 96;
 const PLATFORM_LOGO = /^platform-\d+(-dark)?\.png$/;
 const LANGUAGE_LOGO = /^language-(\d+)\.svg$/;
-
-const platformRecord = ({ regions: _regions, ...record }: Platform) => record;
-
-/** The ids of a request's platform list, every one a known platform. */
-export function platformIds(fields: FieldCheck, state: State, value: unknown): number[] | undefined {
-  if (!Array.isArray(value) || !value.every((id) => state.platforms.some((platform) => platform.id === id))) {
-    return fields.fail('platforms', 'platforms must be a list of known platform ids');
-  }
-  return [...new Set(value as number[])];
-}
-
-export function setUserPlatforms(state: State, actor: Profile, ids: number[]): void {
-  state.userPlatforms = [
-    ...state.userPlatforms.filter(({ userId }) => userId !== actor.id),
-    ...ids.map((platformId) => ({ userId: actor.id, platformId })),
-  ];
-}
-
-const platformsOf = (state: State, actor: Profile) =>
-  state.userPlatforms
-    .filter(({ userId }) => userId === actor.id)
-    .flatMap(({ platformId }) => state.platforms.filter(({ id }) => id === platformId))
-    .map(platformRecord);
 
 /** Streaming platforms, by region, and the member's own; the platform and language logos are drawn here. */
 export function registerPlatformRoutes(app: FastifyInstance, context: BackendContext): void {
@@ -57,7 +42,7 @@ export function registerPlatformRoutes(app: FastifyInstance, context: BackendCon
       const fields = new FieldCheck();
       const page = pageRequest(fields, query, 21);
       const region = text(queryText(query, 'region')).toUpperCase();
-      if (region && !state.countries.some(({ code }) => code === region)) {
+      if (region && !isCountryCode(state, region)) {
         fields.fail('region', 'region must be a known country code');
       }
       fields.check();
@@ -67,7 +52,7 @@ export function registerPlatformRoutes(app: FastifyInstance, context: BackendCon
 
     routes.get('/platforms/:id', ({ state, request }) => {
       const id = pathId(request, 'id', 'Platform');
-      const platform = state.platforms.find((candidate) => candidate.id === id);
+      const platform = findPlatform(state, id);
       if (!platform) throw notFound('Platform');
       return platformRecord(platform);
     });

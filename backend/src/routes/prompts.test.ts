@@ -1,5 +1,5 @@
 import { startBackend, type Backend } from '../server';
-import { isOlder } from './appVersion';
+import { isOlder } from '../resources/appVersion';
 
 let backend: Backend;
 

@@ -1,6 +1,9 @@
 import type { FastifyInstance } from 'fastify';
 
-import type { BackendContext } from '../server';
+import type { BackendContext } from '../context';
+import { paramsOf, pathId } from '../http/requests';
+import { registerRouteGroup } from '../http/routeGroup';
+import { profileById } from '../resources/members';
 import {
   byRelease,
   distinctMovies,
@@ -9,17 +12,19 @@ import {
   movieRecord,
   orderKey,
   requireMovie,
-} from './catalogue';
+} from '../resources/movies';
+import { personEntry } from '../resources/network';
 import {
+  giveThumbsUp,
   receivedBy,
   receivedRecommendationRecord,
   recommendationRecord,
   requireVisibleRecommendation,
+  takeBackThumbsUp,
   type Received,
-} from './conversations';
-import { personEntry, profileById } from './people';
-import { newestFirst, nextId, notFound, nowText, pageOf, paramsOf, pathId, requestedPage } from './requests';
-import { registerRouteGroup } from './routeGroup';
+} from '../resources/recommendations';
+import { notFound } from '../shared/errors';
+import { newestFirst, pageOf, requestedPage } from '../shared/paging';
 
 const newestReceived = (received: Received[]) =>
   [...received].sort(
@@ -116,29 +121,12 @@ export function registerRecommendationRoutes(app: FastifyInstance, context: Back
 
     routes.put('/users/recommendations/:id/thumbsup', ({ state, actor, request }) => {
       const recommendation = requireVisibleRecommendation(state, actor, recommendationOf(request));
-      const existing = state.thumbsUps.find(
-        ({ userId, recommendationId }) => userId === actor.id && recommendationId === recommendation.id,
-      );
-      if (existing) return existing;
-      const now = nowText();
-      const thumbsUp = {
-        id: nextId(state.thumbsUps),
-        userId: actor.id,
-        recommendationId: recommendation.id,
-        createdAt: now,
-        updatedAt: now,
-      };
-      state.thumbsUps.push(thumbsUp);
-      return thumbsUp;
+      return giveThumbsUp(state, actor, recommendation);
     });
 
     routes.delete('/users/recommendations/:id/thumbsup', ({ state, actor, request }) => {
       const recommendation = requireVisibleRecommendation(state, actor, recommendationOf(request));
-      const before = state.thumbsUps.length;
-      state.thumbsUps = state.thumbsUps.filter(
-        ({ userId, recommendationId }) => !(userId === actor.id && recommendationId === recommendation.id),
-      );
-      if (state.thumbsUps.length === before) throw notFound('Thumbs-up');
+      if (!takeBackThumbsUp(state, actor, recommendation)) throw notFound('Thumbs-up');
       return { removed: true, recommendationId: recommendation.id };
     });
   });

@@ -1,4 +1,5 @@
-import { standInForFile } from './testClient';
+import { gradientPng } from '../drawing/png';
+import { standInForFile } from '../testClient';
 
 const { call, backend } = standInForFile();
 const state = () => backend().context.state;
@@ -83,7 +84,8 @@ describe('circles', () => {
 
   it('are made from a form with the creator as admin and the chosen contacts as members', async () => {
     const form = new FormData();
-    form.append('avatar', new Blob([Buffer.from('picture')], { type: 'image/png' }), 'image.jpg');
+    const png = gradientPng(4, 4, [0, 0, 0], [255, 255, 255]);
+    form.append('avatar', new Blob([new Uint8Array(png)], { type: 'image/png' }), 'image.jpg');
     form.append('name', ' Night Owls ');
     form.append('contacts', '2');
     form.append('contacts', '9');
@@ -91,7 +93,7 @@ describe('circles', () => {
     expect(created.body).toMatchObject({ name: 'Night Owls', userId: 1, isAdmin: true, membersCount: 3 });
     const picture = await fetch(created.body.avatarLink);
     expect(picture.headers.get('content-type')).toBe('image/png');
-    expect(Buffer.from(await picture.arrayBuffer()).toString()).toBe('picture');
+    expect(Buffer.from(await picture.arrayBuffer()).equals(png)).toBe(true);
     expect((await call('GET', `/circles/${created.body.id}`, { as: 9 })).status).toBe(200);
   });
 

@@ -1,103 +1,38 @@
-import { randomBytes } from 'node:crypto';
-
 import type { FastifyInstance } from 'fastify';
 
 import { OPEN_ROUTE } from '../auth/accessToken';
-import type { ProfileDetails } from '../community';
-import type { State } from '../seed';
-import type { BackendContext } from '../server';
-import { movieRecordById, requireMovie } from './catalogue';
-import { circlesOf } from './conversations';
-import { isMultipart, type UploadedFile } from './multipart';
+import type { BackendContext } from '../context';
+import { isMultipart } from '../http/multipart';
+import { paramsOf, pathId } from '../http/requests';
+import { registerRouteGroup } from '../http/routeGroup';
+import { accountRecord, changeProfile, setAvatar, type ProfileChange } from '../resources/accounts';
 import {
-  followerIds,
-  followingIds,
-  friendIds,
+  findInvite,
+  inviteTokenOf,
   otherProfileOf,
-  personEntry,
   profileById,
   profilesOf,
   requireProfile,
-  userSummary,
-  type Profile,
-} from './people';
-import { platformIds, setUserPlatforms } from './platforms';
-import { removeProfile } from './removal';
+} from '../resources/members';
+import { addFavorite, favoritesOf, removeFavorite, requireMovie } from '../resources/movies';
+import { befriend, followerIds, friendIds, personEntry } from '../resources/network';
 import {
-  contains,
-  FieldCheck,
-  invalid,
-  isFields,
-  notFound,
-  nowText,
-  pageOf,
-  pageRequest,
-  pathId,
-  paramsOf,
-  queryFlag,
-  queryText,
-  RouteError,
-  text,
-  type Fields,
-  requestedPage,
-} from './requests';
-import { registerRouteGroup } from './routeGroup';
+  areLanguageIds,
+  isCountryCode,
+  platformIds,
+  preferredLanguagesOf,
+  setPreferredLanguages,
+} from '../resources/platforms';
+import { removeProfile } from '../resources/removal';
+import { storePicture } from '../resources/uploads';
+import { FieldCheck, invalid, notFound, RouteError } from '../shared/errors';
+import { contains, isFields, queryFlag, queryText, text, type Fields } from '../shared/fields';
+import { nowText, pageOf, pageRequest, requestedPage } from '../shared/paging';
+import type { State } from '../state/state';
 
 const MAX_NAME = 50;
 const MAX_TEXT = 500;
 const MAX_CONTACT_MESSAGE = 5000;
-
-const detailsOf = (state: State, id: number): ProfileDetails => state.profileDetails.get(id) ?? {};
-
-function favoritesOf(state: State, viewer: Profile, userId: number, kind: 'current' | 'allTime') {
-  return state.favoriteMovies
-    .filter((favorite) => favorite.userId === userId && favorite.kind === kind)
-    .map((favorite) => ({ ...favorite, Movie: movieRecordById(state, viewer, favorite.movieId) }));
-}
-
-export function inviteTokenOf(state: State, kind: 'member' | 'circle', id: number): string {
-  let entry = state.inviteTokens.find((token) => token.kind === kind && token.id === id);
-  if (!entry) {
-    entry = { token: randomBytes(16).toString('hex'), kind, id };
-    state.inviteTokens.push(entry);
-  }
-  return entry.token;
-}
-
-/** The signed-in profile's own record, with the account's profiles and its counts. */
-export function accountRecord(state: State, actor: Profile) {
-  const { member } = actor;
-  const details = detailsOf(state, actor.id);
-  const privateProfile = requireProfile(state, member.id);
-  const publicProfile =
-    member.publicProfileId === null ? undefined : profileById(state, member.publicProfileId);
-  return {
-    id: actor.id,
-    userType: actor.userType,
-    email: member.email,
-    firstName: actor.firstName,
-    lastName: actor.lastName,
-    avatarLink: actor.avatarLink,
-    city: actor.city,
-    phoneNumber: member.phoneNumber,
-    zipCode: details.zipCode ?? null,
-    address: details.address ?? null,
-    description: actor.description,
-    region: details.region ?? member.countryCode,
-    isOnboarded: member.isOnboarded,
-    verified: actor.verified,
-    profiles: [privateProfile, ...(publicProfile ? [publicProfile] : [])].map(userSummary),
-    userFavoriteMovie: favoritesOf(state, actor, actor.id, 'allTime'),
-    userCurrentFavoriteMovie: favoritesOf(state, actor, actor.id, 'current'),
-    friends: friendIds(state, actor.id).length,
-    followers: followerIds(state, actor.id).length,
-    followings: followingIds(state, actor.id).length,
-    circleCount: circlesOf(state, actor).length,
-    reviews: state.reviews.filter(({ userId }) => userId === actor.id).length,
-    sharedToken: inviteTokenOf(state, 'member', member.id),
-    publicProfileVanityUrl: publicProfile?.vanity ? { vanity: publicProfile.vanity } : null,
-  };
-}
 
 function optionalText(
   fields: FieldCheck,
@@ -124,7 +59,8 @@ function requiredName(fields: FieldCheck, body: Fields, name: string): string | 
   return name_;
 }
 
-function applyProfileChange(state: State, actor: Profile, body: Fields): void {
+/** The profile form's fields, checked; a field left out stays as it is. */
+function profileChange(state: State, body: Fields): ProfileChange {
   const fields = new FieldCheck();
   const firstName = requiredName(fields, body, 'firstName');
   const lastName = requiredName(fields, body, 'lastName');
@@ -135,67 +71,20 @@ function applyProfileChange(state: State, actor: Profile, body: Fields): void {
   let region: string | undefined;
   if (body.region !== undefined) {
     const code = text(body.region).toUpperCase();
-    if (state.countries.some((country) => country.code === code)) region = code;
+    if (isCountryCode(state, code)) region = code;
     else fields.fail('region', 'region must be a known country code');
   }
   const platforms = body.platforms === undefined ? undefined : platformIds(fields, state, body.platforms);
   fields.check();
-
-  const { member } = actor;
-  const publicProfile = state.publicProfiles.find(({ id }) => id === actor.id);
-  const target = actor.userType === 'PPU' && publicProfile ? publicProfile : member;
-  if (firstName !== undefined) target.firstName = firstName;
-  if (lastName !== undefined) target.lastName = lastName;
-  if (city !== undefined) target.city = city;
-  if (phoneNumber !== undefined) member.phoneNumber = phoneNumber;
-  if (actor.userType === 'PPU' && publicProfile && description !== undefined)
-    publicProfile.description = description;
-  const details = { ...detailsOf(state, actor.id) };
-  if (zipCode !== undefined) details.zipCode = zipCode;
-  if (actor.userType === 'GU' && description !== undefined) details.description = description;
-  if (region !== undefined) details.region = region;
-  state.profileDetails.set(actor.id, details);
-  if (platforms !== undefined) setUserPlatforms(state, actor, platforms);
+  return { firstName, lastName, phoneNumber, city, zipCode, description, region, platforms };
 }
-
-const PICTURE_TYPES: Record<string, string> = {
-  'image/jpeg': 'jpg',
-  'image/png': 'png',
-  'image/webp': 'webp',
-  'image/gif': 'gif',
-};
-
-/** Keeps an uploaded picture and gives the address this server serves it at. */
-export function storePicture(
-  state: State,
-  baseUrl: string,
-  file: UploadedFile | undefined,
-  param: string,
-): string {
-  const extension = file ? PICTURE_TYPES[file.contentType] : undefined;
-  if (!file || !extension || file.data.length === 0) {
-    throw invalid([{ param, msg: `${param} must be a JPEG, PNG, WebP or GIF picture` }]);
-  }
-  const name = `${randomBytes(12).toString('hex')}.${extension}`;
-  state.uploads.set(name, { contentType: file.contentType, data: file.data });
-  return `${baseUrl}/uploads/${name}`;
-}
-
-function setAvatar(state: State, actor: Profile, avatarLink: string | null): void {
-  const publicProfile = state.publicProfiles.find(({ id }) => id === actor.id);
-  if (actor.userType === 'PPU' && publicProfile) publicProfile.avatarLink = avatarLink;
-  else actor.member.avatarLink = avatarLink;
-}
-
-const serverAddress = (request: { protocol: string; host: string }) =>
-  `${request.protocol}://${request.host}`;
 
 /** The member's account, profile and favourites, other members by id, languages, push tokens, invites. */
 export function registerUserRoutes(app: FastifyInstance, context: BackendContext): void {
   app.get('/uploads/:name', OPEN_ROUTE, async (request, reply) => {
     const upload = context.state.uploads.get(paramsOf(request).name ?? '');
     if (!upload) return reply.code(404).send({ message: 'No such picture' });
-    return reply.type(upload.contentType).send(upload.data);
+    return reply.type(upload.contentType).header('x-content-type-options', 'nosniff').send(upload.data);
   });
 
   registerRouteGroup(app, context, (routes) => {
@@ -204,9 +93,9 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     routes.patch('/users/profile', ({ state, actor, request }) => {
       const body = request.body;
       if (isMultipart(body)) {
-        setAvatar(state, actor, storePicture(state, serverAddress(request), body.file('avatar'), 'avatar'));
+        setAvatar(state, actor, storePicture(state, context.publicUrl, body.file('avatar'), 'avatar'));
       } else if (isFields(body)) {
-        applyProfileChange(state, actor, body);
+        changeProfile(state, actor, profileChange(state, body));
       } else {
         throw invalid([{ param: 'body', msg: 'The profile change must be a JSON record' }]);
       }
@@ -235,23 +124,12 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         if (typeof body.movieId !== 'string' || !body.movieId) {
           throw invalid([{ param: 'movieId', msg: 'movieId is required' }]);
         }
-        const movie = requireMovie(state, body.movieId);
-        const existing = state.favoriteMovies.find(
-          (favorite) =>
-            favorite.userId === actor.id && favorite.movieId === movie.imdbId && favorite.kind === kind,
-        );
-        const favorite = existing ?? { userId: actor.id, movieId: movie.imdbId, kind, createdAt: nowText() };
-        if (!existing) state.favoriteMovies.push(favorite);
-        return { ...favorite, Movie: movieRecordById(state, actor, movie.imdbId) };
+        return addFavorite(state, actor, requireMovie(state, body.movieId), kind);
       });
       routes.delete(`${path}/:movieId`, ({ state, actor, request }) => {
-        const movieId = paramsOf(request).movieId;
-        const before = state.favoriteMovies.length;
-        state.favoriteMovies = state.favoriteMovies.filter(
-          (favorite) =>
-            !(favorite.userId === actor.id && favorite.movieId === movieId && favorite.kind === kind),
-        );
-        if (state.favoriteMovies.length === before) throw notFound('Favourite movie');
+        if (!removeFavorite(state, actor, paramsOf(request).movieId ?? '', kind)) {
+          throw notFound('Favourite movie');
+        }
         return { deleted: true };
       });
     }
@@ -272,23 +150,15 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
       return pageOf(state.languages, page);
     });
 
-    const preferredOf = (state: State, actor: Profile) =>
-      state.preferredLanguages
-        .filter(({ userId }) => userId === actor.id)
-        .flatMap(({ languageId }) => state.languages.filter(({ id }) => id === languageId));
-
-    routes.get('/users/preferredLanguage', ({ state, actor }) => preferredOf(state, actor));
+    routes.get('/users/preferredLanguage', ({ state, actor }) => preferredLanguagesOf(state, actor));
 
     routes.post('/users/preferredLanguage', ({ state, actor, body }) => {
       const ids = body.languages;
-      if (!Array.isArray(ids) || !ids.every((id) => state.languages.some((language) => language.id === id))) {
+      if (!areLanguageIds(state, ids)) {
         throw invalid([{ param: 'languages', msg: 'languages must be a list of known language ids' }]);
       }
-      state.preferredLanguages = [
-        ...state.preferredLanguages.filter(({ userId }) => userId !== actor.id),
-        ...[...new Set(ids as number[])].map((languageId) => ({ userId: actor.id, languageId })),
-      ];
-      return preferredOf(state, actor);
+      setPreferredLanguages(state, actor, ids);
+      return preferredLanguagesOf(state, actor);
     });
 
     routes.get('/users/ppu', ({ state, actor, query }) => {
@@ -333,6 +203,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         if (publicProfile) removeProfile(state, publicProfile);
       }
       removeProfile(state, actor);
+      if (actor.userType === 'GU') context.tokens.endSessions(actor.member.id);
       return { deleted: true };
     });
 
@@ -395,7 +266,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     routes.post('/users/shared-token', ({ state, actor, body }) => {
       const token = text(body.sharedToken);
       if (!token) throw invalid([{ param: 'sharedToken', msg: 'sharedToken is required' }]);
-      const invite = state.inviteTokens.find((entry) => entry.kind === 'member' && entry.token === token);
+      const invite = findInvite(state, 'member', token);
       const inviter = invite && profileById(state, invite.id);
       if (!inviter) throw notFound('Invitation');
       if (actor.userType !== 'GU')
@@ -403,14 +274,7 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
       if (inviter.member.id === actor.member.id) throw new RouteError(400, 'This is your own invitation');
       if (friendIds(state, actor.id).includes(inviter.id))
         throw new RouteError(400, 'User is already invited');
-      state.friendships.push({ userId: inviter.id, friendId: actor.id, createdAt: nowText() });
-      state.friendRequests = state.friendRequests.filter(
-        ({ fromUserId, toUserId }) =>
-          !(
-            (fromUserId === inviter.id && toUserId === actor.id) ||
-            (fromUserId === actor.id && toUserId === inviter.id)
-          ),
-      );
+      befriend(state, inviter.id, actor.id);
       return { invited: true };
     });
   });

@@ -13,7 +13,7 @@ import { Email } from '../../../icons';
 import { contrastShadowProps, shadowStyle } from '../../../theme/shadows';
 import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
-import { formField } from '../formField';
+import { formField, submitsForm } from '../formField';
 
 /** The backend completes the link with the reset token in the mail it sends. */
 export const RESET_PASSWORD_LINK = `${FIREBASE_DYNAMIC_LINKS.RESET_PASSWORD}?token=`;
@@ -60,6 +60,7 @@ export default function ForgotPassword({ navigation }: RootScreenProps<'ForgotPa
                 keyboardType="email-address"
                 icon={<Email size={14} color="transparent" stroke={colors.contrastColor} />}
                 {...formField(form, 'email')}
+                {...submitsForm(form)}
               />
               <Button
                 testID={testIDs.forgotPasswordSubmitButton}

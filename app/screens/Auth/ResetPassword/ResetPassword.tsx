@@ -12,6 +12,7 @@ import type { RootScreenProps } from '../../../navigation/types';
 import { authService } from '../../../services/auth';
 import { primaryShadowProps, shadowStyle } from '../../../theme/shadows';
 import { useSingleSubmit } from '../../../components/useSingleSubmit';
+import { submitsForm } from '../formField';
 import { validationSchemas } from '../validation';
 
 interface ResetPasswordValues {
@@ -49,7 +50,7 @@ export default function ResetPassword({ navigation, route }: RootScreenProps<'Re
             validateOnBlur={false}
             onSubmit={reset}
           >
-            {({ values, errors, handleChange, handleBlur, handleSubmit }) => (
+            {(form) => (
               <>
                 <Text style={[styles.title, { color: colors.text }]}>Choose your Password</Text>
                 <Password
@@ -57,10 +58,11 @@ export default function ResetPassword({ navigation, route }: RootScreenProps<'Re
                   name="password"
                   placeholder="Password"
                   showLabel={false}
-                  value={values.password}
-                  error={errors.password}
-                  handleChange={handleChange}
-                  handleBlur={handleBlur}
+                  value={form.values.password}
+                  error={form.errors.password}
+                  handleChange={form.handleChange}
+                  handleBlur={form.handleBlur}
+                  {...submitsForm(form)}
                 />
                 <Button
                   testID={testIDs.resetPasswordSubmitButton}
@@ -68,7 +70,7 @@ export default function ResetPassword({ navigation, route }: RootScreenProps<'Re
                   size="lg"
                   color="contrast-color"
                   containerStyle={shadowStyle(primaryShadowProps)}
-                  onPress={() => handleSubmit()}
+                  onPress={() => form.handleSubmit()}
                 />
               </>
             )}

@@ -17,7 +17,7 @@ import { LOGOS } from '../logos';
 import { SocialSignInButtons } from '../SocialSignIn';
 import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
-import { formField } from '../formField';
+import { formField, submitsForm } from '../formField';
 
 interface LoginValues {
   email: string;
@@ -71,6 +71,7 @@ export default function SignIn({ navigation }: RootScreenProps<'SignIn'>) {
                   }
                   onRightIconPress={() => setPasswordShown((shown) => !shown)}
                   {...formField(form, 'password')}
+                  {...submitsForm(form)}
                 />
                 <Button
                   testID={testIDs.signInSubmitButton}

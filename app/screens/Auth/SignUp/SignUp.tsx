@@ -19,7 +19,7 @@ import { contrastShadowProps, greyShadowProps, shadowStyle } from '../../../them
 import { SocialSignInButtons } from '../SocialSignIn';
 import { useSingleSubmit } from '../../../components/useSingleSubmit';
 import { validationSchemas } from '../validation';
-import { formField } from '../formField';
+import { formField, submitsForm } from '../formField';
 
 const { signUpValidationSchema } = validationSchemas;
 
@@ -61,10 +61,13 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
     // A refused sign-up has shown its alert; the values and the ticked box remain.
     if (!tokens) return;
     form.resetForm();
-    await authService.setupFirstTimeUse(navigation);
     try {
       const { accessToken, refreshToken, userId } = tokens;
-      await authService.onLoginSuccessOrSignOut({ accessToken, refreshToken, userId });
+      const login = { accessToken, refreshToken, userId };
+      // Stored before the first-run step opens, so that its first requests carry the new token.
+      await authService.storeTokens(login);
+      await authService.setupFirstTimeUse(navigation);
+      await authService.onLoginSuccessOrSignOut(login);
     } catch (error) {
       // Signed out again: the account exists and the member can log in with it.
       alertError(error);
@@ -120,6 +123,7 @@ export default function SignUp({ navigation }: RootScreenProps<'SignUp'>) {
                   error={form.errors.password}
                   handleChange={form.handleChange}
                   handleBlur={form.handleBlur}
+                  {...submitsForm(form, isEnabled)}
                 />
                 <TermsCheckbox
                   testID={testIDs.signUpTermsCheckbox}

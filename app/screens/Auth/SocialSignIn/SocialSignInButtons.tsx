@@ -78,7 +78,7 @@ export default function SocialSignInButtons({ type }: SocialSignInButtonsProps) 
           testID={testID}
           title={` ${verb} ${provider}`}
           size="lg"
-          icon={icon}
+          icon={<View style={styles.icon}>{icon}</View>}
           buttonStyle={[styles.button, { backgroundColor: background }]}
           titleStyle={[styles.title, { color: titleColor }]}
           onPress={flows[flow]}
@@ -92,4 +92,6 @@ const styles = StyleSheet.create({
   column: { width: '100%', gap: 16 },
   button: { borderRadius: 5, height: 48 },
   title: { fontSize: 14, fontWeight: 'bold' },
+  // A one-line title loses its leading blank in the browser: the gap keeps the logo off the text.
+  icon: { marginRight: 6 },
 });

@@ -115,6 +115,20 @@ it.each<[string, SignInProvider, StandInOutcome, unknown[][], string[]]>([
   for (const spy of serviceCalls) expect(spy).not.toHaveBeenCalled();
 });
 
+it.each<[SignInProvider, boolean, string]>([
+  ['google', true, 'Play services not available or outdated'],
+  ['facebook', true, 'Unable to login with Facebook'],
+  ['apple', false, 'Unable to login with Apple'],
+])(
+  'with no outcome chosen, ends %s as a phone without it does, and says why',
+  async (provider, appleOffered, message) => {
+    appleStandIn.available = appleOffered;
+    await flows[provider](navigation);
+    expect(alerts).toEqual([['error', 'Error', message]]);
+    for (const spy of serviceCalls) expect(spy).not.toHaveBeenCalled();
+  },
+);
+
 it('answers a second Google tap while the first sign-in runs with "in progress", then finishes the first', async () => {
   setProviderOutcome('google', { type: 'pending' });
   const first = signInWithGoogle(navigation);

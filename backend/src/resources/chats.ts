@@ -1,33 +1,11 @@
-import type { ChatMessage, RecommendationRecord } from '../community';
-import type { Circle, State } from '../seed';
-import { movieRecordById, reviewOf, reviewRecord } from './catalogue';
-import { isContact, profileById, requireProfile, userSummary, type Profile } from './people';
-import { FieldCheck, forbidden, notFound, queryFlag, queryInteger, type Fields } from './requests';
-
-// ---- circles ----
-
-export function requireCircle(state: State, id: number): Circle {
-  const circle = state.circles.find((candidate) => candidate.id === id);
-  if (!circle) throw notFound('Circle');
-  return circle;
-}
-
-export const isCircleMember = (circle: Circle, profile: Profile) => circle.memberIds.includes(profile.id);
-
-export function requireCircleMember(state: State, viewer: Profile, id: number): Circle {
-  const circle = requireCircle(state, id);
-  if (!isCircleMember(circle, viewer)) throw forbidden('You are not a member of this circle');
-  return circle;
-}
-
-export function requireCircleAdmin(state: State, viewer: Profile, id: number): Circle {
-  const circle = requireCircleMember(state, viewer, id);
-  if (circle.ownerId !== viewer.id) throw forbidden('Only the circle’s admin can change it');
-  return circle;
-}
-
-export const circlesOf = (state: State, viewer: Profile) =>
-  state.circles.filter((circle) => isCircleMember(circle, viewer));
+import { FieldCheck, forbidden } from '../shared/errors';
+import { queryFlag, queryInteger, type Fields } from '../shared/fields';
+import { nextId, nowText } from '../shared/paging';
+import type { ChatMessage, ReviewRecord } from '../state/records';
+import type { State } from '../state/state';
+import { profileById, requireProfile, userSummary, type Profile, type UserSummary } from './members';
+import { isContact } from './network';
+import { recommendationRecord, type RecommendationView } from './recommendations';
 
 /** Another member to chat with: someone in the viewer's network either way round. */
 export function requireChatPartner(state: State, viewer: Profile, id: number): Profile {
@@ -37,85 +15,6 @@ export function requireChatPartner(state: State, viewer: Profile, id: number): P
   }
   return other;
 }
-
-// ---- recommendations ----
-
-export function recommendationRecord(state: State, viewer: Profile, recommendation: RecommendationRecord) {
-  const sender = profileById(state, recommendation.fromUserId);
-  const thumbsUps = state.thumbsUps.filter(({ recommendationId }) => recommendationId === recommendation.id);
-  const review = reviewOf(state, recommendation.fromUserId, recommendation.movieId);
-  return {
-    id: recommendation.id,
-    message: recommendation.message,
-    createdAt: recommendation.createdAt,
-    movieId: recommendation.movieId,
-    fromUserId: recommendation.fromUserId,
-    fromUser: sender ? userSummary(sender) : null,
-    Movie: movieRecordById(state, viewer, recommendation.movieId),
-    Review: review ? reviewRecord(state, viewer, review) : null,
-    thumbsUpCount: { count: thumbsUps.length },
-    myThumbsUp: thumbsUps.filter(({ userId }) => userId === viewer.id),
-  };
-}
-
-/** Recommendations that reached `viewer`: sent to them, or to a circle of theirs by someone else. */
-export interface Received {
-  recommendation: RecommendationRecord;
-  /** The circle it came through; none when it was sent to the member. */
-  circle: Circle | null;
-}
-
-export function receivedBy(state: State, viewer: Profile): Received[] {
-  const circles = circlesOf(state, viewer);
-  return state.recommendations.flatMap((recommendation): Received[] => {
-    if (recommendation.fromUserId === viewer.id) return [];
-    if (recommendation.contacts.includes(viewer.id)) return [{ recommendation, circle: null }];
-    const circle = circles.find(({ id }) => recommendation.circles.includes(id));
-    return circle ? [{ recommendation, circle }] : [];
-  });
-}
-
-export function canSeeRecommendation(state: State, viewer: Profile, recommendation: RecommendationRecord) {
-  return (
-    recommendation.fromUserId === viewer.id ||
-    recommendation.contacts.includes(viewer.id) ||
-    circlesOf(state, viewer).some(({ id }) => recommendation.circles.includes(id))
-  );
-}
-
-export function requireVisibleRecommendation(state: State, viewer: Profile, id: number) {
-  const recommendation = state.recommendations.find((candidate) => candidate.id === id);
-  if (!recommendation) throw notFound('Recommendation');
-  if (!canSeeRecommendation(state, viewer, recommendation))
-    throw forbidden('This recommendation was not sent to you');
-  return recommendation;
-}
-
-/** A recommendation received as the library lists it: who it was for and through which circle. */
-export function receivedRecommendationRecord(
-  state: State,
-  viewer: Profile,
-  recommendation: RecommendationRecord,
-  circle: Circle | null,
-) {
-  return {
-    ...recommendationRecord(state, viewer, recommendation),
-    User: userSummary(viewer),
-    Circle: circle ? { id: circle.id, name: circle.name, avatarLink: circle.avatarLink } : null,
-  };
-}
-
-/** A row of a circle's or a contact's given or received recommendations. */
-export function recommendationRow(state: State, viewer: Profile, recommendation: RecommendationRecord) {
-  const sender = profileById(state, recommendation.fromUserId);
-  return {
-    recommendationId: recommendation.id,
-    User: sender ? userSummary(sender) : null,
-    Recommendation: recommendationRecord(state, viewer, recommendation),
-  };
-}
-
-// ---- chats ----
 
 export type ChatTarget = { circleId: number } | { contactId: number };
 
@@ -196,7 +95,21 @@ export function setMuted(state: State, viewer: Profile, target: ChatTarget, mute
   }
 }
 
-function messageCore(state: State, viewer: Profile, message: ChatMessage) {
+/** A chat message or a review comment as `viewer` reads it. */
+export interface MessageCore extends ChatMessage {
+  User: UserSummary | null;
+  reactionsCount: { count: number };
+  myReactions: 'LIKE'[];
+  /** The recommendation a recommendation message carries. */
+  Recommendation?: RecommendationView;
+}
+
+export interface MessageView extends MessageCore {
+  /** The message it answers. */
+  onMessage: MessageCore | null;
+}
+
+function messageCore(state: State, viewer: Profile, message: ChatMessage): MessageCore {
   const sender = profileById(state, message.fromUserId);
   const likes = state.messageReactions.filter(({ messageId }) => messageId === message.id);
   const recommendation =
@@ -213,7 +126,7 @@ function messageCore(state: State, viewer: Profile, message: ChatMessage) {
 }
 
 /** A chat message or a review comment as `viewer` reads it, with the message it answers. */
-export function messageRecord(state: State, viewer: Profile, message: ChatMessage) {
+export function messageRecord(state: State, viewer: Profile, message: ChatMessage): MessageView {
   const quoted =
     message.onMessageId === null
       ? undefined
@@ -268,4 +181,46 @@ export function chatPage(state: State, viewer: Profile, target: ChatTarget, quer
     nextRecord: messages[to]?.id ?? null,
     previousRecord: messages[from - 1]?.id ?? null,
   };
+}
+
+function post(state: State, message: Omit<ChatMessage, 'id' | 'createdAt'>): ChatMessage {
+  const posted = { id: nextId(state.chatMessages), ...message, createdAt: nowText() };
+  state.chatMessages.push(posted);
+  return posted;
+}
+
+/** A message to a circle's chat or to the chat with one member. */
+export function postMessage(
+  state: State,
+  sender: Profile,
+  to: { toCircleId: number | null; toUserId: number | null },
+  message: string,
+): ChatMessage {
+  return post(state, {
+    type: 'message',
+    fromUserId: sender.id,
+    ...to,
+    message,
+    onMessageId: null,
+    recommendationId: null,
+    reviewId: null,
+  });
+}
+
+export function postComment(
+  state: State,
+  author: Profile,
+  review: ReviewRecord,
+  message: string,
+): ChatMessage {
+  return post(state, {
+    type: 'reply_review',
+    fromUserId: author.id,
+    toCircleId: null,
+    toUserId: null,
+    message,
+    onMessageId: null,
+    recommendationId: null,
+    reviewId: review.id,
+  });
 }

@@ -1,4 +1,54 @@
-/** The seeded social and catalogue data beside members, movies and circles. */
+/** The shapes of the records the stand-in keeps, as the seed files hold them. */
+
+export interface Member {
+  id: number;
+  firstName: string;
+  lastName: string;
+  email: string;
+  userType: 'GU' | 'PPU';
+  avatarLink: string | null;
+  city: string | null;
+  phoneNumber: string | null;
+  countryCode: string;
+  isOnboarded: boolean;
+  /** scrypt hash (see auth/passwords.ts); null for an account made by a provider sign-in. */
+  passwordHash: string | null;
+  /** The id of the member's public profile ("PPU"), when they have one. */
+  publicProfileId: number | null;
+  /** A disabled account cannot log in (the stand-in's tests set it). */
+  isDisabled?: boolean;
+}
+
+/** A one-time token the backend "mailed": an e-mail confirmation or a password reset link. */
+export interface EmailToken {
+  token: string;
+  memberId: number;
+  purpose: 'confirm-email' | 'reset-password';
+  /** The link as the mail would carry it: the link template the app sent, followed by the token. */
+  link: string;
+}
+
+export interface Movie {
+  imdbId: string;
+  originalTitle: string;
+  poster: string;
+  posterLg: string;
+  posterMd: string;
+  posterSm: string;
+  posterXs: string;
+  [field: string]: unknown;
+}
+
+export interface Circle {
+  id: number;
+  name: string;
+  ownerId: number;
+  memberIds: number[];
+  avatarLink: string | null;
+  /** Seeded as muted for every member; members mute and unmute for themselves (`mutes`). */
+  isMuted: boolean;
+  createdAt?: string;
+}
 
 export type ProfileKind = 'GU' | 'PPU';
 export type ReviewReactionType = 'SMILE' | 'LIKE' | 'LAUGH' | 'HEART';
@@ -238,36 +288,11 @@ export interface InviteToken {
   id: number;
 }
 
-export interface CommunityState {
-  publicProfiles: PublicProfile[];
-  friendships: Friendship[];
-  friendRequests: FriendRequest[];
-  follows: Follow[];
-  mutes: Mute[];
-  reviews: ReviewRecord[];
-  reviewReactions: ReviewReaction[];
-  recommendations: RecommendationRecord[];
-  thumbsUps: ThumbsUp[];
-  chatMessages: ChatMessage[];
-  messageReactions: MessageReaction[];
-  chatReads: ChatRead[];
-  watchlists: WatchlistEntry[];
-  favoriteMovies: FavoriteMovie[];
-  languages: Language[];
-  preferredLanguages: PreferredLanguage[];
-  platforms: Platform[];
-  userPlatforms: UserPlatform[];
-  countries: Country[];
-  trailers: Trailer[];
-  newReleases: ListedRelease[];
-  upcomingMovies: ListedRelease[];
-  picksOfTheWeek: PickOfTheWeek[];
-  awards: Award[];
-  // Made while the server runs.
-  pickViews: { userId: number; pickId: number }[];
-  pushTokens: { userId: number; token: string }[];
-  contactMessages: ContactMessage[];
-  profileDetails: Map<number, ProfileDetails>;
-  inviteTokens: InviteToken[];
-  uploads: Map<string, Upload>;
+/** A run of failed sign-ins for one e-mail. */
+export interface SignInFailures {
+  count: number;
+  /** When the run's first failure was, in ms since the epoch. */
+  since: number;
+  /** Until when sign-ins for the e-mail are refused; 0 when they are not. */
+  lockedUntil: number;
 }

@@ -2,75 +2,21 @@ import { randomBytes } from 'node:crypto';
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 
+import { flagPath } from '../drawing/flags';
 import type {
-  CommunityState,
+  Circle,
   Country,
   InviteToken,
   Language,
+  Member,
+  Movie,
   MovieStreaming,
   Platform,
   PublicProfile,
-} from './community';
-import { flagPath } from './flags';
+} from './records';
+import type { State } from './state';
 
-export interface Member {
-  id: number;
-  firstName: string;
-  lastName: string;
-  email: string;
-  userType: 'GU' | 'PPU';
-  avatarLink: string | null;
-  city: string | null;
-  phoneNumber: string | null;
-  countryCode: string;
-  isOnboarded: boolean;
-  /** scrypt hash (see auth/passwords.ts); null for an account made by a provider sign-in. */
-  passwordHash: string | null;
-  /** The id of the member's public profile ("PPU"), when they have one. */
-  publicProfileId: number | null;
-  /** A disabled account cannot log in (the stand-in's tests set it). */
-  isDisabled?: boolean;
-}
-
-/** A one-time token the backend "mailed": an e-mail confirmation or a password reset link. */
-export interface EmailToken {
-  token: string;
-  memberId: number;
-  purpose: 'confirm-email' | 'reset-password';
-  /** The link as the mail would carry it: the link template the app sent, followed by the token. */
-  link: string;
-}
-
-export interface Movie {
-  imdbId: string;
-  originalTitle: string;
-  poster: string;
-  posterLg: string;
-  posterMd: string;
-  posterSm: string;
-  posterXs: string;
-  [field: string]: unknown;
-}
-
-export interface Circle {
-  id: number;
-  name: string;
-  ownerId: number;
-  memberIds: number[];
-  avatarLink: string | null;
-  /** Seeded as muted for every member; members mute and unmute for themselves (`mutes`). */
-  isMuted: boolean;
-  createdAt?: string;
-}
-
-export interface State extends CommunityState {
-  members: Member[];
-  movies: Movie[];
-  circles: Circle[];
-  emailTokens: EmailToken[];
-}
-
-const SEED_DIR = join(__dirname, '..', 'seed');
+const SEED_DIR = join(__dirname, '..', '..', 'seed');
 const POSTER_FIELDS = ['poster', 'posterLg', 'posterMd', 'posterSm', 'posterXs'] as const;
 
 export function readFixture<T>(name: string): T[] {
@@ -123,7 +69,7 @@ export function loadSeed(publicUrl: string): State {
     ...members.map(({ id }) => ({ token: randomBytes(16).toString('hex'), kind: 'member' as const, id })),
     ...circles.map(({ id }) => ({ token: randomBytes(16).toString('hex'), kind: 'circle' as const, id })),
   ];
-  const mutes = readFixture<CommunityState['mutes'][number]>('mutes');
+  const mutes = readFixture<State['mutes'][number]>('mutes');
   for (const circle of circles.filter(({ isMuted }) => isMuted)) {
     for (const userId of circle.memberIds) mutes.push({ userId, circleId: circle.id, contactId: null });
   }
@@ -168,5 +114,6 @@ export function loadSeed(publicUrl: string): State {
     profileDetails: new Map(),
     inviteTokens,
     uploads: new Map(),
+    signInFailures: new Map(),
   };
 }

@@ -1,10 +1,13 @@
 import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
 
-import type { State } from '../seed';
-import type { BackendContext } from '../server';
+import { signedInMember } from '../auth/accessToken';
+import type { BackendContext } from '../context';
+import { sessionProfile, type Profile } from '../resources/members';
+import { RouteError, Unauthorized } from '../shared/errors';
+import type { Fields } from '../shared/fields';
+import type { State } from '../state/state';
 import { parseMultipart } from './multipart';
-import { actingProfile, Unauthorized, type Profile } from './people';
-import { bodyOf, queryOf, RouteError, sendRouteError, type Fields } from './requests';
+import { bodyOf, queryOf, sendRouteError } from './requests';
 
 /** What a handler of a member's route is given. */
 export interface RouteCall {
@@ -23,6 +26,14 @@ type Verb = 'get' | 'post' | 'patch' | 'put' | 'delete';
 export type RouteGroup = Record<Verb, (path: string, handler: Handler) => void>;
 
 const MULTIPART_LIMIT = 8 * 1024 * 1024;
+
+/** The profile the request's access token speaks for; a deleted account or profile is signed out. */
+function actingProfile(state: State, request: FastifyRequest): Profile {
+  const { memberId, userType } = signedInMember(request);
+  const profile = sessionProfile(state, memberId, userType);
+  if (!profile) throw new Unauthorized();
+  return profile;
+}
 
 /**
  * Routes of one group under "/api", each for a signed-in profile (the access-token check runs

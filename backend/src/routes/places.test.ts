@@ -1,4 +1,4 @@
-import { startBackend, type Backend } from './server';
+import { startBackend, type Backend } from '../server';
 
 describe('stand-in places answers', () => {
   let backend: Backend;

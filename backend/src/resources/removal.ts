@@ -1,5 +1,5 @@
-import type { State } from '../seed';
-import type { Profile } from './people';
+import type { State } from '../state/state';
+import type { Profile } from './members';
 
 /** Everything a profile left behind, so no list names a user who is gone. */
 export function removeProfile(state: State, profile: Profile): void {

@@ -1,6 +1,7 @@
-import type { FastifyInstance, FastifyReply } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 
-import { coloursFor, gradientPng } from './png';
+import { coloursFor, gradientPng } from '../drawing/png';
+import { cached, sendPicture } from '../http/pictures';
 
 const POSTER_SIZES: Record<string, [number, number]> = {
   original: [600, 900],
@@ -9,25 +10,6 @@ const POSTER_SIZES: Record<string, [number, number]> = {
   sm: [150, 225],
   xs: [60, 90],
 };
-
-const cache = new Map<string, Buffer>();
-
-/** Drawn once per key: the seeded pictures never change while the server runs. */
-export function cached(key: string, draw: () => Buffer): Buffer {
-  let picture = cache.get(key);
-  if (!picture) {
-    picture = draw();
-    cache.set(key, picture);
-  }
-  return picture;
-}
-
-/** A drawn picture, which clients may keep for a day. */
-export const sendPicture = (
-  reply: FastifyReply,
-  type: 'image/png' | 'image/svg+xml',
-  picture: Buffer | string,
-) => reply.type(type).header('cache-control', 'public, max-age=86400').send(picture);
 
 /** Posters and avatars drawn by the server itself: there is no outside picture host here. */
 export function registerPictureRoutes(app: FastifyInstance): void {

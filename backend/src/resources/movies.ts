@@ -1,12 +1,9 @@
-import type { ReviewReactionType, ReviewRecord } from '../community';
-import type { Movie, State } from '../seed';
-import { areFriends, personEntry, profileById, sameAccount, type Profile } from './people';
-import { forbidden, notFound, queryList, queryText, type Fields } from './requests';
-
-export const REVIEW_REACTIONS: readonly ReviewReactionType[] = ['SMILE', 'LIKE', 'LAUGH', 'HEART'];
-
-export const isReviewReaction = (value: unknown): value is ReviewReactionType =>
-  REVIEW_REACTIONS.includes(value as ReviewReactionType);
+import { notFound } from '../shared/errors';
+import { queryList, queryText, type Fields } from '../shared/fields';
+import { newestFirst, nowText } from '../shared/paging';
+import type { FavoriteMovie, Movie } from '../state/records';
+import type { State } from '../state/state';
+import type { Profile } from './members';
 
 const MOVIE_ID = /^tt\d+$/;
 
@@ -24,62 +21,56 @@ export const isInWatchlist = (state: State, viewer: Profile, movieId: string) =>
   state.watchlists.some(({ userId, movieId: id }) => userId === viewer.id && id === movieId);
 
 /** A movie as `viewer` sees it: with whether it is in their watchlist. */
-export function movieRecord(state: State, viewer: Profile, movie: Movie) {
+export type MovieRecord = Movie & { isInWatchlist: boolean };
+
+export function movieRecord(state: State, viewer: Profile, movie: Movie): MovieRecord {
   return { ...movie, isInWatchlist: isInWatchlist(state, viewer, movie.imdbId) };
 }
 
-export function movieRecordById(state: State, viewer: Profile, movieId: string) {
+export function movieRecordById(state: State, viewer: Profile, movieId: string): MovieRecord | null {
   const movie = findMovie(state, movieId);
   return movie ? movieRecord(state, viewer, movie) : null;
 }
 
-/** Public profiles review in public; a private profile's reviews are for its friends and its own account. */
-export function canReadReviewsOf(state: State, viewer: Profile, author: Profile): boolean {
-  // A public profile reads what its account's friends review in private.
-  return (
-    author.userType === 'PPU' || sameAccount(author, viewer) || areFriends(state, viewer.member.id, author.id)
+/** A watchlist entry as the app receives it when a title is added. */
+export interface WatchlistRecord {
+  userId: number;
+  movieId: string;
+  createdAt: string;
+  Movie: MovieRecord;
+}
+
+/** Adds the title once; adding it again gives the entry there is. */
+export function addToWatchlist(state: State, viewer: Profile, movie: Movie): WatchlistRecord {
+  const existing = state.watchlists.find(
+    ({ userId, movieId }) => userId === viewer.id && movieId === movie.imdbId,
   );
+  const entry = existing ?? { userId: viewer.id, movieId: movie.imdbId, createdAt: nowText() };
+  if (!existing) state.watchlists.push(entry);
+  return { ...entry, Movie: movieRecord(state, viewer, movie) };
 }
 
-export function canSeeReview(state: State, viewer: Profile, review: ReviewRecord): boolean {
-  const author = profileById(state, review.userId);
-  return author !== undefined && canReadReviewsOf(state, viewer, author);
+/** The titles of the watchlist, the latest added first. */
+export const watchlistOf = (state: State, viewer: Profile) =>
+  newestFirst(state.watchlists.filter(({ userId }) => userId === viewer.id)).flatMap(({ movieId }) => {
+    const movie = findMovie(state, movieId);
+    return movie ? [movie] : [];
+  });
+
+/** Whether the title was in the watchlist; it is not any more. */
+export function removeFromWatchlist(state: State, viewer: Profile, movie: Movie): boolean {
+  const before = state.watchlists.length;
+  state.watchlists = state.watchlists.filter(
+    ({ userId, movieId }) => !(userId === viewer.id && movieId === movie.imdbId),
+  );
+  return state.watchlists.length < before;
 }
 
-export function requireVisibleReview(state: State, viewer: Profile, reviewId: number, movieId?: string) {
-  const review = state.reviews.find(({ id }) => id === reviewId);
-  if (!review || (movieId !== undefined && review.movieId !== movieId)) throw notFound('Review');
-  if (!canSeeReview(state, viewer, review))
-    throw forbidden('This review is visible to its author’s friends only');
-  return review;
+export function favoritesOf(state: State, viewer: Profile, userId: number, kind: FavoriteMovie['kind']) {
+  return state.favoriteMovies
+    .filter((favorite) => favorite.userId === userId && favorite.kind === kind)
+    .map((favorite) => ({ ...favorite, Movie: movieRecordById(state, viewer, favorite.movieId) }));
 }
-
-export function reviewRecord(state: State, viewer: Profile, review: ReviewRecord) {
-  const author = profileById(state, review.userId);
-  const reactions = state.reviewReactions.filter(({ reviewId }) => reviewId === review.id);
-  const counts = Object.fromEntries(
-    REVIEW_REACTIONS.map((reaction) => [
-      reaction,
-      reactions.filter((entry) => entry.reaction === reaction).length,
-    ]),
-  ) as Record<ReviewReactionType, number>;
-  return {
-    ...review,
-    User: author ? personEntry(state, viewer, author) : null,
-    Movie: movieRecordById(state, viewer, review.movieId),
-    myReactions: reactions.filter(({ userId }) => userId === viewer.id).map(({ reaction }) => reaction),
-    reactionsCount: { count: reactions.length, ...counts },
-    reviewReactions: REVIEW_REACTIONS.map((reaction) => ({ reaction, count: counts[reaction] })).filter(
-      ({ count }) => count > 0,
-    ),
-    chatMessageCount: {
-      count: state.chatMessages.filter(({ reviewId }) => reviewId === review.id).length,
-    },
-  };
-}
-
-export const reviewOf = (state: State, userId: number, movieId: string) =>
-  state.reviews.find((review) => review.userId === userId && review.movieId === movieId);
 
 const year = (movie: Movie) => (typeof movie.year === 'number' ? movie.year : 0);
 const rating = (movie: Movie) => (typeof movie.avgReviewsRate === 'number' ? movie.avgReviewsRate : 0);
@@ -172,4 +163,24 @@ export function filterOptions(
       .map(({ id, displayName }) => ({ value: id, title: displayName })),
     languages: languagesAmong(movies).map((language) => ({ value: language, title: language })),
   };
+}
+
+/** Adds the title to the member's favourites of that kind once; again gives the entry there is. */
+export function addFavorite(state: State, viewer: Profile, movie: Movie, kind: FavoriteMovie['kind']) {
+  const existing = state.favoriteMovies.find(
+    (favorite) =>
+      favorite.userId === viewer.id && favorite.movieId === movie.imdbId && favorite.kind === kind,
+  );
+  const favorite = existing ?? { userId: viewer.id, movieId: movie.imdbId, kind, createdAt: nowText() };
+  if (!existing) state.favoriteMovies.push(favorite);
+  return { ...favorite, Movie: movieRecordById(state, viewer, movie.imdbId) };
+}
+
+/** Whether the title was among the member's favourites of that kind. */
+export function removeFavorite(state: State, viewer: Profile, movieId: string, kind: FavoriteMovie['kind']) {
+  const before = state.favoriteMovies.length;
+  state.favoriteMovies = state.favoriteMovies.filter(
+    (favorite) => !(favorite.userId === viewer.id && favorite.movieId === movieId && favorite.kind === kind),
+  );
+  return state.favoriteMovies.length < before;
 }

@@ -1,10 +1,5 @@
-import { RouteError } from './requests';
-
-export interface UploadedFile {
-  fileName: string;
-  contentType: string;
-  data: Buffer;
-}
+import type { UploadedFile } from '../resources/uploads';
+import { RouteError } from '../shared/errors';
 
 /** A multipart body: its text parts and its file parts, each by name in the order sent. */
 export class MultipartForm {

@@ -1,5 +1,5 @@
-import type { UserType } from '../auth/tokens';
-import { startBackend, type Backend } from '../server';
+import type { UserType } from './auth/tokens';
+import { startBackend, type Backend } from './server';
 
 export interface Answer {
   status: number;
@@ -48,3 +48,6 @@ export function standInForFile(): Caller {
     },
   };
 }
+
+/** The first bytes of a JPEG file, which is all the upload check reads. */
+export const JPEG_START = Buffer.from([0xff, 0xd8, 0xff, 0xe0, 0x00, 0x10, 0x4a, 0x46, 0x49, 0x46, 0x00]);

@@ -1,0 +1,54 @@
+import { loadSeed } from '../state/seed';
+import {
+  clearFailedSignIns,
+  isSignInLocked,
+  MAX_FAILED_SIGN_INS,
+  recordFailedSignIn,
+  SIGN_IN_LOCK_MS,
+} from './signInThrottle';
+
+const EMAIL = 'anna.smith@example.com';
+const MINUTE = 60_000;
+
+/** The state after failures at the given times (ms), and whether it is locked at `at`. */
+function lockedAfter(failures: number[], at: number, { clearAt }: { clearAt?: number } = {}) {
+  const state = loadSeed('');
+  for (const time of failures) {
+    if (clearAt !== undefined && time > clearAt) clearFailedSignIns(state, EMAIL);
+    recordFailedSignIn(state, EMAIL, time);
+  }
+  return isSignInLocked(state, EMAIL, at);
+}
+
+const times = (count: number, every: number) => Array.from({ length: count }, (_, index) => index * every);
+
+describe('the sign-in throttle', () => {
+  it.each([
+    ['one failure short of the limit', times(MAX_FAILED_SIGN_INS - 1, 1000), 5000, false],
+    ['the limit reached', times(MAX_FAILED_SIGN_INS, 1000), 5000, true],
+    [
+      'the limit reached, just before the lock ends',
+      times(MAX_FAILED_SIGN_INS, 0),
+      SIGN_IN_LOCK_MS - 1,
+      true,
+    ],
+    ['the limit reached, once the lock has ended', times(MAX_FAILED_SIGN_INS, 0), SIGN_IN_LOCK_MS, false],
+    ['failures spread wider than the window', times(MAX_FAILED_SIGN_INS, 5 * MINUTE), 21 * MINUTE, false],
+  ])('with %s, is %s', (_case, failures, at, locked) => {
+    expect(lockedAfter(failures, at)).toBe(locked);
+  });
+
+  it('starts counting again after a sign-in that works', () => {
+    expect(lockedAfter(times(MAX_FAILED_SIGN_INS, 1000), 5000, { clearAt: 1500 })).toBe(false);
+  });
+
+  it('counts an e-mail in any case and with spaces as one', () => {
+    const state = loadSeed('');
+    for (const email of ['Anna.Smith@example.com', ' anna.smith@example.com', 'ANNA.SMITH@EXAMPLE.COM']) {
+      recordFailedSignIn(state, email, 0);
+      recordFailedSignIn(state, email, 0);
+    }
+    expect(isSignInLocked(state, EMAIL, 1)).toBe(true);
+    expect(isSignInLocked(state, 'ben.carter@example.com', 1)).toBe(false);
+  });
+});

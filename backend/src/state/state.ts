@@ -1,0 +1,75 @@
+import type {
+  Award,
+  ChatMessage,
+  ChatRead,
+  Circle,
+  ContactMessage,
+  Country,
+  EmailToken,
+  FavoriteMovie,
+  Follow,
+  FriendRequest,
+  Friendship,
+  InviteToken,
+  Language,
+  ListedRelease,
+  Member,
+  MessageReaction,
+  Movie,
+  Mute,
+  PickOfTheWeek,
+  Platform,
+  PreferredLanguage,
+  ProfileDetails,
+  PublicProfile,
+  RecommendationRecord,
+  ReviewReaction,
+  SignInFailures,
+  ReviewRecord,
+  ThumbsUp,
+  Trailer,
+  Upload,
+  UserPlatform,
+  WatchlistEntry,
+} from './records';
+
+/** Everything the stand-in holds; a reset replaces the whole state with a fresh one from the seed. */
+export interface State {
+  members: Member[];
+  movies: Movie[];
+  circles: Circle[];
+  emailTokens: EmailToken[];
+  publicProfiles: PublicProfile[];
+  friendships: Friendship[];
+  friendRequests: FriendRequest[];
+  follows: Follow[];
+  mutes: Mute[];
+  reviews: ReviewRecord[];
+  reviewReactions: ReviewReaction[];
+  recommendations: RecommendationRecord[];
+  thumbsUps: ThumbsUp[];
+  chatMessages: ChatMessage[];
+  messageReactions: MessageReaction[];
+  chatReads: ChatRead[];
+  watchlists: WatchlistEntry[];
+  favoriteMovies: FavoriteMovie[];
+  languages: Language[];
+  preferredLanguages: PreferredLanguage[];
+  platforms: Platform[];
+  userPlatforms: UserPlatform[];
+  countries: Country[];
+  trailers: Trailer[];
+  newReleases: ListedRelease[];
+  upcomingMovies: ListedRelease[];
+  picksOfTheWeek: PickOfTheWeek[];
+  awards: Award[];
+  // Made while the server runs.
+  pickViews: { userId: number; pickId: number }[];
+  pushTokens: { userId: number; token: string }[];
+  contactMessages: ContactMessage[];
+  profileDetails: Map<number, ProfileDetails>;
+  inviteTokens: InviteToken[];
+  uploads: Map<string, Upload>;
+  /** Failed sign-ins by e-mail, for the throttle. */
+  signInFailures: Map<string, SignInFailures>;
+}
