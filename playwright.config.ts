@@ -7,8 +7,9 @@ const webPort = Number(process.env.WEB_PORT ?? 8100);
 
 export default defineConfig({
   testDir: './e2e',
-  fullyParallel: false,
-  workers: 1,
+  // The gallery pages read nothing but the seed's pictures, so they run side by side; the journeys
+  // share the one stand-in backend and reset it before each test, so they run one at a time.
+  workers: 4,
   forbidOnly: !!process.env.CI,
   retries: 0,
   reporter: [['list']],
@@ -23,6 +24,20 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
+  projects: [
+    {
+      name: 'gallery pages',
+      testMatch: /(components|components-media|icons)\.spec\.ts$/,
+      fullyParallel: true,
+      workers: 3,
+    },
+    {
+      name: 'journeys',
+      testIgnore: /(components|components-media|icons)\.spec\.ts$/,
+      fullyParallel: false,
+      workers: 1,
+    },
+  ],
   webServer: [
     {
       command: 'npx tsx backend/src/main.ts --test',

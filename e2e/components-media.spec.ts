@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 import { BACKEND_URL } from './backend';
 
@@ -61,8 +61,6 @@ const SECTIONS = [
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the gallery draws the inputs, media and controls in the ${colorScheme} theme`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     await answerVideoServices(page, { vimeo: 'answers' });
     await openGallery(page, colorScheme);
     for (const name of SECTIONS) await expect(page.getByTestId(`gallery-${name}`)).toBeVisible();
@@ -74,7 +72,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const height = await page.getByTestId('componentGallery').evaluate((gallery) => gallery.scrollHeight);
     await page.setViewportSize({ width: 1280, height: Math.min(Math.ceil(height), 12000) });
     await page.screenshot({ path: test.info().outputPath(`media-${colorScheme}.png`), fullPage: true });
-    expect(errors).toEqual([]);
   });
 }
 

@@ -1,6 +1,6 @@
 import { deflateSync } from 'node:zlib';
 
-import { expect, type Locator, type Page, test } from '@playwright/test';
+import { expect, type Locator, type Page, test } from './fixtures';
 
 // The component gallery of development and test builds: each design-system component in its main
 // variants, in both themes, with the overlays driven as a member would drive them.
@@ -28,14 +28,11 @@ const SECTIONS = [
   'Handlebar',
 ];
 
-async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light'): Promise<string[]> {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
+async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light'): Promise<void> {
   await page.setViewportSize(PHONE);
   await page.emulateMedia({ colorScheme });
   await page.goto('/dev/components');
   await expect(page.getByTestId('componentGallery')).toBeVisible();
-  return errors;
 }
 
 async function show(page: Page, testID: string): Promise<Locator> {
@@ -81,7 +78,7 @@ function pngFile(width: number, height: number): Buffer {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the gallery draws every component in the ${colorScheme} theme`, async ({ page }) => {
-    const errors = await openGallery(page, 'light');
+    await openGallery(page, 'light');
     if (colorScheme === 'dark') {
       await page.getByTestId('galleryThemeToggle').click();
       await expect(page.getByText('Show light theme')).toBeVisible();
@@ -95,7 +92,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const height = await page.getByTestId('componentGallery').evaluate((gallery) => gallery.scrollHeight);
     await page.setViewportSize({ width: PHONE.width, height: Math.ceil(height) });
     await page.screenshot({ path: test.info().outputPath(`components-${colorScheme}.png`), fullPage: true });
-    expect(errors).toEqual([]);
   });
 }
 

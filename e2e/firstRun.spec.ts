@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from '@playwright/test';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
@@ -57,6 +57,9 @@ test('platform step: a searched country and ticked platforms are saved together,
   await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toBeVisible();
 
   await page.getByTestId('countriesSearch').pressSequentially('ger', { delay: 100 });
+  // The rounded bar is the only outline of the focused field.
+  await expect(page.getByTestId('countriesSearch')).toBeFocused();
+  await expect(page.getByTestId('countriesSearch')).toHaveCSS('outline-width', '0px');
   expect(await countrySearches(request)).toEqual([]);
   await expect.poll(() => countrySearches(request)).toEqual(['ger']);
   await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toContainText('Germany');
@@ -79,6 +82,8 @@ test('platform step: a searched country and ticked platforms are saved together,
   await confirm.click();
 
   await expect(page.getByTestId('chooseLanguageScreen')).toBeVisible();
+  // The address follows the step shown, not the one the run began on.
+  await expect.poll(() => new URL(page.url()).pathname).toBe('/ChooseLanguage');
   const saves = await sentRequests(request, 'PATCH', '/api/users/profile');
   expect(saves.map(({ body }) => body)).toEqual([{ region: 'DE', platforms: [3, 1] }]);
 

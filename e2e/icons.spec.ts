@@ -1,4 +1,4 @@
-import { expect, type Page, test } from '@playwright/test';
+import { expect, type Page, test } from './fixtures';
 
 // The icon contact sheet of development and test builds: every icon at its own size and at
 // two sizes callers pass, in both themes. Its screenshots are kept for a person to look at.
@@ -21,8 +21,6 @@ async function drawnSize(page: Page, testID: string): Promise<{ width: number; h
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the contact sheet draws every icon in the ${colorScheme} theme`, async ({ page }) => {
-    const errors: string[] = [];
-    page.on('pageerror', (error) => errors.push(error.message));
     const count = await openSheet(page, colorScheme);
 
     expect(count).toBeGreaterThanOrEqual(93);
@@ -37,7 +35,6 @@ for (const colorScheme of ['light', 'dark'] as const) {
     const height = await page.getByTestId('iconContactSheet').evaluate((sheet) => sheet.scrollHeight);
     await page.setViewportSize({ width: 1280, height: Math.ceil(height) });
     await page.screenshot({ path: test.info().outputPath(`icons-${colorScheme}.png`), fullPage: true });
-    expect(errors).toEqual([]);
   });
 }
 

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Page } from './fixtures';
 
 /** Signs up a new member, Nia Park, from the launch screen; the first first-run step then shows. */
 export async function signUpNewMember(page: Page) {

@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
 import { storeSession } from './device';
@@ -98,6 +98,34 @@ test.describe('own links', () => {
     await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
       '{"id":"12"}',
     );
+  });
+
+  test('the address bar names the movie shown, and a reload opens it again; hostile share paths open nothing', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    const params = page.getByTestId('placeholder-Movie').getByTestId('placeholderParams');
+    for (const address of ['/movie/tt9000001', '/share/31/tt9000001?screen=Settings&__proto__[x]=1']) {
+      await page.goto(address);
+      await expect(params).toBeVisible();
+      const shown = await params.textContent();
+      expect(page.url()).not.toMatch(/undefined|null/);
+      await page.reload();
+      await expect(params).toHaveText(shown ?? '');
+      expect(shown).not.toMatch(/undefined|null|screen|__proto__/);
+    }
+    expect(new URL(page.url()).pathname).toBe('/share/31/tt9000001');
+
+    for (const hostile of [
+      '/share/undefined/tt9000001',
+      `/share/${'9'.repeat(10000)}/tt1`,
+      '/share/31/%3Cscript%3E',
+    ]) {
+      await page.goto(hostile);
+      await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('placeholder-Movie')).toHaveCount(0);
+    }
   });
 
   test("look-alike hosts are not the app's own: only the real server's link opens", async ({

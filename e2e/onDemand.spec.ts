@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession } from './device';

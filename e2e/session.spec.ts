@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { SEEDED_MEMBER_PASSWORD } from '../backend/src/auth/passwords';
 import {

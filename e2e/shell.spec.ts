@@ -1,4 +1,4 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
@@ -33,8 +33,6 @@ type TestHandle = {
   crashReports: { entries: () => { kind: string; message?: string; breadcrumb?: { message: string } }[] };
 };
 test('a cold start shows the splash, then "LaunchUp", and hides the native splash once', async ({ page }) => {
-  const errors: string[] = [];
-  page.on('pageerror', (error) => errors.push(error.message));
   await watchFirstScreens(page);
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
@@ -43,7 +41,6 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
   );
   expect(splash).toEqual(['kept', 'hidden']);
-  expect(errors).toEqual([]);
   await page.screenshot({ path: test.info().outputPath('launch-up.png') });
 });
 
@@ -79,6 +76,35 @@ test('a member with both profiles sees the active profile in the Settings tab, a
   );
   await page.getByTestId('tabSettings').click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+
+  // The avatar tab is a tab like the others: named, reached with Tab, opened with Enter, drawn in the bar.
+  const settingsTab = page.getByRole('tab', { name: 'Settings' });
+  await expect(settingsTab).toHaveAttribute('data-testid', 'tabSettings');
+  await page.getByTestId('tabHome').click();
+  await page.getByTestId('tabLibrary').focus();
+  await page.keyboard.press('Tab');
+  await expect(settingsTab).toBeFocused();
+  await page.keyboard.press('Enter');
+  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  const middle = async (locator: ReturnType<Page['getByTestId']>) => {
+    const box = await locator.boundingBox();
+    if (!box) throw new Error('not drawn');
+    return { top: box.y, bottom: box.y + box.height, centre: box.y + box.height / 2 };
+  };
+  // A wide window lays the tabs out in rows, a phone's in columns.
+  for (const size of [
+    { width: 1280, height: 720 },
+    { width: 390, height: 844 },
+  ]) {
+    await page.setViewportSize(size);
+    await expect(page.getByTestId('settingsAvatar')).toBeVisible();
+    const bar = await middle(page.getByTestId('tabSettings'));
+    const avatar = await middle(page.getByTestId('settingsAvatar').locator('img'));
+    const icon = await middle(page.getByTestId('tabHome').locator('svg').first());
+    expect(Math.abs(avatar.centre - icon.centre)).toBeLessThanOrEqual(3);
+    expect(avatar.top).toBeGreaterThanOrEqual(bar.top);
+    expect(avatar.bottom).toBeLessThanOrEqual(Math.min(bar.bottom, size.height));
+  }
 });
 
 test('with the device country never answering, start-up still ends after about 5000 ms and the time-out is recorded', async ({

@@ -61,10 +61,16 @@ describe('a colour prop', () => {
   });
 
   it('in a document is written as a value, never as markup', () => {
+    // The drawing library refuses the whole text as a colour, which shows it arrived as one value.
+    const refused = jest.spyOn(console, 'warn').mockImplementation(() => {});
     renderIcon(<icons.Plus color={'red" stroke-width="40'} />);
     // The quote cannot close the attribute, so nothing else of the drawing changes.
     expect(shapeProps(0).strokeWidth).toBe(2.5);
     expect(shapeProps(0).stroke).not.toBe('red');
+    expect(refused.mock.calls.map(([message]) => String(message))).toContainEqual(
+      '"red" stroke-width="40" is not a valid color or brush',
+    );
+    refused.mockRestore();
   });
 
   it.each<[string, ComponentType<{ color?: string }>, ThemeName, string]>([

@@ -8,7 +8,12 @@ import { authService } from '../services/auth';
 import type { ProfileRecord } from '../store';
 import type { StateOverrides } from '../test-utils/renderWithStore';
 import { driveAppState } from '../test-utils/phoneDrivers';
-import { createTestQueryClient, deferred, renderShell } from '../test-utils/renderShell';
+import {
+  createTestQueryClient,
+  deferred,
+  renderShell,
+  WHOLE_SCREEN_TEST_TIMEOUT_MS,
+} from '../test-utils/renderShell';
 import { FOREGROUND_REFRESH } from './foregroundRefresh';
 import { navigationRef } from './navigationRef';
 import { flipProfileIndex } from './SettingButton';
@@ -18,6 +23,8 @@ jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),
   getDeviceCountry: jest.fn(async () => 'US'),
 }));
+
+jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 let switchTokens: jest.SpiedFunction<typeof authService.changeAuthTokensByUserType>;
 
 let appState: ReturnType<typeof driveAppState>;
@@ -176,8 +183,9 @@ const account = (profiles: readonly ProfileRecord[]) => ({
   profiles,
 });
 
+// Async, so that a profile switch the tap starts settles inside it.
 const tap = (gesture: 'settingsDoubleTap' | 'settingsSingleTap') =>
-  act(() => {
+  act(async () => {
     fireGestureHandler(getByGestureTestId(gesture), [
       { state: State.BEGAN },
       { state: State.ACTIVE },

@@ -33,8 +33,15 @@ const STANDARD_TABS = [
   tapEvent: TrackedEventName;
 }[];
 
-const SettingsTabButton = ({ style, children }: BottomTabBarButtonProps) => (
-  <SettingButton style={style}>{children}</SettingButton>
+const SettingsTabButton = ({
+  style,
+  children,
+  'aria-label': label,
+  'aria-selected': selected,
+}: BottomTabBarButtonProps) => (
+  <SettingButton style={style} accessibilityLabel={label ?? 'Settings'} selected={selected === true}>
+    {children}
+  </SettingButton>
 );
 
 export function commonTabOptions(isDark: boolean): BottomTabNavigationOptions {

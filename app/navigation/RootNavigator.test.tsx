@@ -5,7 +5,7 @@ import { testIDs } from '../config';
 import { getDeviceCountry } from '../config/appInfo';
 import { crashReportLog } from '../platform/crashReports.web';
 import { nativeSplashLog } from '../platform/nativeSplash.web';
-import { deferred, renderShell } from '../test-utils/renderShell';
+import { deferred, renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
 import { initialRouteOf } from './RootNavigator';
 import { authScreens, userScreens } from './routeTables';
@@ -14,6 +14,8 @@ jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),
   getDeviceCountry: jest.fn(),
 }));
+
+jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const lookup = jest.mocked(getDeviceCountry);
 
 const TIME_OUT_MESSAGE = "[initApp]: Couldn't init app less than 5000ms";
@@ -145,10 +147,16 @@ describe('the root stack', () => {
   ])('ignores a navigation to %s', async (_case, isLoggedIn, route, stays) => {
     await renderShell({ state: { user: { isLoggedIn } } });
     await advance(300);
+    // The navigation library reports the action nobody handled; that report is what this test expects.
+    const reported = jest.spyOn(console, 'error').mockImplementation(() => {});
     act(() => navigate(route, { movieId: 1, token: 't' }));
     await advance(1000);
     expect(screen.getByTestId(stays)).toBeTruthy();
     expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+    expect(reported).toHaveBeenCalledWith(
+      expect.stringContaining(`The action 'NAVIGATE' with payload {"name":"${route}"`),
+    );
+    reported.mockRestore();
   });
 
   it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {

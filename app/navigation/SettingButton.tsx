@@ -23,7 +23,15 @@ import { authService } from '../services/auth';
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
   children?: ReactNode;
+  /** What the tab bar tells assistive technology of each tab. */
+  accessibilityLabel?: string;
+  selected?: boolean;
 }
+
+/** The padding the tab bar gives each tab. */
+const TAB_PADDING = 5;
+
+const isActivationKey = (key: string) => key === 'Enter' || key === ' ';
 
 /** What the profile carries for its avatar, as the account record gives it. */
 type AvatarProfile = ProfileRecord & {
@@ -65,7 +73,12 @@ function useAvatarOpacity(target: number): Animated.Value {
  * The Settings tab's button. A single tap opens Settings; a double tap, when the member has both
  * profiles and no switch is running, switches to the other one.
  */
-export default function SettingButton({ style, children }: SettingButtonProps) {
+export default function SettingButton({
+  style,
+  children,
+  accessibilityLabel = 'Settings',
+  selected = false,
+}: SettingButtonProps) {
   const navigation = useNavigation();
   const dispatch = useAppDispatch();
   const profiles = useAppSelector(selectProfiles);
@@ -129,12 +142,38 @@ export default function SettingButton({ style, children }: SettingButtonProps) {
 
   const avatarOpacity = useAvatarOpacity(isDoubleTapEnabled ? 1 : 0.5);
   const active = activeProfile as AvatarProfile | null;
+  // A narrow tab bar lays each tab out in a column (icon on top); a wide one in a row, centred.
+  const inColumn = Platform.OS === 'web' && StyleSheet.flatten(style)?.flexDirection !== 'row';
+
+  // In a browser the tab is reached with Tab and opened with Enter or Space, as the other tabs' links are.
+  const keyboard =
+    Platform.OS === 'web'
+      ? ({
+          tabIndex: 0,
+          onKeyDown: (event: { key: string; preventDefault: () => void }) => {
+            if (!isActivationKey(event.key)) return;
+            event.preventDefault();
+            openSettings();
+          },
+        } as object)
+      : {};
 
   return (
     <GestureDetector gesture={gesture}>
-      <View testID={testIDs.tabSettings} style={style} collapsable={false}>
+      <View
+        testID={testIDs.tabSettings}
+        style={style}
+        collapsable={false}
+        role="tab"
+        aria-label={accessibilityLabel}
+        aria-selected={selected}
+        {...keyboard}
+      >
         {profiles.length === 2 ? (
-          <Animated.View testID="settingsAvatar" style={[styles.avatarBox, { opacity: avatarOpacity }]}>
+          <Animated.View
+            testID="settingsAvatar"
+            style={[styles.avatarBox, inColumn && styles.avatarBoxInColumn, { opacity: avatarOpacity }]}
+          >
             <AvatarWithBadges
               size="xs"
               uri={active?.avatarLink ?? undefined}
@@ -156,6 +195,9 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    marginTop: Platform.OS === 'android' ? 6 : 14,
+    marginTop: Platform.select({ android: 6, ios: 14, default: 0 }),
   },
+  // In a browser the icons of tabs laid out in a column sit at the top of the tab, half the tab's
+  // padding higher than its middle; the avatar takes that padding back to share their centre.
+  avatarBoxInColumn: { marginTop: -TAB_PADDING, marginBottom: TAB_PADDING },
 });

@@ -1,11 +1,11 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { useMemo, type ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { navigationTheme } from '../components/theming';
 import { selectIsFirst, useAppSelector } from '../store';
 import { theme } from '../theme/palettes';
-import { linking } from './linking';
+import { firstRunLinking, linking } from './linking';
 import { ManageThemeContext } from './ManageThemeContext';
 import { navigationRef } from './navigationRef';
 import { schemeInForce } from './themeChoice';
@@ -13,6 +13,8 @@ import { useColorScheme } from './useColorScheme';
 import { useScreenTracking } from './useScreenTracking';
 
 export const THEME_FOLLOW_DELAY_MS = 250;
+
+const FIRST_RUN_LINKING = Platform.OS === 'web' ? firstRunLinking : undefined;
 
 /** The palette in force and the navigation container that hands it to every screen. */
 export default function ThemeManager({ children }: { children: ReactNode }) {
@@ -30,8 +32,8 @@ export default function ThemeManager({ children }: { children: ReactNode }) {
       <NavigationContainer
         ref={navigationRef}
         theme={containerTheme}
-        // Links stay off while the first-run steps are unfinished.
-        linking={isFirst ? undefined : linking}
+        // Links stay off while the first-run steps are unfinished; a browser's address still follows them.
+        linking={isFirst ? FIRST_RUN_LINKING : linking}
         onReady={onReady}
         onStateChange={onStateChange}
       >

@@ -1,18 +1,95 @@
-import type { LinkingOptions } from '@react-navigation/native';
+import {
+  getPathFromState as pathFromState,
+  getStateFromPath as stateFromPath,
+  type LinkingOptions,
+} from '@react-navigation/native';
 
 import { SERVER_URL } from '../config';
+import { ID, ID_PATTERN, NAME, NAME_PATTERN } from './linking/linkForms';
 import type { RootStackParamList } from './types';
+
+type Linking = LinkingOptions<RootStackParamList>;
+type NavigationStateLike = Parameters<typeof pathFromState>[0];
+type RouteLike = NavigationStateLike['routes'][number];
+
+const config: NonNullable<Linking['config']> = {
+  initialRouteName: 'Main',
+  screens: {
+    // The same value patterns as the own-link router, so a path segment can never carry anything else.
+    Movie: `share/:userId(${ID_PATTERN})/:movieId(${NAME_PATTERN})`,
+  },
+};
+
+/**
+ * The state a container link opens: "Movie" with exactly its two checked values, above "Main".
+ * Query keys of the address are dropped ("screen" in parameters would open a nested screen).
+ */
+const getStateFromPath: Linking['getStateFromPath'] = (path, options) => {
+  const state = stateFromPath(path, options);
+  const movie = state?.routes.find((route) => route.name === 'Movie');
+  const { userId, movieId } = (movie?.params ?? {}) as Record<string, unknown>;
+  if (!state || typeof userId !== 'string' || typeof movieId !== 'string') return undefined;
+  if (!ID.test(userId) || !NAME.test(movieId)) return undefined;
+  return { index: 1, routes: [{ name: 'Main' }, { name: 'Movie', params: { userId, movieId } }] };
+};
+
+/** Only texts and numbers go into an address: an absent value is left out, never written as "undefined". */
+function addressParams(params: object | undefined): Record<string, string | number> | undefined {
+  if (!params) return undefined;
+  const kept = Object.entries(params).filter(
+    (entry): entry is [string, string | number] =>
+      (typeof entry[1] === 'string' && entry[1] !== '') ||
+      (typeof entry[1] === 'number' && Number.isFinite(entry[1])),
+  );
+  return Object.fromEntries(kept);
+}
+
+function withAddressParams(state: NavigationStateLike): NavigationStateLike {
+  return {
+    ...state,
+    routes: state.routes.map((route: RouteLike) => ({
+      ...route,
+      params: addressParams(route.params),
+      state: route.state ? withAddressParams(route.state as NavigationStateLike) : undefined,
+    })),
+  } as NavigationStateLike;
+}
+
+const text = (value: unknown) => (typeof value === 'number' ? String(value) : value);
+
+/** A movie opened without a sharing member reads back through the own-link form "/movie/<id>". */
+function moviePath(params: object | undefined): string | undefined {
+  const { userId, movieId, priorityUserId } = (params ?? {}) as Record<string, unknown>;
+  const [member, movie, priority] = [text(userId), text(movieId), text(priorityUserId)];
+  if (typeof movie !== 'string' || !NAME.test(movie)) return undefined;
+  if (typeof member === 'string' && ID.test(member)) return `/share/${member}/${movie}`;
+  return typeof priority === 'string' && ID.test(priority)
+    ? `/movie/${movie}?userId=${priority}`
+    : `/movie/${movie}`;
+}
+
+const getPathFromState: Linking['getPathFromState'] = (state, options) => {
+  const focused = state.routes[state.index ?? state.routes.length - 1];
+  const movie = focused?.name === 'Movie' ? moviePath(focused.params) : undefined;
+  return movie ?? pathFromState(withAddressParams(state as NavigationStateLike), options);
+};
 
 /**
  * Links the container opens itself: "share/<member id>/<movie id>" under the server address opens
  * "Movie" above "Main". Every other kind of incoming link goes through the own-link router.
  */
-export const linking: LinkingOptions<RootStackParamList> = {
+export const linking: Linking = {
   prefixes: [SERVER_URL],
-  config: {
-    initialRouteName: 'Main',
-    screens: {
-      Movie: 'share/:userId/:movieId',
-    },
-  },
+  config,
+  getStateFromPath,
+  getPathFromState,
+};
+
+/**
+ * During the first-run steps no address opens a screen (the steps resume from the store), but in a
+ * browser the address still follows the step shown.
+ */
+export const firstRunLinking: Linking = {
+  ...linking,
+  getStateFromPath: () => undefined,
 };

@@ -9,7 +9,7 @@ export type Navigate = (name: string, params?: object) => void;
 
 /** Navigates when navigation is ready; before that it does nothing, so callers that must not lose one hold it. */
 export const navigate: Navigate = (name, params) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate({ name, params }));
+  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 let waiting: (() => void)[] = [];

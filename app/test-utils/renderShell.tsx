@@ -10,8 +10,15 @@ import RootNavigator from '../navigation/RootNavigator';
 import ThemeManager from '../navigation/ThemeManager';
 import { createTestQueryClient } from './renderQuery';
 import { createTestStore, type StateOverrides, type TestStore } from './renderWithStore';
+import { forgetTransitions, waitForSettledScreens } from './screenTransitions';
 
 export { createTestQueryClient } from './renderQuery';
+
+/**
+ * Suites that draw whole screens (often against the stand-in backend) take seconds a test when
+ * every core is busy, so they get a longer limit on purpose than Jest's five seconds.
+ */
+export const WHOLE_SCREEN_TEST_TIMEOUT_MS = 30_000;
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
@@ -21,7 +28,8 @@ const SAFE_AREA = {
 /**
  * Renders what the app root draws inside its persistence gate: the query cache, the theme manager
  * with the navigation container, the overlay layers, and by default the root navigator. The stored slices count as loaded.
- * Resolves once the container has read its launch link and drawn.
+ * Resolves once the container has read its launch link and drawn. `settled` waits until no screen
+ * moves and no query is in flight, for tests that end right after a navigation or a load.
  */
 export async function renderShell({
   state,
@@ -29,6 +37,7 @@ export async function renderShell({
   queryClient = createTestQueryClient(),
   ui = <RootNavigator />,
 }: { state?: StateOverrides; store?: TestStore; queryClient?: QueryClient; ui?: ReactElement } = {}) {
+  forgetTransitions();
   const view = render(
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
@@ -46,19 +55,10 @@ export async function renderShell({
     </GestureHandlerRootView>,
   );
   await act(async () => {});
-  return { ...view, store, queryClient };
+  return { ...view, store, queryClient, settled: () => waitForSettledScreens(queryClient) };
 }
 
-/** A promise with its two outcomes in the test's hands. */
-export function deferred<Value>() {
-  let resolve!: (value: Value) => void;
-  let reject!: (error: unknown) => void;
-  const promise = new Promise<Value>((onResolve, onReject) => {
-    resolve = onResolve;
-    reject = onReject;
-  });
-  return { promise, resolve, reject };
-}
+export { deferred } from './waiting';
 
 /** The events sent to product analytics, by name, in order. */
 export { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';

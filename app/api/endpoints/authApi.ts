@@ -1,8 +1,9 @@
 import { create as createHttpInstance } from 'axios';
 
-import { API_URL, TIMEOUT } from '../../config';
+import { API_URL } from '../../config';
 import type { AuthTokens, UserType } from '../../services/auth/authTypes';
 import { httpClient } from '../httpClient';
+import { refreshPacing } from '../interceptor/refreshPacing';
 
 export interface RegisterBody {
   email: string;
@@ -52,8 +53,8 @@ export interface ConfirmRegistrationBody {
 }
 
 // The refresh goes around the shared client's steps: no stored token, no loading flag, no
-// refresh of its own. The time-out stays, so a refresh that never answers cannot hold the queue.
-const refreshClient = createHttpInstance({ timeout: TIMEOUT });
+// refresh of its own. Each try has its own time limit (see refreshPacing).
+const refreshClient = createHttpInstance();
 delete refreshClient.defaults.headers.common.Authorization;
 
 /** The authentication endpoints. */
@@ -65,6 +66,7 @@ export const authApi = {
   refreshToken: (body: RefreshTokenBody) =>
     refreshClient.post<AuthTokens | ''>(`${API_URL}/auth-token-refresh`, body, {
       headers: { Authorization: null },
+      timeout: refreshPacing.tryTimeLimitMs,
     }),
   getTokenByUserType: (userType: UserType) => httpClient.get<AuthTokens | ''>(`/users/token/${userType}`),
   requestPassword: (body: PasswordRequestBody) =>

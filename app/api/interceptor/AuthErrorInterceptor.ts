@@ -5,14 +5,19 @@ import { crashReports } from '../../platform/crashReports';
 import { startRequest, stopRequest, store } from '../../store';
 import { tokenStorage } from '../tokenStorage';
 import { isExpiredTokenRefusal } from './requestMarks';
-import { resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';
+import { endedRefreshRounds, resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';
+import { sessionGeneration } from './sessionGeneration';
 
 export const SLOW_ANSWER_MS = 10000;
 
 async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
-  const token = await tokenStorage.getAccessToken();
+  const stored = await tokenStorage.getAccessToken();
+  // Storage may still hold the tokens while a sign-out runs; nothing signed leaves after it began.
+  const token = sessionGeneration.isSignedOut() ? null : stored;
   store.dispatch(startRequest());
   config.requestStartedAt = Date.now();
+  config.endedRefreshRounds = endedRefreshRounds();
+  config.loginGeneration = sessionGeneration.current();
   // The stored token is sent exactly as the backend issued it; with none stored, no header at all.
   if (token) config.headers.set('Authorization', token);
   else config.headers.delete('Authorization');

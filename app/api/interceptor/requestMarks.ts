@@ -6,6 +6,10 @@ declare module 'axios' {
     requestStartedAt?: number;
     /** This is the replay of a request that was refused with an expired token. */
     isReplay?: boolean;
+    /** How many refresh rounds had ended when the request step ran. */
+    endedRefreshRounds?: number;
+    /** The login (see sessionGeneration) in force when the request step ran. */
+    loginGeneration?: number;
   }
 }
 

@@ -11,6 +11,9 @@ import { Button } from './index';
 const face = () => StyleSheet.flatten(screen.getByTestId('button.face').props.style);
 const title = (text: string) => StyleSheet.flatten(screen.getByText(text).props.style);
 
+// The glyph font loads before any glyph is drawn, as the app's start does, so no glyph redraws later.
+beforeAll(() => FontAwesome.loadFont());
+
 describe('Button', () => {
   it.each([
     ['2xs', 24, 8, 3, 12, undefined],

@@ -1,4 +1,12 @@
-import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  type TextStyle,
+  View,
+  type ViewStyle,
+} from 'react-native';
 import { TouchableOpacity } from 'react-native-gesture-handler';
 
 import palette from '../../theme/colors';
@@ -19,6 +27,10 @@ export interface ChipProps {
   testID?: string;
 }
 
+// In a browser the touchable's own wrapper is already the button; a second role would draw a button
+// inside a button.
+const BUTTON_ROLE = Platform.OS === 'web' ? undefined : 'button';
+
 /** A selectable pill: solid while selected, outlined otherwise. The variant's colours win over the caller's. */
 export default function Chip({
   title,
@@ -38,7 +50,7 @@ export default function Chip({
   return (
     <View style={customStyles.container}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole="button" onPress={onPress} activeOpacity={0.6}>
+        <TouchableOpacity accessibilityRole={BUTTON_ROLE} onPress={onPress} activeOpacity={0.6}>
           {content}
         </TouchableOpacity>
       ) : (

@@ -34,6 +34,16 @@ describe('FloatingButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
+  it('starts hidden when the list already scrolls on, and reads the scroll state in no later draw', () => {
+    const warnings = jest.spyOn(console, 'warn').mockImplementation(() => {});
+    const scrollingUp = makeMutable(true);
+    const { rerenderWithTheme } = renderWithTheme(<FloatingButton isScrollingUp={scrollingUp} />);
+    expect(place()).toMatchObject({ transform: [{ translateY: HIDDEN_Y }] });
+    rerenderWithTheme(<FloatingButton isScrollingUp={scrollingUp} circleSize={60} />, 'dark');
+    expect(warnings.mock.calls.flat().join('\n')).not.toContain('during component render');
+    warnings.mockRestore();
+  });
+
   it('draws the corner slots only when they give something', () => {
     const { rerenderWithTheme } = renderWithTheme(
       <FloatingButton renderTopRight={() => <View testID="badge" />} renderBottomRight={() => null} />,

@@ -1,4 +1,4 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
@@ -42,7 +42,9 @@ export default function FloatingButton({
   renderBottomRight,
   testID,
 }: FloatingButtonProps) {
-  const progress = useSharedValue(isScrollingUp?.value ? 0 : 1);
+  // The start follows the scroll state once; reading a shared value in later renders is not allowed.
+  const [startsHidden] = useState(() => isScrollingUp?.get() ?? false);
+  const progress = useSharedValue(startsHidden ? 0 : 1);
   useAnimatedReaction(
     () => isScrollingUp?.value ?? false,
     (hidden, previous) => {

@@ -1,6 +1,7 @@
 import { memo, useCallback, useRef } from 'react';
 import {
   type ColorValue,
+  Platform,
   type StyleProp,
   StyleSheet,
   TextInput,
@@ -119,7 +120,14 @@ const styles = StyleSheet.create({
   container: { borderRadius: RADIUS, overflow: 'hidden', borderWidth: 0, margin: 0, padding: 0 },
   inputContainer: { height: HEIGHT, flexDirection: 'row', alignItems: 'center', borderWidth: 0 },
   searchButton: { padding: 8 },
-  input: { flex: 1, fontSize: 14, minHeight: 24, padding: 0 },
+  // The rounded bar is the field's outline; a browser's focus rectangle would draw a second one inside it.
+  input: {
+    flex: 1,
+    fontSize: 14,
+    minHeight: 24,
+    padding: 0,
+    ...(Platform.OS === 'web' && { outlineWidth: 0 }),
+  },
   clearButton: { paddingHorizontal: 8, paddingVertical: 12 },
   cover: {
     position: 'absolute',

@@ -6,10 +6,14 @@ import type { LinkAddress } from './linkAddress';
  */
 
 /** Whole numbers as ids: digits only, few enough to stay exact as numbers. */
-const ID = /^\d{1,15}$/;
-const POSITIVE_ID = /^[1-9]\d{0,14}$/;
+export const ID_PATTERN = '\\d{1,15}';
 /** Vanity names and movie slugs: letters and digits first, so "." and ".." can never be one. */
-const NAME = /^[A-Za-z0-9][A-Za-z0-9_.~-]{0,99}$/;
+export const NAME_PATTERN = '[A-Za-z0-9][A-Za-z0-9_.~-]{0,99}';
+
+const whole = (pattern: string) => new RegExp(`^(?:${pattern})$`);
+export const ID = whole(ID_PATTERN);
+const POSITIVE_ID = /^[1-9]\d{0,14}$/;
+export const NAME = whole(NAME_PATTERN);
 /** Password-reset tokens as the backend mails them (hex, base64 or a signed token). */
 const TOKEN = /^[A-Za-z0-9_.~+/=-]{1,1024}$/;
 

@@ -16,7 +16,8 @@ import { AlertHelper, type DropDownHost } from '../../services/alert';
 import { authService } from '../../services/auth';
 import { userService } from '../../services/auth/authDependencies';
 import { store } from '../../store';
-import { renderShell } from '../../test-utils/renderShell';
+import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
+import { waitForSettledScreens } from '../../test-utils/screenTransitions';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
 
@@ -26,6 +27,7 @@ jest.mock('../../config/appInfo', () => ({
   getDeviceCountry: async () => 'US',
 }));
 
+jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 
 let backend: Backend;
@@ -47,9 +49,11 @@ const clicks = () =>
 
 /** The app's stack on the given signed-out route, with the store and services the app uses. */
 async function openOn(route: 'LaunchUp' | 'SignIn' | 'SignUp' | 'ForgotPassword') {
-  await renderShell({ store });
+  const view = await renderShell({ store });
   await screen.findByTestId(testIDs.launchUpView);
   if (route !== 'LaunchUp') await act(async () => navigationRef.navigate(route));
+  await view.settled();
+  return view;
 }
 
 beforeAll(async () => {
@@ -106,12 +110,13 @@ describe('sign-in', () => {
   });
 
   it('sends one login for two quick presses, then the signed-in stack takes over', async () => {
-    await openOn('SignIn');
+    const { settled } = await openOn('SignIn');
     type(testIDs.signInEmailInput, ANNA.email);
     type(testIDs.signInPasswordInput, ANNA.password);
     press(testIDs.signInSubmitButton);
     press(testIDs.signInSubmitButton);
     expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    await settled();
     expect(await sentTo('POST', '/api/login')).toHaveLength(1);
   });
 
@@ -130,12 +135,13 @@ describe('sign-in', () => {
 
 describe('sign-up', () => {
   async function fillSignUp(email = 'nia.park@example.com') {
-    await openOn('SignUp');
+    const view = await openOn('SignUp');
     type(testIDs.signUpFirstNameInput, ' Nia ');
     type(testIDs.signUpLastNameInput, 'Park');
     type(testIDs.signUpEmailInput, email);
     type(testIDs.signUpPasswordInput, 'secret1');
     press(testIDs.signUpTermsCheckbox);
+    return view;
   }
 
   it('signs the new member in on the first first-run step', async () => {
@@ -145,7 +151,7 @@ describe('sign-up', () => {
       atFirstRun.push([await tokenStorage.getAccessToken(), axios.defaults.headers.common.Authorization]);
       return openFirstRun(navigation);
     });
-    await fillSignUp();
+    const { settled } = await fillSignUp();
     press(testIDs.signUpSubmitButton);
     expect(await screen.findByTestId(testIDs.choosePlatformScreen)).toBeTruthy();
     expect(store.getState().onboarding).toMatchObject({ isFirst: true, lastScreen: 'ChoosePlatform' });
@@ -153,6 +159,7 @@ describe('sign-up', () => {
     await waitFor(() =>
       expect(store.getState().user).toMatchObject({ isLoggedIn: true, userInfo: { firstName: 'Nia' } }),
     );
+    await settled();
     // The first-run step opened with the new token stored and sent by default, so its first requests carry it.
     const token = await tokenStorage.getAccessToken();
     expect(atFirstRun).toEqual([[token, token]]);
@@ -282,6 +289,8 @@ describe('Enter in the last field', () => {
       await waitFor(async () => expect(await sentTo('POST', path)).toHaveLength(1));
       await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(await sentTo('POST', path)).toHaveLength(1);
+      // The screen the form opens finishes drawing before the test ends.
+      await waitForSettledScreens();
     },
   );
 });

@@ -10,7 +10,7 @@ import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/pr
 import { AlertHelper, type DropDownHost } from '../../services/alert';
 // The REST client's refresh step needs the authentication service registered.
 import '../../services/auth';
-import { deferred, renderShell } from '../../test-utils/renderShell';
+import { deferred, renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
 import {
   clearFailures,
   planFailure,
@@ -28,6 +28,8 @@ jest.mock('react-native-svg', () => ({
 }));
 
 // Anna (member 1) lives in Great Britain and has saved platforms 1, 2 and 5 and languages 1 and 3.
+
+jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const ANNA = 1;
 
 let backend: Backend;
@@ -49,7 +51,11 @@ type Step = 'ChoosePlatform' | 'ChooseLanguage';
 /** The step as the first run opens it, or from the settings on top of the tabs. */
 async function openStep<Name extends Step>(
   name: Name,
-  { isFirst, params }: { isFirst: boolean; params?: RootStackParamList[Name] },
+  {
+    isFirst,
+    params,
+    untilLoaded = true,
+  }: { isFirst: boolean; params?: RootStackParamList[Name]; untilLoaded?: boolean },
 ) {
   const view = await renderShell({
     state: {
@@ -64,6 +70,7 @@ async function openStep<Name extends Step>(
   await screen.findByTestId(
     name === 'ChoosePlatform' ? testIDs.choosePlatformScreen : testIDs.chooseLanguageScreen,
   );
+  if (untilLoaded) await view.settled();
   return view;
 }
 
@@ -90,7 +97,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the platform step', () => {
   it('from the settings: saved ticks, a new country, and a save of every tick with it', async () => {
-    const { queryClient, store } = await openStep('ChoosePlatform', {
+    const { queryClient, store, settled } = await openStep('ChoosePlatform', {
       isFirst: false,
       params: { source: 'Settings' },
     });
@@ -121,6 +128,7 @@ describe('the platform step', () => {
     press(testIDs.choosePlatformConfirmButton);
 
     await waitFor(() => expect(screen.queryByTestId(testIDs.choosePlatformScreen)).toBeNull());
+    await settled();
     expect((await sent('PATCH', '/api/users/profile')).map(({ body }) => body)).toEqual([
       { region: 'DE', platforms: [1, 2, 5, 7] },
     ]);
@@ -134,7 +142,7 @@ describe('the platform step', () => {
   });
 
   it('in the first run: the drawer is open at once, there is no way back, and Confirm leads on', async () => {
-    const { store } = await openStep('ChoosePlatform', { isFirst: true });
+    const { store, settled } = await openStep('ChoosePlatform', { isFirst: true });
     expect(await screen.findByTestId(testIDs.choosePlatformSelectCountryDrawerContent)).toBeTruthy();
     expect(screen.queryByTestId(testIDs.headerBackButton)).toBeNull();
     fireEvent.press(await screen.findByText('Germany'));
@@ -144,6 +152,7 @@ describe('the platform step', () => {
     press(testIDs.choosePlatformConfirmButton);
 
     expect(await screen.findByTestId(testIDs.chooseLanguageScreen)).toBeTruthy();
+    await settled();
     expect(store.getState().onboarding.lastScreen).toBe('ChooseLanguage');
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ source: 'ChooseLanguage' });
     expect(await sent('PATCH', '/api/users/profile')).toHaveLength(1);
@@ -182,7 +191,7 @@ describe('the language step', () => {
   it('keeps taps made before the saved languages arrived, and saves them after those', async () => {
     const saved = deferred<Awaited<ReturnType<typeof userService.getPreferredLanguages>>>();
     jest.spyOn(userService, 'getPreferredLanguages').mockReturnValue(saved.promise);
-    const { store } = await openStep('ChooseLanguage', { isFirst: true });
+    const { store, settled } = await openStep('ChooseLanguage', { isFirst: true, untilLoaded: false });
 
     // Spanish, before Anna's English and French are known.
     fireEvent.press(await screen.findByTestId(`${testIDs.chooseLanguageItem}-1-0`));
@@ -197,6 +206,7 @@ describe('the language step', () => {
 
     press(testIDs.chooseLanguageConfirmButton);
     expect(await screen.findByTestId('placeholder-MyFavorites')).toBeTruthy();
+    await settled();
     expect((await sent('POST', '/api/users/preferredLanguage')).map(({ body }) => body)).toEqual([
       { languages: [1, 3, 2] },
     ]);

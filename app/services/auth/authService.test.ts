@@ -14,7 +14,13 @@ import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/pr
 import { secureStore } from '../../platform/secureStore.web';
 import { loginAction, store } from '../../store';
 import { storeActionTypes, watchStoreActions } from '../../test-utils/storeActions';
-import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import { deferred, until } from '../../test-utils/waiting';
+import {
+  planFailure,
+  receivedRequests,
+  resetStandIn,
+  startStandInBackend,
+} from '../../test-utils/standInBackend';
 import { AlertHelper, type DropDownHost } from '../alert/AlertHelper';
 import { userService } from './authDependencies';
 import { authService, type AuthNavigation } from './authService';
@@ -50,6 +56,10 @@ function httpFailure(status: number, data: unknown): AxiosError {
   const config = { headers: new AxiosHeaders() };
   const response = { status, data, statusText: '', headers: {}, config } as AxiosResponse;
   return new AxiosError('Request failed', 'ERR_BAD_REQUEST', config, {}, response);
+}
+
+function okAnswer<Data>(data: Data): AxiosResponse<Data> {
+  return { status: 200, data, statusText: 'OK', headers: {}, config: { headers: new AxiosHeaders() } };
 }
 
 function noAnswer(): AxiosError {
@@ -323,11 +333,19 @@ describe('refresh', () => {
     expect(reports).toContain('Refresh token response: 200');
   });
 
-  it('signs out when the refresh token has expired', async () => {
+  it.each([
+    [
+      'has expired',
+      async () => {
+        backend.context.tokens.refreshTokenLifetimeMs = -1;
+        await tokenStorage.setRefreshToken(backend.context.tokens.issue(1, 'GU', 'refresh'));
+        backend.context.tokens.refreshTokenLifetimeMs = 60_000;
+      },
+    ],
+    ['is refused as invalid', async () => tokenStorage.setRefreshToken('JWT forged')],
+  ])('signs out when the refresh token %s', async (_case, arrange) => {
     await authService.login(ANNA);
-    backend.context.tokens.refreshTokenLifetimeMs = -1;
-    await tokenStorage.setRefreshToken(backend.context.tokens.issue(1, 'GU', 'refresh'));
-    backend.context.tokens.refreshTokenLifetimeMs = 60_000;
+    await arrange();
 
     await expect(authService.refresh()).resolves.toEqual({ error: 'refresh-token-expired' });
     expect(alerts).toEqual([['error', 'Error', 401]]);
@@ -335,9 +353,37 @@ describe('refresh', () => {
     expect(user().isLoggedIn).toBe(false);
   });
 
+  it('keeps the new pair when the profile reload after it fails', async () => {
+    await authService.login(ANNA);
+    await planFailure(backend, { method: 'GET', path: '/api/users/profile', status: 500 });
+    const outcome = await authService.refresh();
+
+    expect(outcome.result).toMatchObject({ userId: 1 });
+    await expect(tokenStorage.getAccessToken()).resolves.toBe(outcome.result?.accessToken);
+    expect(claimsOf(outcome.result?.accessToken ?? null)).toEqual({ memberId: 1, userType: 'GU' });
+    expect(user()).toMatchObject({ isLoggedIn: true, accessToken: outcome.result?.accessToken });
+  });
+
+  it('stores nothing of an answer that comes after a sign-out', async () => {
+    await authService.login(ANNA);
+    const answer = deferred<Awaited<ReturnType<typeof authApi.refreshToken>>>();
+    const sent = jest.spyOn(authApi, 'refreshToken').mockReturnValueOnce(answer.promise);
+    const outcome = authService.refresh();
+    await until(() => sent.mock.calls.length === 1);
+    await authService.logout();
+    answer.resolve(okAnswer({ accessToken: 'JWT late', refreshToken: 'late-refresh', userId: 1 }));
+
+    await expect(outcome).resolves.toEqual({ error: 'unknown-error' });
+    await expect(stored()).resolves.toEqual({ accessToken: null, refreshToken: null, userId: null });
+    expect(user()).toMatchObject({ isLoggedIn: false, accessToken: null });
+  });
+
   it.each([
-    ['a refused token', async () => tokenStorage.setRefreshToken('JWT forged')],
     ['no stored token', async () => tokenStorage.removeRefreshToken()],
+    [
+      'a server error',
+      async () => planFailure(backend, { method: 'POST', path: '/api/auth-token-refresh', status: 500 }),
+    ],
   ])('answers %s with "unknown-error" and leaves the stored tokens alone', async (_case, arrange) => {
     await authService.login(ANNA);
     await arrange();

@@ -5,6 +5,12 @@ import { authApi } from '../../api/endpoints/authApi';
 import { getDRFMessage, isHttpFailure } from '../../api/errors';
 import { httpClient } from '../../api/httpClient';
 import { registerAuthSession } from '../../api/interceptor/authSession';
+import {
+  assertSessionCurrent,
+  SessionEndedError,
+  sessionGeneration,
+} from '../../api/interceptor/sessionGeneration';
+import { isRecord } from '../../api/models/serverFields';
 import { tokenStorage } from '../../api/tokenStorage';
 import { ALERTS, FIREBASE_DYNAMIC_LINKS } from '../../config';
 import { getAppVersion } from '../../config/appInfo';
@@ -41,6 +47,7 @@ import { whileLoginLoadsAccount } from '../../api/queries/useUserProfileInfo';
 import {
   AUTH_ERRORS,
   DEFAULT_USER_TYPE,
+  isUserType,
   type AuthTokens,
   type RefreshOutcome,
   type UserType,
@@ -87,8 +94,6 @@ interface StoredLogin {
   activeProfile: ProfileRecord | null;
 }
 
-const TOKEN_EXPIRED_KEY = 'error.token-expired';
-
 // Breadcrumbs name the event and the ids: never a token or a part of one.
 const breadcrumb = (category: string, message: string, level: CrashReportLevel = 'info') =>
   crashReports.addBreadcrumb({ category, message, level });
@@ -115,6 +120,24 @@ function fieldOf(body: unknown, field: 'key' | 'message'): string | undefined {
   if (typeof body !== 'object' || body === null) return undefined;
   const value = (body as Record<string, unknown>)[field];
   return typeof value === 'string' && value ? value : undefined;
+}
+
+const isToken = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+/**
+ * The token record of a refresh answer, or null when it lacks either token as a text (an HTML
+ * page, `{}`): such an answer is a failure and nothing of it is stored.
+ */
+function refreshedTokens(body: unknown, storedUserId: string | null): AuthTokens | null {
+  if (!isRecord(body) || !isToken(body.accessToken) || !isToken(body.refreshToken)) return null;
+  const { accessToken, refreshToken, userId, userType } = body;
+  return {
+    accessToken,
+    refreshToken,
+    // An answer without the id keeps the stored one rather than storing "undefined".
+    userId: typeof userId === 'number' && Number.isInteger(userId) ? userId : Number(storedUserId) || 0,
+    ...(isUserType(userType) ? { userType } : {}),
+  };
 }
 
 /** The one object that signs members in, keeps them signed in and signs them out. */
@@ -250,20 +273,26 @@ export const authService = {
     }
   },
 
-  async onLoginSuccess({
-    accessToken,
-    refreshToken,
-    userId,
-    userType = DEFAULT_USER_TYPE,
-  }: AuthTokens): Promise<LoginResult | null> {
-    await authService.storeTokens({ accessToken, refreshToken, userId });
+  /**
+   * `generation` is the login the step works for (the current one unless a refresh began earlier):
+   * once a sign-out or a profile switch has ended it, the step stops with `SessionEndedError`
+   * instead of storing or showing anything more.
+   */
+  async onLoginSuccess(
+    { accessToken, refreshToken, userId, userType = DEFAULT_USER_TYPE }: AuthTokens,
+    generation = sessionGeneration.current(),
+  ): Promise<LoginResult | null> {
+    const stillCurrent = () => assertSessionCurrent(generation);
+    await authService.storeTokens({ accessToken, refreshToken, userId }, stillCurrent);
     // Users of the account record mounted by the sign-in wait for this load instead of sending their own.
     const record = await whileLoginLoadsAccount(async () => {
+      stillCurrent();
       store.dispatch(loginAction({ isLoggedIn: true, accessToken, refreshToken, userId }));
       // Written at once: a reload right after the sign-in must find the member signed in.
       await persistor.flush();
       return userService.getProfileInfo();
     });
+    stillCurrent();
     if (!record) return null;
     const { email, firstName, lastName } = record;
     store.dispatch(setUserInfo({ email: email ?? '', firstName: firstName ?? '', lastName: lastName ?? '' }));
@@ -274,17 +303,30 @@ export const authService = {
     await persistor.flush();
 
     await SharingService.acceptInviteFriendLink();
+    stillCurrent();
     await SharingService.acceptInviteToGroupLink();
+    stillCurrent();
     await analyticsService.identify({ id: userId, email, firstName, lastName });
     return { accessToken, refreshToken, userId };
   },
 
-  /** The pair in force for every later request: the default header, then the stored tokens and id, in order. */
-  async storeTokens({ accessToken, refreshToken, userId }: LoginResult): Promise<void> {
+  /**
+   * The pair in force for every later request: the default header, then the stored tokens and id,
+   * in order. `stillCurrent` throws once the login the pair is for has ended; nothing more is written then.
+   */
+  async storeTokens(
+    { accessToken, refreshToken, userId }: LoginResult,
+    stillCurrent: () => void = () => undefined,
+  ): Promise<void> {
+    stillCurrent();
+    sessionGeneration.signIn();
     httpClient.setAuthorizationHeader(accessToken);
     await tokenStorage.setAccessToken(accessToken);
+    stillCurrent();
     await tokenStorage.setRefreshToken(refreshToken);
+    stillCurrent();
     await tokenStorage.setUserId(userId);
+    stillCurrent();
   },
 
   /**
@@ -338,6 +380,8 @@ export const authService = {
 
   /** Signs out: every step runs even when an earlier one fails, so no token or member data survives. */
   async logout(): Promise<void> {
+    // First of all: a refresh on its way must not store its answer, nor replay what waits for it.
+    sessionGeneration.signOut();
     const steps: [string, () => unknown][] = [
       ['clear the query cache', () => queryClient.clear()],
       ['end the invite-link identity', () => inviteLinks.logout()],
@@ -435,12 +479,15 @@ export const authService = {
     return { accessToken, refreshToken, userId };
   },
 
-  async onRefreshTokenResolved(tokens: AuthTokens): Promise<void> {
-    await tokenStorage.setAccessToken(tokens.accessToken);
-    await tokenStorage.setRefreshToken(tokens.refreshToken);
-    await tokenStorage.setUserId(tokens.userId);
+  async onRefreshTokenResolved(tokens: AuthTokens, generation = sessionGeneration.current()): Promise<void> {
+    await authService.storeRefreshedTokens(tokens, generation);
+    await authService.onLoginSuccess(tokens, generation);
+  },
+
+  /** The first half of `onRefreshTokenResolved`: the new pair and id, stored only while their login lasts. */
+  async storeRefreshedTokens(tokens: AuthTokens, generation: number): Promise<void> {
+    await authService.storeTokens(tokens, () => assertSessionCurrent(generation));
     store.dispatch(refreshTokenAction(tokens));
-    await authService.onLoginSuccess(tokens);
   },
 
   async onRefreshTokenRejected(error: unknown): Promise<void> {
@@ -457,8 +504,14 @@ export const authService = {
     }
   },
 
-  /** Renews the active profile's pair; never rejects, the outcome carries the failure. */
+  /**
+   * Renews the active profile's pair; never rejects, the outcome carries the failure. The new pair
+   * counts once it is stored: the profile reload that follows may fail on its own. A sign-out or a
+   * profile switch while the refresh is on its way drops its answer.
+   */
   async refresh(): Promise<RefreshOutcome> {
+    const generation = sessionGeneration.current();
+    let tokens: AuthTokens;
     try {
       const refreshToken = await tokenStorage.getRefreshToken();
       const storedUserId = await tokenStorage.getUserId();
@@ -470,23 +523,40 @@ export const authService = {
         appVersion: getAppVersion(),
       });
       breadcrumb('refresh_token', `Refresh token response: ${response.status}`);
-      if (!response.data) throw new Error("Can't refresh credentials");
-      await authService.onRefreshTokenResolved(response.data);
-      return { result: response.data };
+      const answered = refreshedTokens(response.data, storedUserId);
+      if (!answered) throw new Error("Can't refresh credentials");
+      tokens = answered;
+      await authService.storeRefreshedTokens(tokens, generation);
     } catch (error) {
-      return authService.refreshFailed(error);
+      return authService.refreshFailed(error, generation);
     }
-  },
-
-  async refreshFailed(error: unknown): Promise<RefreshOutcome> {
-    const answer = answerOf(error);
-    if (isHttpFailure(error)) {
+    try {
+      await authService.onLoginSuccess(tokens, generation);
+    } catch (error) {
+      if (error instanceof SessionEndedError) return { error: AUTH_ERRORS.unknownError };
+      // The request step has recorded the failed reload itself; the pair stays good.
       breadcrumb(
         'refresh_token',
-        `Refresh token error response: ${answer?.status} ${JSON.stringify(answer?.data ?? null)}`,
+        `Profile reload after refresh failed: ${answerOf(error)?.status ?? 'no answer'}`,
       );
     }
-    if (answer?.status === 401 && fieldOf(answer.data, 'key') === TOKEN_EXPIRED_KEY) {
+    return { result: tokens };
+  },
+
+  async refreshFailed(error: unknown, generation: number): Promise<RefreshOutcome> {
+    const answer = answerOf(error);
+    if (isHttpFailure(error)) {
+      // The status and the body's key only: a body may echo the refresh token that was sent.
+      const key = fieldOf(answer?.data, 'key');
+      breadcrumb(
+        'refresh_token',
+        `Refresh token error response: ${answer?.status ?? 'no answer'}${key ? ` ${key}` : ''}`,
+      );
+    }
+    // A login that has ended meanwhile is not ended again: a later login may be in force.
+    if (!sessionGeneration.isCurrent(generation)) return { error: AUTH_ERRORS.unknownError };
+    // Expired or refused otherwise (the account deleted, say): no retry can make this pair good again.
+    if (answer?.status === 401) {
       crashReports.captureMessage('Warning. Refresh token expired.');
       await authService.onRefreshTokenRejected(error).catch(() => undefined);
       return { error: AUTH_ERRORS.refreshTokenExpired };
@@ -507,18 +577,25 @@ export const authService = {
         throw new Error("Can't refresh credentials");
       }
       const previous = await authService.currentLogin();
+      // The old profile's refresh, if one runs, must not store its pair over the new one.
+      sessionGeneration.switchProfile();
+      const generation = sessionGeneration.current();
       await queryClient.invalidateQueries();
       queryClient.clear();
       breadcrumb('switch_profile', `Change token by user type success. userId: ${data.userId}`, 'error');
       try {
-        await authService.onRefreshTokenResolved({
-          accessToken: data.accessToken || '',
-          refreshToken: data.refreshToken || '',
-          userId: data.userId,
-          userType: data.userType || DEFAULT_USER_TYPE,
-        });
+        await authService.onRefreshTokenResolved(
+          {
+            accessToken: data.accessToken || '',
+            refreshToken: data.refreshToken || '',
+            userId: data.userId,
+            userType: data.userType || DEFAULT_USER_TYPE,
+          },
+          generation,
+        );
       } catch (error) {
-        await authService.restoreLogin(previous);
+        // After a sign-out meanwhile, nothing is put back.
+        if (sessionGeneration.isCurrent(generation)) await authService.restoreLogin(previous);
         throw error;
       }
       return data;

@@ -2,6 +2,9 @@ import { UserType } from '../../store';
 
 export { UserType };
 
+export const isUserType = (value: unknown): value is UserType =>
+  value === UserType.GU || value === UserType.PPU;
+
 /** Wherever a `userType` is missing, the private profile is meant. */
 export const DEFAULT_USER_TYPE: UserType = UserType.GU;
 

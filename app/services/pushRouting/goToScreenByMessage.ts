@@ -2,8 +2,8 @@ import type { Navigate } from '../../navigation/navigationRef';
 import { readExtraData } from '../../navigation/pushHandlers';
 import { crashReports } from '../../platform/crashReports';
 import type { PushMessage } from '../../platform/pushMessageTypes';
-import { UserType } from '../../store';
 import { authService } from '../auth';
+import { isUserType } from '../auth/authTypes';
 
 /** The kinds of push the backend sends, each opening its own screen. */
 export const notificationTypes = {
@@ -18,7 +18,6 @@ export const notificationTypes = {
 } as const;
 export type NotificationKind = (typeof notificationTypes)[keyof typeof notificationTypes];
 
-const isUserType = (value: unknown): value is UserType => value === UserType.GU || value === UserType.PPU;
 const present = (value: unknown) => value !== undefined && value !== null && value !== '';
 
 /** Opens the screen a push is about, by its kind. */
