@@ -1,3 +1,8 @@
+const expoPreset = require('jest-expo/jest-preset');
+
+const SCRIPTS = '\\.[jt]sx?$';
+const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
@@ -9,6 +14,14 @@ module.exports = {
       setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts'],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',
+      // Modules loaded on demand are required instead.
+      transform: {
+        ...expoPreset.transform,
+        [SCRIPTS]: [
+          babelJest,
+          { ...babelOptions, plugins: [require.resolve('./app/test-utils/dynamicImportAsRequire.js')] },
+        ],
+      },
       // jest-expo's list, plus react-redux, whose phone build is written as ES modules.
       transformIgnorePatterns: [
         '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',

@@ -1,33 +1,30 @@
-import { spawn, spawnSync, type ChildProcess } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { chromium, type Browser } from '@playwright/test';
+import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
 
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
+import { exportWeb } from './webExport';
 
-// Start-up of the web build against the stand-in backend, beside a bare page built with the same
-// framework and navigation libraries: the median over cold loads of the time from navigation start
-// to the first screen after the splash (the splash's own timings included), and the JS it loads.
+// Start-up of the release web build against the stand-in backend, beside a bare page built the same
+// way with the same framework and navigation libraries that holds its screen back as long as the
+// app's splash does. Loads alternate (bare, signed out, signed in) in fresh browser contexts; the
+// figures are medians of the time from navigation start to the first screen, and what the page
+// requested until then.
 
-const RUNS = Math.max(10, Number(process.env.BENCH_RUNS ?? 10));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const APP_DIR = 'dist-bench-app';
 const BARE_DIR = 'dist-bench-bare';
-
-function build(cwd: string, outputDir: string, env: Record<string, string>): void {
-  const result = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
-    {
-      cwd,
-      stdio: ['ignore', 'ignore', 'inherit'],
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
-    },
-  );
-  if (result.status !== 0) throw new Error(`The web build in ${cwd} failed`);
-}
+const FIRST_SCREENS = {
+  bare: 'bareScreen',
+  signedOut: 'launchUpView',
+  // The first screen of "Main", the Home tab.
+  signedIn: 'placeholder-HomeScreen',
+} as const;
+type Case = keyof typeof FIRST_SCREENS;
 
 async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -45,16 +42,16 @@ function start(args: string[], env: Record<string, string>): ChildProcess {
   return spawn('npx', ['tsx', ...args], { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
 }
 
-function jsSizes(dir: string): { raw: number; gzip: number } {
-  const files: string[] = [];
-  const walk = (folder: string) => {
-    for (const name of readdirSync(folder)) {
-      const path = join(folder, name);
-      if (statSync(path).isDirectory()) walk(path);
-      else if (name.endsWith('.js')) files.push(path);
-    }
-  };
-  walk(dir);
+function jsFiles(dir: string): string[] {
+  return readdirSync(dir).flatMap((name) => {
+    const path = join(dir, name);
+    if (statSync(path).isDirectory()) return jsFiles(path);
+    return name.endsWith('.js') ? [path] : [];
+  });
+}
+
+/** Raw and gzip (computed here: the test server sends files as they are) sizes of these built files. */
+function sizesOf(files: readonly string[]): { raw: number; gzip: number } {
   return files.reduce(
     (sum, file) => {
       const content = readFileSync(file);
@@ -64,110 +61,185 @@ function jsSizes(dir: string): { raw: number; gzip: number } {
   );
 }
 
-const median = (values: number[]) => {
+const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
 };
 
-/** Milliseconds from navigation start until `testID` is drawn, in a fresh context (no cache, no storage). */
+interface Load {
+  drawnAt: number;
+  /** Paths of the scripts requested before the first screen was drawn. */
+  scripts: string[];
+  /** Other requests (the backend's, pictures, fonts) sent before then. */
+  others: string[];
+}
+
+type PageScope = { __drawnAt?: number };
+
+/** A load in a fresh context (no cache, no storage but `prepare`'s), until `testID` is drawn. */
 async function coldLoad(
   browser: Browser,
   url: string,
   testID: string,
-  storage: Record<string, string> = {},
-): Promise<number> {
+  prepare: (page: import('@playwright/test').Page) => Promise<void> = async () => undefined,
+): Promise<Load> {
   const context = await browser.newContext();
   const page = await context.newPage();
-  await page.addInitScript(
-    ({ id, entries }) => {
-      for (const [key, value] of Object.entries(entries)) localStorage.setItem(key, value);
-      new MutationObserver((_records, observer) => {
-        if (!document.querySelector(`[data-testid="${id}"]`)) return;
-        (window as unknown as { __drawnAt: number }).__drawnAt = performance.now();
-        observer.disconnect();
-      }).observe(document, { childList: true, subtree: true });
-    },
-    { id: testID, entries: storage },
-  );
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await prepare(page);
+  await page.addInitScript((id) => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      (window as PageScope).__drawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, testID);
   await page.goto(url);
-  await page.waitForFunction(
-    () => (window as unknown as { __drawnAt?: number }).__drawnAt !== undefined,
-    null,
-    {
-      timeout: 20000,
-    },
-  );
-  const drawnAt = await page.evaluate(() => (window as unknown as { __drawnAt: number }).__drawnAt);
+  await page.waitForFunction(() => (window as PageScope).__drawnAt !== undefined, null, { timeout: 20000 });
+  // No named helpers inside: the page has not got the runner's function-naming shim.
+  const load = await page.evaluate(() => {
+    const drawnAt = (window as PageScope).__drawnAt!;
+    const sent = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+      .filter((entry) => entry.startTime <= drawnAt)
+      .map((entry) => ({ url: entry.name, path: new URL(entry.name).pathname }));
+    return {
+      drawnAt,
+      scripts: sent.filter((entry) => entry.path.endsWith('.js')).map((entry) => entry.path),
+      others: sent.filter((entry) => !entry.path.endsWith('.js')).map((entry) => entry.url),
+    };
+  });
   await context.close();
-  return drawnAt;
+  if (errors.length > 0) throw new Error(`${url} threw while starting: ${errors.join('; ')}`);
+  return load;
 }
-
-const SIGNED_IN = {
-  'persist:user': JSON.stringify({ isLoggedIn: true, userId: 1, activeProfile: { id: 1, userType: 'GU' } }),
-  'persist:onboarding': JSON.stringify({ isFirst: false, lastScreen: 'Main' }),
-};
 
 async function main(): Promise<void> {
   const backendPort = await freePort();
   const appPort = await freePort();
   const barePort = await freePort();
-  console.log('Building the app and the bare page for the web...');
-  build('.', APP_DIR, { SERVER_URL: `http://127.0.0.1:${backendPort}`, APP_ENV: 'test' });
-  build('scripts/bench-bare', join('..', '..', BARE_DIR), {});
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  console.log('Building the app (production) and the bare page for the web...');
+  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'production' }, { quiet: true })) {
+    throw new Error('The web build of the app failed');
+  }
+  if (!exportWeb(join('..', '..', BARE_DIR), {}, { cwd: 'scripts/bench-bare', quiet: true })) {
+    throw new Error('The web build of the bare page failed');
+  }
 
   const servers = [
     start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
     start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
     start(['scripts/serveWeb.ts', BARE_DIR], { WEB_PORT: String(barePort) }),
   ];
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await Promise.all([
-      waitFor(`http://127.0.0.1:${backendPort}/api/health`),
+      waitFor(`${backendUrl}/api/health`),
       waitFor(`http://127.0.0.1:${appPort}/`),
       waitFor(`http://127.0.0.1:${barePort}/`),
     ]);
-    const times = async (url: string, testID: string, storage?: Record<string, string>) => {
-      await coldLoad(browser, url, testID, storage); // warms the servers and the disk, not counted
-      const runs: number[] = [];
-      for (let run = 0; run < RUNS; run += 1) runs.push(await coldLoad(browser, url, testID, storage));
-      return median(runs);
+    // The helpers read the backend's port when they load.
+    process.env.BACKEND_PORT = String(backendPort);
+    const { signInAtBackend } = await import('../e2e/backend');
+    const { storeSession } = await import('../e2e/device');
+    const api = await playwrightRequest.newContext();
+    const login = await signInAtBackend(api);
+    await api.dispose();
+
+    const loadOf: Record<Case, () => Promise<Load>> = {
+      bare: () => coldLoad(browser, `http://127.0.0.1:${barePort}/`, FIRST_SCREENS.bare),
+      signedOut: () => coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedOut),
+      signedIn: () =>
+        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
+          storeSession(page, login),
+        ),
     };
-    const bare = await times(`http://127.0.0.1:${barePort}/`, 'bareScreen');
-    const signedOut = await times(`http://127.0.0.1:${appPort}/`, 'placeholder-LaunchUp');
-    const signedIn = await times(`http://127.0.0.1:${appPort}/`, 'placeholder-HomeScreen', SIGNED_IN);
-    const appJs = jsSizes(APP_DIR);
-    const bareJs = jsSizes(BARE_DIR);
+    const cases = Object.keys(loadOf) as Case[];
+    for (const name of cases) await loadOf[name](); // warms the servers and the disk, not counted
+    const loads: Record<Case, Load[]> = { bare: [], signedOut: [], signedIn: [] };
+    for (let run = 0; run < RUNS; run += 1) {
+      for (const name of cases) loads[name].push(await loadOf[name]());
+    }
+
+    const dirOf: Record<Case, string> = { bare: BARE_DIR, signedOut: APP_DIR, signedIn: APP_DIR };
+    const figures = Object.fromEntries(
+      cases.map((name) => {
+        const last = loads[name][loads[name].length - 1]!;
+        const scripts = [...new Set(last.scripts)];
+        return [
+          name,
+          {
+            ms: median(loads[name].map((load) => load.drawnAt)),
+            js: sizesOf(scripts.map((path) => join(dirOf[name], path))),
+            scripts: scripts.length,
+            requests: median(loads[name].map((load) => load.scripts.length + load.others.length)),
+            backend: median(
+              loads[name].map((load) => load.others.filter((url) => url.startsWith(backendUrl)).length),
+            ),
+          },
+        ];
+      }),
+    ) as Record<
+      Case,
+      { ms: number; js: { raw: number; gzip: number }; scripts: number; requests: number; backend: number }
+    >;
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
-    const kb = (bytes: number) => `${(bytes / 1024).toFixed(0)} KB`;
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
-    console.log(`\nStart-up, median of ${RUNS} cold loads in headless Chromium (splash timings included)`);
+    const { bare, signedOut, signedIn } = figures;
+    console.log(
+      `\nStart-up of the production web build, median of ${RUNS} cold loads each in headless Chromium, ` +
+        'alternating; the bare page holds its screen 200 ms as the splash does',
+    );
     console.table([
       {
-        figure: 'first screen, signed out',
-        app: ms(signedOut),
-        bare: ms(bare),
-        ratio: ratio(signedOut, bare),
-      },
-      { figure: 'first screen, signed in', app: ms(signedIn), bare: ms(bare), ratio: ratio(signedIn, bare) },
-      {
-        figure: 'JS transferred, raw',
-        app: kb(appJs.raw),
-        bare: kb(bareJs.raw),
-        ratio: ratio(appJs.raw, bareJs.raw),
+        figure: 'first screen',
+        'signed out': ms(signedOut.ms),
+        'signed in': ms(signedIn.ms),
+        bare: ms(bare.ms),
       },
       {
-        figure: 'JS transferred, gzip',
-        app: kb(appJs.gzip),
-        bare: kb(bareJs.gzip),
-        ratio: ratio(appJs.gzip, bareJs.gzip),
+        figure: 'first screen against bare',
+        'signed out': ratio(signedOut.ms, bare.ms),
+        'signed in': ratio(signedIn.ms, bare.ms),
+        bare: '1.00×',
+      },
+      {
+        figure: 'first-load JS, gzip (computed)',
+        'signed out': kb(signedOut.js.gzip),
+        'signed in': kb(signedIn.js.gzip),
+        bare: kb(bare.js.gzip),
+      },
+      {
+        figure: 'first-load JS, raw',
+        'signed out': kb(signedOut.js.raw),
+        'signed in': kb(signedIn.js.raw),
+        bare: kb(bare.js.raw),
+      },
+      {
+        figure: 'scripts loaded until the first screen',
+        'signed out': signedOut.scripts,
+        'signed in': signedIn.scripts,
+        bare: bare.scripts,
+      },
+      {
+        figure: 'requests until the first screen (median)',
+        'signed out': signedOut.requests,
+        'signed in': signedIn.requests,
+        bare: bare.requests,
+      },
+      {
+        figure: '  of them to the backend',
+        'signed out': signedOut.backend,
+        'signed in': signedIn.backend,
+        bare: bare.backend,
       },
     ]);
+    const whole = sizesOf(jsFiles(APP_DIR));
+    console.log(`All JS of the app's build (every chunk): ${kb(whole.gzip)} gzip, ${kb(whole.raw)} raw`);
   } finally {
     await browser.close();
     for (const server of servers) if (server.pid) process.kill(-server.pid);

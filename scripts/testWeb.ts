@@ -1,9 +1,10 @@
 import { spawnSync } from 'node:child_process';
 
 import { freePort } from './freePort';
+import { exportWeb } from './webExport';
 
-// The web build fixes its backend address when it is built, so the ports are chosen first;
-// --clear because Metro's cache would otherwise keep the address of an earlier build.
+// The web build fixes its backend address when it is built, so the ports are chosen first. The
+// browser tests run on a build made as a release is, apart from its environment name.
 function run(command: string, args: string[], env: Record<string, string>): void {
   const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
   if (result.status !== 0) process.exit(result.status ?? 1);
@@ -14,12 +15,7 @@ async function main(): Promise<void> {
   const webPort = await freePort();
   const SERVER_URL = `http://127.0.0.1:${backendPort}`;
   console.log(`Web build against the stand-in backend at ${SERVER_URL}`);
-  run('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist-web', '--clear'], {
-    SERVER_URL,
-    APP_ENV: 'test',
-    EXPO_OFFLINE: '1',
-    CI: '1',
-  });
+  if (!exportWeb('dist-web', { SERVER_URL, APP_ENV: 'test' })) process.exit(1);
   run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
     BACKEND_PORT: String(backendPort),
     WEB_PORT: String(webPort),

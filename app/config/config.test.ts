@@ -27,3 +27,17 @@ it('derives the REST base and the dynamic-link templates from the server address
     );
   }
 });
+
+it.each([
+  ['android', 'Never'],
+  ['ios', undefined],
+] as const)('on %s the animations keep to the motion setting %s of the animation library', (os, setting) => {
+  jest.isolateModules(() => {
+    const { Platform } = jest.requireActual<typeof import('react-native')>('react-native');
+    jest.replaceProperty(Platform, 'OS', os);
+    const { REDUCE_MOTION } = jest.requireActual<typeof import('.')>('.');
+    const { ReduceMotion } =
+      jest.requireActual<typeof import('react-native-reanimated')>('react-native-reanimated');
+    expect(REDUCE_MOTION).toBe(setting && ReduceMotion[setting]);
+  });
+});

@@ -1,5 +1,5 @@
 import { Platform } from 'react-native';
-import { ReduceMotion } from 'react-native-reanimated';
+import type { ReduceMotion } from 'react-native-reanimated';
 
 import { environment, environmentSwitches, resolveServerUrl } from './environment';
 
@@ -50,8 +50,9 @@ export const {
 } = environmentSwitches(APP_ENV);
 
 // Android's system setting would otherwise stop the sheets and the story viewer from animating.
+// The value is written out so that loading the configuration does not load the animation library.
 export const REDUCE_MOTION: ReduceMotion | undefined =
-  Platform.OS === 'android' ? ReduceMotion.Never : undefined;
+  Platform.OS === 'android' ? ('never' as ReduceMotion.Never) : undefined;
 
 export const FIREBASE_DYNAMIC_LINKS_DOMAIN = environment.FIREBASE_DYNAMIC_LINKS_DOMAIN;
 

@@ -1,5 +1,5 @@
 import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
-import { useEffect, type ComponentType } from 'react';
+import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -19,14 +19,11 @@ import { authService } from '../services/auth';
 import { persistor, store } from '../store';
 import { light } from '../theme/palettes';
 import { runAppRootStartup } from './appRootStartup';
-import { devPageAt } from './devPages';
-import {
-  ConfirmEmailPopUp,
-  LinkingService,
-  RecoverConfirmationPopUp,
-  RemotePromptManager,
-  VerificationPopUp,
-} from './neighbours';
+import { showsAnyDevPage, type Where } from './devPageRoute';
+import { lazyComponent } from '../utils/lazyComponent';
+import { whenNavigationReady } from './navigationRef';
+import { LinkingService, RemotePromptManager } from './neighbours';
+import { laterView } from './onDemand';
 import RootNavigator from './RootNavigator';
 import ThemeManager from './ThemeManager';
 
@@ -59,9 +56,7 @@ export function App() {
                     <RootNavigator />
                     <OverlayHosts />
                     <DropdownAlert />
-                    <ConfirmEmailPopUp />
-                    <VerificationPopUp />
-                    <RecoverConfirmationPopUp />
+                    <AccountPopups />
                     <RemotePromptManager />
                   </SafeAreaProvider>
                 </OverlayProvider>
@@ -83,15 +78,38 @@ const RootFailure = (retry: () => void) => (
   />
 );
 
+const ConfirmEmailPopUp = laterView('ConfirmEmailPopUp');
+const VerificationPopUp = laterView('VerificationPopUp');
+const RecoverConfirmationPopUp = laterView('RecoverConfirmationPopUp');
+
+/** The account popups, drawn once the first screen is: their modules load after it. */
+function AccountPopups() {
+  const [isFirstScreenDrawn, setIsFirstScreenDrawn] = useState(false);
+  // The app root lives as long as the process, so the task is never left behind.
+  useEffect(() => whenNavigationReady(() => setIsFirstScreenDrawn(true)), []);
+  if (!isFirstScreenDrawn) return null;
+  return (
+    <>
+      <ConfirmEmailPopUp />
+      <VerificationPopUp />
+      <RecoverConfirmationPopUp />
+    </>
+  );
+}
+
 const styles = StyleSheet.create({
   fill: { flex: 1 },
 });
 
-const devPage = devPageAt({
+const where: Where = {
   appEnv: APP_ENV,
   platform: Platform.OS,
   pathname: globalThis.location?.pathname,
-});
+};
+// Released builds have no development pages at all: the build leaves their module out.
+const DevPage = showsAnyDevPage(where)
+  ? lazyComponent(() => import('./devPages').then(({ devPageAt }) => devPageAt(where)!), 'DevPage')
+  : undefined;
 
-const AppRoot: ComponentType = devPage ?? (isSentryEnabled ? wrapRoot(App) : App);
+const AppRoot: ComponentType = DevPage ?? (isSentryEnabled ? wrapRoot(App) : App);
 export default AppRoot;

@@ -7,6 +7,7 @@ import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { navigate } from './navigationRef';
 import { useAppTheme } from '../components/theming';
 import { useDeepLinking } from './neighbours';
+import { preload } from '../utils/lazyComponent';
 import { authScreens, modalScreens, userScreens } from './routeTables';
 import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from './types';
@@ -75,14 +76,20 @@ export default function RootNavigator() {
   useDeepLinking({ navigate: isSplash ? undefined : navigate });
   useAppStateBreadcrumbs();
 
+  const firstGroup = isLoggedIn ? userScreens : authScreens;
+  const initialRouteName = initialRouteOf(firstGroup, { isLoggedIn, isFirst, lastScreen });
+  const initialScreen = firstGroup.find((entry) => entry.name === initialRouteName)?.component;
+  useEffect(() => {
+    // The first screen's module comes in while the splash is up, so it is drawn without waiting.
+    if (isSplash) preload(initialScreen);
+  }, [isSplash, initialScreen]);
+
   if (isSplash) return <SplashScreen />;
 
   const themed: StackNavigationOptions = {
     headerStyle: { backgroundColor: colors.headerBackground },
     cardStyle: { backgroundColor: colors.imageBackground },
   };
-  const firstGroup = isLoggedIn ? userScreens : authScreens;
-  const initialRouteName = initialRouteOf(firstGroup, { isLoggedIn, isFirst, lastScreen });
 
   return (
     <Stack.Navigator

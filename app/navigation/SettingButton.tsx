@@ -1,8 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
-import { Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
-import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
 import { analyticsService, EventType } from '../analytics';
 import { AvatarWithBadges } from '../components/Avatar';
@@ -47,6 +46,27 @@ export const flipProfileIndex = (index: number): number => (index > 0 ? 0 : 1);
 
 function initials(profile: AvatarProfile | null): string {
   return `${profile?.firstName?.[0] ?? ''}${profile?.lastName?.[0] ?? ''}`.toUpperCase();
+}
+
+const OPACITY_FADE = { duration: 300, easing: Easing.inOut(Easing.quad) };
+
+/**
+ * The avatar's opacity, fading to each new target. The tab bar is part of the first screen when
+ * signed in, so it fades with the framework's own animation and leaves the animation library to
+ * the screens that load later.
+ */
+function useAvatarOpacity(target: number): Animated.Value {
+  const [opacity] = useState(() => new Animated.Value(target));
+  useEffect(() => {
+    const fade = Animated.timing(opacity, {
+      ...OPACITY_FADE,
+      toValue: target,
+      useNativeDriver: Platform.OS !== 'web',
+    });
+    fade.start();
+    return () => fade.stop();
+  }, [opacity, target]);
+  return opacity;
 }
 
 /**
@@ -120,7 +140,7 @@ export default function SettingButton({
   // acts at once (a disabled double tap would keep it waiting).
   const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
 
-  const avatarStyle = useAnimatedStyle(() => ({ opacity: withTiming(isDoubleTapEnabled ? 1 : 0.5) }));
+  const avatarOpacity = useAvatarOpacity(isDoubleTapEnabled ? 1 : 0.5);
   const active = activeProfile as AvatarProfile | null;
   // A narrow tab bar lays each tab out in a column (icon on top); a wide one in a row, centred.
   const inColumn = Platform.OS === 'web' && StyleSheet.flatten(style)?.flexDirection !== 'row';
@@ -152,7 +172,7 @@ export default function SettingButton({
         {profiles.length === 2 ? (
           <Animated.View
             testID="settingsAvatar"
-            style={[styles.avatarBox, inColumn && styles.avatarBoxInColumn, avatarStyle]}
+            style={[styles.avatarBox, inColumn && styles.avatarBoxInColumn, { opacity: avatarOpacity }]}
           >
             <AvatarWithBadges
               size="xs"

@@ -16,3 +16,8 @@ export function showsDevPage({ appEnv, platform, pathname }: Where, path: string
   if (IS_PRODUCTION || IS_STAGING || platform !== 'web') return false;
   return pathname === path;
 }
+
+/** Whether `where` shows one of the development pages. */
+export function showsAnyDevPage(where: Where): boolean {
+  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH].some((path) => showsDevPage(where, path));
+}

@@ -11,11 +11,7 @@ import { useAppSelector } from '../store';
 export { goToScreenByMessage } from '../services/pushRouting';
 export { useDeepLinking } from './linking/useDeepLinking';
 export { LinkingService } from '../services/inviteLinks';
-export { RemotePromptManager } from '../screens/Prompts';
-
-// ---- The account popups ----
-
-export { ConfirmEmailPopUp, RecoverConfirmationPopUp, VerificationPopUp } from '../screens/AccountPopups';
+export { default as RemotePromptManager } from '../screens/Prompts/RemotePromptManager';
 
 // ---- Live notifications, circles badge, the account record ----
 

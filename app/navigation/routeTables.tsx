@@ -2,24 +2,7 @@ import type { ParamListBase, RouteConfigComponent } from '@react-navigation/nati
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
 import { documentHeader, plainHeader } from './headers';
-import {
-  AddRecommendation,
-  Festival,
-  FavoriteMoviesSearch,
-  GivenAndReceivedRecommendations,
-  Help,
-  Movie,
-  Movie_DEPRECATED,
-  MovieInfo,
-  MyFavorites,
-  PreviewStory,
-  PublicProfile,
-  PublicProfilePromoScreen,
-  PublicProfileRegistration,
-  RecommendFestivalWatchlist,
-  SingleUser,
-  ThemeSettings,
-} from './placeholderScreens';
+import { laterScreen } from './onDemand';
 import {
   AddContact,
   AddContactsToCircle,
@@ -52,6 +35,24 @@ import {
   Watchlist,
 } from './screens';
 import type { AuthStackParamList, ModalStackParamList, UserStackParamList } from './types';
+
+// The screens the index does not gather, loaded on demand like every screen after the first.
+const AddRecommendation = laterScreen('AddRecommendation');
+const Festival = laterScreen('Festival');
+const FavoriteMoviesSearch = laterScreen('FavoriteMoviesSearch');
+const GivenAndReceivedRecommendations = laterScreen('GivenAndReceivedRecommendations');
+const Help = laterScreen('Help');
+const Movie = laterScreen('Movie');
+const Movie_DEPRECATED = laterScreen('Movie_DEPRECATED');
+const MovieInfo = laterScreen('MovieInfo');
+const MyFavorites = laterScreen('MyFavorites');
+const PreviewStory = laterScreen('PreviewStory');
+const PublicProfile = laterScreen('PublicProfile');
+const PublicProfilePromoScreen = laterScreen('PublicProfilePromoScreen');
+const PublicProfileRegistration = laterScreen('PublicProfileRegistration');
+const RecommendFestivalWatchlist = laterScreen('RecommendFestivalWatchlist');
+const SingleUser = laterScreen('SingleUser');
+const ThemeSettings = laterScreen('ThemeSettings');
 
 /** One row of a route table. */
 export type RouteEntry<ParamList extends ParamListBase> = {

@@ -1,34 +1,37 @@
-// The screens index: the screen components the route tables take by these names. Each line
-// points at the placeholder until the screen's own module replaces it.
-export {
-  AddContact,
-  AddContactsToCircle,
-  CircleOverview,
-  CircleReviews,
-  CirclesScreen as Circles,
-  CommentThread,
-  ConditionsTerms,
-  ContactUs,
-  CreateGroupCircle,
-  CreateReview,
-  FAQScreen,
-  FestivalWatchlistProfiles,
-  LibraryWithContext as Library,
-  MyAccount,
-  OnboardingFestivalScreen,
-  PanelDiscussion,
-  PrivacyPolicy,
-  ProfileConnections,
-  RecommendMovie,
-  RemoveAccount,
-  SearchResult,
-  SingleCircle,
-  Watchlist,
-} from './placeholderScreens';
-export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
-export { default as Main } from './Main';
-export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
+import { laterScreen, mainTabsGroup } from './onDemand';
+
+// The screens index: the screen components the route tables take by these names. "LaunchUp", the
+// first screen when signed out, is in the first load; every other screen is loaded on demand.
 export { default as LaunchUp } from '../screens/Auth/LaunchUp';
-export { default as ResetPassword } from '../screens/Auth/ResetPassword';
-export { default as SignIn } from '../screens/Auth/SignIn';
-export { default as SignUp } from '../screens/Auth/SignUp';
+// Imported here, not in `onDemand`: the tabs reach `onDemand` themselves, which would make a cycle.
+const mainTabsScreen = mainTabsGroup(() => import('./mainTabs'));
+export const Main = mainTabsScreen('Main');
+export const Circles = mainTabsScreen('Circles');
+export const Library = mainTabsScreen('Library');
+export const SearchResult = mainTabsScreen('SearchResult');
+export const AddContact = laterScreen('AddContact');
+export const AddContactsToCircle = laterScreen('AddContactsToCircle');
+export const ChooseLanguage = laterScreen('ChooseLanguage');
+export const ChoosePlatform = laterScreen('ChoosePlatform');
+export const CircleOverview = laterScreen('CircleOverview');
+export const CircleReviews = laterScreen('CircleReviews');
+export const CommentThread = laterScreen('CommentThread');
+export const ConditionsTerms = laterScreen('ConditionsTerms');
+export const ContactUs = laterScreen('ContactUs');
+export const CreateGroupCircle = laterScreen('CreateGroupCircle');
+export const CreateReview = laterScreen('CreateReview');
+export const FAQScreen = laterScreen('FAQScreen');
+export const FestivalWatchlistProfiles = laterScreen('FestivalWatchlistProfiles');
+export const ForgotPassword = laterScreen('ForgotPassword');
+export const MyAccount = laterScreen('MyAccount');
+export const OnboardingFestivalScreen = laterScreen('OnboardingFestivalScreen');
+export const PanelDiscussion = laterScreen('PanelDiscussion');
+export const PrivacyPolicy = laterScreen('PrivacyPolicy');
+export const ProfileConnections = laterScreen('ProfileConnections');
+export const RecommendMovie = laterScreen('RecommendMovie');
+export const RemoveAccount = laterScreen('RemoveAccount');
+export const ResetPassword = laterScreen('ResetPassword');
+export const SignIn = laterScreen('SignIn');
+export const SignUp = laterScreen('SignUp');
+export const SingleCircle = laterScreen('SingleCircle');
+export const Watchlist = laterScreen('Watchlist');

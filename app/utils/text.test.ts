@@ -8,10 +8,10 @@ import {
   getUserInitials,
   isEmail,
   makeShortLink,
-  parseTextWithLinks,
   recalculateTextHeightForCustomLineHeight,
   YouTubeLink,
 } from './text';
+import { parseTextWithLinks } from './textLinks';
 
 describe('initials', () => {
   it.each`

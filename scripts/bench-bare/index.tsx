@@ -1,15 +1,19 @@
 // The bare page the start-up benchmark compares the app with: the same framework, navigation,
-// store and query libraries, one stack holding one tab screen, and nothing of the app.
+// store and query libraries, one stack holding one tab screen, and nothing of the app. Like the
+// app's splash, it holds its screen back 200 ms after it first draws.
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { registerRootComponent } from 'expo';
+import { useEffect, useState } from 'react';
 import { Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { legacy_createStore as createStore } from 'redux';
+
+const HOLD_MS = 200;
 
 const Stack = createStackNavigator();
 const Tab = createBottomTabNavigator();
@@ -33,15 +37,24 @@ function Tabs() {
 }
 
 function BareApp() {
+  const [held, setHeld] = useState(true);
+  useEffect(() => {
+    const timer = setTimeout(() => setHeld(false), HOLD_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <GestureHandlerRootView style={{ flex: 1 }}>
       <Provider store={store}>
         <QueryClientProvider client={queryClient}>
           <NavigationContainer>
             <SafeAreaProvider>
-              <Stack.Navigator screenOptions={{ headerShown: false }}>
-                <Stack.Screen name="Main" component={Tabs} />
-              </Stack.Navigator>
+              {held ? (
+                <View style={{ flex: 1 }} />
+              ) : (
+                <Stack.Navigator screenOptions={{ headerShown: false }}>
+                  <Stack.Screen name="Main" component={Tabs} />
+                </Stack.Navigator>
+              )}
             </SafeAreaProvider>
           </NavigationContainer>
         </QueryClientProvider>

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
@@ -103,7 +103,7 @@ describe('Button', () => {
     expect(title('A title far too long for its button').fontSize).toBe(18);
   });
 
-  it('draws the named glyph instead of the icon, set off by the size’s gap on the side facing the title', () => {
+  it('draws the named glyph instead of the icon, set off by the size’s gap on the side facing the title', async () => {
     const { rerenderWithTheme } = renderWithTheme(
       <Button
         title="Next"
@@ -115,7 +115,9 @@ describe('Button', () => {
       />,
     );
     expect(screen.queryByText('icon')).toBeNull();
+    // The glyph's font loads with the first glyph drawn.
     const glyph = () => screen.UNSAFE_getByType(FontAwesome).props;
+    await waitFor(() => glyph());
     expect(glyph()).toMatchObject({ name: 'arrow-right', color: theme('light').colors.contrastColorText });
     expect(glyph().style).toEqual({ marginLeft: 16 });
 

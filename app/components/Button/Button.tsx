@@ -1,7 +1,7 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { memo, type ReactElement, useMemo } from 'react';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
+import { FontAwesomeIcon, type FontAwesomeGlyph } from '../FontAwesomeIcon';
 import { useAppTheme } from '../theming';
 import ButtonFace, { type ButtonFaceProps } from './ButtonFace';
 import {
@@ -14,8 +14,6 @@ import {
   faceStyle,
   iconGapStyle,
 } from './buttonStyles';
-
-export type FontAwesomeGlyph = keyof typeof FontAwesome.glyphMap;
 
 export interface ButtonProps extends Pick<
   ButtonFaceProps,
@@ -59,7 +57,7 @@ function Button({
     return { base, disabled: disabledColors(color, colors, base) };
   }, [color, colors]);
 
-  const glyph = iconName ? <FontAwesome name={iconName} color={tint.base.title} style={gap} /> : icon;
+  const glyph = iconName ? <FontAwesomeIcon name={iconName} color={tint.base.title} style={gap} /> : icon;
   return (
     <ButtonFace
       {...face}

@@ -11,7 +11,7 @@ import { convertRatingToStars } from '../../utils/rating';
 import { ButtonIcon } from '../ButtonIcon';
 import { Poster } from '../Poster';
 import { Rating } from '../Rating';
-import { openWebLink } from '../TextWithLinks/linkOpening';
+import { openWebLink } from '../TextWithLinks/webLinkOpening';
 import { useAppTheme } from '../theming';
 import {
   BOTTOM_ITEM_HEIGHTS,

@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { isOwnLink, linkHost, setOwnLinkHandler, webAddress } from './linkOpening';
+import { isOwnLink, linkHost, openMailLink, setOwnLinkHandler, webAddress } from './linkOpening';
 import TextWithLinks from './TextWithLinks';
 
 jest.mock('../../config', () => ({
@@ -126,5 +126,14 @@ describe('link addresses', () => {
     expect(webAddress(link)).toBe(address);
     expect(linkHost(link)).toBe(host);
     expect(isOwnLink(link)).toBe(own);
+  });
+});
+
+describe('mail addresses', () => {
+  it('opens the composer only for an address without control characters or line separators', () => {
+    for (const address of ['ann@mail.com\u0000.evil.com', 'ann@mail.com\u2028x', 'ann@mail.com']) {
+      openMailLink(address);
+    }
+    expect(openUrl.mock.calls).toEqual([['mailto:ann@mail.com']]);
   });
 });

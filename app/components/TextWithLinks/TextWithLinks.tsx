@@ -2,10 +2,11 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { makeShortLink, type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/text';
+import { makeShortLink } from '../../utils/text';
+import { type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/textLinks';
 import { useAppTheme } from '../theming';
-import { openMailButton } from '../../navigation/linking/linkUtils';
-import { openOwnLink, openWebLink } from './linkOpening';
+import { openMailLink, openOwnLink } from './linkOpening';
+import { openWebLink } from './webLinkOpening';
 
 export interface TextWithLinksProps extends TextProps {
   children?: ReactNode;
@@ -44,7 +45,7 @@ function TextWithLinks({
   );
 
   const open = async (piece: ParsedText) => {
-    if (piece.type === ParsedTextType.mail) return openMailButton(piece.text);
+    if (piece.type === ParsedTextType.mail) return openMailLink(piece.text);
     if (await openOwnLink(piece.text)) return;
     await openWebLink(piece.text, { inApp: useInAppWebView, browserOptions });
   };

@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
-import * as WebBrowser from 'expo-web-browser';
 
 import { SERVER_URL, WEB_URL } from '../../config';
 import { crashReports } from '../../platform/crashReports';
-import { hasUnsafeCharacters } from '../../navigation/linking/linkUtils';
+import { hasUnsafeCharacters } from '../../navigation/linking/linkAddress';
+import { isEmail } from '../../utils/text';
 
 /** Routes an own link inside the app; resolves true when the link was known and handled. */
 export type OwnLinkHandler = (link: string) => Promise<boolean>;
@@ -65,26 +65,7 @@ export async function openOwnLink(link: string): Promise<boolean> {
   }
 }
 
-async function openWithSystem(address: string): Promise<void> {
-  try {
-    await Linking.openURL(address);
-  } catch (error) {
-    crashReports.captureException(error);
-  }
-}
-
-/** Opens a web link in the in-app browser, falling back to the system opener; other schemes are refused. */
-export async function openWebLink(
-  link: string,
-  { inApp, browserOptions }: { inApp: boolean; browserOptions?: WebBrowser.WebBrowserOpenOptions },
-): Promise<void> {
-  const address = webAddress(link);
-  if (!address) return;
-  if (!inApp) return openWithSystem(address);
-  try {
-    await WebBrowser.openBrowserAsync(address, browserOptions);
-  } catch (error) {
-    crashReports.captureException(error);
-    await openWithSystem(address);
-  }
+export function openMailLink(address: string): void {
+  if (!isEmail(address) || hasUnsafeCharacters(address)) return;
+  Linking.openURL(`mailto:${address}`).catch((error: unknown) => crashReports.captureException(error));
 }

@@ -1,9 +1,10 @@
-import { startActivityAsync } from 'expo-intent-launcher';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { requestAndroidView } from '../../platform/androidViewRequest';
 import { crashReports } from '../../platform/crashReports';
 import { isEmail } from '../../utils/text';
+import { hasUnsafeCharacters } from './linkAddress';
 
 export const CAN_OPEN_TIMEOUT_MS = 300;
 const VIEW_ACTION = 'android.intent.action.VIEW';
@@ -11,12 +12,6 @@ const VIEW_ACTION = 'android.intent.action.VIEW';
 const BROWSABLE_CATEGORY = 'android.intent.category.BROWSABLE';
 
 const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
-// Control characters (NUL among them) and line separators: an opener may cut the address there or
-// read it otherwise than the member saw it.
-const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
-
-/** Whether an address holds a character that no opener is given. */
-export const hasUnsafeCharacters = (text: string): boolean => UNSAFE_CHARACTERS.test(text);
 
 /** Outside addresses open only as web pages: no other scheme (an app's, "javascript:", "file:") gets through. */
 export function isWebAddress(address: string | null | undefined): address is string {
@@ -50,7 +45,7 @@ async function openOnAndroid(address: string, fallback?: string): Promise<void> 
   } catch {
     // Asking is only a shortcut: the explicit request below comes next.
   }
-  const viewRequest = () => startActivityAsync(VIEW_ACTION, { data: address, category: BROWSABLE_CATEGORY });
+  const viewRequest = () => requestAndroidView(address, VIEW_ACTION, BROWSABLE_CATEGORY);
   if (await succeeds(viewRequest)) return;
   if (isWebAddress(fallback) && (await succeeds(() => Linking.openURL(fallback)))) return;
   Alert.alert('Cannot Open Link', `The app couldn't open this link: ${address}`, [{ text: 'OK' }]);

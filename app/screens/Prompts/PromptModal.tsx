@@ -3,8 +3,9 @@ import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
 import { useAppTheme } from '../../components/theming';
+import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
 
-export const PROMPT_MODAL_ANIMATION_DURATION = 300;
+export { PROMPT_MODAL_ANIMATION_DURATION };
 
 // Every touch stops here: nothing beneath the prompt can be used, and a tap beside the card does nothing.
 const takeTouch = () => true;

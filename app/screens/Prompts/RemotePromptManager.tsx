@@ -1,11 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactElement } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHttpFailure } from '../../api/errors';
 import { isRecord } from '../../api/models/serverFields';
 import { promptService } from '../../api/services/promptService';
 import { getAppVersion } from '../../config/appInfo';
-import { navigate } from '../../navigation/navigationRef';
 import {
   clearPrompts,
   PromptType,
@@ -17,15 +16,13 @@ import {
   setPromptVisibility,
   useAppDispatch,
   useAppSelector,
-  type RemotePrompt,
 } from '../../store';
-import palette from '../../theme/colors';
-import { AppUpdatePrompt, openStoreLink } from '../AppUpdate';
-import { createPpuFeatures } from './createPpuFeatures';
-import PromptCheckRegion from './PromptCheckRegion';
-import PromptCreatePpu from './PromptCreatePpu';
-import PromptDefault from './PromptDefault';
-import PromptModal, { PROMPT_MODAL_ANIMATION_DURATION } from './PromptModal';
+import { laterView } from '../../navigation/onDemand';
+import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
+
+// The views load when a prompt or a refused version is first shown; the checks run from start-up.
+const ForcedUpdate = laterView('ForcedUpdate');
+const PromptView = laterView('PromptView');
 
 export const PROMPT_SHOW_DELAY_MS = 1000;
 
@@ -110,7 +107,7 @@ export default function RemotePromptManager() {
   if (updateMessage !== null) {
     return (
       <View style={StyleSheet.absoluteFill}>
-        <AppUpdatePrompt message={updateMessage} onUpdate={() => void openStoreLink()} />
+        <ForcedUpdate message={updateMessage} />
       </View>
     );
   }
@@ -124,77 +121,4 @@ export default function RemotePromptManager() {
       {isVisible ? <PromptView prompt={prompt} type={prompt.type} hide={hide} /> : null}
     </View>
   );
-}
-
-interface PromptViewProps {
-  prompt: RemotePrompt;
-  type: PromptType;
-  hide: () => void;
-}
-
-function PromptView({ prompt, type, hide }: PromptViewProps): ReactElement | null {
-  const goHome = () => {
-    if (prompt.filmFestivalId) navigate('Main');
-  };
-  const answer = async (response: boolean) => {
-    // A failed answer is not retried: the prompt goes all the same.
-    await promptService.answerToPrompt(prompt.id, response);
-  };
-
-  switch (type) {
-    case PromptType.ATTENDING_FESTIVAL:
-      return (
-        <PromptModal>
-          <PromptDefault
-            title={prompt.title ?? ''}
-            description={prompt.description ?? ''}
-            imageUrl={prompt.posterLink ?? ''}
-            backgroundColor={palette.darkSlateBlue}
-            textColor="#ffffff"
-            onConfirm={async () => {
-              await answer(true);
-              goHome();
-              hide();
-            }}
-            onCancel={async () => {
-              await answer(false);
-              hide();
-            }}
-          />
-        </PromptModal>
-      );
-    case PromptType.ATTENDING_FESTIVAL_REVIEW:
-      return (
-        <PromptModal>
-          <PromptCreatePpu
-            features={createPpuFeatures}
-            festivalButtonTitle="Home"
-            onPressCreatePpu={() => {
-              hide();
-              navigate('PublicProfileRegistration');
-            }}
-            onPressFestival={() => {
-              hide();
-              goHome();
-            }}
-          />
-        </PromptModal>
-      );
-    case PromptType.CHECK_USER_REGION:
-      return (
-        <PromptCheckRegion
-          onConfirm={async () => {
-            await answer(true);
-            hide();
-          }}
-          onCancel={async () => {
-            await answer(false);
-            hide();
-          }}
-        />
-      );
-    default:
-      // The partner-festival kinds have no view.
-      return null;
-  }
 }

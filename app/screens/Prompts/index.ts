@@ -7,5 +7,6 @@ export { default as PromptCheckRegion } from './PromptCheckRegion';
 export { default as PromptCreatePpu } from './PromptCreatePpu';
 export { default as PromptDefault } from './PromptDefault';
 export { default as PromptModal, PROMPT_MODAL_ANIMATION_DURATION } from './PromptModal';
+export { default as PromptView } from './PromptView';
 export { default as RemotePromptManager, isKnownPromptType } from './RemotePromptManager';
 export { useDeviceCountry } from './useDeviceCountry';

@@ -1,8 +1,8 @@
-import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Button } from '../../../components/Button';
+import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
 import { testIDs } from '../../../config';
 import { appleSignIn } from '../../../platform/appleSignIn';
 import GoogleLogo from './GoogleLogo';
@@ -33,7 +33,7 @@ const GOOGLE: ProviderButton = {
 };
 const FACEBOOK: ProviderButton = {
   provider: 'Facebook',
-  icon: <FontAwesome name="facebook" size={ICON_SIZE} color="#FFFFFF" />,
+  icon: <FontAwesomeIcon name="facebook" size={ICON_SIZE} color="#FFFFFF" />,
   background: '#1877F2',
   titleColor: '#FFFFFF',
   testID: testIDs.loginWithFacebookButton,
@@ -41,7 +41,7 @@ const FACEBOOK: ProviderButton = {
 };
 const APPLE: ProviderButton = {
   provider: 'Apple',
-  icon: <FontAwesome name="apple" size={ICON_SIZE} color="#000000" />,
+  icon: <FontAwesomeIcon name="apple" size={ICON_SIZE} color="#000000" />,
   background: '#FFFFFF',
   titleColor: '#000000',
   testID: testIDs.loginWithAppleButton,

@@ -1,0 +1,1 @@
+export { default as FontAwesomeIcon, type FontAwesomeGlyph } from './FontAwesomeIcon';

@@ -1,0 +1,31 @@
+import * as WebBrowser from 'expo-web-browser';
+import { Linking } from 'react-native';
+
+import { crashReports } from '../../platform/crashReports';
+import { webAddress } from './linkOpening';
+
+// Apart from the own-link router's registry, so the in-app browser is not loaded at start.
+
+async function openWithSystem(address: string): Promise<void> {
+  try {
+    await Linking.openURL(address);
+  } catch (error) {
+    crashReports.captureException(error);
+  }
+}
+
+/** Opens a web link in the in-app browser, falling back to the system opener; other schemes are refused. */
+export async function openWebLink(
+  link: string,
+  { inApp, browserOptions }: { inApp: boolean; browserOptions?: WebBrowser.WebBrowserOpenOptions },
+): Promise<void> {
+  const address = webAddress(link);
+  if (!address) return;
+  if (!inApp) return openWithSystem(address);
+  try {
+    await WebBrowser.openBrowserAsync(address, browserOptions);
+  } catch (error) {
+    crashReports.captureException(error);
+    await openWithSystem(address);
+  }
+}

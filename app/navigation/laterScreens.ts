@@ -1,0 +1,49 @@
+// The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
+export {
+  AddContact,
+  AddContactsToCircle,
+  AddRecommendation,
+  CircleOverview,
+  CircleReviews,
+  CommentThread,
+  ConditionsTerms,
+  ContactUs,
+  CreateGroupCircle,
+  CreateReview,
+  FAQScreen,
+  FavoriteMoviesSearch,
+  Festival,
+  FestivalWatchlistProfiles,
+  GivenAndReceivedRecommendations,
+  Help,
+  Movie,
+  Movie_DEPRECATED,
+  MovieInfo,
+  MyAccount,
+  MyFavorites,
+  OnboardingFestivalScreen,
+  PanelDiscussion,
+  PreviewStory,
+  PrivacyPolicy,
+  ProfileConnections,
+  PublicProfile,
+  PublicProfilePromoScreen,
+  PublicProfileRegistration,
+  RecommendFestivalWatchlist,
+  RecommendMovie,
+  RemoveAccount,
+  SingleCircle,
+  SingleUser,
+  ThemeSettings,
+  Watchlist,
+} from './placeholderScreens';
+export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
+export { default as ResetPassword } from '../screens/Auth/ResetPassword';
+export { default as SignIn } from '../screens/Auth/SignIn';
+export { default as SignUp } from '../screens/Auth/SignUp';
+export { default as ConfirmEmailPopUp } from '../screens/AccountPopups/ConfirmEmailPopUp';
+export { default as RecoverConfirmationPopUp } from '../screens/AccountPopups/RecoverConfirmationPopUp';
+export { default as VerificationPopUp } from '../screens/AccountPopups/VerificationPopUp';
+export { default as ForcedUpdate } from '../screens/AppUpdate/ForcedUpdate';
+export { default as PromptView } from '../screens/Prompts/PromptView';

@@ -1,0 +1,22 @@
+import type { ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import { lazyComponent, type LazyComponent } from '../utils/lazyComponent';
+
+/** What a screen shows for the moment its module is still loading: its card, empty. */
+function ScreenLoading() {
+  return <View testID="screenLoading" style={styles.fill} />;
+}
+
+/** A route's screen loaded on demand. */
+export function lazyScreen<Props extends object>(
+  load: () => Promise<ComponentType<Props>>,
+  name: string,
+  peek?: () => ComponentType<Props> | undefined,
+): LazyComponent<Props> {
+  return lazyComponent(load, name, <ScreenLoading />, peek);
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+});

@@ -1,0 +1,84 @@
+import { expect, test, type Page } from './fixtures';
+
+import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
+import { storeSession } from './device';
+
+// Screens after the first one come in chunks loaded on demand; the first screen is drawn without them.
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+type Watched = { __scriptsAtFirstScreen?: string[] };
+
+/** Records, from before the app loads, the scripts the page had asked for when `testID` was first drawn. */
+async function watchScriptsUntil(page: Page, testID: string) {
+  await page.addInitScript((id) => {
+    new MutationObserver((_records, observer) => {
+      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      (window as Watched).__scriptsAtFirstScreen = performance
+        .getEntriesByType('resource')
+        .map((entry) => new URL(entry.name).pathname)
+        .filter((path) => path.endsWith('.js'));
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  }, testID);
+}
+const scriptsAtFirstScreen = (page: Page) =>
+  page.evaluate(() => (window as Watched).__scriptsAtFirstScreen ?? []);
+const laterChunk = /\/laterScreens-[^/]*\.js$/;
+const mainTabsChunk = /\/mainTabs-[^/]*\.js$/;
+
+test('a cold start draws "LaunchUp" without the later screens, then opens a later screen on a tap', async ({
+  page,
+}) => {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(error.message));
+  await watchScriptsUntil(page, 'launchUpView');
+  await page.goto('/');
+  await expect(page.getByTestId('launchUpView')).toBeVisible();
+  const firstLoad = await scriptsAtFirstScreen(page);
+  expect(firstLoad.length).toBeGreaterThan(0);
+  expect(firstLoad.filter((path) => laterChunk.test(path) || mainTabsChunk.test(path))).toEqual([]);
+
+  await page.getByTestId('launchUpSignInButton').click();
+  await expect(page.getByTestId('signInScrollView')).toBeVisible();
+  expect(errors).toEqual([]);
+});
+
+test('signed in, a cold start fetches the main tabs during the splash and no later screen', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  await watchScriptsUntil(page, 'placeholder-HomeScreen');
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  const firstLoad = await scriptsAtFirstScreen(page);
+  expect(firstLoad.filter((path) => mainTabsChunk.test(path))).toHaveLength(1);
+  expect(firstLoad.filter((path) => laterChunk.test(path))).toEqual([]);
+});
+
+test('a link opens a screen loaded on demand, on a cold start and while the app runs', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  // On a cold start at the link's address: the screen's chunk is not in yet.
+  await page.goto('/festivals/12');
+  await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
+    '{"id":"12"}',
+  );
+
+  // While the app runs: back home, then a link that the app hands to the same stack.
+  await page.goto('/');
+  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await page.evaluate(
+    (link) =>
+      (window as unknown as { __tavlo: { links: { open: (url: string) => void } } }).__tavlo.links.open(link),
+    `${BACKEND_URL}/festivals/14`,
+  );
+  await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
+    '{"id":"14"}',
+  );
+});

@@ -1,0 +1,35 @@
+// Metro for the app: Expo's defaults, with two modules kept out of the web bundles.
+const path = require('node:path');
+const { getDefaultConfig } = require('expo/metro-config');
+
+const buildEnvironment = require('./app/config/buildEnvironment.json');
+
+const config = getDefaultConfig(__dirname);
+
+// Released builds (production, staging) leave the development pages out at build time.
+const appEnv = process.env.APP_ENV || buildEnvironment.defaults.APP_ENV || '';
+const isReleaseBuild = appEnv === 'production' || appEnv === 'staging';
+const DEV_PAGES = path.join(__dirname, 'app', 'navigation', 'devPages.tsx');
+
+// Gesture handler's optional require of reanimated, not its components that need it.
+const GESTURE_HANDLER_WRAPPER =
+  /[\\/]react-native-gesture-handler[\\/].*[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  // Gesture handler asks for reanimated only to run gesture callbacks on the UI thread, which a
+  // page does not have; its optional require would pull all of reanimated into the first load.
+  if (
+    platform === 'web' &&
+    moduleName === 'react-native-reanimated' &&
+    GESTURE_HANDLER_WRAPPER.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
+  const resolution = context.resolveRequest(context, moduleName, platform);
+  if (isReleaseBuild && resolution.type === 'sourceFile' && resolution.filePath === DEV_PAGES) {
+    return { type: 'empty' };
+  }
+  return resolution;
+};
+
+module.exports = config;
