@@ -55,7 +55,7 @@ it.each<[string, () => Promise<unknown>, (result: never) => void]>([
     'the weekly pick',
     () => userService.getPickOfTheWeek(),
     (page: { data: PickOfTheWeekMovie[] }) => {
-      expect(page.data.map(({ order }) => order)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.data.map(({ order }) => order)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     },
   ],
   [
