@@ -12,6 +12,7 @@ import { chatService } from './chatService';
 import { circlesService } from './circlesService';
 import { contactsService } from './contactsService';
 import { moviesService } from './moviesService';
+import { notificationsService } from './notificationsService';
 import { reactionsService } from './reactionsService';
 import { userService } from './userService';
 
@@ -133,6 +134,13 @@ it.each<[string, () => Promise<unknown>, (result: never) => void]>([
     () => chatService.getCirclesUnreadCount(),
     (answer: { count: number }) => {
       expect(answer.count).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'the unread-notification count',
+    () => notificationsService.getUnreadCountNotifications(),
+    (count: { notificationsUnreadCount: number }) => {
+      expect(count).toEqual({ notificationsUnreadCount: 3 });
     },
   ],
   [
