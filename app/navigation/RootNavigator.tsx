@@ -9,6 +9,7 @@ import { useAppTheme } from '../components/theming';
 import { useDeepLinking } from './neighbours';
 import { preload } from '../utils/lazyComponent';
 import { authScreens, modalScreens, userScreens } from './routeTables';
+import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from './types';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
@@ -94,6 +95,7 @@ export default function RootNavigator() {
     <Stack.Navigator
       key={isLoggedIn ? 'userNavigator' : 'authNavigator'}
       initialRouteName={initialRouteName as RootRouteName}
+      screenLayout={screenLayout}
     >
       <Stack.Group>{screensOf(firstGroup, themed)}</Stack.Group>
       {isLoggedIn && (

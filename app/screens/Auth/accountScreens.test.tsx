@@ -219,6 +219,8 @@ describe('reset password', () => {
     await authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' });
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     await act(async () => navigationRef.navigate('ResetPassword', { token }));
+    // What the web address is made of no longer holds the token, but the screen still sends it.
+    expect(JSON.stringify(navigationRef.getCurrentRoute()?.params ?? {})).not.toContain(token);
     type(testIDs.resetPasswordPasswordInput, 'new-secret');
     press(testIDs.resetPasswordSubmitButton);
     expect(await screen.findByTestId(testIDs.signInScrollView)).toBeTruthy();
