@@ -10,10 +10,10 @@ const TEST_TIMEOUT_MS = 30_000;
 
 /** @type {import('jest').Config} */
 module.exports = {
+  testTimeout: TEST_TIMEOUT_MS,
   projects: [
     {
       displayName: 'app',
-      testTimeout: TEST_TIMEOUT_MS,
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
@@ -37,7 +37,6 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testTimeout: TEST_TIMEOUT_MS,
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
