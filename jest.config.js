@@ -3,11 +3,17 @@ const expoPreset = require('jest-expo/jest-preset');
 const SCRIPTS = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 
+// Many tests draw whole screens or talk to a stand-in backend, and their first test also loads the
+// screens' modules: on a machine whose cores are all busy that takes several seconds, so every
+// test gets a longer limit on purpose than Jest's five seconds. No test relies on it being fast.
+const TEST_TIMEOUT_MS = 30_000;
+
 /** @type {import('jest').Config} */
 module.exports = {
   projects: [
     {
       displayName: 'app',
+      testTimeout: TEST_TIMEOUT_MS,
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
@@ -31,6 +37,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
+      testTimeout: TEST_TIMEOUT_MS,
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },

@@ -1,10 +1,11 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { BottomModal } from '../components/BottomModal';
 import { MenuDrawer } from '../components/MenuDrawer';
+import { crashReportLog } from '../platform/crashReports.web';
 import { useAppTheme } from '../components/theming';
 import { setTheme, store, useAppSelector } from '../store';
 import { theme } from '../theme/palettes';
@@ -38,7 +39,10 @@ function Surroundings({ label }: { label: string }) {
 }
 
 // Stands in for the navigator: a screen that opens a sheet on its named layer and a drawer on the default one.
+// While `mockNavigatorFailure.failing` is set it fails to draw, as a navigator with a broken tab bar would.
+const mockNavigatorFailure = { failing: false };
 function MockScreenWithOverlays() {
+  if (mockNavigatorFailure.failing) throw new Error('The tab bar could not be drawn');
   return (
     <>
       <Text testID="screenBody">screen</Text>
@@ -72,5 +76,29 @@ describe('the app root', () => {
     expect(body).toBeGreaterThanOrEqual(0);
     expect(order.indexOf('bottomModalLayer')).toBeGreaterThan(body);
     expect(order.indexOf('menuDrawer')).toBeGreaterThan(order.indexOf('bottomModalLayer'));
+  });
+
+  it('shows a notice in place of a tree that fails to draw, reports it, and draws it again on "Try again"', async () => {
+    jest.spyOn(console, 'error').mockImplementation(() => {});
+    crashReportLog.length = 0;
+    mockNavigatorFailure.failing = true;
+    try {
+      render(<App />);
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId('screenBody')).toBeNull();
+      expect(crashReportLog).toContainEqual({
+        kind: 'exception',
+        error: new Error('The tab bar could not be drawn'),
+      });
+
+      mockNavigatorFailure.failing = false;
+      fireEvent.press(screen.getByTestId('failureNoticeRetry'));
+      await act(() => jest.advanceTimersByTimeAsync(500));
+      expect(screen.getByTestId('screenBody')).toBeTruthy();
+    } finally {
+      mockNavigatorFailure.failing = false;
+      jest.restoreAllMocks();
+    }
   });
 });

@@ -8,6 +8,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
 import { DropdownAlert } from '../components/DropdownAlertHost';
+import { ErrorBoundary, FailureNotice } from '../components/ErrorBoundary';
 import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
@@ -16,6 +17,7 @@ import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { authService } from '../services/auth';
 import { persistor, store } from '../store';
+import { light } from '../theme/palettes';
 import { runAppRootStartup } from './appRootStartup';
 import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -43,27 +45,38 @@ export function App() {
 
   return (
     <GestureHandlerRootView testID="appRoot" style={styles.fill}>
-      <Provider store={store}>
-        {/* Nothing is drawn (and nothing sent) until a stored login that lost its record is removed. */}
-        <PersistGate persistor={persistor} loading={null} onBeforeLift={authService.settleStoredLogin}>
-          <QueryClientProvider client={queryClient}>
-            <ThemeManager>
-              <OverlayProvider>
-                <SafeAreaProvider>
-                  <RootNavigator />
-                  <OverlayHosts />
-                  <DropdownAlert />
-                  <AccountPopups />
-                  <RemotePromptManager />
-                </SafeAreaProvider>
-              </OverlayProvider>
-            </ThemeManager>
-          </QueryClientProvider>
-        </PersistGate>
-      </Provider>
+      <ErrorBoundary fallback={RootFailure}>
+        <Provider store={store}>
+          {/* Nothing is drawn (and nothing sent) until a stored login that lost its record is removed. */}
+          <PersistGate persistor={persistor} loading={null} onBeforeLift={authService.settleStoredLogin}>
+            <QueryClientProvider client={queryClient}>
+              <ThemeManager>
+                <OverlayProvider>
+                  <SafeAreaProvider>
+                    <RootNavigator />
+                    <OverlayHosts />
+                    <DropdownAlert />
+                    <AccountPopups />
+                    <RemotePromptManager />
+                  </SafeAreaProvider>
+                </OverlayProvider>
+              </ThemeManager>
+            </QueryClientProvider>
+          </PersistGate>
+        </Provider>
+      </ErrorBoundary>
     </GestureHandlerRootView>
   );
 }
+
+// Drawn outside the providers, so in the light palette's colours rather than the member's theme.
+const RootFailure = (retry: () => void) => (
+  <FailureNotice
+    actions={[{ title: 'Try again', onPress: retry, testID: 'failureNoticeRetry' }]}
+    textColor={light.colors.text}
+    backgroundColor={light.colors.background}
+  />
+);
 
 const ConfirmEmailPopUp = laterView('ConfirmEmailPopUp');
 const VerificationPopUp = laterView('VerificationPopUp');

@@ -8,6 +8,7 @@ import {
   PickOfTheWeek,
   UpcomingTab,
 } from './placeholderScreens';
+import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
@@ -15,7 +16,11 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {
   return (
-    <HomeStack.Navigator initialRouteName="HomeScreen" screenOptions={{ headerShown: false }}>
+    <HomeStack.Navigator
+      initialRouteName="HomeScreen"
+      screenOptions={{ headerShown: false }}
+      screenLayout={screenLayout}
+    >
       <HomeStack.Screen name="HomeScreen" component={HomeScreenWithContext} />
       <HomeStack.Screen name="Upcoming" component={UpcomingTab} />
       <HomeStack.Screen name="NewReleases" component={NewReleases} />

@@ -8,12 +8,7 @@ import { authService } from '../services/auth';
 import type { ProfileRecord } from '../store';
 import type { StateOverrides } from '../test-utils/renderWithStore';
 import { driveAppState } from '../test-utils/phoneDrivers';
-import {
-  createTestQueryClient,
-  deferred,
-  renderShell,
-  WHOLE_SCREEN_TEST_TIMEOUT_MS,
-} from '../test-utils/renderShell';
+import { createTestQueryClient, deferred, renderShell } from '../test-utils/renderShell';
 import { FOREGROUND_REFRESH } from './foregroundRefresh';
 import { navigationRef } from './navigationRef';
 import { flipProfileIndex } from './SettingButton';
@@ -24,7 +19,6 @@ jest.mock('../config/appInfo', () => ({
   getDeviceCountry: jest.fn(async () => 'US'),
 }));
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 let switchTokens: jest.SpiedFunction<typeof authService.changeAuthTokensByUserType>;
 
 let appState: ReturnType<typeof driveAppState>;

@@ -13,6 +13,7 @@ import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
 import { CirclesScreen, LibraryWithContext, SearchResult, Settings } from './placeholderScreens';
+import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
 import type { MainTabParamList } from './types';
@@ -68,7 +69,7 @@ export default function MainNavigator() {
   const screenOptions = useMemo(() => commonTabOptions(dark), [dark]);
 
   return (
-    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions}>
+    <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
       {STANDARD_TABS.map(({ name, component, testID, tapEvent }) => (
         <Tab.Screen
           key={name}

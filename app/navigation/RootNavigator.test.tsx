@@ -5,7 +5,7 @@ import { testIDs } from '../config';
 import { getDeviceCountry } from '../config/appInfo';
 import { crashReportLog } from '../platform/crashReports.web';
 import { nativeSplashLog } from '../platform/nativeSplash.web';
-import { deferred, renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../test-utils/renderShell';
+import { deferred, renderShell } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
 import { initialRouteOf } from './RootStack';
 import { authScreens, userScreens } from './routeTables';
@@ -15,7 +15,6 @@ jest.mock('../config/appInfo', () => ({
   getDeviceCountry: jest.fn(),
 }));
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const lookup = jest.mocked(getDeviceCountry);
 
 const TIME_OUT_MESSAGE = "[initApp]: Couldn't init app less than 5000ms";

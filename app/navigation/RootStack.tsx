@@ -4,6 +4,7 @@ import type { ComponentType } from 'react';
 import { useAppTheme } from '../components/theming';
 import { preload } from '../utils/lazyComponent';
 import { authScreens, modalScreens, userScreens } from './routeTables';
+import { screenLayout } from './screenLayout';
 import type { RootRouteName, RootStackParamList } from './types';
 
 // The root navigator draws this stack once the splash is over; it is loaded while the splash is up.
@@ -73,6 +74,7 @@ export default function RootStack(start: StackStart) {
     <Stack.Navigator
       key={isLoggedIn ? 'userNavigator' : 'authNavigator'}
       initialRouteName={initialRouteOf(firstGroup, start) as RootRouteName}
+      screenLayout={screenLayout}
     >
       <Stack.Group>{screensOf(firstGroup, themed)}</Stack.Group>
       {isLoggedIn && (

@@ -5,7 +5,7 @@ import { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/produ
 import { crashReportStartupLog } from '../platform/crashReportStartup.web';
 import type { ThemeChoice } from '../store';
 import { driveAppState, driveAppearance } from '../test-utils/phoneDrivers';
-import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../test-utils/renderShell';
+import { renderShell } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
 import { schemeInForce } from './themeChoice';
 import { useColorScheme, type ColorScheme } from './useColorScheme';
@@ -15,7 +15,6 @@ jest.mock('../config/appInfo', () => ({
   getDeviceCountry: jest.fn(async () => 'US'),
 }));
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 let phone: ReturnType<typeof driveAppearance>;
 let appState: ReturnType<typeof driveAppState>;
 

@@ -4,7 +4,7 @@ import { appBadgeLog, setAppBadgeCount } from '../platform/appBadge.web';
 import { crashReportLog } from '../platform/crashReports.web';
 import { configureLocalNotifications, localNotificationControls } from '../platform/localNotifications.web';
 import type { LocalNotification, PushMessage } from '../platform/localNotifications';
-import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../test-utils/renderShell';
+import { renderShell } from '../test-utils/renderShell';
 import { navigate, whenNavigationReady, type Navigate } from './navigationRef';
 import { createNotificationHandler, handleBackgroundPush, notificationSummary } from './pushHandlers';
 
@@ -13,7 +13,6 @@ jest.mock('../config/appInfo', () => ({
   getDeviceCountry: jest.fn(async () => 'US'),
 }));
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const messageWith = (extraData: unknown): PushMessage => ({
   data: { extraData: typeof extraData === 'string' ? extraData : JSON.stringify(extraData) },
   notification: { title: 'Dana sent you a message', body: 'See you at 8?' },

@@ -28,7 +28,8 @@ export type AuthStackParamList = {
   SignIn: undefined;
   SignUp: undefined;
   ForgotPassword: undefined;
-  ResetPassword: { token: string };
+  // The token is taken out of the parameters once the screen has read it.
+  ResetPassword: { token?: string };
   ChooseLanguage: { source?: string } | undefined;
   ChoosePlatform: { country?: string; isCountriesDrawerVisible?: boolean; source?: string } | undefined;
   PrivacyPolicy: undefined;

@@ -58,7 +58,14 @@ export type {
 export { deviceReducer, setDeviceCountry } from './slices/device';
 export type { DeviceAction, DeviceState } from './slices/device';
 
-export { PromptType, clearPrompts, promptsReducer, setPrompt, setPromptVisibility } from './slices/prompts';
+export {
+  PromptType,
+  clearPrompts,
+  promptsReducer,
+  readRemotePrompt,
+  setPrompt,
+  setPromptVisibility,
+} from './slices/prompts';
 export type { PromptsAction, PromptsState, RemotePrompt } from './slices/prompts';
 
 export {

@@ -5,6 +5,7 @@ import { secureStore } from '../platform/secureStore';
 import { PERSISTED_FIELDS, SECURE_FIELDS, type PersistedSliceName } from './persistence/persistedFields';
 import { persistSlice } from './persistence/persistSlice';
 import { createSliceStorage, type TextStore } from './persistence/sliceStorage';
+import { withStoredRecordReader } from './persistence/storedRecordReaders';
 import { sliceReducers } from './slices';
 
 export interface DeviceStores {
@@ -24,7 +25,10 @@ export function createRootReducer(stores: DeviceStores = defaultStores) {
     fields: readonly (keyof State & string)[],
     secureFields: readonly (keyof State & string)[] = [],
   ) => {
-    const storage = createSliceStorage({ sliceName: name, fields, secureFields, ...stores });
+    const storage = withStoredRecordReader(
+      name,
+      createSliceStorage({ sliceName: name, fields, secureFields, ...stores }),
+    );
     return persistSlice({ key: name, reducer, fields, storage });
   };
 

@@ -1,6 +1,9 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
+import { Provider } from 'react-redux';
+
+import type { TestStore } from './renderWithStore';
 
 /** A query cache for one test: no retries, and nothing left on timers when the test ends. */
 export function createTestQueryClient(): QueryClient {
@@ -20,11 +23,16 @@ export function queryClientForFile(): () => QueryClient {
   };
 }
 
-/** Runs a query hook against `client`. */
-export function renderQuery<TResult>(client: QueryClient, useTheQuery: () => TResult) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
+/** Runs a query hook against `client`, and inside `store` for hooks that read or write the store. */
+export function renderQuery<TResult>(
+  client: QueryClient,
+  useTheQuery: () => TResult,
+  { store }: { store?: TestStore } = {},
+) {
+  const wrapper = ({ children }: { children: ReactNode }) => {
+    const withCache = <QueryClientProvider client={client}>{children}</QueryClientProvider>;
+    return store ? <Provider store={store}>{withCache}</Provider> : withCache;
+  };
   return renderHook(useTheQuery, { wrapper });
 }
 

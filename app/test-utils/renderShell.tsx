@@ -14,12 +14,6 @@ import { forgetTransitions, waitForSettledScreens } from './screenTransitions';
 
 export { createTestQueryClient } from './renderQuery';
 
-/**
- * Suites that draw whole screens (often against the stand-in backend) take seconds a test when
- * every core is busy, so they get a longer limit on purpose than Jest's five seconds.
- */
-export const WHOLE_SCREEN_TEST_TIMEOUT_MS = 30_000;
-
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },
   insets: { top: 0, left: 0, right: 0, bottom: 0 },

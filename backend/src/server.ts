@@ -12,6 +12,7 @@ import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
 import { registerCountryRoutes } from './routes/countries';
 import { registerMovieRoutes } from './routes/movies';
+import { registerNotificationRoutes } from './routes/notifications';
 import { registerPictureRoutes } from './routes/pictures';
 import { registerPlacesRoutes } from './routes/places';
 import { registerPlatformRoutes } from './routes/platforms';
@@ -97,6 +98,7 @@ export async function startBackend({
   registerChatRoutes(app, context);
   registerPlatformRoutes(app, context);
   registerCountryRoutes(app, context);
+  registerNotificationRoutes(app, context);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });

@@ -23,4 +23,13 @@ describe.each([NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie])('%p', (Model
   `('gives the empty movie id for $case', ({ Movie }) => {
     expect(new Model({ movieId: 'tt3', Movie }).getMovieId()).toBe('');
   });
+
+  it('gives a marked copy of its own kind and stays unmarked itself', () => {
+    const item = new Model({ movieId: 'tt3', isInWatchList: false, order: 2, Movie: { imdbId: 'tt3' } });
+    const marked = item.withWatchListMark(true);
+    expect(marked).toBeInstanceOf(Model);
+    expect(marked).toMatchObject({ movieId: 'tt3', isInWatchList: true, order: 2, Movie: item.Movie });
+    expect(marked.getMovieId()).toBe('tt3');
+    expect(item.isInWatchList).toBe(false);
+  });
 });

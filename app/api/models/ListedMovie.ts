@@ -29,6 +29,13 @@ export abstract class ListedMovie {
   getMovieId(): string {
     return this.Movie?.getId() || '';
   }
+
+  /** A copy of the same kind with the watchlist mark set; this item stays as it was. */
+  withWatchListMark(isInWatchList: boolean): this {
+    return Object.assign(Object.create(Object.getPrototypeOf(this) as object) as this, this, {
+      isInWatchList,
+    });
+  }
 }
 
 export class NewReleaseMovie extends ListedMovie {}

@@ -6,7 +6,7 @@ import { getAppVersion } from '../../config/appInfo';
 import '../../services/auth';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { tokenStorage } from '../tokenStorage';
-import { promptService, readRemotePrompt } from './promptService';
+import { promptService } from './promptService';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
@@ -63,21 +63,5 @@ describe('promptService against the stand-in', () => {
     await expect(promptService.postCheckCurrentUserAppVersion(getAppVersion())).rejects.toMatchObject({
       response: { status: 404, data: { Message: 'Please update' } },
     });
-  });
-});
-
-describe('readRemotePrompt', () => {
-  it.each([
-    ['a whole record', { ...PROMPT, extra: 'kept' }, { ...PROMPT, extra: 'kept' }],
-    [
-      'fields of the wrong kind, dropped',
-      { ...PROMPT, title: 5, filmFestivalId: '3' },
-      { id: 7, type: PROMPT.type },
-    ],
-    ['an empty answer', '', undefined],
-    ['a record without an id', { type: 'ATTENDING_FESTIVAL' }, undefined],
-    ['a list', [PROMPT], undefined],
-  ])('%s', (_case, body, expected) => {
-    expect(readRemotePrompt(body)).toEqual(expected);
   });
 });

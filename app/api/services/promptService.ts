@@ -1,20 +1,5 @@
-import type { RemotePrompt } from '../../store';
+import { readRemotePrompt, type RemotePrompt } from '../../store';
 import { promptApi } from '../endpoints/prompts';
-
-const OPTIONAL_TEXTS = ['title', 'description', 'posterLink'] as const;
-
-/** A prompt record from the backend or a socket event: an id and a kind, the texts it shows, its festival. */
-export function readRemotePrompt(body: unknown): RemotePrompt | undefined {
-  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
-  const record = body as Record<string, unknown>;
-  if (typeof record.id !== 'number' || typeof record.type !== 'string') return undefined;
-  const prompt: Record<string, unknown> = { ...record };
-  for (const field of OPTIONAL_TEXTS) {
-    if (typeof prompt[field] !== 'string') delete prompt[field];
-  }
-  if (typeof prompt.filmFestivalId !== 'number') delete prompt.filmFestivalId;
-  return prompt as unknown as RemotePrompt;
-}
 
 export const promptService = {
   /** The member's pending prompt; nothing when there is none or the call failed. */

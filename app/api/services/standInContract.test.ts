@@ -12,6 +12,7 @@ import { chatService } from './chatService';
 import { circlesService } from './circlesService';
 import { contactsService } from './contactsService';
 import { moviesService } from './moviesService';
+import { notificationsService } from './notificationsService';
 import { reactionsService } from './reactionsService';
 import { userService } from './userService';
 
@@ -55,7 +56,7 @@ it.each<[string, () => Promise<unknown>, (result: never) => void]>([
     'the weekly pick',
     () => userService.getPickOfTheWeek(),
     (page: { data: PickOfTheWeekMovie[] }) => {
-      expect(page.data.map(({ order }) => order)).toEqual([1, 2, 3, 4, 5]);
+      expect(page.data.map(({ order }) => order)).toEqual([1, 2, 3, 4, 5, 6, 7, 8, 9, 10, 11, 12]);
     },
   ],
   [
@@ -133,6 +134,13 @@ it.each<[string, () => Promise<unknown>, (result: never) => void]>([
     () => chatService.getCirclesUnreadCount(),
     (answer: { count: number }) => {
       expect(answer.count).toBeGreaterThan(0);
+    },
+  ],
+  [
+    'the unread-notification count',
+    () => notificationsService.getUnreadCountNotifications(),
+    (count: { notificationsUnreadCount: number }) => {
+      expect(count).toEqual({ notificationsUnreadCount: 3 });
     },
   ],
   [

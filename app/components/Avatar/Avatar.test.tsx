@@ -53,4 +53,13 @@ describe('Avatar', () => {
     );
     expect(screen.queryByText('JD')).toBeNull();
   });
+
+  it.each([[{ uri: 'a.png' }], [7], [['a.png']]])(
+    'shows the initials for a picture address that is no text (%j)',
+    (uri) => {
+      renderWithTheme(<Avatar testID="avatar" uri={uri as unknown as string} altText="JD" />);
+      expect(screen.getByText('JD')).toBeTruthy();
+      expect(screen.queryByTestId('avatar.image')).toBeNull();
+    },
+  );
 });

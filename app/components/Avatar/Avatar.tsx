@@ -2,6 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
+import { isString } from '../../utils/text';
 import { useAppTheme } from '../theming';
 
 /** The size classes by diameter in points. */
@@ -61,15 +62,17 @@ function Avatar({ size, uri, altText, customStyles = {}, testID }: AvatarProps) 
       initials,
     };
   }, [size]);
+  // The address comes from answers: anything but a text is drawn as no picture.
+  const picture = isString(uri) && uri !== '' ? uri : undefined;
   return (
     <View
       testID={testID}
       style={[styles.box, box.round, { borderColor: colors.avatarBorder }, customStyles.container]}
     >
-      {uri ? (
+      {picture ? (
         <Image
           testID={testID ? `${testID}.image` : undefined}
-          source={{ uri }}
+          source={{ uri: picture }}
           style={[styles.fill, { borderRadius: box.round.borderRadius, backgroundColor: colors.background }]}
         />
       ) : (

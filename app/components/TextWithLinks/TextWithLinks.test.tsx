@@ -3,7 +3,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { isOwnLink, linkHost, setOwnLinkHandler, webAddress } from './linkOpening';
+import { isOwnLink, linkHost, openMailLink, setOwnLinkHandler, webAddress } from './linkOpening';
 import TextWithLinks from './TextWithLinks';
 
 jest.mock('../../config', () => ({
@@ -112,15 +112,28 @@ describe('link addresses', () => {
   it.each`
     link                                    | address                               | host                    | own
     ${'tavlo.app/movie/1'}                  | ${'https://tavlo.app/movie/1'}        | ${'tavlo.app'}          | ${true}
-    ${'HTTP://API.Tavlo.app:443/x'}         | ${'HTTP://API.Tavlo.app:443/x'}       | ${'api.tavlo.app'}      | ${true}
+    ${'HTTPS://API.Tavlo.app:443/x'}        | ${'HTTPS://API.Tavlo.app:443/x'}      | ${'api.tavlo.app'}      | ${true}
+    ${'http://tavlo.app/movie/1'}           | ${'http://tavlo.app/movie/1'}         | ${'tavlo.app'}          | ${false}
+    ${'HTTP://API.Tavlo.app:443/x'}         | ${'HTTP://API.Tavlo.app:443/x'}       | ${'api.tavlo.app'}      | ${false}
     ${'https://user@tavlo.app/x'}           | ${'https://user@tavlo.app/x'}         | ${'tavlo.app'}          | ${true}
     ${'https://tavlo.app.evil.com/movie'}   | ${'https://tavlo.app.evil.com/movie'} | ${'tavlo.app.evil.com'} | ${false}
     ${'https://eviltavlo.app'}              | ${'https://eviltavlo.app'}            | ${'eviltavlo.app'}      | ${false}
     ${'javascript://tavlo.app/%0aalert(1)'} | ${null}                               | ${null}                 | ${false}
     ${'ftp://tavlo.app/file'}               | ${null}                               | ${null}                 | ${false}
+    ${'https://tavlo.app/x\u0000.evil'}     | ${null}                               | ${null}                 | ${false}
+    ${'tavlo.app/x\u2028evil.com'}          | ${null}                               | ${null}                 | ${false}
   `('$link opens as $address, host $host, own $own', ({ link, address, host, own }) => {
     expect(webAddress(link)).toBe(address);
     expect(linkHost(link)).toBe(host);
     expect(isOwnLink(link)).toBe(own);
+  });
+});
+
+describe('mail addresses', () => {
+  it('opens the composer only for an address without control characters or line separators', () => {
+    for (const address of ['ann@mail.com\u0000.evil.com', 'ann@mail.com\u2028x', 'ann@mail.com']) {
+      openMailLink(address);
+    }
+    expect(openUrl.mock.calls).toEqual([['mailto:ann@mail.com']]);
   });
 });

@@ -2,6 +2,7 @@ import { Linking } from 'react-native';
 
 import { SERVER_URL, WEB_URL } from '../../config';
 import { crashReports } from '../../platform/crashReports';
+import { hasUnsafeCharacters } from '../../navigation/linking/linkAddress';
 import { isEmail } from '../../utils/text';
 
 /** Routes an own link inside the app; resolves true when the link was known and handled. */
@@ -18,6 +19,7 @@ const SCHEME_PREFIX = /^([a-z][a-z0-9+.-]*):\/\//i;
 
 /** A member's link as an address to open: http and https only; a link without a scheme gets https. */
 export function webAddress(link: string): string | null {
+  if (hasUnsafeCharacters(link)) return null;
   const scheme = SCHEME_PREFIX.exec(link)?.[1]?.toLowerCase();
   if (scheme === undefined) return `https://${link}`;
   return scheme === 'http' || scheme === 'https' ? link : null;
@@ -32,15 +34,23 @@ export function linkHost(link: string): string | null {
   return host || null;
 }
 
-const ownHosts = (): string[] =>
-  [SERVER_URL, WEB_URL]
-    .map((address) => (address ? linkHost(address) : null))
-    .filter((host) => host !== null);
-
-/** Exact host comparison: "tavlo.com.evil.example" is not "tavlo.com". */
-export function isOwnLink(link: string): boolean {
+/** Scheme and host of a link, or null: "http" and "https" to one host are two sites. */
+function linkSite(link: string): string | null {
+  const address = webAddress(link);
   const host = linkHost(link);
-  return host !== null && ownHosts().includes(host);
+  const scheme = address ? SCHEME_PREFIX.exec(address)?.[1]?.toLowerCase() : undefined;
+  return scheme && host ? `${scheme}://${host}` : null;
+}
+
+const ownSites = (): string[] =>
+  [SERVER_URL, WEB_URL]
+    .map((address) => (address ? linkSite(address) : null))
+    .filter((site) => site !== null);
+
+/** Exact scheme and host comparison: "tavlo.com.evil.example" is not "tavlo.com", nor is "http" for "https". */
+export function isOwnLink(link: string): boolean {
+  const site = linkSite(link);
+  return site !== null && ownSites().includes(site);
 }
 
 /** Hands an own link to the app's link router; false when it is not one, or the router does not know it. */
@@ -56,6 +66,6 @@ export async function openOwnLink(link: string): Promise<boolean> {
 }
 
 export function openMailLink(address: string): void {
-  if (!isEmail(address)) return;
+  if (!isEmail(address) || hasUnsafeCharacters(address)) return;
   Linking.openURL(`mailto:${address}`).catch((error: unknown) => crashReports.captureException(error));
 }

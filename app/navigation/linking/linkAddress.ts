@@ -58,6 +58,16 @@ export function parseLinkAddress(text: string | null | undefined): LinkAddress |
   return { scheme, host, path: path || '/', query };
 }
 
+// Control characters (NUL among them) and line separators: an opener may cut the address there or
+// read it otherwise than the member saw it.
+const UNSAFE_CHARACTERS = /[\u0000-\u001f\u007f-\u009f\u2028\u2029]/;
+
+/** Whether an address holds a character that no link opener is given. */
+export const hasUnsafeCharacters = (text: string): boolean => UNSAFE_CHARACTERS.test(text);
+
+/** Scheme and host: two addresses are of one site only when both are the same. */
+export const originOf = ({ scheme, host }: LinkAddress): string => `${scheme}://${host}`;
+
 /** The host of an address as `parseLinkAddress` gives it, or nothing. */
 export function hostOf(text: string | null | undefined): string | undefined {
   return parseLinkAddress(text)?.host;

@@ -143,6 +143,24 @@ describe('openUrlInApp', () => {
   });
 });
 
+describe('an address with a control character or a line separator', () => {
+  const UNSAFE = ['\u0000', '\n', '\u0085', '\u2028', '\u2029'];
+  const OPENERS: [string, (address: string) => Promise<unknown>][] = [
+    ['openUrl on iOS', (address) => openUrl(address)],
+    ['openUrlButton', (address) => openUrlButton(address)],
+    ['openUrlInApp', (address) => openUrlInApp(address, { onError: () => {} })],
+    ['openMailButton', async (address) => openMailButton(address.replace('https://', 'anna@'))],
+  ];
+  it.each(OPENERS.flatMap(([name, open]) => UNSAFE.map((character) => [name, character, open] as const)))(
+    'is not opened by %s (%j)',
+    async (_name, character, open) => {
+      await open(`https://example.test${character}.evil.test/a`);
+      expect(openURL).not.toHaveBeenCalled();
+      expect(WebBrowser.openBrowserAsync).not.toHaveBeenCalled();
+    },
+  );
+});
+
 describe('openMailButton', () => {
   it('opens the composer for a valid address only', () => {
     openMailButton('anna@example.test');

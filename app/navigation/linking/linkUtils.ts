@@ -4,6 +4,7 @@ import { Alert, Linking, Platform } from 'react-native';
 import { requestAndroidView } from '../../platform/androidViewRequest';
 import { crashReports } from '../../platform/crashReports';
 import { isEmail } from '../../utils/text';
+import { hasUnsafeCharacters } from './linkAddress';
 
 export const CAN_OPEN_TIMEOUT_MS = 300;
 const VIEW_ACTION = 'android.intent.action.VIEW';
@@ -14,7 +15,7 @@ const WEB_ADDRESS = /^https?:\/\/[^\s]+$/i;
 
 /** Outside addresses open only as web pages: no other scheme (an app's, "javascript:", "file:") gets through. */
 export function isWebAddress(address: string | null | undefined): address is string {
-  return !!address && WEB_ADDRESS.test(address) && !/[\u0000-\u001f\u007f]/.test(address);
+  return !!address && WEB_ADDRESS.test(address) && !hasUnsafeCharacters(address);
 }
 
 async function succeeds(step: () => Promise<unknown>): Promise<boolean> {
@@ -74,6 +75,7 @@ async function openWhenPossible(address: string): Promise<boolean> {
 
 /** Opens a web address as a member typed it (a profile's social link): "https://" is added when it has no scheme. */
 export async function openUrlButton(typed: string): Promise<void> {
+  if (hasUnsafeCharacters(typed)) return;
   const lowerCase = typed.toLowerCase();
   try {
     if (lowerCase.startsWith('http://') || lowerCase.startsWith('https://')) {
@@ -126,6 +128,6 @@ export async function openUrlInApp(
 
 /** Opens the mail composer for a valid e-mail address; anything else opens nothing. */
 export function openMailButton(address: string): void {
-  if (!isEmail(address)) return;
+  if (!isEmail(address) || hasUnsafeCharacters(address)) return;
   Linking.openURL(`mailto:${address}`).catch((error: unknown) => crashReports.captureException(error));
 }

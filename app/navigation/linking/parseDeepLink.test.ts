@@ -25,7 +25,7 @@ describe('parseDeepLink', () => {
       '/festivals/3',
       {},
     ],
-    ['no path', 'http://server.test?x=1', 'server.test', '/', { x: '1' }],
+    ['no path', 'https://server.test?x=1', 'server.test', '/', { x: '1' }],
     [
       'a dynamic link',
       dynamic('https://server.test/reset-password?token=abc'),
@@ -46,6 +46,11 @@ describe('parseDeepLink', () => {
     ['credentials in front of another host', 'https://server.test@evil.test/movie/1'],
     ['a backslash a browser reads as a slash', 'https://evil.test\\@server.test/movie/1'],
     ['the server on another port', 'https://server.test:8443/movie/1'],
+    ['"http" for the "https" server', 'http://server.test/movie/1'],
+    [
+      '"http" for the "https" server inside a dynamic link',
+      dynamic('http://server.test/reset-password?token=abc'),
+    ],
     ['no host', 'https:///movie/1'],
     ['another scheme', 'tavlo://server.test/movie/1'],
     ['a relative address', '/movie/1'],

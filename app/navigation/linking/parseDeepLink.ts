@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL, WEB_URL } from '../../config';
-import { hostOf, parseLinkAddress, type LinkAddress } from './linkAddress';
+import { hostOf, originOf, parseLinkAddress, type LinkAddress } from './linkAddress';
 
 /** The invite-link service's two link domains: its own links and the share links made through it. */
 export const DEEP_LINK_HOST = 'tavlo.app.link';
@@ -15,15 +15,21 @@ export interface OwnLinkHosts {
 }
 
 /**
- * The own link an address stands for: the address itself when its host is exactly one of the app's
- * hosts, or the inner address of a dynamic link when that one's host is. A host that merely contains
- * or resembles one of them ("evil-tavlo.com", "tavlo.com.example") is not the app's.
+ * The own link an address stands for: the address itself when its scheme and host are exactly those
+ * of one of the app's addresses, or the inner address of a dynamic link when that one's are. A host
+ * that merely contains or resembles one of them ("evil-tavlo.com", "tavlo.com.example") is not the
+ * app's, nor is "http" for a site the app reaches by "https".
  */
 export function createDeepLinkParser({ ownAddresses, dynamicLinkDomain }: OwnLinkHosts) {
-  const ownHosts = new Set(ownAddresses.map(hostOf).filter((host) => host !== undefined));
+  const ownOrigins = new Set(
+    ownAddresses.flatMap((own) => {
+      const address = parseLinkAddress(own);
+      return address ? [originOf(address)] : [];
+    }),
+  );
   const dynamicHost = dynamicLinkDomain.toLowerCase();
   const ownLink = (address: LinkAddress | undefined) =>
-    address && ownHosts.has(address.host) ? address : undefined;
+    address && ownOrigins.has(originOf(address)) ? address : undefined;
 
   return (text: string | null | undefined): LinkAddress | undefined => {
     const address = parseLinkAddress(text);

@@ -16,7 +16,7 @@ import { AlertHelper, type DropDownHost } from '../../services/alert';
 import { authService } from '../../services/auth';
 import { userService } from '../../services/auth/authDependencies';
 import { store } from '../../store';
-import { renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
+import { renderShell } from '../../test-utils/renderShell';
 import { waitForSettledScreens } from '../../test-utils/screenTransitions';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
@@ -27,7 +27,6 @@ jest.mock('../../config/appInfo', () => ({
   getDeviceCountry: async () => 'US',
 }));
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 
 let backend: Backend;
@@ -219,6 +218,8 @@ describe('reset password', () => {
     await authService.forgotPassword({ email: ANNA.email, url: '/reset-password?token=' });
     const token = backend.context.state.emailTokens[0]?.token ?? '';
     await act(async () => navigationRef.navigate('ResetPassword', { token }));
+    // What the web address is made of no longer holds the token, but the screen still sends it.
+    expect(JSON.stringify(navigationRef.getCurrentRoute()?.params ?? {})).not.toContain(token);
     type(testIDs.resetPasswordPasswordInput, 'new-secret');
     press(testIDs.resetPasswordSubmitButton);
     expect(await screen.findByTestId(testIDs.signInScrollView)).toBeTruthy();

@@ -10,7 +10,7 @@ import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/pr
 import { AlertHelper, type DropDownHost } from '../../services/alert';
 // The REST client's refresh step needs the authentication service registered.
 import '../../services/auth';
-import { deferred, renderShell, WHOLE_SCREEN_TEST_TIMEOUT_MS } from '../../test-utils/renderShell';
+import { deferred, renderShell } from '../../test-utils/renderShell';
 import {
   clearFailures,
   planFailure,
@@ -29,7 +29,6 @@ jest.mock('react-native-svg', () => ({
 
 // Anna (member 1) lives in Great Britain and has saved platforms 1, 2 and 5 and languages 1 and 3.
 
-jest.setTimeout(WHOLE_SCREEN_TEST_TIMEOUT_MS);
 const ANNA = 1;
 
 let backend: Backend;

@@ -71,14 +71,17 @@ describe('the app-version check', () => {
     ['a 500', httpFailure(500, { Message: 'Server error' })],
     ['no answer', new AxiosError('Network Error', 'ERR_NETWORK')],
     ['a 404 of another kind of failure', new Error('404')],
+    ['a 404 page of HTML', httpFailure(404, '<html><body>Not Found</body></html>')],
+    ['a 404 without a message', httpFailure(404, { message: 'Route POST:/api/check-app-version not found' })],
+    ['a 404 whose message is no text', httpFailure(404, { Message: { text: 'Update' } })],
   ])('shows nothing after %s', async (_case, failure) => {
     check.mockRejectedValueOnce(failure);
     await draw({});
     expect(screen.queryByTestId('appUpdatePrompt')).toBeNull();
   });
 
-  it('shows an empty message for a refusal without one', async () => {
-    check.mockRejectedValueOnce(httpFailure(404, {}));
+  it('shows an empty message for a refusal with an empty one', async () => {
+    check.mockRejectedValueOnce(httpFailure(404, { Message: '' }));
     await draw({});
     expect(screen.getByTestId('appUpdateMessage')).toHaveTextContent('');
   });

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { isHttpFailure } from '../../api/errors';
+import { isRecord } from '../../api/models/serverFields';
 import { promptService } from '../../api/services/promptService';
 import { getAppVersion } from '../../config/appInfo';
 import {
@@ -29,10 +30,15 @@ const PROMPT_TYPES: readonly string[] = Object.values(PromptType);
 
 export const isKnownPromptType = (type: string): type is PromptType => PROMPT_TYPES.includes(type);
 
-/** The text a refusal of the app version carries; the empty text when it has none. */
-function refusalMessage(body: unknown): string {
-  const message = typeof body === 'object' && body !== null ? (body as { Message?: unknown }).Message : '';
-  return typeof message === 'string' ? message : '';
+/**
+ * The text of the backend's refusal of this app version: a 404 whose body carries a `Message`. Any
+ * other 404 (a proxy's HTML page, an unknown path) is no refusal and gives nothing.
+ */
+function refusalMessage(error: unknown): string | undefined {
+  if (!isHttpFailure(error) || error.response?.status !== 404) return undefined;
+  const body: unknown = error.response.data;
+  const message = isRecord(body) ? body.Message : undefined;
+  return typeof message === 'string' ? message : undefined;
 }
 
 type Timer = ReturnType<typeof setTimeout>;
@@ -63,9 +69,8 @@ export default function RemotePromptManager() {
       try {
         await promptService.postCheckCurrentUserAppVersion(getAppVersion());
       } catch (error) {
-        if (isHttpFailure(error) && error.response?.status === 404) {
-          setUpdateMessage(refusalMessage(error.response.data));
-        }
+        const refusal = refusalMessage(error);
+        if (refusal !== undefined) setUpdateMessage(refusal);
       }
       if (!isEligible || !isCurrent) return;
       const fetched = await promptService.getPrompt();

@@ -12,7 +12,7 @@ export type StoredRecord = Record<string, unknown>;
 /** The secure store takes only letters, digits, ".", "-" and "_" in its keys. */
 const secureKeyOf = (sliceName: string, field: string): string => `${sliceName}.${field}`;
 
-const isRecord = (value: unknown): value is StoredRecord =>
+export const isRecord = (value: unknown): value is StoredRecord =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 interface SliceStorageOptions {

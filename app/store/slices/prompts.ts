@@ -20,6 +20,24 @@ export interface RemotePrompt {
   filmFestivalId?: number;
 }
 
+const OPTIONAL_TEXTS = ['title', 'description', 'posterLink'] as const;
+
+/**
+ * A prompt record from the backend, a socket event or the device's storage: an id and a kind, the
+ * texts it shows, its festival. Fields of another kind are dropped; without an id and a kind it is none.
+ */
+export function readRemotePrompt(body: unknown): RemotePrompt | undefined {
+  if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
+  const record = body as Record<string, unknown>;
+  if (typeof record.id !== 'number' || typeof record.type !== 'string') return undefined;
+  const prompt: Record<string, unknown> = { ...record };
+  for (const field of OPTIONAL_TEXTS) {
+    if (typeof prompt[field] !== 'string') delete prompt[field];
+  }
+  if (typeof prompt.filmFestivalId !== 'number') delete prompt.filmFestivalId;
+  return prompt as unknown as RemotePrompt;
+}
+
 export interface PromptsState {
   prompt: RemotePrompt | null;
   isVisible: boolean;

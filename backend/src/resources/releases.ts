@@ -9,10 +9,10 @@ import { reviewOf } from './reviews';
 interface Listed {
   id: number;
   movieId: string;
-  platformId: number;
+  platformId: number | null;
   region?: string;
   date?: string;
-  trailerId?: number;
+  trailerId?: number | null;
 }
 
 /** A title on a list: its movie, platform and trailer, and whether it is in the watchlist or reviewed. */
@@ -20,8 +20,10 @@ function listedRecord(state: State, viewer: Profile, item: Listed) {
   const movie = findMovie(state, item.movieId);
   const platform = state.platforms.find(({ id }) => id === item.platformId);
   const trailer =
-    state.trailers.find(({ id }) => id === item.trailerId) ??
-    state.trailers.find(({ movieId }) => movieId === item.movieId);
+    item.trailerId === null
+      ? undefined
+      : (state.trailers.find(({ id }) => id === item.trailerId) ??
+        state.trailers.find(({ movieId }) => movieId === item.movieId));
   const { regions: _regions, ...platformRecord } = platform ?? { regions: [] };
   return {
     ...item,
@@ -61,7 +63,7 @@ export const releaseFilterOptions = (state: State, items: readonly ListedRelease
       state,
       items.map(({ movieId }) => movieId),
     ),
-    items.map(({ platformId }) => platformId),
+    items.flatMap(({ platformId }) => (platformId === null ? [] : [platformId])),
   );
 
 export const pickRecord = (state: State, viewer: Profile, pick: PickOfTheWeek) => ({

@@ -52,6 +52,7 @@ const ROUTES: [string, string][] = [
   ['GET', '/constants/countries/DE'],
   ['GET', '/users/newRelease/filters'],
   ['GET', '/movies/homepage/genres'],
+  ['GET', '/notifications/unread-count'],
 ];
 
 it.each(ROUTES)(

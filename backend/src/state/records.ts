@@ -241,10 +241,12 @@ export interface Trailer {
 export interface ListedRelease {
   id: number;
   movieId: string;
-  platformId: number;
+  /** None: the title is listed without a platform. */
+  platformId: number | null;
   region: string;
   date: string;
-  trailerId?: number;
+  /** Absent: the title's first trailer; none: listed without a trailer. */
+  trailerId?: number | null;
 }
 
 export interface PickOfTheWeek {
@@ -252,6 +254,18 @@ export interface PickOfTheWeek {
   movieId: string;
   platformId: number;
   order: number;
+}
+
+/** A member's mark that a weekly pick was seen. */
+export interface PickView {
+  userId: number;
+  pickId: number;
+}
+
+/** How many of a profile's notifications are unread. */
+export interface NotificationCount {
+  userId: number;
+  total: number;
 }
 
 export interface Award {

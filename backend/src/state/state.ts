@@ -17,7 +17,9 @@ import type {
   MessageReaction,
   Movie,
   Mute,
+  NotificationCount,
   PickOfTheWeek,
+  PickView,
   Platform,
   PreferredLanguage,
   ProfileDetails,
@@ -63,8 +65,10 @@ export interface State {
   upcomingMovies: ListedRelease[];
   picksOfTheWeek: PickOfTheWeek[];
   awards: Award[];
+  pickViews: PickView[];
+  /** By profile id; a profile without an entry has none unread. */
+  notificationCounts: NotificationCount[];
   // Made while the server runs.
-  pickViews: { userId: number; pickId: number }[];
   pushTokens: { userId: number; token: string }[];
   contactMessages: ContactMessage[];
   profileDetails: Map<number, ProfileDetails>;

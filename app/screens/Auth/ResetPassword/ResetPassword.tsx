@@ -1,5 +1,6 @@
 import { useIsFocused } from '@react-navigation/native';
 import { Formik } from 'formik';
+import { useEffect, useState } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
@@ -25,7 +26,14 @@ const INITIAL_VALUES: ResetPasswordValues = { password: '' };
 export default function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassword'>) {
   const { colors } = useAppTheme();
   const isFocused = useIsFocused();
-  const token = route.params?.token ?? '';
+  const linkToken = route.params?.token;
+  const [token, setToken] = useState(linkToken ?? '');
+  // A later reset link opened on this screen brings its own token.
+  if (linkToken !== undefined && linkToken !== token) setToken(linkToken);
+  useEffect(() => {
+    // Read once, the token leaves the route, so the web address and its history never show it again.
+    if (linkToken !== undefined) navigation.setParams({ token: undefined });
+  }, [linkToken, navigation]);
   const reset = useSingleSubmit(({ password }: ResetPasswordValues) =>
     authService.resetPassword({ password, token }, navigation),
   );

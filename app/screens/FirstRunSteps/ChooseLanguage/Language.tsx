@@ -5,6 +5,7 @@ import { SvgUri } from 'react-native-svg';
 import { TileCheckMark, tileCornerRadius } from '../../../components/TileCheckMark';
 import { useAppTheme } from '../../../components/theming';
 import { shadowStyle } from '../../../theme/shadows';
+import { isString } from '../../../utils/text';
 
 export interface LanguageProps {
   title: string;
@@ -52,7 +53,9 @@ function Language({
   testID,
 }: LanguageProps) {
   const { colors, dark } = useAppTheme();
-  const preview = previewText || title;
+  // The texts come from answers: anything else is drawn as no text rather than as a child.
+  const caption = isString(title) ? title : '';
+  const preview = (isString(previewText) && previewText) || caption;
   const boxWidth = StyleSheet.flatten(containerStyle.subContainer)?.width;
   const box = {
     width: size,
@@ -91,7 +94,7 @@ function Language({
           </Text>
         )}
       </View>
-      {title ? <Text style={[styles.caption, { color: colors.languagePreview }]}>{title}</Text> : null}
+      {caption ? <Text style={[styles.caption, { color: colors.languagePreview }]}>{caption}</Text> : null}
     </Pressable>
   );
 }

@@ -36,6 +36,14 @@ describe('Platform', () => {
     expect(screen.getByTestId('tile.checked')).toBeTruthy();
   });
 
+  it.each([[{ uri: 'logo.png' }], [7], [['logo.png']]])(
+    'shows the name for a logo address that is no text (%j)',
+    (logoUrl) => {
+      renderWithTheme(<Platform name="reelbox" logoUrl={logoUrl as unknown as string} />);
+      expect(screen.getByText('reelbox')).toBeTruthy();
+    },
+  );
+
   it('cannot be pressed when disabled', () => {
     const onPress = jest.fn();
     renderWithTheme(<Platform testID="tile" name="reelbox" disabled onPress={onPress} />);

@@ -13,6 +13,7 @@ import {
 import { TileCheckMark, tileCornerRadius } from '../../../components/TileCheckMark';
 import { useAppTheme } from '../../../components/theming';
 import palette from '../../../theme/colors';
+import { isString } from '../../../utils/text';
 
 export interface PlatformProps {
   name?: string;
@@ -32,7 +33,7 @@ export interface PlatformProps {
 
 const CHECKED_BORDER = 2;
 
-/** A streaming service's tile: its logo, or its name when it has none, with an optional caption. */
+/** A streaming service's tile: its logo, or its name when it has none (or a logo address that is no text), with an optional caption. */
 function Platform({
   name,
   displayName,
@@ -63,7 +64,7 @@ function Platform({
               checked && { borderWidth: CHECKED_BORDER, borderColor: colors.contrastColor },
             ]}
           >
-            {logoUrl ? (
+            {isString(logoUrl) && logoUrl ? (
               <Image
                 source={{ uri: logoUrl }}
                 contentFit="contain"

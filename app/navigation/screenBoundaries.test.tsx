@@ -1,0 +1,108 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
+
+import { crashReportLog } from '../platform/crashReports.web';
+import { renderShell } from '../test-utils/renderShell';
+import { navigationRef } from './navigationRef';
+
+jest.mock('../config/appInfo', () => ({
+  ...jest.requireActual('../config/appInfo'),
+  getDeviceCountry: jest.fn(async () => 'US'),
+}));
+
+// One screen of each navigator fails to draw while its name is in this set.
+const mockFailing = new Set<string>();
+jest.mock('./placeholderScreens', () => {
+  const actual = jest.requireActual<Record<string, ComponentType>>('./placeholderScreens');
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  const failWhenAsked = (name: string) =>
+    function FailingScreen(props: object) {
+      if (mockFailing.has(name)) throw new Error(`${name} could not be drawn`);
+      return createElement(actual[name]!, props);
+    };
+  return {
+    ...actual,
+    Festival: failWhenAsked('Festival'),
+    Notifications: failWhenAsked('Notifications'),
+    LibraryWithContext: failWhenAsked('LibraryWithContext'),
+  };
+});
+
+// The signed-in shell's own requests find no backend here; those reports are not the screens'.
+const drawingFailures = () =>
+  crashReportLog.flatMap((entry) =>
+    entry.kind === 'exception' && entry.error instanceof Error && entry.error.message.endsWith('be drawn')
+      ? [entry.error.message]
+      : [],
+  );
+
+const advance = (ms: number) => act(() => jest.advanceTimersByTimeAsync(ms));
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  crashReportLog.length = 0;
+  mockFailing.clear();
+  // React tells the console about each error a boundary catches.
+  jest.spyOn(console, 'error').mockImplementation(() => {});
+});
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+async function signedIn() {
+  await renderShell({ state: { user: { isLoggedIn: true } } });
+  await advance(300);
+  expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+}
+
+const CASES = [
+  {
+    navigator: 'the root stack',
+    screenName: 'Festival',
+    route: 'Festival',
+    open: () => navigationRef.navigate('Festival', { id: '1' }),
+  },
+  {
+    navigator: 'the home stack',
+    screenName: 'Notifications',
+    route: 'Notifications',
+    open: () => navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'Notifications' } }),
+  },
+  {
+    navigator: 'the tabs',
+    screenName: 'LibraryWithContext',
+    route: 'Library',
+    open: () => navigationRef.navigate('Main', { screen: 'Library' }),
+  },
+];
+
+describe.each(CASES)('a screen of $navigator that fails to draw', ({ screenName, route, open }) => {
+  it('is replaced by a notice, reported, and the member can go back', async () => {
+    await signedIn();
+    mockFailing.add(screenName);
+    await act(async () => open());
+
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
+    expect(drawingFailures()).toEqual([`${screenName} could not be drawn`]);
+
+    fireEvent.press(screen.getByTestId('failureNoticeBack'));
+    await advance(1000);
+    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('failureNotice')).toBeNull();
+  });
+
+  it('is drawn again by "Try again" once it can be', async () => {
+    await signedIn();
+    mockFailing.add(screenName);
+    await act(async () => open());
+    expect(screen.getByTestId('failureNotice')).toBeTruthy();
+
+    mockFailing.clear();
+    fireEvent.press(screen.getByTestId('failureNoticeRetry'));
+    await advance(100);
+    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
+    expect(screen.queryByTestId('failureNotice')).toBeNull();
+  });
+});
