@@ -1,4 +1,4 @@
-// Metro for the app: Expo's defaults, with two modules kept out of the web bundles.
+// Metro for the app: Expo's defaults, with modules the web build never runs kept out of its bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
 
@@ -15,6 +15,10 @@ const DEV_PAGES = path.join(__dirname, 'app', 'navigation', 'devPages.tsx');
 const GESTURE_HANDLER_WRAPPER =
   /[\\/]react-native-gesture-handler[\\/].*[\\/]handlers[\\/]gestures[\\/]reanimatedWrapper\.[jt]s$/;
 
+// Gesture handler's legacy web implementation (and the gesture library under it), which the app
+// never switches on; the tree shaker cannot tell, as the handler module picks one at run time.
+const GESTURE_HANDLER_LEGACY_WEB = /[\\/]react-native-gesture-handler[\\/].*[\\/]web_hammer[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   // Gesture handler asks for reanimated only to run gesture callbacks on the UI thread, which a
   // page does not have; its optional require would pull all of reanimated into the first load.
@@ -26,6 +30,14 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
     return { type: 'empty' };
   }
   const resolution = context.resolveRequest(context, moduleName, platform);
+  if (
+    platform === 'web' &&
+    resolution.type === 'sourceFile' &&
+    GESTURE_HANDLER_LEGACY_WEB.test(resolution.filePath) &&
+    !GESTURE_HANDLER_LEGACY_WEB.test(context.originModulePath)
+  ) {
+    return { type: 'empty' };
+  }
   if (isReleaseBuild && resolution.type === 'sourceFile' && resolution.filePath === DEV_PAGES) {
     return { type: 'empty' };
   }

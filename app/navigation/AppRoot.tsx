@@ -1,7 +1,6 @@
 import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType } from 'react';
 import { Platform, StyleSheet } from 'react-native';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
@@ -14,6 +13,7 @@ import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
+import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { authService } from '../services/auth';
 import { persistor, store } from '../store';

@@ -7,7 +7,7 @@ import { crashReportLog } from '../platform/crashReports.web';
 import { nativeSplashLog } from '../platform/nativeSplash.web';
 import { deferred, renderShell } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
-import { initialRouteOf } from './RootNavigator';
+import { initialRouteOf } from './RootStack';
 import { authScreens, userScreens } from './routeTables';
 
 jest.mock('../config/appInfo', () => ({

@@ -4,10 +4,11 @@ import { lazyComponent, type Preloadable } from '../utils/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 
 /*
- * Two groups of modules are loaded after start: the main tabs (`mainTabs`, fetched during the splash
- * when the member is signed in) and everything else drawn after the first screen (`laterScreens`).
- * Each group is one `import()` of one module, so that the web build makes one chunk of it: modules
- * that two chunks share go to a common chunk, which is loaded at start.
+ * Besides the root stack (which the root navigator loads while the splash is up), two groups of
+ * modules are loaded after start: the main tabs (`mainTabs`, fetched during the splash when the
+ * member is signed in) and everything else drawn after the first screen (`laterScreens`). Each group
+ * is one `import()` of one module, so that the web build makes one chunk of it: modules that two
+ * chunks share go to a common chunk, which is loaded at start.
  */
 type MainTabModules = typeof import('./mainTabs');
 type LaterModules = typeof import('./laterScreens');

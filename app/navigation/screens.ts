@@ -1,7 +1,7 @@
 import { laterScreen, mainTabsGroup } from './onDemand';
 
 // The screens index: the screen components the route tables take by these names. "LaunchUp", the
-// first screen when signed out, is in the first load; every other screen is loaded on demand.
+// first screen when signed out, comes with the root stack; every other screen is loaded on demand.
 export { default as LaunchUp } from '../screens/Auth/LaunchUp';
 // Imported here, not in `onDemand`: the tabs reach `onDemand` themselves, which would make a cycle.
 const mainTabsScreen = mainTabsGroup(() => import('./mainTabs'));

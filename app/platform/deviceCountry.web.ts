@@ -1,3 +1,4 @@
+import { browserLanguageRegion } from './browserLanguage';
 import { browserTestSetup } from './browserTestHooks';
 
 export interface DeviceCountry {
@@ -10,13 +11,5 @@ export async function getDeviceCountryCode(): Promise<DeviceCountry> {
   const behaviour = browserTestSetup('deviceCountry');
   if (behaviour === 'never') return new Promise<DeviceCountry>(() => {});
   if (behaviour === 'fail') throw new Error('The device country lookup failed');
-  const language = globalThis.navigator?.language ?? '';
-  const region = (() => {
-    try {
-      return new Intl.Locale(language).region;
-    } catch {
-      return undefined;
-    }
-  })();
-  return { code: region ?? '' };
+  return { code: browserLanguageRegion() ?? '' };
 }
