@@ -50,6 +50,8 @@ export default function RootNavigator() {
     // The stack's module, then the first screen's, come in during the splash's last 200 ms, so both
     // are drawn without waiting; started earlier, their evaluation would put off the timer's start.
     if (!isInitialized || !isSplash) return;
+    // Signed in past the first run, the first screen is "Main": its group comes beside the stack's.
+    if (isLoggedIn && !isFirst) void import('./mainTabs');
     void RootStack.preload().then(() => rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }));
   }, [isInitialized, isSplash, isLoggedIn, isFirst, lastScreen]);
 
