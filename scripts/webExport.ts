@@ -1,13 +1,7 @@
 import { spawnSync } from 'node:child_process';
 
-// Release web exports drop unused exports; Expo needs the graph optimisation for tree shaking.
-export const RELEASE_WEB_EXPORT_ENV = {
-  EXPO_UNSTABLE_METRO_OPTIMIZE_GRAPH: '1',
-  EXPO_UNSTABLE_TREE_SHAKING: '1',
-} as const;
-
 /**
- * Exports the web app in `cwd` into `outputDir` as a release does; --clear because Metro's cache
+ * Exports the web app in `cwd` into `outputDir` as a release does (tree shaking is set in `.env`); --clear because Metro's cache
  * would otherwise keep the build settings of an earlier export. False when the export failed.
  */
 export function exportWeb(
@@ -21,7 +15,7 @@ export function exportWeb(
     {
       cwd,
       stdio: quiet ? ['ignore', 'ignore', 'inherit'] : 'inherit',
-      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...RELEASE_WEB_EXPORT_ENV, ...env },
+      env: { ...process.env, EXPO_OFFLINE: '1', CI: '1', ...env },
     },
   );
   return result.status === 0;

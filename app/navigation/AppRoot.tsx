@@ -106,9 +106,11 @@ const where: Where = {
   platform: Platform.OS,
   pathname: globalThis.location?.pathname,
 };
-// Released builds have no development pages at all: the build leaves their module out.
+// Released builds have no development pages at all: the build leaves their module out. They come
+// with the later screens' chunk: a chunk of their own would share modules with it, and shared
+// modules go to the common chunk loaded at start.
 const DevPage = showsAnyDevPage(where)
-  ? lazyComponent(() => import('./devPages').then(({ devPageAt }) => devPageAt(where)!), 'DevPage')
+  ? lazyComponent(() => import('./laterScreens').then(({ devPageAt }) => devPageAt(where)!), 'DevPage')
   : undefined;
 
 const AppRoot: ComponentType = DevPage ?? (isSentryEnabled ? wrapRoot(App) : App);

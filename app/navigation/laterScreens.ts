@@ -47,3 +47,4 @@ export { default as RecoverConfirmationPopUp } from '../screens/AccountPopups/Re
 export { default as VerificationPopUp } from '../screens/AccountPopups/VerificationPopUp';
 export { default as ForcedUpdate } from '../screens/AppUpdate/ForcedUpdate';
 export { default as PromptView } from '../screens/Prompts/PromptView';
+export { devPageAt } from './devPages';
