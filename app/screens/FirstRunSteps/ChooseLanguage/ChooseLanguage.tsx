@@ -12,7 +12,7 @@ import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../../../store'
 import { screenWidth } from '../../../theme/layout';
 import { capitalizeFirstLetter } from '../../../utils/text';
 import { useChoiceList } from '../choiceList';
-import LoadFailure from '../LoadFailure';
+import { LoadFailure } from '../../../components/LoadFailure';
 import StepScreen, { StepIntro } from '../StepScreen';
 import { useFinishStep } from '../useFinishStep';
 import Language from './Language';

@@ -25,7 +25,7 @@ import {
 } from '../../../store';
 import { useChoiceList } from '../choiceList';
 import { CountriesDrawer, CountrySelector } from '../countries';
-import LoadFailure from '../LoadFailure';
+import { LoadFailure } from '../../../components/LoadFailure';
 import StepScreen, { StepIntro } from '../StepScreen';
 import { useFinishStep } from '../useFinishStep';
 import PlatformItem, { type ListedPlatform } from './PlatformItem';

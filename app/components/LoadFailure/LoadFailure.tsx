@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import { Button } from '../Button';
+import { EmptyResult } from '../EmptyResult';
+import { useAppTheme } from '../theming';
 
 export interface LoadFailureProps {
   message: string;

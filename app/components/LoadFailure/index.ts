@@ -1,0 +1,2 @@
+export { default as LoadFailure } from './LoadFailure';
+export type { LoadFailureProps } from './LoadFailure';
