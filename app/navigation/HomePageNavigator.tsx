@@ -5,13 +5,14 @@ import {
   HomeScreenWithContext,
   NewReleases,
   Notifications,
-  PickOfTheWeek,
   UpcomingTab,
 } from './placeholderScreens';
+import { laterScreen } from './onDemand';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
+const PickOfTheWeek = laterScreen('PickOfTheWeek');
 
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {

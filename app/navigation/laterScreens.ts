@@ -38,6 +38,8 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';
+export { default as SearchResult } from '../screens/SearchResult';
 export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
 export { default as ResetPassword } from '../screens/Auth/ResetPassword';
 export { default as SignIn } from '../screens/Auth/SignIn';

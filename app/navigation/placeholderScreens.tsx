@@ -43,8 +43,6 @@ function placeholderScreen(screenName: string) {
 export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
 export const UpcomingTab = placeholderScreen('UpcomingTab');
 export const NewReleases = placeholderScreen('NewReleases');
-export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
-export const SearchResult = placeholderScreen('SearchResult');
 
 // Movie page, reviews and stories
 export const Movie = placeholderScreen('Movie');

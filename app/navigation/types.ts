@@ -39,7 +39,7 @@ export type AuthStackParamList = {
 export type UserStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   SearchResult: { search?: string; source?: string } | undefined;
-  AddContact: { mode?: 'seeAllPpu'; name?: string } | undefined;
+  AddContact: { mode?: 'seeAllPpu'; name?: string; source?: string } | undefined;
   ChooseLanguage: { source?: string } | undefined;
   ChoosePlatform: { country?: string; isCountriesDrawerVisible?: boolean; source?: string } | undefined;
   CommentThread: { movieId: Id; reviewId: Id; initialMovie?: Passed; initialReview?: Passed };
@@ -48,7 +48,14 @@ export type UserStackParamList = {
   Festival: { id: Id };
   PreviewStory: { storyIndex?: number } | undefined;
   FestivalWatchlistProfiles: { festivalId: Id };
-  Movie: { movieId: Id; userId?: Id; initialMovie?: Passed; priorityUserId?: Id; posterRatio?: number };
+  Movie: {
+    movieId: Id;
+    userId?: Id;
+    initialMovie?: Passed;
+    priorityUserId?: Id;
+    posterRatio?: number;
+    source?: string;
+  };
   Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string };
   ContactUs: undefined;
   OnboardingFestivalScreen: { festivalId: Id };
