@@ -52,3 +52,13 @@ it('marks a pick viewed for the member alone', async () => {
   const other = (await call('GET', '/users/pick-of-the-week', { as: 2 })).body.data;
   expect(other.find(({ id }: { id: number }) => id === unviewed.id).isViewed).toBe(false);
 });
+
+it('gives a member without platforms an empty pick', async () => {
+  expect((await call('PATCH', '/users/profile', { body: { platforms: [] } })).status).toBe(200);
+  expect((await call('GET', '/users/pick-of-the-week')).body).toEqual({
+    data: [],
+    currentPageNumber: 1,
+    totalItemsCount: 0,
+  });
+  expect((await call('GET', '/users/pick-of-the-week', { as: 2 })).body.data).toHaveLength(12);
+});

@@ -10,6 +10,7 @@ import {
   releasePage,
   setPickViewed,
 } from '../resources/releases';
+import { platformsOf } from '../resources/platforms';
 import { FieldCheck, notFound } from '../shared/errors';
 import { isWholeNumber } from '../shared/fields';
 
@@ -39,9 +40,10 @@ export function registerReleaseRoutes(app: FastifyInstance, context: BackendCont
     );
 
     routes.get('/users/pick-of-the-week', ({ state, actor, query }) => {
-      const picks = [...state.picksOfTheWeek]
-        .sort((a, b) => a.order - b.order)
-        .filter(releaseFilter(query)(state));
+      // The week's picks are chosen among the member's platforms: without any there is no pick.
+      const picks = platformsOf(state, actor).length
+        ? [...state.picksOfTheWeek].sort((a, b) => a.order - b.order).filter(releaseFilter(query)(state))
+        : [];
       return {
         data: picks.map((pick) => pickRecord(state, actor, pick)),
         currentPageNumber: 1,

@@ -40,7 +40,8 @@ export function loadSeed(publicUrl: string): State {
     logoLinkDark: absolute(publicUrl, platform.logoLinkDark) ?? '',
   }));
   const streaming = readFixture<MovieStreaming>('movieStreaming');
-  const movies = readFixture<Movie>('movies').map((movie) => {
+  // The search titles share a word, so that a search of it runs past one page in every order.
+  const movies = [...readFixture<Movie>('movies'), ...readFixture<Movie>('searchMovies')].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
     copy.streamingPlatforms = streaming
