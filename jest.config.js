@@ -16,11 +16,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
-      setupFiles: [
-        'react-native-gesture-handler/jestSetup.js',
-        '@shopify/flash-list/jestSetup',
-        '<rootDir>/app/test-utils/jestSetup.ts',
-      ],
+      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
       setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts'],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',

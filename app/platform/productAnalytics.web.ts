@@ -1,4 +1,5 @@
 import type { EventProperties, ProductAnalytics } from './analyticsTypes';
+import { exposeToBrowserTests } from './browserTestHooks';
 
 export type { EventProperties, ProductAnalytics } from './analyticsTypes';
 
@@ -9,6 +10,7 @@ export type ProductAnalyticsEntry =
 
 // The service is out of reach here: keep what it was sent, so tests and developers can read it.
 export const productAnalyticsLog: ProductAnalyticsEntry[] = [];
+exposeToBrowserTests('productAnalytics', { log: productAnalyticsLog });
 
 let started = false;
 const timerStarts = new Map<string, number>();
