@@ -54,17 +54,18 @@ const percentile = (values: readonly number[], share: number) => {
 const mean = (values: readonly number[]) =>
   values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
 
-async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const scope = window as FrameScope;
-    scope.__frames = [];
-    scope.__recording = true;
-    const tick = (time: number) => {
-      scope.__frames!.push(time);
-      if (scope.__recording) requestAnimationFrame(tick);
-    };
-    requestAnimationFrame(tick);
+// A string, not a function: the runner's function-naming shim does not exist in the page.
+const FRAME_RECORDER = `
+  window.__frames = [];
+  window.__recording = true;
+  requestAnimationFrame(function tick(time) {
+    window.__frames.push(time);
+    if (window.__recording) requestAnimationFrame(tick);
   });
+`;
+
+async function startFrames(page: Page): Promise<void> {
+  await page.evaluate(FRAME_RECORDER);
 }
 
 async function stopFrames(page: Page): Promise<number[]> {
@@ -246,7 +247,7 @@ async function main(): Promise<void> {
     console.table(
       Object.entries(results).map(([grid, figures]) =>
         typeof figures === 'string'
-          ? { grid, 'rows loaded': figures }
+          ? { grid, 'rows loaded': 'skipped (above)' }
           : {
               grid,
               'rows loaded': figures.rowsLoaded,
