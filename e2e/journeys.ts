@@ -15,7 +15,7 @@ export async function signUpNewMember(page: Page) {
 
 type TrackedEntry = { kind: string; event?: string; properties?: Record<string, unknown> };
 type AppHandle = {
-  productAnalytics: { log: TrackedEntry[] };
+  analytics: { entries: () => TrackedEntry[] };
   navigation: { navigate(name: string, params?: object): void };
 };
 
@@ -23,7 +23,8 @@ type AppHandle = {
 export const trackedEvents = (page: Page, event: string) =>
   page.evaluate(
     (name) =>
-      (window as unknown as { __tavlo: AppHandle }).__tavlo.productAnalytics.log
+      (window as unknown as { __tavlo: AppHandle }).__tavlo.analytics
+        .entries()
         .filter((entry) => entry.kind === 'track' && entry.event === name)
         .map((entry) => entry.properties ?? {}),
     event,

@@ -187,10 +187,10 @@ async function main(): Promise<void> {
         },
         async open(page) {
           await navigate(page, 'Main', { screen: 'Home', params: { screen: 'NewReleases' } });
-          await page.locator('[data-testid^="newReleasesListItem-"]').first().waitFor();
+          await page.getByTestId('newReleasesTile').first().waitFor();
         },
         pagePath: '/api/users/newRelease?',
-        tileSelector: '[data-testid^="newReleasesListItem-"]',
+        tileSelector: '[data-testid="newReleasesTile"]',
         async atEnd(page) {
           const { totalItemsCount } = await getJson('/users/newRelease?limit=1');
           const sent = (await loggedRequests(api)).filter(({ url }) =>
@@ -198,7 +198,7 @@ async function main(): Promise<void> {
           );
           return (
             sent.length >= Math.ceil(totalItemsCount / 15) &&
-            (await page.getByTestId('newReleasesList.spinner').count()) === 0
+            (await page.getByTestId('newReleasesList.loading').count()) === 0
           );
         },
         async rows() {

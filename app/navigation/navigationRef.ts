@@ -12,7 +12,8 @@ export type Navigate = (name: string, params?: object) => void;
 export const navigate: Navigate = (name, params) => {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
-// Browser tests open the routes that screens not built yet would open.
+
+// Browser tests open screens that no built screen leads to yet, as a tap there would.
 exposeToBrowserTests('navigation', { navigate });
 
 let waiting: (() => void)[] = [];

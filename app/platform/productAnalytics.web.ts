@@ -10,7 +10,6 @@ export type ProductAnalyticsEntry =
 
 // The service is out of reach here: keep what it was sent, so tests and developers can read it.
 export const productAnalyticsLog: ProductAnalyticsEntry[] = [];
-exposeToBrowserTests('productAnalytics', { log: productAnalyticsLog });
 
 let started = false;
 const timerStarts = new Map<string, number>();
@@ -24,6 +23,11 @@ export function resetProductAnalyticsLog(): void {
 function whenStarted(): void {
   if (!started) throw new Error('Product analytics was not started');
 }
+
+// Browser tests read what the app sent, as copies.
+exposeToBrowserTests('analytics', {
+  entries: () => productAnalyticsLog.map((entry) => structuredClone(entry)),
+});
 
 export const productAnalytics: ProductAnalytics = {
   async init() {
