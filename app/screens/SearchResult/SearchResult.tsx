@@ -1,4 +1,4 @@
-import { useRoute } from '@react-navigation/native';
+import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
@@ -13,10 +13,9 @@ import { SearchBar } from '../../components/SearchBar';
 import useSearch from '../../components/SearchBar/useSearch';
 import { Tabs } from '../../components/Tabs';
 import { useAppTheme } from '../../components/theming';
+import type { RootStackParamList } from '../../navigation/types';
 import MovieList from './MovieList';
 import { SEARCH_TABS } from './searchTabs';
-
-type SearchParams = { search?: string; source?: string } | undefined;
 
 const HEADER_HEIGHT = 64;
 const TAB_LABELS = SEARCH_TABS.map(({ label }) => label);
@@ -24,7 +23,8 @@ const TAB_LABELS = SEARCH_TABS.map(({ label }) => label);
 /** Title search: the Search tab, and the "SearchResult" route that other screens open with a text. */
 export default function SearchResult() {
   const { colors } = useAppTheme();
-  const params = useRoute().params as SearchParams;
+  // The Search tab takes the same parameters as the route, and is opened without any.
+  const { params } = useRoute<RouteProp<RootStackParamList, 'SearchResult'>>();
   const fromWhere = params?.source ?? 'SearchResult';
   const { inputValue, value, onUpdateValue, onSearch, onClearSearch } = useSearch({
     initialValue: params?.search ?? '',
