@@ -91,12 +91,10 @@ it.each([['/users/newRelease'], ['/upcomingMovie']])(
 );
 
 it('lists a new-release month across two pages, and a title in two regions twice', async () => {
-  const first = (await call('GET', '/users/newRelease?limit=15')).body.data as { date: string }[];
-  const second = (await call('GET', '/users/newRelease?limit=15&page=2')).body.data as {
-    date: string;
-    movieIdRegion: string;
-  }[];
+  type Item = { date: string; movieIdRegion: string };
+  const first = (await call('GET', '/users/newRelease?limit=15')).body.data as Item[];
+  const second = (await call('GET', '/users/newRelease?limit=15&page=2')).body.data as Item[];
   expect(second[0]!.date.slice(0, 7)).toBe(first[first.length - 1]!.date.slice(0, 7));
-  const keys = [...first, ...second].map((item) => (item as { movieIdRegion: string }).movieIdRegion);
+  const keys = [...first, ...second].map(({ movieIdRegion }) => movieIdRegion);
   expect(new Set(keys).size).toBe(keys.length);
 });
