@@ -43,7 +43,7 @@ const INITIAL = { order: 'date', genres: [] as number[], rate: 0, type: [] as st
 
 export function FiltersStory() {
   const { colors } = useAppTheme();
-  const [applied, setApplied] = useState<Record<string, unknown>>({ ...INITIAL, genres: [2], rate: 3.5 });
+  const [applied, setApplied] = useState<Record<string, unknown>>({ ...INITIAL, genres: [2] });
   return (
     <View>
       <View style={styles.sheet}>
