@@ -29,12 +29,17 @@ export function useFilterSections({
   leading = NO_SECTIONS,
   isActive,
 }: FilterSectionsOptions) {
+  // The same sections while the answer is the same, so the sheet's sections redraw only on a choice.
+  const select = useCallback(
+    (answer: unknown): FilterSection[] => (isRecord(answer) ? [...leading, ...cast(answer)] : [...leading]),
+    [leading, cast],
+  );
   const query = useQuery({
     queryKey,
     queryFn: fetchFilters,
     enabled: isActive,
     staleTime: FILTERS_FRESH_MS,
-    select: (answer): FilterSection[] => (isRecord(answer) ? [...leading, ...cast(answer)] : [...leading]),
+    select,
   });
   return { sections: query.data, loading: query.isLoading, refetch: query.refetch };
 }
