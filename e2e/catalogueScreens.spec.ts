@@ -56,7 +56,7 @@ const tracked = (page: Page, names: string[]) =>
 
 const monthHeadings = (page: Page) => page.getByTestId('gridMonth').allTextContents();
 
-async function listRequests(page: Page, request: Parameters<typeof loggedRequests>[0], path: string) {
+async function listRequests(request: Parameters<typeof loggedRequests>[0], path: string) {
   return (await loggedRequests(request))
     .filter(({ method, url }) => method === 'GET' && url.startsWith(`/api${path}`))
     .map(({ url }) => new URL(url, BACKEND_URL).searchParams);
@@ -95,7 +95,7 @@ test.describe('New Releases', () => {
     await expect(page.getByTestId('gridMonth').first()).toHaveText('December 2026');
     await scrollToEnd(page, 'newReleasesList');
     await expect.poll(() => monthHeadings(page)).toEqual(['December 2026', 'November 2026']);
-    const pages = (await listRequests(page, request, '/users/newRelease?')).map((query) => query.get('page'));
+    const pages = (await listRequests(request, '/users/newRelease?')).map((query) => query.get('page'));
     expect(pages).toEqual([null, '2']);
   });
 
@@ -116,7 +116,7 @@ test.describe('New Releases', () => {
     await page.getByTestId('filters.apply').click();
     await expect(page.getByTestId('filters')).toBeHidden();
     await expect.poll(() => filterBackground(page)).toBe('rgb(218, 215, 208)');
-    const genreQueries = await listRequests(page, request, '/users/newRelease?');
+    const genreQueries = await listRequests(request, '/users/newRelease?');
     expect(genreQueries.at(-1)?.getAll('genres[]')).toEqual(['1']);
 
     // Shorts that are thrillers: none.
@@ -127,6 +127,8 @@ test.describe('New Releases', () => {
     await expect(page.getByTestId('filters')).toBeHidden();
     await expect(page.getByTestId('gridMonth').first()).toHaveText('December 2026');
     await expect.poll(() => filterBackground(page)).toBe('rgba(0, 0, 0, 0)');
+    // Three openings within ten minutes: the sections were fetched once.
+    expect(await listRequests(request, '/users/newRelease/filters')).toHaveLength(1);
     const events = await tracked(page, ['filter_apply', 'filter_clear']);
     expect(events.map(({ event }) => event)).toEqual([
       'filter_apply',
@@ -219,7 +221,7 @@ test.describe('Latest Trailers', () => {
     await page.getByTestId('filters.apply').click();
     await expect(page.getByTestId('gridMonth').first()).toHaveText('January 2027');
     await expect.poll(() => filterBackground(page)).toBe('rgb(218, 215, 208)');
-    const queries = await listRequests(page, request, '/upcomingMovie?');
+    const queries = await listRequests(request, '/upcomingMovie?');
     expect(queries.at(-1)?.get('requestFor')).toBe('release');
 
     await scrollToEnd(page, 'upcomingList');
