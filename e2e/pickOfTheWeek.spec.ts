@@ -64,13 +64,7 @@ test('the picks show in rows of three, and a tile opens the title as a pick whil
 });
 
 test('a member without platforms is told there is no pick this week', async ({ page, request }) => {
-  const login = await signInAtBackend(request);
-  const cleared = await request.patch(`${BACKEND_URL}/api/users/profile`, {
-    headers: { Authorization: login.accessToken },
-    data: { platforms: [] },
-  });
-  expect(cleared.ok()).toBe(true);
-  await openPicks(page, login);
+  await openPicks(page, await signInAtBackend(request, 'theo.blank@example.com'));
   await expect(page.getByText('Pick of the week not available')).toBeVisible();
   await expect(page.getByTestId('pickOfTheWeekLoadFailure')).toHaveCount(0);
 });

@@ -38,6 +38,8 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { UpcomingTab } from '../screens/LatestTrailers';
+export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';
 export { default as SearchResult } from '../screens/SearchResult';
 export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';

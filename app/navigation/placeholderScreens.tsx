@@ -41,8 +41,6 @@ function placeholderScreen(screenName: string) {
 
 // Home, catalogue and search
 export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
-export const UpcomingTab = placeholderScreen('UpcomingTab');
-export const NewReleases = placeholderScreen('NewReleases');
 
 // Movie page, reviews and stories
 export const Movie = placeholderScreen('Movie');
