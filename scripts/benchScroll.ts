@@ -198,7 +198,7 @@ async function main(): Promise<void> {
           );
           return (
             sent.length >= Math.ceil(totalItemsCount / 15) &&
-            (await page.getByTestId('newReleasesList.loading').count()) === 0
+            (await page.getByTestId('newReleasesList.nextPage').count()) === 0
           );
         },
         async rows() {

@@ -1,5 +1,5 @@
 import { nestedMovie, type ImdbMovie, type ImdbMovieData } from './ImdbMovie';
-import { copyServerFields, isRecord, type ServerFields } from './serverFields';
+import { copyServerFields, type ServerFields } from './serverFields';
 
 interface ListedMovieFields {
   movieId?: string;
@@ -28,13 +28,6 @@ export abstract class ListedMovie {
 
   getMovieId(): string {
     return this.Movie?.getId() || '';
-  }
-
-  /** The logo of the item's platform for the theme; none without a platform. */
-  getPlatformLogo(isDark: boolean): string | undefined {
-    if (!isRecord(this.platform)) return undefined;
-    const logo = isDark ? this.platform.logoLinkDark : this.platform.logoLink;
-    return typeof logo === 'string' && logo ? logo : undefined;
   }
 
   /** A copy of the same kind with the watchlist mark set; this item stays as it was. */

@@ -1,8 +1,6 @@
-import { useNavigation } from '@react-navigation/native';
-import { useCallback, useMemo } from 'react';
+import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import type { PickOfTheWeekMovie } from '../../api/models';
 import { usePickOfTheWeekQuery } from '../../api/queries/pickOfTheWeekMovies';
 import { EmptyResult } from '../../components/EmptyResult';
 import { LoadFailure } from '../../components/LoadFailure';
@@ -11,33 +9,21 @@ import { usePullToRefresh } from '../../components/usePullToRefresh';
 import { screenHeight } from '../../theme/layout';
 import { chunkArray } from '../../utils/list';
 import PickOfTheWeekListItem from './PickOfTheWeekListItem';
-import { pickItems, pickKey } from './pickItems';
+import { listedItemKey } from '../CatalogueGrid/listedItem';
+import { useOpenListedMovie } from '../CatalogueGrid/openListedMovie';
+import { pickItems } from './pickItems';
 
 const ROW_LENGTH = 3;
 
 /** The week's picks, three to a row; no paging, pulled down to fetch again. */
 export default function PickOfTheWeekList() {
   const { colors } = useAppTheme();
-  const navigation = useNavigation();
   const { data, isPending, isError, refetch } = usePickOfTheWeekQuery();
   const rows = useMemo(() => chunkArray(pickItems(data), ROW_LENGTH), [data]);
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
-  const openMovie = useCallback(
-    ({ Movie }: PickOfTheWeekMovie) => {
-      if (!Movie?.imdbId) return;
-      navigation.navigate('Movie', {
-        movieId: Movie.imdbId,
-        initialMovie: {
-          originalTitle: Movie.originalTitle,
-          posterHeight: Movie.posterHeight,
-          posterSm: Movie.posterSm,
-        },
-        source: 'PickOfTheWeek',
-      });
-    },
-    [navigation],
-  );
+  // The tap reports the new releases, as the weekly pick's tiles always have.
+  const openMovie = useOpenListedMovie('PickOfTheWeek', 'NewReleases');
 
   // A failed load is not an empty week: say so and offer to ask again.
   const empty = isError ? (
@@ -60,11 +46,11 @@ export default function PickOfTheWeekList() {
     <FlatList
       testID="pickOfTheWeekList"
       data={rows}
-      keyExtractor={(row) => pickKey(row[0]!)}
+      keyExtractor={(row) => listedItemKey(row[0]!)}
       renderItem={({ item: row }) => (
         <View style={styles.row}>
           {row.map((item, index) => (
-            <PickOfTheWeekListItem key={pickKey(item)} item={item} index={index} onPress={openMovie} />
+            <PickOfTheWeekListItem key={listedItemKey(item)} item={item} index={index} onPress={openMovie} />
           ))}
         </View>
       )}

@@ -1,27 +1,16 @@
-import { useFocusEffect } from '@react-navigation/native';
-import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { Header } from '../../components/Header';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { setTooltipRelevance } from '../../store';
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
+import { useSpendNewReleasesTooltip } from '../CatalogueGrid/useSpendNewReleasesTooltip';
 import PickOfTheWeekList from './PickOfTheWeekList';
 
 const HEADER_HEIGHT = 64;
 
 /** The screen's body: its header over the grid of picks. */
 export default function PickOfTheWeekTab() {
-  const dispatch = useAppDispatch();
-  const tooltipRelevant = useAppSelector((state) => state.app.tooltipRelevance.newReleases);
-
-  // The new releases' tooltip is spent once the member has found the catalogue screens.
-  useFocusEffect(
-    useCallback(() => {
-      if (tooltipRelevant !== false) dispatch(setTooltipRelevance('newReleases', false));
-    }, [dispatch, tooltipRelevant]),
-  );
+  useSpendNewReleasesTooltip();
 
   return (
     <MainImageBgrContainer>
@@ -29,6 +18,7 @@ export default function PickOfTheWeekTab() {
         <Header
           height={HEADER_HEIGHT}
           title="Your Pick of The Week"
+          titleSize="md"
           titleAlign="center"
           leftItem={<HeaderBackButton type="chevron" />}
         />

@@ -7,6 +7,3 @@ const MAX_PICKS = 10;
 export function pickItems(answer: PartialModelPage<PickOfTheWeekMovie> | undefined): PickOfTheWeekMovie[] {
   return (answer?.data ?? []).filter((item) => item.Movie).slice(0, MAX_PICKS);
 }
-
-/** The same title may be picked for two regions. */
-export const pickKey = (item: PickOfTheWeekMovie) => `${item.movieId}-${item.movieIdRegion}`;
