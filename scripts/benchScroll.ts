@@ -21,12 +21,10 @@ const EDGE_SHARE = 0.2;
 
 interface Grid {
   name: string;
-  /** Why the grid cannot be measured in this build; nothing when it can. */
-  skipReason(page: Page): Promise<string | null>;
   /** Opens the grid and waits for its first page. */
   open(page: Page): Promise<void>;
-  /** The addresses of the page requests this grid sends. */
-  pagePath: string;
+  /** Whether a logged request is one of the grid's page requests (the benchmark's own reads are not). */
+  isPageRequest(url: string): boolean;
   /** Tiles of the grid drawn in the page. */
   tileSelector: string;
   /** The grid holds its last title. */
@@ -81,7 +79,7 @@ async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>)
   const began = Date.now();
   await grid.open(page);
   const tilesAfterFirstPage = await page.locator(grid.tileSelector).count();
-  await page.locator(grid.tileSelector).first().hover();
+  await page.locator(`${grid.tileSelector} >> visible=true`).first().hover();
   await startFrames(page);
   const deadline = Date.now() + GRID_TIMEOUT_MS;
   for (let step = 0; ; step += 1) {
@@ -146,6 +144,11 @@ async function main(): Promise<void> {
     );
     const lastSearchId = String(lastSearchPage.data[lastSearchPage.data.length - 1]?.imdbId);
 
+    const newReleasesTotal = (await getJson('/users/newRelease?limit=1')).totalItemsCount;
+    const pagesSent = async (grid: Grid) =>
+      (await loggedRequests(api)).filter(({ method, url }) => method === 'GET' && grid.isPageRequest(url))
+        .length;
+
     const navigate = (page: Page, name: string, params?: object) =>
       page.evaluate(
         ([route, routeParams]) =>
@@ -160,49 +163,39 @@ async function main(): Promise<void> {
     const grids: Grid[] = [
       {
         name: 'search grid',
-        skipReason: async () => null,
         async open(page) {
           await page.getByTestId('tabSearch').click();
           await page.getByTestId('searchResultInput').fill(searchTerm);
           await page.getByTestId('searchResultInput').press('Enter');
           await page.locator('[data-testid^="movieListItem-"]').first().waitFor();
         },
-        pagePath: '/api/movies?',
+        isPageRequest: (url) => url.startsWith(`/api/movies?search=${searchTerm}&`),
         tileSelector: '[data-testid^="movieListItem-"]',
         atEnd: async (page) => (await page.getByTestId(`movieListItem-${lastSearchId}`).count()) > 0,
         rows: async () => Math.ceil(searchTotal / 3),
       },
-      // The New Releases screen's month-sectioned grid: measured once the screen is built.
+      // The month-sectioned grid of new releases, titles of one month after the other.
       {
         name: 'New Releases grid',
-        async skipReason(page) {
-          await navigate(page, 'Main', { screen: 'Home', params: { screen: 'NewReleases' } });
-          const placeholder = page.getByTestId('placeholder-NewReleases');
-          const stillPlaceholder = await placeholder
-            .waitFor({ timeout: 3000 })
-            .then(() => true)
-            .catch(() => false);
-          await navigate(page, 'Main', { screen: 'Home', params: { screen: 'HomeScreen' } });
-          return stillPlaceholder ? 'the "NewReleases" screen is still a placeholder in this build' : null;
-        },
         async open(page) {
           await navigate(page, 'Main', { screen: 'Home', params: { screen: 'NewReleases' } });
-          await page.getByTestId('newReleasesTile').first().waitFor();
+          await page.locator('[data-testid="newReleasesTile"] >> visible=true').first().waitFor();
         },
-        pagePath: '/api/users/newRelease?',
+        isPageRequest: (url) => url.startsWith('/api/users/newRelease?') && url.includes('limit=15'),
         tileSelector: '[data-testid="newReleasesTile"]',
         async atEnd(page) {
-          const { totalItemsCount } = await getJson('/users/newRelease?limit=1');
-          const sent = (await loggedRequests(api)).filter(({ url }) =>
-            url.startsWith('/api/users/newRelease?'),
-          );
           return (
-            sent.length >= Math.ceil(totalItemsCount / 15) &&
+            (await pagesSent(this)) >= Math.ceil(newReleasesTotal / 15) &&
             (await page.getByTestId('newReleasesList.nextPage').count()) === 0
           );
         },
         async rows() {
-          const { data } = await getJson('/users/newRelease?limit=10000');
+          const data: Record<string, unknown>[] = [];
+          for (let page = 1; ; page += 1) {
+            const answer = await getJson(`/users/newRelease?limit=1000&page=${page}`);
+            data.push(...answer.data);
+            if (data.length >= answer.totalItemsCount || answer.data.length === 0) break;
+          }
           const months = new Map<string, number>();
           for (const { date, Movie } of data) {
             if (!Movie) continue;
@@ -214,27 +207,16 @@ async function main(): Promise<void> {
       },
     ];
 
-    const results: Record<string, Figures | string> = {};
+    const results: Record<string, Figures> = {};
     for (const grid of grids) {
       const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
       const page = await context.newPage();
       await storeSession(page, login);
       await page.goto(`${appUrl}/`);
       await page.getByTestId('tabSearch').waitFor();
-      const reason = await grid.skipReason(page);
-      if (reason) {
-        console.log(`${grid.name}: skipped, ${reason}`);
-        results[grid.name] = `skipped: ${reason}`;
-        await context.close();
-        continue;
-      }
       await api.delete(`${backendUrl}/__test/requests`);
-      const pagesSent = async () =>
-        (await loggedRequests(api)).filter(
-          ({ method, url }) => method === 'GET' && url.startsWith(grid.pagePath),
-        ).length;
       console.log(`Scrolling the ${grid.name} to its end...`);
-      results[grid.name] = await measure(page, grid, pagesSent);
+      results[grid.name] = await measure(page, grid, () => pagesSent(grid));
       await context.close();
     }
     await api.dispose();
@@ -245,20 +227,16 @@ async function main(): Promise<void> {
         `catalogue of about ${CATALOGUE_SIZE} titles`,
     );
     console.table(
-      Object.entries(results).map(([grid, figures]) =>
-        typeof figures === 'string'
-          ? { grid, 'rows loaded': 'skipped (above)' }
-          : {
-              grid,
-              'rows loaded': figures.rowsLoaded,
-              'pages loaded': figures.pagesLoaded,
-              [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
-              'p95 frame': `${fixed(figures.p95FrameMs, 1)} ms`,
-              'tiles mounted, end / first page': `${fixed(figures.tilesAtEndOverFirstPage)}×`,
-              'frame time, end / start': `${fixed(figures.endFrameOverStartFrame)}×`,
-              seconds: fixed(figures.seconds, 0),
-            },
-      ),
+      Object.entries(results).map(([grid, figures]) => ({
+        grid,
+        'rows loaded': figures.rowsLoaded,
+        'pages loaded': figures.pagesLoaded,
+        [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
+        'p95 frame': `${fixed(figures.p95FrameMs, 1)} ms`,
+        'tiles mounted, end / first page': `${fixed(figures.tilesAtEndOverFirstPage)}×`,
+        'frame time, end / start': `${fixed(figures.endFrameOverStartFrame)}×`,
+        seconds: fixed(figures.seconds, 0),
+      })),
     );
   } finally {
     await browser.close();
