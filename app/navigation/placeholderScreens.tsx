@@ -47,7 +47,6 @@ export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
 export const SearchResult = placeholderScreen('SearchResult');
 
 // Movie page, reviews and stories
-export const Movie = placeholderScreen('Movie');
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
 export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');

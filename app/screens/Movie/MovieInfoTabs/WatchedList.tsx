@@ -1,0 +1,92 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { memo, useMemo, useState } from 'react';
+import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { extractItems } from '../../../api/paging';
+import { AvatarWithBadges } from '../../../components/Avatar';
+import { useAppTheme } from '../../../components/theming';
+import type { UserStackParamList } from '../../../navigation/types';
+import { getUserInitials } from '../../../utils/text';
+import { useMovieContext } from '../MovieContext';
+import { useWatchedContactsQuery, type WatchedContact } from './useWatchedContactsQuery';
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+function WatchedContactItem({ contact }: { contact: WatchedContact }) {
+  const navigation = useNavigation<StackNavigationProp<UserStackParamList>>();
+  const { id, userType, verified } = contact;
+  const [firstName, lastName, avatarLink] = [
+    text(contact.firstName),
+    text(contact.lastName),
+    text(contact.avatarLink),
+  ];
+  const open = () => {
+    if (id === undefined || id === null || id === '') return;
+    navigation.push('CircleOverview', {
+      circleId: id,
+      type: 'contact',
+      userType,
+      initialCircle: { id, firstName, lastName, avatarLink },
+    });
+  };
+  return (
+    <TouchableOpacity testID="watchedList.contact" style={styles.item} onPress={open}>
+      <AvatarWithBadges
+        uri={avatarLink || undefined}
+        size="md"
+        frameColor={userType === 'PPU' ? 'primary' : 'default'}
+        showVerifiedBadge={verified === true}
+        altText={getUserInitials(firstName, lastName)}
+      />
+    </TouchableOpacity>
+  );
+}
+
+/** The member's contacts who watched the title; nothing is asked until the tab is first opened. */
+function WatchedList({ isActive }: { isActive: boolean }) {
+  const { movieId } = useMovieContext();
+  const { colors } = useAppTheme();
+  const [opened, setOpened] = useState(isActive);
+  if (isActive && !opened) setOpened(true);
+  const { data, isError, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage } =
+    useWatchedContactsQuery({
+      movieId,
+      enabled: opened,
+    });
+  const contacts = useMemo(() => extractItems(data?.pages), [data]);
+
+  const empty =
+    isFetched || isError ? (
+      <Text style={[styles.empty, { color: colors.textLight }]}>Looks like no one has watched this yet</Text>
+    ) : (
+      <ActivityIndicator testID="watchedList.loading" size="small" color={colors.spinner} />
+    );
+
+  return (
+    <FlatList
+      testID="watchedList"
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      data={contacts}
+      keyExtractor={(contact, index) => String(contact.id ?? `index-${index}`)}
+      renderItem={({ item }) => <WatchedContactItem contact={item} />}
+      contentContainerStyle={[styles.content, contacts.length === 0 && styles.centred]}
+      ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
+      onEndReachedThreshold={0.7}
+      onEndReached={() => {
+        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+      }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: 12 },
+  centred: { flexGrow: 1, justifyContent: 'center' },
+  item: { margin: 4 },
+  emptyBox: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  empty: { fontSize: 15, fontWeight: '500', marginLeft: 6 },
+});
+
+export default memo(WatchedList);
