@@ -1,5 +1,5 @@
-import { type ReactNode, useRef, useState } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { type ReactNode, useState } from 'react';
+import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { screenHeight, screenWidth } from '../../theme/layout';
 import { Overlay } from '../overlays';
@@ -14,42 +14,38 @@ export interface TooltipProps {
   testID?: string;
 }
 
-interface Anchor {
+/** Where the content was tapped, in window coordinates. */
+interface TapPoint {
   x: number;
   y: number;
-  width: number;
-  height: number;
 }
 
-const GAP = 8;
+// Far enough from the finger that the bubble is not under it.
+const GAP = 24;
 const EDGE = 8;
 
-/** Where the bubble goes: under its anchor when there is room, else above it; never past the screen's sides. */
-export function bubblePosition(anchor: Anchor, width: number, height: number) {
-  const centred = anchor.x + anchor.width / 2 - width / 2;
-  const left = Math.min(Math.max(centred, EDGE), Math.max(EDGE, screenWidth - width - EDGE));
-  const below = anchor.y + anchor.height + GAP;
-  const top = below + height <= screenHeight ? below : Math.max(EDGE, anchor.y - GAP - height);
+/** Where the bubble goes: under the tap when there is room, else above it; never past the screen's sides. */
+export function bubblePosition({ x, y }: TapPoint, width: number, height: number) {
+  const left = Math.min(Math.max(x - width / 2, EDGE), Math.max(EDGE, screenWidth - width - EDGE));
+  const below = y + GAP;
+  const top = below + height <= screenHeight ? below : Math.max(EDGE, y - GAP - height);
   return { left, top };
 }
 
 /** A tap on its content shows a bubble with a short explanation; a tap anywhere closes it. */
 export default function Tooltip({ width, height, text, children, testID }: TooltipProps) {
   const { colors } = useAppTheme();
-  const anchorRef = useRef<View>(null);
-  const [anchor, setAnchor] = useState<Anchor | null>(null);
-  const open = () =>
-    anchorRef.current?.measureInWindow((x, y, anchorWidth, anchorHeight) =>
-      setAnchor({ x, y, width: anchorWidth, height: anchorHeight }),
-    );
-  const close = () => setAnchor(null);
+  const [tap, setTap] = useState<TapPoint | null>(null);
+  const open = ({ nativeEvent }: GestureResponderEvent) =>
+    setTap({ x: nativeEvent.pageX, y: nativeEvent.pageY });
+  const close = () => setTap(null);
 
   return (
     <>
-      <Pressable ref={anchorRef} testID={testID} accessibilityRole="button" onPress={open}>
+      <Pressable testID={testID} accessibilityRole="button" onPress={open}>
         {children}
       </Pressable>
-      {anchor && (
+      {tap && (
         <Overlay>
           <Pressable testID={testID && `${testID}.backdrop`} style={StyleSheet.absoluteFill} onPress={close}>
             <View
@@ -57,7 +53,7 @@ export default function Tooltip({ width, height, text, children, testID }: Toolt
               style={[
                 styles.bubble,
                 { width, height, backgroundColor: colors.headerBackground },
-                bubblePosition(anchor, width, height),
+                bubblePosition(tap, width, height),
               ]}
             >
               <Text style={[styles.text, { color: colors.text }]}>{text}</Text>
