@@ -54,6 +54,7 @@ test('a title opened by its link shows its description, scores, schedule, platfo
   );
 
   // Three platforms: the badge counts the two others, and the tile opens and closes their list.
+  await page.screenshot({ path: test.info().outputPath('movie-page.png') });
   await expect(screen.getByText('+2', { exact: true })).toBeVisible();
   await screen.getByTestId('movieInfo.platform').click();
   await expect(screen.getByTestId('platformList.tile')).toHaveCount(3);
@@ -83,6 +84,7 @@ test('a title opened by its link shows its description, scores, schedule, platfo
   await expect(drawer.getByText('Trailers', { exact: true })).toBeVisible();
   await expect(drawer.getByText('Trailer', { exact: true })).toBeVisible();
   await expect(drawer.getByText('Teaser', { exact: true })).toBeVisible();
+  await page.screenshot({ path: test.info().outputPath('trailers-drawer.png') });
 });
 
 test('a title without description, cast and platforms says so, and a score under 60 has the grey mark', async ({
