@@ -1,7 +1,17 @@
 import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
-import { memo, useMemo, useState } from 'react';
-import { ActivityIndicator, FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  type LayoutChangeEvent,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  ScrollView,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+} from 'react-native';
 
 import { extractItems } from '../../../api/paging';
 import { AvatarWithBadges } from '../../../components/Avatar';
@@ -12,6 +22,32 @@ import { useMovieContext } from '../MovieContext';
 import { useWatchedContactsQuery, type WatchedContact } from './useWatchedContactsQuery';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+// The next page is asked for once the row's end is within this share of its visible width.
+const END_THRESHOLD = 0.7;
+
+/** Calls `onEndNear` whenever the row's end comes within the threshold, after a scroll or a change of size. */
+function useRowEnd(onEndNear: () => void) {
+  const row = useRef({ offset: 0, visible: 0, content: 0 });
+  const check = () => {
+    const { offset, visible, content } = row.current;
+    if (visible > 0 && content - (offset + visible) < END_THRESHOLD * visible) onEndNear();
+  };
+  return {
+    onLayout: ({ nativeEvent }: LayoutChangeEvent) => {
+      row.current.visible = nativeEvent.layout.width;
+      check();
+    },
+    onContentSizeChange: (width: number) => {
+      row.current.content = width;
+      check();
+    },
+    onScroll: ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      row.current.offset = nativeEvent.contentOffset.x;
+      check();
+    },
+  };
+}
 
 function WatchedContactItem({ contact }: { contact: WatchedContact }) {
   const navigation = useNavigation<StackNavigationProp<UserStackParamList>>();
@@ -55,6 +91,10 @@ function WatchedList({ isActive }: { isActive: boolean }) {
       enabled: opened,
     });
   const contacts = useMemo(() => extractItems(data?.pages), [data]);
+  // A plain row: a virtualised list may not lie inside the pager, which scrolls the same way.
+  const rowEnd = useRowEnd(() => {
+    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  });
 
   const empty =
     isFetched || isError ? (
@@ -64,20 +104,22 @@ function WatchedList({ isActive }: { isActive: boolean }) {
     );
 
   return (
-    <FlatList
+    <ScrollView
       testID="watchedList"
       horizontal
       showsHorizontalScrollIndicator={false}
-      data={contacts}
-      keyExtractor={(contact, index) => String(contact.id ?? `index-${index}`)}
-      renderItem={({ item }) => <WatchedContactItem contact={item} />}
+      scrollEventThrottle={100}
       contentContainerStyle={[styles.content, contacts.length === 0 && styles.centred]}
-      ListEmptyComponent={<View style={styles.emptyBox}>{empty}</View>}
-      onEndReachedThreshold={0.7}
-      onEndReached={() => {
-        if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-      }}
-    />
+      {...rowEnd}
+    >
+      {contacts.length === 0 ? (
+        <View style={styles.emptyBox}>{empty}</View>
+      ) : (
+        contacts.map((contact, index) => (
+          <WatchedContactItem key={String(contact.id ?? `index-${index}`)} contact={contact} />
+        ))
+      )}
+    </ScrollView>
   );
 }
 
