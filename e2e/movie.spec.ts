@@ -81,7 +81,7 @@ test('a title opened by its link shows its description, scores, schedule, platfo
 
   await screen.getByTestId('movieInfo.trailers').click();
   const drawer = page.getByTestId('bottomModalContent');
-  await expect(drawer.getByText('Trailers', { exact: true })).toBeVisible();
+  await expect(drawer.getByText('Trailers', { exact: true })).toBeInViewport();
   await expect(drawer.getByText('Trailer', { exact: true })).toBeVisible();
   await expect(drawer.getByText('Teaser', { exact: true })).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('trailers-drawer.png') });

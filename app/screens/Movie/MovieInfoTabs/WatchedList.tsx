@@ -13,7 +13,7 @@ import {
   View,
 } from 'react-native';
 
-import { extractItems } from '../../../api/paging';
+import { extractItems, loadNextPage } from '../../../api/paging';
 import { AvatarWithBadges } from '../../../components/Avatar';
 import { useAppTheme } from '../../../components/theming';
 import type { UserStackParamList } from '../../../navigation/types';
@@ -85,16 +85,11 @@ function WatchedList({ isActive }: { isActive: boolean }) {
   const { colors } = useAppTheme();
   const [opened, setOpened] = useState(isActive);
   if (isActive && !opened) setOpened(true);
-  const { data, isError, isFetched, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useWatchedContactsQuery({
-      movieId,
-      enabled: opened,
-    });
+  const watched = useWatchedContactsQuery({ movieId, enabled: opened });
+  const { data, isError, isFetched } = watched;
   const contacts = useMemo(() => extractItems(data?.pages), [data]);
   // A plain row: a virtualised list may not lie inside the pager, which scrolls the same way.
-  const rowEnd = useRowEnd(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  });
+  const rowEnd = useRowEnd(() => loadNextPage(watched));
 
   const empty =
     isFetched || isError ? (

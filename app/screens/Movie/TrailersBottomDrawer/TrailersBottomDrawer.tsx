@@ -2,7 +2,7 @@ import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
 import type { TrailerData } from '../../../api/models';
-import { extractItems, type PagedData } from '../../../api/paging';
+import { extractItems, loadNextPage, type PagedData } from '../../../api/paging';
 import { BottomModal } from '../../../components/BottomModal';
 import { BottomPanel } from '../../../components/BottomPanel';
 import { Delimiter } from '../../../components/Delimiter';
@@ -38,7 +38,7 @@ function TrailersBottomDrawer({ height, visible, onClose }: TrailersBottomDrawer
         : undefined,
     [firstPage, movie],
   );
-  const { data, hasNextPage, isFetchingNextPage, fetchNextPage } = useMovieTrailersQuery({
+  const trailersQuery = useMovieTrailersQuery({
     movieId,
     placeholderData,
     enabled: visible,
@@ -46,10 +46,10 @@ function TrailersBottomDrawer({ height, visible, onClose }: TrailersBottomDrawer
   const movieType = movie.getType();
   const items = useMemo(
     () =>
-      extractItems(data?.pages)
+      extractItems(trailersQuery.data?.pages)
         .filter(isPlayable)
         .map((entry) => new TrailerItem(entry, { movieType })),
-    [data, movieType],
+    [trailersQuery.data, movieType],
   );
 
   return (
@@ -74,9 +74,7 @@ function TrailersBottomDrawer({ height, visible, onClose }: TrailersBottomDrawer
           keyExtractor={(item) => item.id}
           renderItem={({ item, index }) => <Trailer item={item} index={index} />}
           contentContainerStyle={styles.list}
-          onEndReached={() => {
-            if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-          }}
+          onEndReached={() => loadNextPage(trailersQuery)}
         />
       </BottomPanel>
     </BottomModal>
