@@ -87,6 +87,34 @@ test('a title opened by its link shows its description, scores, schedule, platfo
   await page.screenshot({ path: test.info().outputPath('trailers-drawer.png') });
 });
 
+type Handle = { navigation: { navigate: (name: string, params?: object) => void } };
+
+test('a title opened as the search grid opens it asks for it by id with the member review', async ({
+  page,
+  request,
+}) => {
+  await page.goto('/');
+  await expect(page.getByTestId('tabHome')).toBeVisible();
+  // What a search tile passes: the id, the whole result record and the opening screen.
+  await page.evaluate(() =>
+    (window as unknown as { __tavlo: Handle }).__tavlo.navigation.navigate('Movie', {
+      movieId: 'tt9000033',
+      initialMovie: { imdbId: 'tt9000033', originalTitle: 'Northern Crossing', year: 2021, type: 'tvSeries' },
+      source: 'SearchResult',
+    }),
+  );
+  const screen = page.getByTestId('movieScreen');
+  await expect(screen.getByText('Northern Crossing', { exact: true })).toBeVisible();
+  await expect(screen.getByTestId('movieInfo.description')).toHaveText(
+    '2021 English TV Series Drama Thriller',
+  );
+  for (const tab of ['Synopsis', 'Cast', 'Watched'])
+    await expect(screen.getByRole('tab', { name: tab })).toBeVisible();
+  expect(await apiRequests(request, '/api/movies/tt9000033')).toEqual([
+    expect.objectContaining({ url: '/api/movies/tt9000033?withReview=true' }),
+  ]);
+});
+
 test('a title without description, cast and platforms says so, and a score under 60 has the grey mark', async ({
   page,
 }) => {
