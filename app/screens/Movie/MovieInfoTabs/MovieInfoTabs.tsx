@@ -7,13 +7,8 @@ import TextHeightProbe from '../../../platform/textHeightProbe';
 import { screenWidth } from '../../../theme/layout';
 import { LAYOUT_TRANSITION } from '../MovieInfo/movieInfoLayout';
 import PersonsList, { type CastPerson } from './PersonsList';
-import Synopsis from './Synopsis';
-import {
-  INITIAL_PAGE_HEIGHTS,
-  SYNOPSIS_FONT_SIZE,
-  SYNOPSIS_FONT_WEIGHT,
-  synopsisPageHeight,
-} from './synopsisLayout';
+import Synopsis, { SYNOPSIS_FONT_SIZE, SYNOPSIS_FONT_WEIGHT } from './Synopsis';
+import { INITIAL_PAGE_HEIGHTS, synopsisPageHeight } from './synopsisLayout';
 import TabItem from './TabItem';
 import WatchedList from './WatchedList';
 

@@ -5,21 +5,13 @@ import { useAppTheme } from '../../../components/theming';
 import { IMDBIcon } from '../../../icons';
 import { openUrl, openUrlInApp } from '../../../navigation/linking/linkUtils';
 import { addQueryParams } from '../../../utils/text';
-import {
-  RATING_ICON_SIZE,
-  RATING_TOP_MARGIN,
-  SYNOPSIS_FONT_SIZE,
-  SYNOPSIS_FONT_WEIGHT,
-  SYNOPSIS_LINE_HEIGHT,
-} from './synopsisLayout';
-
-export {
-  RATING_ICON_SIZE,
-  RATING_TOP_MARGIN,
-  SYNOPSIS_FONT_SIZE,
-  SYNOPSIS_FONT_WEIGHT,
-  SYNOPSIS_LINE_HEIGHT,
-} from './synopsisLayout';
+export const SYNOPSIS_FONT_SIZE = 15;
+export const SYNOPSIS_LINE_HEIGHT = 20;
+export const SYNOPSIS_FONT_WEIGHT = '500';
+/** The IMDb icon's height. */
+export const RATING_ICON_SIZE = 20;
+/** Between the synopsis and the rating row. */
+export const RATING_TOP_MARGIN = 12;
 
 export interface SynopsisProps {
   synopsis: string;
