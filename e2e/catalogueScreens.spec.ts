@@ -193,11 +193,10 @@ test.describe('New Releases', () => {
     await signedIn(page, request);
     await openNewReleases(page);
     await page.getByTestId('newReleasesTile.poster').first().click();
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder-Movie').getByTestId('placeholderParams').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toMatchObject({ movieId: 'tt9000009', source: 'NewReleases' });
-    expect(params.initialMovie).toMatchObject({ originalTitle: expect.any(String) });
+    await expect(page.getByTestId('movieScreen').getByText('Midnight Tram', { exact: true })).toBeVisible();
+    expect(await loggedRequests(request)).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: '/api/movies/tt9000009?withReview=true' }),
+    );
     expect((await tracked(page, ['movie_show_click']))[0]?.properties).toMatchObject({
       movie_show_id: 'tt9000009',
       from_where: 'NewReleases',
@@ -261,10 +260,10 @@ test.describe('Latest Trailers', () => {
     await expect(modal).toHaveCount(0);
 
     await page.getByTestId('upcomingTile.poster').first().click();
-    const params = JSON.parse(
-      (await page.getByTestId('placeholder-Movie').getByTestId('placeholderParams').textContent()) ?? '{}',
-    ) as Record<string, unknown>;
-    expect(params).toMatchObject({ movieId: 'tt9000025', source: 'Upcoming' });
+    await expect(page.getByTestId('movieScreen').getByText('Hollow Tide', { exact: true })).toBeVisible();
+    expect(await loggedRequests(request)).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: '/api/movies/tt9000025?withReview=true' }),
+    );
     expect((await tracked(page, ['movie_show_click']))[0]?.properties).toMatchObject({
       movie_show_id: 'tt9000025',
       from_where: 'Upcoming',

@@ -16,7 +16,10 @@ export async function signUpNewMember(page: Page) {
 type TrackedEntry = { kind: string; event?: string; properties?: Record<string, unknown> };
 type AppHandle = {
   analytics: { entries: () => TrackedEntry[] };
-  navigation: { navigate(name: string, params?: object): void };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    currentRoute(): { name: string; params: Record<string, unknown> } | undefined;
+  };
 };
 
 /** The properties of each product-analytics event of that name the app sent, in order. */
@@ -41,8 +44,6 @@ export const navigateTo = (page: Page, name: string, params?: object) =>
     [name, params] as const,
   );
 
-/** The parameters the placeholder of a route not built yet was opened with. */
-export const placeholderParams = async (page: Page, route: string) =>
-  JSON.parse(
-    (await page.getByTestId(`placeholder-${route}`).getByTestId('placeholderParams').textContent()) ?? '{}',
-  ) as Record<string, unknown>;
+/** The route on top and the parameters it was opened with. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavlo: AppHandle }).__tavlo.navigation.currentRoute());

@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
-import { navigateTo, placeholderParams, trackedEvents } from './journeys';
+import { currentRoute, navigateTo, trackedEvents } from './journeys';
 
 // The Pick of the Week screen of the Home tab.
 
@@ -51,8 +51,9 @@ test('the picks show in rows of three, and a tile opens the title as a pick whil
   await page.screenshot({ path: test.info().outputPath('pick-of-the-week.png') });
 
   await tiles[0]!.getByTestId(`pickOfTheWeekItem-${ids[0]}.poster`).click();
-  await expect(page.getByTestId('placeholder-Movie')).toBeVisible();
-  const params = await placeholderParams(page, 'Movie');
+  await expect(page.getByTestId('movieScreen')).toBeVisible();
+  const { name, params } = (await currentRoute(page))!;
+  expect(name).toBe('Movie');
   expect(params).toMatchObject({ movieId: ids[0], source: 'PickOfTheWeek' });
   expect(Object.keys(params.initialMovie as object).sort()).toEqual([
     'originalTitle',

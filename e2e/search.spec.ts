@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend } from './backend';
 import { storeSession } from './device';
-import { navigateTo, placeholderParams, trackedEvents } from './journeys';
+import { currentRoute, navigateTo, trackedEvents } from './journeys';
 
 // Title search: the Search tab, and the "SearchResult" route other screens open.
 
@@ -77,8 +77,9 @@ test('the Search tab hints and asks nothing, searches half a second after the la
 
   await tile(page, 'tt9100028').scrollIntoViewIfNeeded();
   await tile(page, 'tt9100028').getByTestId('movieListItem-tt9100028.poster').click();
-  await expect(page.getByTestId('placeholder-Movie')).toBeVisible();
-  const params = await placeholderParams(page, 'Movie');
+  await expect(page.getByTestId('movieScreen').getByText('The Last Star', { exact: true })).toBeVisible();
+  const { name, params } = (await currentRoute(page))!;
+  expect(name).toBe('Movie');
   expect(params).toMatchObject({ movieId: 'tt9100028', source: 'SearchResult' });
   expect(params.initialMovie).toMatchObject({ imdbId: 'tt9100028', originalTitle: 'The Last Star' });
   expect(await trackedEvents(page, 'movie_show_click')).toEqual([

@@ -43,7 +43,6 @@ function placeholderScreen(screenName: string) {
 export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
 
 // Movie page, reviews and stories
-export const Movie = placeholderScreen('Movie');
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
 export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');

@@ -13,6 +13,8 @@ import type {
   MovieStreaming,
   Platform,
   PublicProfile,
+  ReviewRecord,
+  Trailer,
 } from './records';
 import type { State } from './state';
 
@@ -39,18 +41,34 @@ export function loadSeed(publicUrl: string): State {
     logoLink: absolute(publicUrl, platform.logoLink) ?? '',
     logoLinkDark: absolute(publicUrl, platform.logoLinkDark) ?? '',
   }));
-  const streaming = readFixture<MovieStreaming>('movieStreaming');
+  // The movie page's titles keep their own files: their platforms, trailers and reviews cover its cases.
+  const streaming = [
+    ...readFixture<MovieStreaming>('movieStreaming'),
+    ...readFixture<MovieStreaming>('moviePageStreaming'),
+  ].map((entry, index) => ({ ...entry, id: index + 1 }));
   // The search titles share a word, so that a search of it runs past one page in every order.
-  const movies = [...readFixture<Movie>('movies'), ...readFixture<Movie>('searchMovies')].map((movie) => {
+  const movies = [
+    ...readFixture<Movie>('movies'),
+    ...readFixture<Movie>('moviePageMovies'),
+    ...readFixture<Movie>('searchMovies'),
+  ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
     copy.streamingPlatforms = streaming
       .filter((entry) => entry.movieId === movie.imdbId)
-      .flatMap(({ platformId, link }) => {
+      .flatMap(({ id: entryId, platformId, link }) => {
         const platform = platforms.find(({ id }) => id === platformId);
         if (!platform) return [];
         const { regions: _regions, ...record } = platform;
-        return [{ platformId, streamingLink: link, platform: { ...record, streamingLink: link } }];
+        return [
+          {
+            id: entryId,
+            link,
+            platformId,
+            streamingLink: link,
+            platform: { ...record, streamingLink: link },
+          },
+        ];
       });
     return copy;
   });
@@ -84,7 +102,7 @@ export function loadSeed(publicUrl: string): State {
     friendRequests: readFixture('friendRequests'),
     follows: readFixture('follows'),
     mutes,
-    reviews: readFixture('reviews'),
+    reviews: [...readFixture<ReviewRecord>('reviews'), ...readFixture<ReviewRecord>('moviePageReviews')],
     reviewReactions: readFixture('reviewReactions'),
     recommendations: readFixture('recommendations'),
     thumbsUps: readFixture('thumbsUps'),
@@ -104,7 +122,7 @@ export function loadSeed(publicUrl: string): State {
       flagUri: `${publicUrl}${flagPath(country.code, 'svg')}`,
       flagPngUri: `${publicUrl}${flagPath(country.code, 'png')}`,
     })),
-    trailers: readFixture('trailers'),
+    trailers: [...readFixture<Trailer>('trailers'), ...readFixture<Trailer>('moviePageTrailers')],
     newReleases: readFixture('newReleases'),
     upcomingMovies: readFixture('upcomingMovies'),
     picksOfTheWeek: readFixture('picksOfTheWeek'),
