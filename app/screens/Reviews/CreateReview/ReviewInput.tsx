@@ -35,7 +35,10 @@ export default function ReviewInput({ value, onChange, onFocus, onBlur }: Review
 
   const heightStyle = useAnimatedStyle(() => ({ height: height.get() }));
   return (
-    <Animated.View style={[styles.box, { backgroundColor: colors.mainInputBgr }, heightStyle]}>
+    <Animated.View
+      testID="reviewInput.box"
+      style={[styles.box, { backgroundColor: colors.mainInputBgr }, heightStyle]}
+    >
       <TextInput
         testID="reviewInput"
         multiline
