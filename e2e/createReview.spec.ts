@@ -245,3 +245,42 @@ test('a failed other-profile check still warns before both profiles are written'
   await expect(dialog(page).getByText('Your review for Public profile will be overwritten')).toBeVisible();
   expect(await reviewPosts(request, 'tt9000004')).toEqual([]);
 });
+
+test('slow answers: typing first keeps the text, and both profiles wait for the other-profile check', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  // Her public profile holds a review of this title too.
+  const held: { own?: () => void; check?: () => void } = {};
+  await page.route('**/api/movies/tt9000001/review', (route) =>
+    route.request().method() === 'GET'
+      ? new Promise<void>((resolve) => (held.own = resolve)).then(() => route.continue())
+      : route.continue(),
+  );
+  await page.route('**/api/movies/tt9000001/is-review-in-another-profile', (route) =>
+    new Promise<void>((resolve) => (held.check = resolve)).then(() => route.continue()),
+  );
+  const screen = await openReview(page, { movieId: 'tt9000001' });
+  await screen.getByTestId('reviewInput').fill('Typed before the answer');
+  await tapStars(page, 4.75);
+
+  const right = screen.getByTestId('createReview.right');
+  await right.click();
+  await expect(right).toBeDisabled();
+  await expect(screen.getByTestId('createReview.left')).toBeDisabled();
+  await expect(dialog(page)).toHaveCount(0);
+  await expect.poll(() => held.check !== undefined).toBe(true);
+  held.check!();
+  await expect(dialog(page).getByText('Your review for Public profile will be overwritten')).toBeVisible();
+  await page.getByTestId('modalCancelButton').click();
+  expect(await reviewPosts(request, 'tt9000001')).toEqual([]);
+
+  await expect.poll(() => held.own !== undefined).toBe(true);
+  held.own!();
+  await expect
+    .poll(async () => (await sentRequests(request, 'GET', '/api/movies/tt9000001/review')).length)
+    .toBe(1);
+  await expect(screen.getByTestId('reviewInput')).toHaveValue('Typed before the answer');
+  await expect(screen.getByTestId('createReview.rate')).toHaveAttribute('aria-valuenow', '5');
+});
