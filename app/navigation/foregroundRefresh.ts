@@ -2,6 +2,7 @@ import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
 import { NewReleasesMoviesKeys, WATCHLIST_QUERY_KEY } from '../api/queries/newReleasesMovies';
 import { PickOfTheWeekMoviesKeys } from '../api/queries/pickOfTheWeekMovies';
+import { HOME_LIST_QUERY_KEY } from '../screens/HomeList/homeListKey';
 import { QUERY_KEY_RECOMMENDATIONS } from '../screens/Library/recommendationsQueryKeys';
 import { REVIEWS_QUERY_KEY } from '../screens/Library/reviewsQueryKeys';
 
@@ -12,7 +13,7 @@ import { REVIEWS_QUERY_KEY } from '../screens/Library/reviewsQueryKeys';
 export const FOREGROUND_REFRESH: readonly { action: 'invalidate' | 'remove'; queryKey: QueryKey }[] = [
   { action: 'invalidate', queryKey: ['myContactsAndCircles'] },
   { action: 'remove', queryKey: ['circleMovies'] },
-  { action: 'invalidate', queryKey: ['homelist'] },
+  { action: 'invalidate', queryKey: [HOME_LIST_QUERY_KEY] },
   { action: 'invalidate', queryKey: NewReleasesMoviesKeys.all() },
   { action: 'invalidate', queryKey: PickOfTheWeekMoviesKeys.all() },
   { action: 'invalidate', queryKey: ['notifications', { limit: 20 }] },
