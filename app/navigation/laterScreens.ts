@@ -9,7 +9,6 @@ export {
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
-  CreateReview,
   FAQScreen,
   FavoriteMoviesSearch,
   Festival,
@@ -38,6 +37,7 @@ export {
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
+export { CreateReview } from '../screens/Reviews/CreateReview';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';

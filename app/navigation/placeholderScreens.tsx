@@ -47,7 +47,6 @@ export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
 export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
-export const CreateReview = placeholderScreen('CreateReview');
 
 // Library and recommendations
 export const LibraryWithContext = placeholderScreen('LibraryWithContext');
