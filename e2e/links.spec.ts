@@ -123,7 +123,7 @@ test.describe('own links', () => {
       '/share/31/%3Cscript%3E',
     ]) {
       await page.goto(hostile);
-      await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('homeScreen')).toBeVisible();
       await expect(page.getByTestId('placeholder-Movie')).toHaveCount(0);
     }
   });
@@ -134,7 +134,7 @@ test.describe('own links', () => {
   }) => {
     await storeSession(page, await signInAtBackend(request, BEN.email));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     const port = new URL(SERVER).port;
     const lookAlikes = [
       `http://evil-127.0.0.1:${port}/festivals/666`,
@@ -169,10 +169,7 @@ test.describe('own links', () => {
     const opened = await page
       .locator('[data-testid^="placeholder-"]')
       .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
-    expect(opened.filter((id) => id !== 'placeholder-HomeScreen')).toEqual([
-      'placeholder-Festival',
-      'placeholder-Movie',
-    ]);
+    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['placeholder-Festival', 'placeholder-Movie']);
   });
 });
 
@@ -222,7 +219,7 @@ test.describe('remote prompts', () => {
         fetchedAt = Date.now();
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByText('Are you at the festival?')).toBeVisible();
     const shownAfter = Date.now() - fetchedAt;
     expect(fetchedAt).toBeGreaterThan(0);

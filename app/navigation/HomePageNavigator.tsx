@@ -1,13 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
-import {
-  FestivalList,
-  HomeScreenWithContext,
-  NewReleases,
-  Notifications,
-  PickOfTheWeek,
-  UpcomingTab,
-} from './placeholderScreens';
+import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
+import { FestivalList, NewReleases, Notifications, PickOfTheWeek, UpcomingTab } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 

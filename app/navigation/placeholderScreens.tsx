@@ -40,7 +40,6 @@ function placeholderScreen(screenName: string) {
 }
 
 // Home, catalogue and search
-export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
 export const UpcomingTab = placeholderScreen('UpcomingTab');
 export const NewReleases = placeholderScreen('NewReleases');
 export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');

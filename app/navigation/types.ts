@@ -48,7 +48,14 @@ export type UserStackParamList = {
   Festival: { id: Id };
   PreviewStory: { storyIndex?: number } | undefined;
   FestivalWatchlistProfiles: { festivalId: Id };
-  Movie: { movieId: Id; userId?: Id; initialMovie?: Passed; priorityUserId?: Id; posterRatio?: number };
+  Movie: {
+    movieId: Id;
+    userId?: Id;
+    initialMovie?: Passed;
+    priorityUserId?: Id;
+    posterRatio?: number;
+    source?: string;
+  };
   Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string };
   ContactUs: undefined;
   OnboardingFestivalScreen: { festivalId: Id };

@@ -219,7 +219,7 @@ function MovieItem({
           isNewSeason={isNewSeason}
           onPress={onPress}
           testID={`${testID}.poster`}
-          customStyles={{ container: { width: POSTER_WIDTH, height: posterHeight } }}
+          customStyles={{ container: [{ width: POSTER_WIDTH, height: posterHeight }, posterStyle] }}
         />
       </View>
       {showWatchlistButton && (
