@@ -20,6 +20,8 @@ const pulseLeg = (opacity: Animated.Value, toValue: number) =>
     toValue,
     duration: PULSE_LEG_MS,
     useNativeDriver: Platform.OS !== 'web',
+    // An endless pulse must not hold back what waits for running interactions to end.
+    isInteraction: false,
   });
 
 /** A placeholder block that pulses while content loads. */
