@@ -63,12 +63,12 @@ function PickOfTheWeekPreview() {
       }
       if (!isActive) setActiveSection(SECTION);
       openStep(movieId, index);
-      if (pick.isViewed === false && pick.id !== undefined) {
-        void userService.trackPickOfTheWeek(pick.id, {
-          isViewed: true,
-          order: pick.order ?? 0,
-          pickType: 'movie',
-        });
+      // Not awaited, and the cached mark stays: until the list is fetched again, each widening reports it.
+      if (pick.isViewed === false) {
+        if (pick.id !== undefined) {
+          const viewed = { isViewed: true, order: pick.order ?? 0, pickType: 'movie' } as const;
+          void userService.trackPickOfTheWeek(pick.id, viewed);
+        }
         trackHomeMovieEvent(EventType.homePotwMovieExpandClick, userId, pick);
       }
     },
