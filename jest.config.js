@@ -8,6 +8,9 @@ const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 // test gets a longer limit on purpose than Jest's five seconds. No test relies on it being fast.
 const TEST_TIMEOUT_MS = 30_000;
 
+// Dates are written in the device's time zone: every run reads the same clock.
+process.env.TZ = 'UTC';
+
 /** @type {import('jest').Config} */
 module.exports = {
   testTimeout: TEST_TIMEOUT_MS,

@@ -252,3 +252,25 @@ test('the side drawer and the pop-up menu close from outside and answer from ins
   await page.mouse.click(10, 400);
   await expect(page.getByTestId('menuDrawer')).toHaveCount(0);
 });
+
+test('the filter sheet shows a fixed radio, chips, stars and a section without heading, and applies stars', async ({
+  page,
+}) => {
+  await openGallery(page);
+  const sheet = await show(page, 'gallery-Filters');
+  for (const text of ['Sort by', 'Genre', 'Filter by Rating', 'Movie', 'Clear', 'Apply']) {
+    await expect(sheet.getByText(text, { exact: true })).toBeVisible();
+  }
+  await expect(sheet.getByTestId('filterSection.order.chevron')).toHaveCount(0);
+  await expect(sheet.getByTestId('filterSection.genres.chevron')).toBeVisible();
+
+  // Seven tenths across the stars: the fourth star's left half.
+  const stars = sheet.getByTestId('filterRating.rate');
+  const box = await stars.boundingBox();
+  await stars.click({ position: { x: (box?.width ?? 0) * 0.69, y: (box?.height ?? 0) / 2 } });
+  await sheet.getByText('Drama', { exact: true }).click();
+  await sheet.getByTestId('filters.apply').click();
+  await expect(page.getByTestId('filtersStory.applied')).toHaveText(
+    '{"order":"date","genres":[2,1],"rate":3.5,"type":[]}',
+  );
+});

@@ -13,8 +13,8 @@ export async function storeSlices(
 ) {
   await page.addInitScript(
     ({ records, others }) => {
-      // Only the app's own page: a player's frame may not touch the storage at all.
-      if (window !== window.top) return;
+      // Frames (a video player's) have no say in the app's storage.
+      if (window.top !== window) return;
       if (sessionStorage.getItem('slicesStored')) return;
       sessionStorage.setItem('slicesStored', '1');
       for (const [name, record] of Object.entries(records)) {

@@ -106,9 +106,12 @@ test('a new release opens its synopsis beside the poster, and the synopsis opens
   await expect(panel).toContainText(`${first!.Movie.year} ${first!.Movie.language}`);
 
   await panel.click();
-  await expect(page.getByTestId('placeholder-Movie')).toBeVisible();
-  const params = JSON.parse((await page.getByTestId('placeholderParams').textContent()) ?? '{}') as object;
-  expect(params).toMatchObject({ movieId: first!.movieId, source: 'Home' });
+  await expect(
+    page.getByTestId('movieScreen').getByText(first!.Movie.originalTitle, { exact: true }),
+  ).toBeVisible();
+  expect(await loggedRequests(request)).toContainEqual(
+    expect.objectContaining({ method: 'GET', url: `/api/movies/${first!.movieId}?withReview=true` }),
+  );
 });
 
 test.describe('the bookmark of a new release', () => {
@@ -188,8 +191,7 @@ test('a trailer tile plays in place, and a second tap opens its movie', async ({
   await expect(page.getByTestId('inlineTrailer.loading')).toHaveCount(0);
 
   await tile.click();
-  await expect(page.getByTestId('placeholder-Movie')).toBeVisible();
-  await expect(page.getByTestId('placeholderParams')).toContainText('"source":"Upcoming"');
+  await expect(page.getByTestId('movieScreen')).toBeVisible();
 });
 
 test('the Home tab closes an open tile and goes back to the top', async ({ page, request }) => {

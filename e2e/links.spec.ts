@@ -27,13 +27,21 @@ const dynamicLink = (inner: string) =>
   `https://tavlo.page.link/?apn=app.tavlo&link=${encodeURIComponent(inner)}`;
 
 test.describe('own links', () => {
+  test('a movie link with the sharer opens the title by its slug, the sharer kept in the address', async ({
+    page,
+    request,
+  }) => {
+    await storeSession(page, await signInAtBackend(request, BEN.email));
+    await setUp(page, { launchLink: `${SERVER}/movie/harbour-lights/reviews?userId=12` });
+    await page.goto('/');
+    await expect(page.getByTestId('movieScreen').getByText('Harbour Lights', { exact: true })).toBeVisible();
+    expect(new URL(page.url()).pathname + new URL(page.url()).search).toBe('/movie/harbour-lights?userId=12');
+    expect(await loggedRequests(request)).toContainEqual(
+      expect.objectContaining({ method: 'GET', url: '/api/movies/harbour-lights?withReview=true' }),
+    );
+  });
+
   const CASES: [string, string, string, Record<string, unknown>][] = [
-    [
-      'a movie link with the sharer',
-      `${SERVER}/movie/the-matrix-1999/reviews?userId=12`,
-      'Movie',
-      { movieId: 'the-matrix-1999', priorityUserId: '12' },
-    ],
     ['a festival link', `${SERVER}/festivals/7`, 'Festival', { id: '7' }],
     ['a public profile by vanity name', `${SERVER}/profile/annawatches`, 'PublicProfile', { profileId: 101 }],
     [
@@ -105,15 +113,15 @@ test.describe('own links', () => {
     request,
   }) => {
     await storeSession(page, await signInAtBackend(request, BEN.email));
-    const params = page.getByTestId('placeholder-Movie').getByTestId('placeholderParams');
+    const title = page.getByTestId('movieScreen').getByText('The Last Lighthouse', { exact: true });
     for (const address of ['/movie/tt9000001', '/share/31/tt9000001?screen=Settings&__proto__[x]=1']) {
       await page.goto(address);
-      await expect(params).toBeVisible();
-      const shown = await params.textContent();
-      expect(page.url()).not.toMatch(/undefined|null/);
-      await page.reload();
-      await expect(params).toHaveText(shown ?? '');
+      await expect(title).toBeVisible();
+      const shown = page.url();
       expect(shown).not.toMatch(/undefined|null|screen|__proto__/);
+      await page.reload();
+      await expect(title).toBeVisible();
+      expect(page.url()).toBe(shown);
     }
     expect(new URL(page.url()).pathname).toBe('/share/31/tt9000001');
 
@@ -124,7 +132,7 @@ test.describe('own links', () => {
     ]) {
       await page.goto(hostile);
       await expect(page.getByTestId('homeScreen')).toBeVisible();
-      await expect(page.getByTestId('placeholder-Movie')).toHaveCount(0);
+      await expect(page.getByTestId('movieScreen')).toHaveCount(0);
     }
   });
 
@@ -162,14 +170,14 @@ test.describe('own links', () => {
     await expect(page.getByTestId('splash')).toBeVisible();
     await page.evaluate(
       (link) => (window as unknown as { __tavlo: Handle }).__tavlo.links.open(link),
-      `${SERVER}/movie/tt0133093`,
+      `${SERVER}/movie/tt9000001`,
     );
-    await expect(page.getByTestId('placeholder-Movie')).toBeVisible({ timeout: 10000 });
+    await expect(page.getByTestId('movieScreen')).toBeVisible({ timeout: 10000 });
     // The stack draws its screens in the order they were opened: the launch link's first.
     const opened = await page
-      .locator('[data-testid^="placeholder-"]')
+      .locator('[data-testid^="placeholder-"], [data-testid="movieScreen"]')
       .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
-    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['placeholder-Festival', 'placeholder-Movie']);
+    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['placeholder-Festival', 'movieScreen']);
   });
 });
 

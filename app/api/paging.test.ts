@@ -5,6 +5,7 @@ import {
   generateInfiniteData,
   generateResponsePages,
   getNextPageParam,
+  loadNextPage,
   pagedQueryOptions,
   type Page,
   type PagedData,
@@ -142,6 +143,35 @@ describe('pagedQueryOptions on the query cache', () => {
       expect(data?.pageParams).toEqual([undefined, 2, 3]);
       expect(extractItems(data?.pages)).toEqual(['item 1', 'item 2', 'item 3']);
     } finally {
+      client.clear();
+    }
+  });
+});
+
+describe('loadNextPage', () => {
+  it('asks once for the next page, however often the list reaches its end before it redraws', async () => {
+    const client = new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+    const asked: PageParam[] = [];
+    const observer = new InfiniteQueryObserver(client, {
+      queryKey: ['pages'],
+      queryFn: async ({ pageParam }: { pageParam: PageParam }): Promise<Page<number>> => {
+        asked.push(pageParam);
+        return { data: [pageParam ?? 1], currentPageNumber: pageParam ?? 1, totalItemsCount: 30 };
+      },
+      ...pagedQueryOptions(10),
+    });
+    const unsubscribe = observer.subscribe(() => undefined);
+    try {
+      await observer.refetch();
+      const drawn = { ...observer.getCurrentResult() };
+      loadNextPage(drawn);
+      loadNextPage(drawn);
+      loadNextPage(drawn);
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      expect(asked).toEqual([undefined, 2]);
+      expect(observer.getCurrentResult().data?.pages).toHaveLength(2);
+    } finally {
+      unsubscribe();
       client.clear();
     }
   });

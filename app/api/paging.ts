@@ -84,10 +84,13 @@ export function generateInfiniteData<TItem>(
 interface NextPageQuery {
   hasNextPage: boolean;
   isFetchingNextPage: boolean;
-  fetchNextPage: () => Promise<unknown>;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
 }
 
-/** What a list does at its end: asks for the next page when there is one and none is on its way. */
+/**
+ * What a list does at its end: asks for the next page when there is one and none is on its way.
+ * Several calls before the list redraws join the one request rather than cancel and repeat it.
+ */
 export function loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageQuery): void {
-  if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
+  if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
 }

@@ -1,6 +1,5 @@
 import { act, renderHook, screen } from '@testing-library/react-native';
 
-import { testIDs } from '../config';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';
 import { crashReportStartupLog } from '../platform/crashReportStartup.web';
 import type { ThemeChoice } from '../store';
@@ -138,8 +137,8 @@ describe('screen tracking', () => {
 
 describe('links through the container', () => {
   it.each([
-    ['after onboarding the share link opens the movie above the tabs', false, 'placeholder-Movie'],
-    ['during onboarding it opens nothing', true, testIDs.choosePlatformScreen],
+    ['after onboarding the share link opens the movie above the tabs', false, 'Movie'],
+    ['during onboarding it opens nothing', true, 'ChoosePlatform'],
   ])('%s', async (_case, isFirst, expected) => {
     const { Linking } = jest.requireActual<typeof import('react-native')>('react-native');
     jest.spyOn(Linking, 'getInitialURL').mockResolvedValue('http://127.0.0.1:4000/share/31/805');
@@ -148,7 +147,7 @@ describe('links through the container', () => {
     });
     await advance(300);
     await advance(500);
-    expect(screen.getByTestId(expected)).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.name).toBe(expected);
     if (!isFirst) {
       expect(navigationRef.getCurrentRoute()?.params).toEqual({ userId: '31', movieId: '805' });
       act(() => navigationRef.goBack());

@@ -16,7 +16,6 @@ export {
   FestivalWatchlistProfiles,
   GivenAndReceivedRecommendations,
   Help,
-  Movie,
   Movie_DEPRECATED,
   MovieInfo,
   MyAccount,
@@ -38,6 +37,9 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { Movie } from '../screens/Movie';
+export { UpcomingTab } from '../screens/LatestTrailers';
+export { NewReleases } from '../screens/NewReleases';
 export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
 export { default as ResetPassword } from '../screens/Auth/ResetPassword';
 export { default as SignIn } from '../screens/Auth/SignIn';

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import type { RootStackParamList } from './types';
 
 /** The one container reference, for navigation from outside any screen (links, push taps, logout). */
@@ -11,6 +12,9 @@ export type Navigate = (name: string, params?: object) => void;
 export const navigate: Navigate = (name, params) => {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
+
+// Browser tests open screens that no built screen leads to yet, as a tap there would.
+exposeToBrowserTests('navigation', { navigate });
 
 let waiting: (() => void)[] = [];
 

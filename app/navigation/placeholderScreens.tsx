@@ -40,13 +40,10 @@ function placeholderScreen(screenName: string) {
 }
 
 // Home, catalogue and search
-export const UpcomingTab = placeholderScreen('UpcomingTab');
-export const NewReleases = placeholderScreen('NewReleases');
 export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
 export const SearchResult = placeholderScreen('SearchResult');
 
 // Movie page, reviews and stories
-export const Movie = placeholderScreen('Movie');
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
 export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');

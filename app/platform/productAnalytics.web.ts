@@ -1,4 +1,5 @@
 import type { EventProperties, ProductAnalytics } from './analyticsTypes';
+import { exposeToBrowserTests } from './browserTestHooks';
 
 export type { EventProperties, ProductAnalytics } from './analyticsTypes';
 
@@ -22,6 +23,11 @@ export function resetProductAnalyticsLog(): void {
 function whenStarted(): void {
   if (!started) throw new Error('Product analytics was not started');
 }
+
+// Browser tests read what the app sent, as copies.
+exposeToBrowserTests('analytics', {
+  entries: () => productAnalyticsLog.map((entry) => structuredClone(entry)),
+});
 
 export const productAnalytics: ProductAnalytics = {
   async init() {

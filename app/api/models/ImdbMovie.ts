@@ -27,11 +27,45 @@ export interface GenreData {
 
 export interface PersonData {
   category?: string;
-  Person?: { name?: string | null } | null;
+  Person?: { id?: string | number | null; name?: string | null } | null;
 }
 
 export interface StreamingPlatformData {
-  platform?: { name?: string | null } | null;
+  id?: string | number;
+  /** The title's page on that service; may be empty. */
+  link?: string | null;
+  platform?: { name?: string | null; logoLink?: string | null; logoLinkDark?: string | null } | null;
+}
+
+export interface TrailerData {
+  id?: string | number;
+  /** The video's id on its site. */
+  key?: string;
+  site?: string;
+  type?: string | null;
+  publishedAt?: string | null;
+  MovieSeason?: { seasonNumber?: number | null } | null;
+}
+
+export interface TrailersPageData {
+  data?: (TrailerData | null)[] | null;
+  currentPageNumber?: number;
+  totalItemsCount?: number;
+}
+
+/** A screening of a festival title. */
+export interface ScheduleEntryData {
+  date?: string;
+  additions?: string | null;
+  Venue?: { name?: string | null } | null;
+  screen?: string | null;
+}
+
+/** A review delivered with the movie: the member's own, when asked for. */
+export interface MovieReviewData {
+  userId?: number | string;
+  rate?: number | null;
+  review?: string | null;
 }
 
 interface ImdbMovieFields extends Partial<Record<PosterField, string | null>> {
@@ -50,6 +84,12 @@ interface ImdbMovieFields extends Partial<Record<PosterField, string | null>> {
   isInWatchlist?: boolean;
   streamingPlatforms?: (StreamingPlatformData | null)[] | null;
   movieSlug?: string | null;
+  /** The title's page on the outside movie database. */
+  website?: string | null;
+  reviews?: (MovieReviewData | null)[] | null;
+  trailers?: TrailersPageData | null;
+  schedule?: (ScheduleEntryData | null)[] | null;
+  festivalName?: string | null;
 }
 
 export interface ImdbMovieData extends ImdbMovieFields, ServerFields {}

@@ -4,9 +4,13 @@ export {
   type GenreData,
   type ImdbMovieData,
   type MovieAnalyticsData,
+  type MovieReviewData,
   type PersonData,
   type PosterSize,
+  type ScheduleEntryData,
   type StreamingPlatformData,
+  type TrailerData,
+  type TrailersPageData,
 } from './ImdbMovie';
 export {
   ListedMovie,

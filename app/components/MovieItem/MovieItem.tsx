@@ -60,6 +60,8 @@ export interface MovieItemProps {
   onPressWatchlist?: () => void;
   showTrailerButton?: boolean;
   onTrailerPress?: () => void;
+  /** The tile's width and poster height, for tiles that are not posters (a trailer's picture). */
+  posterSize?: { width: number; height: number };
   testID?: string;
 }
 
@@ -186,6 +188,7 @@ function MovieItem({
   onPressWatchlist = doNothing,
   showTrailerButton,
   onTrailerPress = doNothing,
+  posterSize,
   testID = 'movieItem',
 }: MovieItemProps) {
   const { colors } = useAppTheme();
@@ -196,7 +199,9 @@ function MovieItem({
     : itemType === MovieItemType.release
       ? 'transparent'
       : undefined;
-  const posterHeight = review && stars <= 0 ? POSTER_HEIGHT + MISSING_STARS_HEIGHT : POSTER_HEIGHT;
+  const posterWidth = posterSize?.width ?? POSTER_WIDTH;
+  const fullPosterHeight = posterSize?.height ?? POSTER_HEIGHT;
+  const posterHeight = review && stars <= 0 ? fullPosterHeight + MISSING_STARS_HEIGHT : fullPosterHeight;
   const starHeight = BOTTOM_ITEM_HEIGHTS.reviewRating;
 
   return (
@@ -206,12 +211,13 @@ function MovieItem({
       renderToHardwareTextureAndroid
       style={[
         styles.tile,
+        posterSize && { width: posterWidth },
         background !== undefined && { backgroundColor: background },
         containerStyle,
         isCentered && styles.centered,
       ]}
     >
-      <View style={[styles.posterCard, { height: posterHeight }, posterStyle]}>
+      <View style={[styles.posterCard, { width: posterWidth, height: posterHeight }, posterStyle]}>
         <Poster
           uri={poster}
           altUri={altPoster}
@@ -219,7 +225,7 @@ function MovieItem({
           isNewSeason={isNewSeason}
           onPress={onPress}
           testID={`${testID}.poster`}
-          customStyles={{ container: [{ width: POSTER_WIDTH, height: posterHeight }, posterStyle] }}
+          customStyles={{ container: { width: posterWidth, height: posterHeight } }}
         />
       </View>
       {showWatchlistButton && (

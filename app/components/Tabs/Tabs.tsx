@@ -48,5 +48,6 @@ export default function Tabs({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', borderRadius: 5, padding: 2 },
-  slot: { flexGrow: 1 },
+  // Drawn tabs share the strip's width equally.
+  slot: { flex: 1 },
 });

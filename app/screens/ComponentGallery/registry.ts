@@ -19,6 +19,7 @@ import {
   TextStory,
 } from './stories/DisplayStory';
 import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
+import { FiltersStory } from './stories/FiltersStory';
 import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
 import { VideoStory } from './stories/VideoStory';
 
@@ -58,5 +59,6 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'TextWithLinks', Story: TextStory },
   { name: 'VideoPlayer', Story: VideoStory },
   { name: 'Chip', Story: ChipsAndCountersStory },
+  { name: 'Filters', Story: FiltersStory },
   { name: 'TabStrips', Story: TabStripsStory },
 ];

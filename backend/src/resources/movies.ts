@@ -1,7 +1,7 @@
 import { notFound } from '../shared/errors';
 import { queryList, queryText, type Fields } from '../shared/fields';
-import { newestFirst, nowText } from '../shared/paging';
-import type { FavoriteMovie, Movie } from '../state/records';
+import { newestFirst, nowText, pageOf, type PageRequest } from '../shared/paging';
+import type { FavoriteMovie, Movie, Trailer } from '../state/records';
 import type { State } from '../state/state';
 import type { Profile } from './members';
 
@@ -9,6 +9,19 @@ const MOVIE_ID = /^tt\d+$/;
 
 export function findMovie(state: State, id: string | undefined): Movie | undefined {
   return id && MOVIE_ID.test(id) ? state.movies.find(({ imdbId }) => imdbId === id) : undefined;
+}
+
+const MOVIE_SLUG = /^[a-z0-9]+(?:-[a-z0-9]+)*$/;
+
+/** A title by its id or by the slug of its web link ("/movie/<slug>"). */
+export function requireMovieByIdOrSlug(state: State, idOrSlug: string | undefined): Movie {
+  const movie =
+    findMovie(state, idOrSlug) ??
+    (idOrSlug && MOVIE_SLUG.test(idOrSlug)
+      ? state.movies.find(({ movieSlug }) => movieSlug === idOrSlug)
+      : undefined);
+  if (!movie) throw notFound('Movie');
+  return movie;
 }
 
 export function requireMovie(state: State, id: string | undefined): Movie {
@@ -31,6 +44,24 @@ export function movieRecordById(state: State, viewer: Profile, movieId: string):
   const movie = findMovie(state, movieId);
   return movie ? movieRecord(state, viewer, movie) : null;
 }
+
+/** A trailer as the app receives it: its kind, publication and, for a series, its season. */
+function trailerRecord({ seasonNumber, ...trailer }: Trailer) {
+  return {
+    ...trailer,
+    type: trailer.type ?? trailer.title,
+    publishedAt: trailer.publishedAt ?? trailer.createdAt,
+    MovieSeason: seasonNumber === undefined ? null : { seasonNumber },
+  };
+}
+
+/** One page of the title's trailers, in the order they were seeded. */
+export const trailersPage = (state: State, movie: Movie, page: PageRequest) =>
+  pageOf(
+    state.trailers.filter(({ movieId }) => movieId === movie.imdbId),
+    page,
+    trailerRecord,
+  );
 
 /** A watchlist entry as the app receives it when a title is added. */
 export interface WatchlistRecord {

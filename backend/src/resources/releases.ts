@@ -1,4 +1,4 @@
-import { queryList, type Fields } from '../shared/fields';
+import { queryList, queryText, type Fields } from '../shared/fields';
 import { pageOf, requestedPage } from '../shared/paging';
 import type { ListedRelease, PickOfTheWeek } from '../state/records';
 import type { State } from '../state/state';
@@ -50,9 +50,53 @@ export function releaseFilter(query: Fields) {
   };
 }
 
+/** A profile that chose neither a platform nor a language, on itself or its account, is offered nothing. */
+function hasListChoices(state: State, viewer: Profile): boolean {
+  const ids = [viewer.id, viewer.member.id];
+  return (
+    state.userPlatforms.some(({ userId }) => ids.includes(userId)) ||
+    state.preferredLanguages.some(({ userId }) => ids.includes(userId))
+  );
+}
+
 export function releasePage(state: State, viewer: Profile, items: ListedRelease[], query: Fields) {
   const page = requestedPage(query, 15);
-  return pageOf(items.filter(releaseFilter(query)(state)), page, (item) => listedRecord(state, viewer, item));
+  const offered = hasListChoices(state, viewer) ? items.filter(releaseFilter(query)(state)) : [];
+  return pageOf(offered, page, (item) => listedRecord(state, viewer, item));
+}
+
+const isReadableDate = (date: string) => !Number.isNaN(Date.parse(date));
+
+/** Newest first by release date; titles without a readable date last. */
+export const byReleaseNewestFirst = (a: ListedRelease, b: ListedRelease) =>
+  Number(isReadableDate(b.date)) - Number(isReadableDate(a.date)) || b.date.localeCompare(a.date);
+
+/** Soonest first by release date; titles without a readable date last. */
+export const byReleaseSoonestFirst = (a: ListedRelease, b: ListedRelease) =>
+  Number(isReadableDate(b.date)) - Number(isReadableDate(a.date)) || a.date.localeCompare(b.date);
+
+// A title still waiting for its trailer counts as the newest.
+const AWAITING_TRAILER = '9999';
+
+/** When the listing's trailer came out. */
+function trailerDate(state: State, item: ListedRelease): string {
+  if (item.trailerId === null) return AWAITING_TRAILER;
+  const trailer =
+    state.trailers.find(({ id }) => id === item.trailerId) ??
+    state.trailers.find(({ movieId }) => movieId === item.movieId);
+  return trailer?.createdAt ?? AWAITING_TRAILER;
+}
+
+/**
+ * The upcoming titles in the order asked for: "release" by release date, soonest first; otherwise
+ * ("recent") newest trailer first, titles still without one before them, then by release date.
+ */
+export function upcomingInOrder(state: State, query: Fields): ListedRelease[] {
+  const items = [...state.upcomingMovies];
+  if (queryText(query, 'requestFor') === 'release') return items.sort(byReleaseSoonestFirst);
+  return items.sort(
+    (a, b) => trailerDate(state, b).localeCompare(trailerDate(state, a)) || byReleaseSoonestFirst(a, b),
+  );
 }
 
 // A release list is filtered by the platform of each item, not by the title's own platforms.

@@ -65,7 +65,7 @@ it.each(ROUTES)(
       });
     }
     const state = backend().context.state;
-    expect(state.members).toHaveLength(44);
+    expect(state.members).toHaveLength(45);
     expect(state.watchlists.filter(({ userId }) => userId === 1)).toHaveLength(18);
   },
 );

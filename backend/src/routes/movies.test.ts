@@ -185,3 +185,49 @@ describe("the member's profile", () => {
     ]);
   });
 });
+
+describe('the movie page record', () => {
+  it('is found by id or by the slug of its web link, and carries its platforms, first trailers and the member review', async () => {
+    const byId = (await call('GET', '/movies/tt9000031?withReview=true')).body;
+    expect((await call('GET', '/movies/harbour-lights?withReview=true')).body).toEqual(byId);
+    expect(byId).toMatchObject({
+      imdbId: 'tt9000031',
+      streamingPlatforms: [
+        {
+          id: expect.any(Number),
+          link: 'https://watch.example.com/1/tt9000031',
+          platform: { name: 'reelbox' },
+        },
+        { link: 'https://watch.example.com/2/tt9000031' },
+        { link: '' },
+      ],
+      trailers: { currentPageNumber: 1, totalItemsCount: 2 },
+      reviews: [{ userId: 1, rate: 1800 }],
+      schedule: [{ Venue: { name: 'Main Hall' } }],
+    });
+    expect(byId.streamingPlatforms[0].platform).toMatchObject({
+      logoLink: expect.stringContaining('/logos/'),
+      logoLinkDark: expect.stringContaining('/logos/'),
+    });
+    expect((await call('GET', '/movies/tt9000031')).body.reviews).toBeUndefined();
+    expect((await call('GET', '/movies/tt9000032?withReview=true')).body.reviews).toEqual([]);
+    expect((await call('GET', '/movies/no-such-title')).status).toBe(404);
+    expect((await call('GET', '/movies/..%2Fusers')).status).toBe(404);
+  });
+
+  it("pages a series' trailers with their kind, publication and season", async () => {
+    const record = (await call('GET', '/movies/tt9000033')).body;
+    expect(record.trailers.data).toHaveLength(20);
+    expect(record.trailers.totalItemsCount).toBe(25);
+    expect(record.trailers.data[1]).toMatchObject({
+      type: 'Trailer',
+      publishedAt: expect.stringMatching(/^2022-/),
+      MovieSeason: { seasonNumber: 2 },
+    });
+    const second = (await call('GET', '/movies/tt9000033/allTrailers?limit=20&page=2')).body;
+    expect(second).toMatchObject({ currentPageNumber: 2, totalItemsCount: 25 });
+    expect(second.data).toHaveLength(5);
+    const film = (await call('GET', '/movies/tt9000001/allTrailers')).body.data[0];
+    expect(film).toMatchObject({ type: 'Official trailer', MovieSeason: null });
+  });
+});

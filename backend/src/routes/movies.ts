@@ -19,6 +19,8 @@ import {
   orderKey,
   removeFromWatchlist,
   requireMovie,
+  requireMovieByIdOrSlug,
+  trailersPage,
   watchlistOf,
 } from '../resources/movies';
 import { followerIds, followingIds, friendIds, personEntry } from '../resources/network';
@@ -212,11 +214,13 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       const fields = new FieldCheck();
       const withReview = queryFlag(fields, query, 'withReview') ?? false;
       fields.check();
-      const movie = movieOf(state, request);
+      // The page of a web link asks by the title's slug; the answer carries the id it goes on with.
+      const movie = requireMovieByIdOrSlug(state, paramsOf(request).id);
       const own = reviewOf(state, actor.id, movie.imdbId);
       return {
         ...movieRecord(state, actor, movie),
-        ...(withReview ? { review: own ? reviewRecord(state, actor, own) : null } : {}),
+        trailers: trailersPage(state, movie, { page: 1, limit: 20 }),
+        ...(withReview ? { reviews: own ? [reviewRecord(state, actor, own)] : [] } : {}),
       };
     });
 
@@ -343,12 +347,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
     }
 
     routes.get('/movies/:id/allTrailers', ({ state, request, query }) => {
-      const movie = movieOf(state, request);
-      const page = requestedPage(query, 20);
-      return pageOf(
-        state.trailers.filter(({ movieId }) => movieId === movie.imdbId),
-        page,
-      );
+      return trailersPage(state, movieOf(state, request), requestedPage(query, 20));
     });
 
     routes.get('/movies/:id/watched-contacts', ({ state, actor, request, query }) => {

@@ -52,3 +52,49 @@ it('marks a pick viewed for the member alone', async () => {
   const other = (await call('GET', '/users/pick-of-the-week', { as: 2 })).body.data;
   expect(other.find(({ id }: { id: number }) => id === unviewed.id).isViewed).toBe(false);
 });
+
+describe('the upcoming order', () => {
+  const dates = async (requestFor: string) => {
+    const first = await call('GET', `/upcomingMovie?limit=15&requestFor=${requestFor}`);
+    const second = await call('GET', `/upcomingMovie?limit=15&page=2&requestFor=${requestFor}`);
+    return [...first.body.data, ...second.body.data] as { date: string; trailer: unknown }[];
+  };
+
+  it('"release" goes by release date, soonest first, undated titles last, one month on two pages', async () => {
+    const items = await dates('release');
+    const dated = items.filter(({ date }) => !Number.isNaN(Date.parse(date))).map(({ date }) => date);
+    expect(dated).toEqual([...dated].sort());
+    expect(Number.isNaN(Date.parse(items[items.length - 1]!.date))).toBe(true);
+    const first = (await call('GET', '/upcomingMovie?limit=15&requestFor=release')).body.data as {
+      date: string;
+    }[];
+    const lastMonth = first[first.length - 1]!.date.slice(0, 7);
+    expect(items.slice(15).some(({ date }) => date.startsWith(lastMonth))).toBe(true);
+  });
+
+  it('"recent" puts titles still without a trailer first, then the newest trailer', async () => {
+    const items = await dates('recent');
+    expect(items.map(({ date }) => date)).not.toEqual((await dates('release')).map(({ date }) => date));
+    expect(items[0]!.trailer).toBeNull();
+    expect(items.slice(1).every(({ trailer }) => trailer !== null)).toBe(true);
+  });
+});
+
+it.each([['/users/newRelease'], ['/upcomingMovie']])(
+  '%s is empty for a member who chose no platform and no language',
+  async (list) => {
+    expect((await call('GET', `${list}?limit=15`, { as: 45 })).body).toMatchObject({
+      data: [],
+      totalItemsCount: 0,
+    });
+  },
+);
+
+it('lists a new-release month across two pages, and a title in two regions twice', async () => {
+  type Item = { date: string; movieIdRegion: string };
+  const first = (await call('GET', '/users/newRelease?limit=15')).body.data as Item[];
+  const second = (await call('GET', '/users/newRelease?limit=15&page=2')).body.data as Item[];
+  expect(second[0]!.date.slice(0, 7)).toBe(first[first.length - 1]!.date.slice(0, 7));
+  const keys = [...first, ...second].map(({ movieIdRegion }) => movieIdRegion);
+  expect(new Set(keys).size).toBe(keys.length);
+});

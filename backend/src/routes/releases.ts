@@ -4,11 +4,13 @@ import type { BackendContext } from '../context';
 import { pathId } from '../http/requests';
 import { registerRouteGroup } from '../http/routeGroup';
 import {
+  byReleaseNewestFirst,
   pickRecord,
   releaseFilter,
   releaseFilterOptions,
   releasePage,
   setPickViewed,
+  upcomingInOrder,
 } from '../resources/releases';
 import { FieldCheck, notFound } from '../shared/errors';
 import { isWholeNumber } from '../shared/fields';
@@ -17,12 +19,7 @@ import { isWholeNumber } from '../shared/fields';
 export function registerReleaseRoutes(app: FastifyInstance, context: BackendContext): void {
   registerRouteGroup(app, context, (routes) => {
     routes.get('/users/newRelease', ({ state, actor, query }) =>
-      releasePage(
-        state,
-        actor,
-        [...state.newReleases].sort((a, b) => b.date.localeCompare(a.date)),
-        query,
-      ),
+      releasePage(state, actor, [...state.newReleases].sort(byReleaseNewestFirst), query),
     );
 
     routes.get('/users/newRelease/filters', ({ state }) => releaseFilterOptions(state, state.newReleases));
@@ -30,12 +27,7 @@ export function registerReleaseRoutes(app: FastifyInstance, context: BackendCont
     routes.get('/upcomingMovie/filters', ({ state }) => releaseFilterOptions(state, state.upcomingMovies));
 
     routes.get('/upcomingMovie', ({ state, actor, query }) =>
-      releasePage(
-        state,
-        actor,
-        [...state.upcomingMovies].sort((a, b) => a.date.localeCompare(b.date)),
-        query,
-      ),
+      releasePage(state, actor, upcomingInOrder(state, query), query),
     );
 
     routes.get('/users/pick-of-the-week', ({ state, actor, query }) => {

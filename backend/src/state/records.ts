@@ -235,6 +235,12 @@ export interface Trailer {
   key: string;
   videoLink: string;
   createdAt: string;
+  /** The kind of video ("Trailer", "Teaser"); the title stands in for it when absent. */
+  type?: string;
+  /** When the site published it; the entry's creation when absent. */
+  publishedAt?: string;
+  /** A series' season the video belongs to. */
+  seasonNumber?: number;
 }
 
 /** A title arriving on a platform: a new release (past date) or an upcoming one. */

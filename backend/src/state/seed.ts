@@ -13,6 +13,8 @@ import type {
   MovieStreaming,
   Platform,
   PublicProfile,
+  ReviewRecord,
+  Trailer,
 } from './records';
 import type { State } from './state';
 
@@ -39,17 +41,29 @@ export function loadSeed(publicUrl: string): State {
     logoLink: absolute(publicUrl, platform.logoLink) ?? '',
     logoLinkDark: absolute(publicUrl, platform.logoLinkDark) ?? '',
   }));
-  const streaming = readFixture<MovieStreaming>('movieStreaming');
-  const movies = readFixture<Movie>('movies').map((movie) => {
+  // The movie page's titles keep their own files: their platforms, trailers and reviews cover its cases.
+  const streaming = [
+    ...readFixture<MovieStreaming>('movieStreaming'),
+    ...readFixture<MovieStreaming>('moviePageStreaming'),
+  ].map((entry, index) => ({ ...entry, id: index + 1 }));
+  const movies = [...readFixture<Movie>('movies'), ...readFixture<Movie>('moviePageMovies')].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
     copy.streamingPlatforms = streaming
       .filter((entry) => entry.movieId === movie.imdbId)
-      .flatMap(({ platformId, link }) => {
+      .flatMap(({ id: entryId, platformId, link }) => {
         const platform = platforms.find(({ id }) => id === platformId);
         if (!platform) return [];
         const { regions: _regions, ...record } = platform;
-        return [{ platformId, streamingLink: link, platform: { ...record, streamingLink: link } }];
+        return [
+          {
+            id: entryId,
+            link,
+            platformId,
+            streamingLink: link,
+            platform: { ...record, streamingLink: link },
+          },
+        ];
       });
     return copy;
   });
@@ -83,7 +97,7 @@ export function loadSeed(publicUrl: string): State {
     friendRequests: readFixture('friendRequests'),
     follows: readFixture('follows'),
     mutes,
-    reviews: readFixture('reviews'),
+    reviews: [...readFixture<ReviewRecord>('reviews'), ...readFixture<ReviewRecord>('moviePageReviews')],
     reviewReactions: readFixture('reviewReactions'),
     recommendations: readFixture('recommendations'),
     thumbsUps: readFixture('thumbsUps'),
@@ -103,7 +117,7 @@ export function loadSeed(publicUrl: string): State {
       flagUri: `${publicUrl}${flagPath(country.code, 'svg')}`,
       flagPngUri: `${publicUrl}${flagPath(country.code, 'png')}`,
     })),
-    trailers: readFixture('trailers'),
+    trailers: [...readFixture<Trailer>('trailers'), ...readFixture<Trailer>('moviePageTrailers')],
     newReleases: readFixture('newReleases'),
     upcomingMovies: readFixture('upcomingMovies'),
     picksOfTheWeek: readFixture('picksOfTheWeek'),

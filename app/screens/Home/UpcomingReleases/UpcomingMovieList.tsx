@@ -21,6 +21,7 @@ import { orderUpcoming } from './upcomingOrder';
 
 export const TRAILER_FOLD_MS = 500;
 const SECTION = 'Upcoming';
+const POSTER_SIZE = { width: 150, height: 81 };
 const movieKey = (item: UpcomingMovie, index: number) => item.movieId ?? String(index);
 
 export interface UpcomingMovieListProps {
@@ -60,6 +61,7 @@ function UpcomingTile({
       onPressWatchlist={() => onPressWatchlist(item)}
       onPress={() => onPress(item)}
       containerStyle={[styles.tile, isActive && [styles.active, { borderColor: colors.contrastColor }]]}
+      posterSize={POSTER_SIZE}
       posterStyle={styles.poster}
     />
   );
@@ -185,7 +187,7 @@ const styles = StyleSheet.create({
   skeletons: { paddingHorizontal: 15 },
   strip: { paddingHorizontal: 15, gap: 10 },
   tile: { width: 150, height: 110 },
-  poster: { width: 150, height: 81, borderRadius: 5, overflow: 'hidden' },
+  poster: { borderRadius: 5, overflow: 'hidden' },
   active: { borderWidth: 2, borderRadius: 7 },
   footer: { height: 110, justifyContent: 'center', paddingHorizontal: 10 },
 });

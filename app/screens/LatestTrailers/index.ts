@@ -1,0 +1,1 @@
+export { default as UpcomingTab, UpcomingScreen } from './UpcomingTab';

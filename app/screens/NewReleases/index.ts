@@ -1,0 +1,1 @@
+export { default as NewReleases, NewReleaseProvider, NewReleasesTab } from './NewReleases';

@@ -1,0 +1,2 @@
+export { default as RatingInput } from './RatingInput';
+export type { RatingInputProps } from './RatingInput';
