@@ -175,9 +175,15 @@ test('widening a pick reports it viewed only when it was not yet', async ({ page
   await expect(page.getByTestId('pickRank-tt9000012')).toHaveText('01');
 });
 
-test('a trailer tile plays in place, and a second tap opens its movie', async ({ page }) => {
+test('a trailer tile plays in place, and a second tap opens its movie', async ({ page, request }) => {
+  const answer = await request.get(`${BACKEND_URL}/api/upcomingMovie?limit=15&requestFor=recent`, {
+    headers: { Authorization: login.accessToken },
+  });
+  const withTrailer = ((await answer.json()) as { data: ListedTitle[] }).data.find(
+    (item) => item.trailer?.key,
+  )!;
   await openHome(page);
-  const tile = page.locator('[data-testid^="upcoming-"][data-testid$=".poster"]').first();
+  const tile = page.getByTestId(`upcoming-${withTrailer.movieId}.poster`).first();
   await tile.click();
   const frame = page.getByTestId('inlineTrailer.frame');
   await expect(frame).toHaveAttribute('src', /\/embed\/[\w-]{11}\?.*mute=1&loop=1&playlist=[\w-]{11}&rel=0/);
@@ -200,7 +206,9 @@ test('the Home tab closes an open tile and goes back to the top', async ({ page,
   await page.getByTestId(`newReleasePoster-${first!.movieId}`).first().click();
   const panel = page.getByTestId(`newReleasePanel-${first!.movieId}`).first();
   await expect(panel).toBeInViewport();
+  const firstTitle = page.getByText('Latest Trailers', { exact: true });
+  await expect(firstTitle).not.toBeInViewport({ ratio: 1 });
   await page.getByTestId('tabHome').click();
   await expect(panel).not.toBeInViewport();
-  await expect.poll(() => page.getByTestId('homeSections').evaluate((list) => list.scrollTop)).toBe(0);
+  await expect(firstTitle).toBeInViewport({ ratio: 1 });
 });
