@@ -2,13 +2,14 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
 import { laterScreen } from './onDemand';
-import { FestivalList, Notifications, PickOfTheWeek } from './placeholderScreens';
+import { FestivalList, Notifications } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const NewReleases = laterScreen('NewReleases');
 const UpcomingTab = laterScreen('UpcomingTab');
+const PickOfTheWeek = laterScreen('PickOfTheWeek');
 
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {

@@ -40,8 +40,6 @@ function placeholderScreen(screenName: string) {
 }
 
 // Home, catalogue and search
-export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
-export const SearchResult = placeholderScreen('SearchResult');
 
 // Movie page, reviews and stories
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
