@@ -27,12 +27,12 @@ import { useSocketSubscription } from '../../navigation/neighbours';
 import type { HomeStackScreenProps, MainTabScreenProps } from '../../navigation/types';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { LOGOS } from '../Auth/logos';
-import FestivalsList from '../Festivals/FestivalsList';
 import { useNotifications } from '../Notifications/useNotifications';
 import Stories from '../Stories/Stories';
 import HomeHeaderActions from './HomeHeaderActions';
 import { trackHomeEvent, useHomeUserId } from './homeEvents';
 import {
+  FestivalsList,
   loadRailsAfterFirstView,
   NewReleasesPreview,
   PickOfTheWeekPreview,
@@ -57,10 +57,15 @@ const SECTIONS: Record<HomeSectionId, ComponentType> = {
   upcomingReleases: UpcomingReleases,
   newReleases: NewReleasesPreview,
   pickOfTheWeek: PickOfTheWeekPreview,
-  festivals: memo(FestivalsList),
+  festivals: FestivalsList,
 };
 
-const LATER_RAILS: readonly HomeSectionId[] = ['upcomingReleases', 'newReleases', 'pickOfTheWeek'];
+const LATER_RAILS: readonly HomeSectionId[] = [
+  'upcomingReleases',
+  'newReleases',
+  'pickOfTheWeek',
+  'festivals',
+];
 const isLaterRail = (id: HomeSectionId): id is LaterRail => LATER_RAILS.includes(id);
 
 // Until the first view is up, the rails that load later stand as placeholders, without fetching.

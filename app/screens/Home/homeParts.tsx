@@ -1,32 +1,30 @@
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
-import SkeletonGroup from '../../components/SkeletonGroup';
+import { useAppTheme } from '../../components/theming';
 import { laterView } from '../../navigation/onDemand';
+import palette from '../../theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH } from './NewReleases/newReleaseLayout';
 import { PICK_HEIGHT, PICK_NARROW_WIDTH } from './PickOfTheWeek/pickLayout';
-import PreviewHeader from './PreviewHeader';
 
 /*
- * The rails and the "+" menu come with the later screens, fetched once the home screen's first
- * view is drawn: the first load stays small, and the animation library out of it.
+ * The rails, the Awards row and the "+" menu come with the later screens, fetched once the home
+ * screen's first view is drawn: the first load stays small, and the animation library out of it.
  */
 
-const doNothing = () => undefined;
+const TILES = [0, 1, 2, 3, 4];
 
-/** A rail's title bar and tiles as placeholders, in the rail's own sizes, while it loads. */
-function RailLoading({ titleWidth, width, height }: { titleWidth?: number; width: number; height: number }) {
+/** A rail's title bar and tiles as still blocks in the rail's own sizes, while its module loads. */
+function RailLoading({ width, height }: { width: number; height: number }) {
+  const { dark } = useAppTheme();
+  const block = { backgroundColor: dark ? palette.blueOp15 : '#DFDEDA', borderRadius: 6 };
   return (
     <View testID="homeRailLoading">
-      <PreviewHeader title="" loading width={titleWidth ?? 147} onPress={doNothing} />
-      <SkeletonGroup
-        count={5}
-        mode="horizontal"
-        width={width}
-        height={height}
-        borderRadius={6}
-        spacing={16}
-        containerStyle={styles.strip}
-      />
+      <View style={[styles.title, block]} />
+      <View style={styles.strip}>
+        {TILES.map((tile) => (
+          <View key={tile} style={[block, { width, height }]} />
+        ))}
+      </View>
     </View>
   );
 }
@@ -35,11 +33,13 @@ const RAIL_LOADING = {
   upcomingReleases: <RailLoading width={120} height={90} />,
   newReleases: <RailLoading width={NEW_RELEASE_WIDTH} height={NEW_RELEASE_HEIGHT} />,
   pickOfTheWeek: <RailLoading width={PICK_NARROW_WIDTH} height={PICK_HEIGHT} />,
+  festivals: <RailLoading width={65} height={65} />,
 } as const;
 
 export const UpcomingReleases = laterView('UpcomingReleases', RAIL_LOADING.upcomingReleases);
 export const NewReleasesPreview = laterView('NewReleasesPreview', RAIL_LOADING.newReleases);
 export const PickOfTheWeekPreview = laterView('PickOfTheWeekPreview', RAIL_LOADING.pickOfTheWeek);
+export const FestivalsList = laterView('FestivalsList', RAIL_LOADING.festivals);
 export const PopUpMenu = laterView('PopUpMenu');
 
 export type LaterRail = keyof typeof RAIL_LOADING;
@@ -53,4 +53,7 @@ export function loadRailsAfterFirstView(ready: () => void) {
   });
 }
 
-const styles = StyleSheet.create({ strip: { paddingHorizontal: 15 } });
+const styles = StyleSheet.create({
+  title: { width: 147, height: 25, marginHorizontal: 15, marginTop: 16, marginBottom: 8 },
+  strip: { flexDirection: 'row', gap: 16, paddingHorizontal: 15, overflow: 'hidden' },
+});
