@@ -3,8 +3,7 @@ import { InteractionManager, StyleSheet, View } from 'react-native';
 import { useAppTheme } from '../../components/theming';
 import { laterView } from '../../navigation/onDemand';
 import palette from '../../theme/colors';
-import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH } from './NewReleases/newReleaseLayout';
-import { PICK_HEIGHT, PICK_NARROW_WIDTH } from './PickOfTheWeek/pickLayout';
+import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
 
 /*
  * The rails, the Awards row and the "+" menu come with the later screens, fetched once the home

@@ -1,11 +1,11 @@
-import { POSTER_HEIGHT, POSTER_WIDTH } from '../../../theme/layout';
+import { NEW_RELEASE_WIDTH } from '../railSizes';
+
+export { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH } from '../railSizes';
 
 export const MOVIE_PADDING = 10;
 export const TITLE_MARGIN_TOP = 10;
 export const TITLE_LINE_HEIGHT = 17;
 
-export const NEW_RELEASE_WIDTH = POSTER_WIDTH * 1.5;
-export const NEW_RELEASE_HEIGHT = POSTER_HEIGHT * 1.7;
 export const NEW_RELEASE_GAP = 10;
 export const NEW_RELEASE_PANEL_WIDTH = 210;
 

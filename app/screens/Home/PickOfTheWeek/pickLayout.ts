@@ -1,13 +1,12 @@
-import { POSTER_HEIGHT, POSTER_WIDTH, screenWidth } from '../../../theme/layout';
+import { POSTER_WIDTH, screenWidth } from '../../../theme/layout';
+
+export { PICK_HEIGHT, PICK_NARROW_WIDTH, PICK_WIDE_WIDTH } from '../railSizes';
 
 export const MOVIE_PADDING = 10;
 export const TITLE_MARGIN_TOP = 10;
 export const TITLE_LINE_HEIGHT = 17;
 
 export const PICKS_SHOWN = 10;
-export const PICK_NARROW_WIDTH = screenWidth / 11;
-export const PICK_WIDE_WIDTH = POSTER_WIDTH * 2;
-export const PICK_HEIGHT = POSTER_HEIGHT * 2.5;
 
 export const RANK_COLOURS = [
   '#FFD900',
