@@ -12,7 +12,7 @@ import { Poster } from '../../../components/Poster';
 import { useAppTheme } from '../../../components/theming';
 import { openUrl } from '../../../navigation/linking/linkUtils';
 import palette from '../../../theme/colors';
-import { trackHomeMovieEvent } from '../homeEvents';
+import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { SidewaysAccordion } from '../homeMotion';
 import { platformOf } from '../listedMovieParts';
 import { TrailerButton, WatchlistButton } from '../TileButtons';

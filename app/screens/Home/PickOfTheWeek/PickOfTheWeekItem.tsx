@@ -7,7 +7,7 @@ import type { PickOfTheWeekMovie } from '../../../api/models';
 import { useTogglePickOfTheWeekWatchlistMutation } from '../../../api/queries/pickOfTheWeekWatchlistToggle';
 import { useAppTheme } from '../../../components/theming';
 import palette from '../../../theme/colors';
-import { trackHomeMovieEvent } from '../homeEvents';
+import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { SpringWidth } from '../homeMotion';
 import { trailerOf } from '../listedMovieParts';
 import { TrailerButton, WatchlistButton } from '../TileButtons';

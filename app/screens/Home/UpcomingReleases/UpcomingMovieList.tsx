@@ -13,7 +13,7 @@ import { useAppTheme } from '../../../components/theming';
 import { youTubeThumbnailUrl } from '../../../components/VideoPlayer/videoAddresses';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
-import { trackHomeMovieEvent } from '../homeEvents';
+import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import { useRailPaging } from '../useRailPaging';

@@ -4,7 +4,8 @@ import { View } from 'react-native';
 
 import { EventType } from '../../../analytics';
 import type { HomeStackScreenProps } from '../../../navigation/types';
-import { useHomeUserId, useSectionTitleTap } from '../homeEvents';
+import { useHomeUserId } from '../homeEvents';
+import { useSectionTitleTap } from '../homeMovieEvents';
 import { HeightAccordion } from '../homeMotion';
 import { NewHomeContext } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
