@@ -1,6 +1,11 @@
 import type { ReactElement } from 'react';
 
-import { ActiveNewSettings, NewCircleIcon, NewHomeIcon, NewLibraryIcon, NewSettingsIcon } from '../icons';
+// By their files: the icon index would bring every icon any screen uses into the first load.
+import ActiveNewSettings from '../icons/ActiveNewSettings';
+import NewCircleIcon from '../icons/NewCircleIcon';
+import NewHomeIcon from '../icons/NewHomeIcon';
+import NewLibraryIcon from '../icons/NewLibraryIcon';
+import NewSettingsIcon from '../icons/NewSettingsIcon';
 import NewSearchIcon from '../icons/NewSearchIcon';
 import type { TabRouteName } from './tabColors';
 

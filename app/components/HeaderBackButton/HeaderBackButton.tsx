@@ -4,7 +4,8 @@ import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import { Pressable } from 'react-native-gesture-handler';
 
 import { testIDs } from '../../config';
-import { ArrowLeft } from '../../icons';
+// By its file: the icon index brings every icon any screen uses into the chunk that loads it first.
+import ArrowLeft from '../../icons/ArrowLeft';
 import { useAppTheme } from '../theming';
 import ChevronLeftGlyph from './ChevronLeftGlyph';
 
