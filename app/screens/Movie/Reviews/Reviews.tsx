@@ -62,13 +62,13 @@ const closing = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, borde
 function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainerStyle }: ReviewsProps) {
   const { colors, dark } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const { movieId, movie } = useMovieContext();
+  const { movieId, movie, isFetched } = useMovieContext();
   const userId = useSelector(selectUserId);
   const isPpu = useSelector(selectIsPpu);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { sections, emptyMessage, loadMore, isLoading, activeTabIndex, setActiveTabIndex } =
     useReviewsSections({
-      enabled: hasReviewsToShow(movie),
+      enabled: isFetched && hasReviewsToShow(movie),
       movieId,
       priorityUserId,
     });

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { BottomModal } from '../../../components/BottomModal';
 import { BottomPanel } from '../../../components/BottomPanel';
@@ -23,10 +23,12 @@ export interface ShareMovieBottomDrawerProps {
 function ShareMovieBottomDrawer({ title, isVisible, onClose }: ShareMovieBottomDrawerProps) {
   const { colors } = useAppTheme();
   return (
-    <BottomModal testID="shareMovieDrawer" visible={isVisible} onCancel={onClose}>
+    <BottomModal testID="shareMovieDrawerBackdrop" visible={isVisible} onCancel={onClose}>
       <BottomPanel hasHandlebar containerStyles={styles.panel}>
-        <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
-        <Button title="Close" onPress={onClose} />
+        <View testID="shareMovieDrawer" style={styles.content}>
+          <Text style={[styles.title, { color: colors.text }]}>{title}</Text>
+          <Button title="Close" onPress={onClose} />
+        </View>
       </BottomPanel>
     </BottomModal>
   );
@@ -35,6 +37,7 @@ function ShareMovieBottomDrawer({ title, isVisible, onClose }: ShareMovieBottomD
 export default memo(ShareMovieBottomDrawer);
 
 const styles = StyleSheet.create({
-  panel: { flexDirection: 'column', justifyContent: 'flex-start', padding: 16, gap: 16 },
+  panel: { flexDirection: 'column', justifyContent: 'flex-start', padding: 16 },
+  content: { gap: 16 },
   title: { fontSize: 18, fontWeight: '600', textAlign: 'center' },
 });
