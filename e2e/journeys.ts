@@ -12,3 +12,38 @@ export async function signUpNewMember(page: Page) {
   await page.getByTestId('signUpSubmitButton').click();
   await expect(page.getByTestId('choosePlatformScreen')).toBeVisible();
 }
+
+type TrackedEntry = { kind: string; event?: string; properties?: Record<string, unknown> };
+type AppHandle = {
+  analytics: { entries: () => TrackedEntry[] };
+  navigation: {
+    navigate(name: string, params?: object): void;
+    currentRoute(): { name: string; params: Record<string, unknown> } | undefined;
+  };
+};
+
+/** The properties of each product-analytics event of that name the app sent, in order. */
+export const trackedEvents = (page: Page, event: string) =>
+  page.evaluate(
+    (name) =>
+      (window as unknown as { __tavlo: AppHandle }).__tavlo.analytics
+        .entries()
+        .filter((entry) => entry.kind === 'track' && entry.event === name)
+        .map((entry) => entry.properties ?? {}),
+    event,
+  );
+
+/** Opens a route as a screen of the app would, for the routes whose openers are not built yet. */
+export const navigateTo = (page: Page, name: string, params?: object) =>
+  page.evaluate(
+    ([route, routeParams]) =>
+      (window as unknown as { __tavlo: AppHandle }).__tavlo.navigation.navigate(
+        route as string,
+        routeParams as object | undefined,
+      ),
+    [name, params] as const,
+  );
+
+/** The route on top and the parameters it was opened with. */
+export const currentRoute = (page: Page) =>
+  page.evaluate(() => (window as unknown as { __tavlo: AppHandle }).__tavlo.navigation.currentRoute());

@@ -1,10 +1,10 @@
-import { spawn, type ChildProcess } from 'node:child_process';
 import { readdirSync, readFileSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
 
+import { start, stop, waitFor } from './benchServers';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
@@ -25,22 +25,6 @@ const FIRST_SCREENS = {
   signedIn: 'placeholder-HomeScreen',
 } as const;
 type Case = keyof typeof FIRST_SCREENS;
-
-async function waitFor(url: string): Promise<void> {
-  for (let attempt = 0; attempt < 100; attempt += 1) {
-    try {
-      if ((await fetch(url)).ok) return;
-    } catch {
-      // not up yet
-    }
-    await new Promise((resolve) => setTimeout(resolve, 100));
-  }
-  throw new Error(`${url} did not come up`);
-}
-
-function start(args: string[], env: Record<string, string>): ChildProcess {
-  return spawn('npx', ['tsx', ...args], { stdio: 'ignore', env: { ...process.env, ...env }, detached: true });
-}
 
 function jsFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((name) => {
@@ -242,7 +226,7 @@ async function main(): Promise<void> {
     console.log(`All JS of the app's build (every chunk): ${kb(whole.gzip)} gzip, ${kb(whole.raw)} raw`);
   } finally {
     await browser.close();
-    for (const server of servers) if (server.pid) process.kill(-server.pid);
+    stop(servers);
   }
 }
 

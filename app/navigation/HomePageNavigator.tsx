@@ -1,13 +1,14 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { laterScreen } from './onDemand';
-import { FestivalList, HomeScreenWithContext, Notifications, PickOfTheWeek } from './placeholderScreens';
+import { FestivalList, HomeScreenWithContext, Notifications } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
 const HomeStack = createStackNavigator<HomeStackParamList>();
 const NewReleases = laterScreen('NewReleases');
 const UpcomingTab = laterScreen('UpcomingTab');
+const PickOfTheWeek = laterScreen('PickOfTheWeek');
 
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {

@@ -12,7 +12,8 @@ import palette from '../theme/colors';
 import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
-import { CirclesScreen, LibraryWithContext, SearchResult, Settings } from './placeholderScreens';
+import { laterScreen } from './onDemand';
+import { CirclesScreen, LibraryWithContext, Settings } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
@@ -20,6 +21,8 @@ import type { MainTabParamList } from './types';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
+// Its grid library stays out of the tabs' group, which signed-in members load at start.
+const SearchResult = laterScreen('SearchResult');
 
 // The four tabs the tab bar draws itself, in order; Settings follows with its own button.
 const STANDARD_TABS = [

@@ -9,7 +9,6 @@ export {
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
-  CreateReview,
   FAQScreen,
   FavoriteMoviesSearch,
   Festival,
@@ -38,8 +37,11 @@ export {
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
+export { CreateReview } from '../screens/Reviews/CreateReview';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
+export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';
+export { default as SearchResult } from '../screens/SearchResult';
 export { default as ForgotPassword } from '../screens/Auth/ForgotPassword';
 export { default as ResetPassword } from '../screens/Auth/ResetPassword';
 export { default as SignIn } from '../screens/Auth/SignIn';

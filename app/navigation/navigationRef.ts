@@ -13,8 +13,15 @@ export const navigate: Navigate = (name, params) => {
   if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
-// Browser tests open screens that no built screen leads to yet, as a tap there would.
-exposeToBrowserTests('navigation', { navigate });
+// Browser tests open screens that no built screen leads to yet, as a tap there would, and read
+// the parameters a screen was opened with.
+exposeToBrowserTests('navigation', {
+  navigate,
+  currentRoute: () => {
+    const route = navigationRef.getCurrentRoute();
+    return route && { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) as unknown };
+  },
+});
 
 let waiting: (() => void)[] = [];
 

@@ -41,15 +41,12 @@ function placeholderScreen(screenName: string) {
 
 // Home, catalogue and search
 export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
-export const PickOfTheWeek = placeholderScreen('PickOfTheWeek');
-export const SearchResult = placeholderScreen('SearchResult');
 
 // Movie page, reviews and stories
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
 export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
-export const CreateReview = placeholderScreen('CreateReview');
 
 // Library and recommendations
 export const LibraryWithContext = placeholderScreen('LibraryWithContext');

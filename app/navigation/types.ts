@@ -39,7 +39,7 @@ export type AuthStackParamList = {
 export type UserStackParamList = {
   Main: NavigatorScreenParams<MainTabParamList> | undefined;
   SearchResult: { search?: string; source?: string } | undefined;
-  AddContact: { mode?: 'seeAllPpu'; name?: string } | undefined;
+  AddContact: { mode?: 'seeAllPpu'; name?: string; source?: string } | undefined;
   ChooseLanguage: { source?: string } | undefined;
   ChoosePlatform: { country?: string; isCountriesDrawerVisible?: boolean; source?: string } | undefined;
   CommentThread: { movieId: Id; reviewId: Id; initialMovie?: Passed; initialReview?: Passed };

@@ -26,3 +26,10 @@ jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/invit
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
 axios.defaults.adapter = jest.requireActual<typeof axios>('axios/dist/node/axios.cjs').getAdapter('http');
+// Nothing is laid out in Jest: the long grids measure a phone's window and their cells one size.
+jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
+  ...jest.requireActual('@shopify/flash-list/dist/recyclerview/utils/measureLayout'),
+  measureParentSize: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
+  measureItemLayout: () => ({ x: 0, y: 0, width: 110, height: 180 }),
+}));

@@ -6,6 +6,17 @@ export function chunkArray<T>(items: readonly T[], size: number): T[][] {
   return pieces;
 }
 
+/** The first item of each key, in order; later items with a key already seen are dropped. */
+export function firstOfEach<T>(items: readonly T[], keyOf: (item: T) => unknown): T[] {
+  const seen = new Set<unknown>();
+  return items.filter((item) => {
+    const key = keyOf(item);
+    if (seen.has(key)) return false;
+    seen.add(key);
+    return true;
+  });
+}
+
 /** True when every named field is present in the record, whatever its value. */
 export function isFieldsDefined(record: object, fields: readonly string[]): boolean {
   return fields.every((field) => field in record);

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from './context';
+import { growCatalogue, MAX_GROWTH } from './resources/catalogueGrowth';
 import type { SocketHub } from './sockets';
 
 export interface LoggedRequest {
@@ -115,6 +116,23 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
   app.delete('/__test/failures', async () => {
     failures = [];
     return { ok: true };
+  });
+  // Thousands of generated titles and new releases, for the scroll benchmark; a reset takes them away.
+  app.post('/__test/catalogue/grow', async (request, reply) => {
+    const { titles, newReleases } = (request.body ?? {}) as Record<string, unknown>;
+    const isCount = (value: unknown, max: number) =>
+      Number.isInteger(value) && (value as number) >= 0 && (value as number) <= max;
+    const errors = [
+      ...(isCount(titles, MAX_GROWTH)
+        ? []
+        : [{ param: 'titles', msg: `titles must be a whole number up to ${MAX_GROWTH}` }]),
+      ...(isCount(newReleases, Number(titles))
+        ? []
+        : [{ param: 'newReleases', msg: 'newReleases must be a whole number up to titles' }]),
+    ];
+    if (errors.length > 0) return reply.code(400).send({ errors });
+    growCatalogue(context.state, { titles: titles as number, newReleases: newReleases as number });
+    return { movies: context.state.movies.length, newReleases: context.state.newReleases.length };
   });
   app.post('/__test/reset', async () => {
     context.reset();

@@ -15,7 +15,8 @@ export const BOTTOM_PANEL_RADIUS = 24;
 export const BOTTOM_PANEL_PADDING = 16;
 export const BOTTOM_PANEL_HANDLEBAR_HEIGHT = 16;
 
-const KEYBOARD_SPRING = { damping: 500, stiffness: 1000, mass: 3, reduceMotion: REDUCE_MOTION };
+/** The spring that follows the keyboard on iOS; forms that move with the panel use it too. */
+export const KEYBOARD_SPRING = { damping: 500, stiffness: 1000, mass: 3, reduceMotion: REDUCE_MOTION };
 
 /** How far the panel rises so that its controls sit on the keyboard and only its inset lies behind it. */
 export function keyboardOffset(keyboardHeight: number, bottomInset: number): number {

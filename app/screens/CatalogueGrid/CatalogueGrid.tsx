@@ -1,10 +1,11 @@
 import { FlashList } from '@shopify/flash-list';
-import { type ReactElement, useCallback, useState } from 'react';
+import type { ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { loadNextPage } from '../../api/paging';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useAppTheme } from '../../components/theming';
+import { usePullToRefresh } from '../../components/usePullToRefresh';
 import type { GridEntry } from './monthGrid';
 
 /** What the grid needs of its infinite query. */
@@ -42,17 +43,8 @@ export default function CatalogueGrid<TItem>({
   contentStyle,
 }: CatalogueGridProps<TItem>) {
   const { colors } = useAppTheme();
-  const [refreshing, setRefreshing] = useState(false);
   const { refetch } = query;
-
-  const refresh = useCallback(async () => {
-    setRefreshing(true);
-    try {
-      await refetch();
-    } finally {
-      setRefreshing(false);
-    }
-  }, [refetch]);
+  const { refreshing, onRefresh } = usePullToRefresh(refetch);
 
   const onEndReached = () => {
     if (!query.isLoading) loadNextPage(query);
@@ -93,7 +85,7 @@ export default function CatalogueGrid<TItem>({
       onEndReached={onEndReached}
       onEndReachedThreshold={0.7}
       refreshing={refreshing}
-      onRefresh={() => void refresh()}
+      onRefresh={onRefresh}
       showsVerticalScrollIndicator={false}
       keyboardDismissMode="on-drag"
       removeClippedSubviews={Platform.OS === 'android'}

@@ -4,8 +4,11 @@ import { useCallback } from 'react';
 import { analyticsService, EventType } from '../../analytics';
 import type { ListedMovie } from '../../api/models/ListedMovie';
 
-/** A tile's tap: "movie_show_click" with the title's data, then its movie page when it has an id. */
-export function useOpenListedMovie(source: string) {
+/**
+ * A tile's tap: "movie_show_click" with the title's data, then its movie page when it has an id.
+ * `fromWhere` is the event's source when it is not the screen's.
+ */
+export function useOpenListedMovie(source: string, fromWhere = source) {
   const navigation = useNavigation();
   return useCallback(
     (item: ListedMovie) => {
@@ -13,7 +16,7 @@ export function useOpenListedMovie(source: string) {
       if (!movie) return;
       void analyticsService.trackEvent(EventType.movieTap, {
         ...movie.getAnalyticsData(),
-        from_where: source,
+        from_where: fromWhere,
       });
       if (!movie.imdbId) return;
       navigation.navigate('Movie', {
@@ -26,6 +29,6 @@ export function useOpenListedMovie(source: string) {
         source,
       });
     },
-    [navigation, source],
+    [navigation, source, fromWhere],
   );
 }

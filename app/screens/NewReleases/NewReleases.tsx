@@ -1,10 +1,9 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useContext, useState } from 'react';
 
-import { useAppDispatch, useAppSelector } from '../../store/hooks';
-import { setTooltipRelevance } from '../../store';
 import CatalogueScreen from '../CatalogueGrid/CatalogueScreen';
 import { useApplyFilters } from '../CatalogueGrid/useFilterSheet';
+import { useSpendNewReleasesTooltip } from '../CatalogueGrid/useSpendNewReleasesTooltip';
 import {
   NewReleasesFiltersContext,
   NewReleasesFiltersContextProvider,
@@ -15,8 +14,6 @@ import NewReleasesList from './NewReleasesList';
 
 /** The screen body: header with the filter button, the month grid, and the filter drawer. */
 export function NewReleasesTab() {
-  const dispatch = useAppDispatch();
-  const tooltipShown = useAppSelector((state) => state.app.tooltipRelevance.newReleases);
   const isFocused = useIsFocused();
   const { filterValues, hasNewReleasesFilters } = useContext(NewReleasesFiltersContext);
   const { setFilterValues } = useContext(NewReleasesFiltersContextSetter);
@@ -25,11 +22,7 @@ export function NewReleasesTab() {
   const closeFilter = useCallback(() => setFilterOpen(false), []);
   const apply = useApplyFilters(setFilterValues, closeFilter, 'NewReleases');
 
-  useFocusEffect(
-    useCallback(() => {
-      if (tooltipShown !== false) dispatch(setTooltipRelevance('newReleases', false));
-    }, [dispatch, tooltipShown]),
-  );
+  useSpendNewReleasesTooltip();
 
   // Hidden while another screen is above; the flag keeps it for the way back.
   const isActive = isFilterOpen && isFocused;

@@ -1,13 +1,7 @@
-import { memo } from 'react';
-import { StyleSheet } from 'react-native';
-
 import type { NewReleaseMovie } from '../../api/models';
 import type { CatalogueFilterKeys } from '../../api/queries/catalogueLists';
 import { useToggleNewReleasesWatchlistMutation } from '../../api/queries/newReleasesWatchlistToggle';
-import { MovieItem, MovieItemType } from '../../components/MovieItem';
-import { useAppTheme } from '../../components/theming';
-import { POSTER_HEIGHT } from '../../theme/layout';
-import { isSeries, platformLogo } from '../CatalogueGrid/listedItem';
+import ReleaseTile from '../CatalogueGrid/ReleaseTile';
 
 export interface NewReleasesListItemProps {
   item: NewReleaseMovie;
@@ -17,37 +11,15 @@ export interface NewReleasesListItemProps {
   filterKeys: CatalogueFilterKeys;
 }
 
-function NewReleasesListItem({ item, index, onPress, filterKeys }: NewReleasesListItemProps) {
-  const { dark } = useAppTheme();
+export default function NewReleasesListItem({ item, index, onPress, filterKeys }: NewReleasesListItemProps) {
   const { toggleWatchlistMutate } = useToggleNewReleasesWatchlistMutation({ filterKeys });
-  const movie = item.Movie;
-  if (!movie) return null;
   return (
-    <MovieItem
+    <ReleaseTile
       testID="newReleasesTile"
-      itemType={MovieItemType.release}
-      poster={movie.getPoster('sm') ?? ''}
-      altPoster={movie.getPoster('original') ?? ''}
-      title={movie.getTitle()}
-      releaseDate={item.date}
-      isNewSeason={isSeries(item)}
-      platformUrl={platformLogo(item, dark)}
-      isCentered={index === 1}
-      containerStyle={styles.tile}
-      posterStyle={styles.poster}
-      showWatchlistButton={!item.isReviewed}
-      isInWatchlist={!!item.isInWatchList}
-      onPressWatchlist={() =>
-        item.movieId && toggleWatchlistMutate({ movieId: item.movieId, isAdding: !item.isInWatchList })
-      }
-      onPress={() => onPress(item)}
+      item={item}
+      index={index}
+      onPress={onPress}
+      toggleWatchlist={toggleWatchlistMutate}
     />
   );
 }
-
-export default memo(NewReleasesListItem);
-
-const styles = StyleSheet.create({
-  tile: { height: POSTER_HEIGHT + 24 },
-  poster: { borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
-});

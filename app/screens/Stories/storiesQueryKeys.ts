@@ -1,6 +1,10 @@
 const STORIES_PAGE_SIZE = 100;
 
+/** The first element of every stories key. */
+export const STORIES_QUERY_KEY = 'stories';
+
 export const StoriesQueryKeys = {
-  all: () => ['stories'] as const,
-  default: ({ limit = STORIES_PAGE_SIZE }: { limit?: number } = {}) => ['stories', { limit }] as const,
+  all: () => [STORIES_QUERY_KEY] as const,
+  default: ({ limit = STORIES_PAGE_SIZE }: { limit?: number } = {}) =>
+    [STORIES_QUERY_KEY, { limit }] as const,
 };

@@ -50,12 +50,17 @@ export function releaseFilter(query: Fields) {
   };
 }
 
+const choosers = (viewer: Profile) => [viewer.id, viewer.member.id];
+
+/** The week's picks are chosen among a profile's platforms, on itself or its account. */
+export const hasPlatformChoice = (state: State, viewer: Profile) =>
+  state.userPlatforms.some(({ userId }) => choosers(viewer).includes(userId));
+
 /** A profile that chose neither a platform nor a language, on itself or its account, is offered nothing. */
 function hasListChoices(state: State, viewer: Profile): boolean {
-  const ids = [viewer.id, viewer.member.id];
   return (
-    state.userPlatforms.some(({ userId }) => ids.includes(userId)) ||
-    state.preferredLanguages.some(({ userId }) => ids.includes(userId))
+    hasPlatformChoice(state, viewer) ||
+    state.preferredLanguages.some(({ userId }) => choosers(viewer).includes(userId))
   );
 }
 

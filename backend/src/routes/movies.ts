@@ -152,8 +152,11 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
     routes.get('/movies', ({ state, actor, query }) => {
       const page = requestedPage(query, 15);
       const search = text(queryText(query, 'search')).toLowerCase();
-      const popularity = (movie: Movie) =>
-        state.reviews.filter(({ movieId }) => movieId === movie.imdbId).length;
+      // Counted once per request: the catalogue can be grown to thousands of titles.
+      const reviewCounts = new Map<string, number>();
+      for (const { movieId } of state.reviews)
+        reviewCounts.set(movieId, (reviewCounts.get(movieId) ?? 0) + 1);
+      const popularity = (movie: Movie) => reviewCounts.get(movie.imdbId) ?? 0;
       const order = orderKey(query, ['popularity', 'release', 'rating'] as const, 'popularity');
       const found = state.movies
         .filter((movie) => !search || movie.originalTitle.toLowerCase().includes(search))

@@ -98,3 +98,12 @@ it('lists a new-release month across two pages, and a title in two regions twice
   const keys = [...first, ...second].map(({ movieIdRegion }) => movieIdRegion);
   expect(new Set(keys).size).toBe(keys.length);
 });
+
+it('gives a member without platforms an empty pick, and a public profile its account’s', async () => {
+  expect((await call('GET', '/users/pick-of-the-week', { as: 45 })).body).toEqual({
+    data: [],
+    currentPageNumber: 1,
+    totalItemsCount: 0,
+  });
+  expect((await call('GET', '/users/pick-of-the-week', { userType: 'PPU' })).body.data).toHaveLength(12);
+});

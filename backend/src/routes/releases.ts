@@ -5,6 +5,7 @@ import { pathId } from '../http/requests';
 import { registerRouteGroup } from '../http/routeGroup';
 import {
   byReleaseNewestFirst,
+  hasPlatformChoice,
   pickRecord,
   releaseFilter,
   releaseFilterOptions,
@@ -31,9 +32,9 @@ export function registerReleaseRoutes(app: FastifyInstance, context: BackendCont
     );
 
     routes.get('/users/pick-of-the-week', ({ state, actor, query }) => {
-      const picks = [...state.picksOfTheWeek]
-        .sort((a, b) => a.order - b.order)
-        .filter(releaseFilter(query)(state));
+      const picks = hasPlatformChoice(state, actor)
+        ? [...state.picksOfTheWeek].sort((a, b) => a.order - b.order).filter(releaseFilter(query)(state))
+        : [];
       return {
         data: picks.map((pick) => pickRecord(state, actor, pick)),
         currentPageNumber: 1,

@@ -46,7 +46,12 @@ export function loadSeed(publicUrl: string): State {
     ...readFixture<MovieStreaming>('movieStreaming'),
     ...readFixture<MovieStreaming>('moviePageStreaming'),
   ].map((entry, index) => ({ ...entry, id: index + 1 }));
-  const movies = [...readFixture<Movie>('movies'), ...readFixture<Movie>('moviePageMovies')].map((movie) => {
+  // The search titles share a word, so that a search of it runs past one page in every order.
+  const movies = [
+    ...readFixture<Movie>('movies'),
+    ...readFixture<Movie>('moviePageMovies'),
+    ...readFixture<Movie>('searchMovies'),
+  ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
     copy.streamingPlatforms = streaming

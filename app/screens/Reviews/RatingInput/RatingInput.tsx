@@ -56,7 +56,9 @@ export default function RatingInput({
       <View
         testID={testID}
         accessibilityRole="adjustable"
-        accessibilityValue={{ min: 0, max: MAX_STARS, now: shown }}
+        aria-valuemin={0}
+        aria-valuemax={MAX_STARS}
+        aria-valuenow={shown}
         onLayout={(event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width)}
         style={[styles.input, { paddingHorizontal: spacing / 2, minHeight: size }]}
       >

@@ -1,0 +1,84 @@
+import type { ButtonColor } from '../../../components/Button/buttonStyles';
+import { CreateReviewModalTypes, type CreateReviewModalType } from '../../../components/Modal/modalTypes';
+
+export interface ReviewFormFacts {
+  hasRating: boolean;
+  hasText: boolean;
+  link: string;
+  isLinkValid: boolean;
+}
+
+/** Text alone, or a valid link with or without text; a text with a broken link is not content. */
+export const isContentValid = ({ hasText, link, isLinkValid }: ReviewFormFacts) =>
+  (hasText && link === '') || (link !== '' && isLinkValid);
+
+export type ReviewButtonKind = 'onlyPublic' | 'onlyPrivate' | 'cancel' | 'submit' | 'privateAndPublic';
+
+export interface ReviewButtonRule {
+  kind: ReviewButtonKind;
+  title: string;
+  /** Whether the form may be sent with this button; `cancel` has no rule. */
+  isMet: (facts: ReviewFormFacts) => boolean;
+  metColor: ButtonColor;
+  /** The dialog that names what is missing. */
+  missing?: CreateReviewModalType;
+  bothProfile: boolean;
+}
+
+export const REVIEW_BUTTONS: Record<ReviewButtonKind, ReviewButtonRule> = {
+  onlyPublic: {
+    kind: 'onlyPublic',
+    title: 'Only Public',
+    isMet: isContentValid,
+    metColor: 'light-blue',
+    missing: CreateReviewModalTypes.reviewRequired,
+    bothProfile: false,
+  },
+  onlyPrivate: {
+    kind: 'onlyPrivate',
+    title: 'Only Private',
+    isMet: ({ hasRating }) => hasRating,
+    metColor: 'light-blue',
+    missing: CreateReviewModalTypes.ratingRequired,
+    bothProfile: false,
+  },
+  cancel: { kind: 'cancel', title: 'Cancel', isMet: () => true, metColor: 'danger', bothProfile: false },
+  submit: {
+    kind: 'submit',
+    title: 'Submit',
+    isMet: ({ hasRating }) => hasRating,
+    metColor: 'contrast-color',
+    missing: CreateReviewModalTypes.ratingRequired,
+    bothProfile: false,
+  },
+  privateAndPublic: {
+    kind: 'privateAndPublic',
+    title: 'Private & Public',
+    isMet: (facts) => facts.hasRating && isContentValid(facts),
+    metColor: 'contrast-color',
+    missing: CreateReviewModalTypes.ratingAndReviewRequired,
+    bothProfile: true,
+  },
+};
+
+export interface ProfileFacts {
+  isPpu: boolean;
+  activeProfileType: string;
+  hasPublicProfile: boolean;
+}
+
+/** The left and right buttons for the active profile and whether the member has a public one. */
+export function reviewButtons({ isPpu, activeProfileType, hasPublicProfile }: ProfileFacts) {
+  const left = isPpu
+    ? REVIEW_BUTTONS.onlyPublic
+    : hasPublicProfile
+      ? REVIEW_BUTTONS.onlyPrivate
+      : REVIEW_BUTTONS.cancel;
+  const right =
+    activeProfileType === 'GU' && !hasPublicProfile ? REVIEW_BUTTONS.submit : REVIEW_BUTTONS.privateAndPublic;
+  return { left, right };
+}
+
+/** A submitting button takes the neutral colour while its rule is unmet, but stays pressable. */
+export const buttonColor = (rule: ReviewButtonRule, facts: ReviewFormFacts): ButtonColor =>
+  rule.isMet(facts) ? rule.metColor : 'default';
