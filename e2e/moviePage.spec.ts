@@ -239,8 +239,10 @@ test.describe('signed in as Anna', () => {
       .toHaveLength(1);
 
     // Nearing the list's end asks for the next pages, ten at a time, until all 23 are in.
-    await scrollPage(page, 20000);
-    await expect(cards).toHaveCount(23);
+    await expect(async () => {
+      await scrollPage(page, 20000);
+      await expect(cards).toHaveCount(23, { timeout: 1000 });
+    }).toPass();
     expect(await reviewRequests(request, CROSSING)).toEqual(
       expect.arrayContaining([
         `/api/movies/${CROSSING}/reviews?limit=10&page=2`,
