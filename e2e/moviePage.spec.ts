@@ -119,9 +119,7 @@ test.describe('signed in as Anna', () => {
     await expect(page.getByTestId('shareMovieDrawer')).toHaveCount(0);
 
     await page.getByRole('button', { name: 'Edit your review' }).click();
-    await expect(page.getByTestId('placeholder-CreateReview').getByTestId('placeholderParams')).toHaveText(
-      JSON.stringify({ movieId: HARBOUR, isInWatchlist: false }),
-    );
+    await expect(page.getByTestId('createReviewScreen')).toContainText('Harbour Lights');
     await page.goBack();
     await page.getByTestId('movieRecommend').click();
     await expect(page.getByTestId('placeholder-RecommendMovie').getByTestId('placeholderParams')).toHaveText(
