@@ -143,7 +143,7 @@ test('sign-in: empty fields show the required messages and send nothing; a login
   expect(await sentRequests(request, 'POST', '/api/login')).toEqual([]);
 
   await logIn(page, ANNA.email, ANNA.password);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   expect(await sentRequests(request, 'POST', '/api/login')).toHaveLength(1);
 });
 
@@ -206,7 +206,7 @@ test('reset link: the mailed link opens "ResetPassword", and the new password wo
 
   await expect(page.getByTestId('signInScrollView')).toBeVisible();
   await logIn(page, ANNA.email, 'new-secret');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('provider sign-in: a new Google account starts the first run, an existing one opens "Main"', async ({
@@ -239,13 +239,13 @@ test('provider sign-in: an existing account from the sign-up screen, with Apple 
   await expect(page.getByTestId('loginWithAppleButton')).toHaveAttribute('aria-label', ' Sign up with Apple');
   await chooseProviderAnswer(page, 'facebook', ANNA.email);
   await page.getByTestId('loginWithFacebookButton').click();
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('sign-out from the Settings tab goes back to "LaunchUp"', async ({ page }) => {
   await openSignIn(page);
   await logIn(page, ANNA.email, ANNA.password);
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('tabSettings').click();
   await page.getByTestId('settingsLogoutButton').click();
   await expect(page.getByTestId('launchUpView')).toBeVisible();

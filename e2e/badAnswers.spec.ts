@@ -50,7 +50,7 @@ const WRONG_KINDS: {
     }),
     lastScreen: 'Main',
     isFirst: false,
-    drawn: ['settingsAvatar', 'placeholder-HomeScreen'],
+    drawn: ['settingsAvatar', 'homeScreen'],
   },
   {
     name: "the countries' flags",
@@ -106,7 +106,7 @@ test('a stored prompt with a record for its title is not drawn, and the app star
     storedLoginEntries(login),
   );
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 });
 
 test('a 404 page of HTML from the version check is no refusal: the app stays usable', async ({ page }) => {

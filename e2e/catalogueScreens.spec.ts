@@ -20,7 +20,13 @@ type Handle = {
 async function signedIn(page: Page, request: Parameters<typeof signInAtBackend>[0], email?: string) {
   await storeSession(page, await signInAtBackend(request, email));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  // The home rails read the same lists: once they are drawn, only the screens' own requests are counted.
+  for (const section of ['newReleasesSection', 'upcomingSection']) {
+    await expect(page.getByTestId(section)).toBeAttached();
+    await expect(page.getByTestId(section).getByTestId('skeletonGroup')).toHaveCount(0, { timeout: 15000 });
+  }
+  await request.delete(`${BACKEND_URL}/__test/requests`);
 }
 
 /** A tapped new-release push opens the screen, as on a phone. */

@@ -131,7 +131,7 @@ test.describe('own links', () => {
       '/share/31/%3Cscript%3E',
     ]) {
       await page.goto(hostile);
-      await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+      await expect(page.getByTestId('homeScreen')).toBeVisible();
       await expect(page.getByTestId('movieScreen')).toHaveCount(0);
     }
   });
@@ -142,7 +142,7 @@ test.describe('own links', () => {
   }) => {
     await storeSession(page, await signInAtBackend(request, BEN.email));
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     const port = new URL(SERVER).port;
     const lookAlikes = [
       `http://evil-127.0.0.1:${port}/festivals/666`,
@@ -177,10 +177,7 @@ test.describe('own links', () => {
     const opened = await page
       .locator('[data-testid^="placeholder-"], [data-testid="movieScreen"]')
       .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
-    expect(opened.filter((id) => id !== 'placeholder-HomeScreen')).toEqual([
-      'placeholder-Festival',
-      'movieScreen',
-    ]);
+    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['placeholder-Festival', 'movieScreen']);
   });
 });
 
@@ -230,7 +227,7 @@ test.describe('remote prompts', () => {
         fetchedAt = Date.now();
     });
     await page.goto('/');
-    await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
     await expect(page.getByText('Are you at the festival?')).toBeVisible();
     const shownAfter = Date.now() - fetchedAt;
     expect(fetchedAt).toBeGreaterThan(0);

@@ -51,9 +51,9 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
   request,
 }) => {
   await storeSession(page, await signInAtBackend(request));
-  await watchScriptsUntil(page, 'placeholder-HomeScreen');
+  await watchScriptsUntil(page, 'homeScreen');
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   const firstLoad = await scriptsAtFirstScreen(page);
   expect(firstLoad.filter((path) => mainTabsChunk.test(path))).toHaveLength(1);
   expect(firstLoad.filter((path) => laterChunk.test(path))).toEqual([]);
@@ -72,7 +72,7 @@ test('a link opens a screen loaded on demand, on a cold start and while the app 
 
   // While the app runs: back home, then a link that the app hands to the same stack.
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.evaluate(
     (link) =>
       (window as unknown as { __tavlo: { links: { open: (url: string) => void } } }).__tavlo.links.open(link),

@@ -21,7 +21,7 @@ async function openPicks(page: Page, login: StandInLogin) {
   await expect(page.getByTestId('tabSearch')).toBeVisible();
   await navigateTo(page, 'Main', { screen: 'Home', params: { screen: 'PickOfTheWeek' } });
   await expect(page.getByTestId('pickOfTheWeekScreen')).toBeVisible();
-  await expect(page.getByText('Your Pick of The Week')).toBeVisible();
+  await expect(page.getByTestId('pickOfTheWeekScreen').getByText('Your Pick of The Week')).toBeVisible();
 }
 
 async function pickIds(request: APIRequestContext, login: StandInLogin): Promise<string[]> {

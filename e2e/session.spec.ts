@@ -33,10 +33,10 @@ test('a sign-in sent with Enter survives a reload made as soon as "Main" shows',
   await page.getByTestId('signInEmailInput').fill(ANNA.email);
   await page.getByTestId('signInPasswordInput').fill(ANNA.password);
   await page.getByTestId('signInPasswordInput').press('Enter');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.reload();
 
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   await expect(page.getByTestId('launchUpView')).toHaveCount(0);
   expect(await sentRequests(request, 'POST', '/api/login')).toHaveLength(1);
 });

@@ -19,7 +19,7 @@ async function watchFirstScreens(page: Page) {
     const seen: string[] = [];
     (window as unknown as { __seenScreens: string[] }).__seenScreens = seen;
     new MutationObserver(() => {
-      for (const id of ['splash', 'launchUpView', 'placeholder-HomeScreen']) {
+      for (const id of ['splash', 'launchUpView', 'homeScreen']) {
         if (!seen.includes(id) && document.querySelector(`[data-testid="${id}"]`)) seen.push(id);
       }
     }).observe(document, { childList: true, subtree: true });
@@ -51,9 +51,9 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
   await storeSession(page, await signInAtBackend(request));
   await watchFirstScreens(page);
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   for (const id of TABS) await expect(page.getByTestId(id)).toBeVisible();
-  expect(await seenScreens(page)).toEqual(['splash', 'placeholder-HomeScreen']);
+  expect(await seenScreens(page)).toEqual(['splash', 'homeScreen']);
   await page.getByTestId('tabLibrary').click();
   await expect(page.getByTestId('placeholder-Library')).toBeVisible();
   await page.getByTestId('tabSettings').click();
@@ -159,7 +159,7 @@ test('the page becoming visible again refetches the refreshed lists on screen, a
 }) => {
   await storeSession(page, await signInAtBackend(request));
   await page.goto('/');
-  await expect(page.getByTestId('placeholder-HomeScreen')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
 
   // Two lists on screen: one of a refreshed family, one of a family that is not refreshed.
   await page.evaluate((backend) => {

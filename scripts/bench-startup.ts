@@ -11,19 +11,22 @@ import { exportWeb } from './webExport';
 
 // Start-up of the release web build against the stand-in backend, beside a bare page built the same
 // way with the same framework and navigation libraries that holds its screen back as long as the
-// app's splash does. Loads alternate (bare, signed out, signed in) in fresh browser contexts; the
-// figures are medians of the time from navigation start to the first screen, and what the page
-// requested until then.
+// app's splash does. Loads alternate (bare, signed out, signed in, signed in until the home rails'
+// first tiles are drawn) in fresh browser contexts; the figures are medians of the time from
+// navigation start to the first screen (or the rails), and what the page requested until then.
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
 const APP_DIR = 'dist-bench-app';
 const BARE_DIR = 'dist-bench-bare';
+// What each load waits for: every selector drawn.
 const FIRST_SCREENS = {
-  bare: 'bareScreen',
-  signedOut: 'launchUpView',
+  bare: ['[data-testid="bareScreen"]'],
+  signedOut: ['[data-testid="launchUpView"]'],
   // The first screen of "Main", the Home tab.
-  signedIn: 'placeholder-HomeScreen',
-} as const;
+  signedIn: ['[data-testid="homeScreen"]'],
+  // The same start, until the first tile of each of the three rails is drawn.
+  signedInRails: ['[data-testid^="upcoming-"]', '[data-testid^="newRelease-"]', '[data-testid^="pick-"]'],
+} as const satisfies Record<string, readonly string[]>;
 type Case = keyof typeof FIRST_SCREENS;
 
 function jsFiles(dir: string): string[] {
@@ -61,11 +64,11 @@ interface Load {
 
 type PageScope = { __drawnAt?: number };
 
-/** A load in a fresh context (no cache, no storage but `prepare`'s), until `testID` is drawn. */
+/** A load in a fresh context (no cache, no storage but `prepare`'s), until every selector is drawn. */
 async function coldLoad(
   browser: Browser,
   url: string,
-  testID: string,
+  selectors: readonly string[],
   prepare: (page: import('@playwright/test').Page) => Promise<void> = async () => undefined,
 ): Promise<Load> {
   const context = await browser.newContext();
@@ -73,13 +76,13 @@ async function coldLoad(
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
   await prepare(page);
-  await page.addInitScript((id) => {
+  await page.addInitScript((wanted) => {
     new MutationObserver((_records, observer) => {
-      if (!document.querySelector(`[data-testid="${id}"]`)) return;
+      if (!wanted.every((selector) => document.querySelector(selector))) return;
       (window as PageScope).__drawnAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
-  }, testID);
+  }, selectors);
   await page.goto(url);
   await page.waitForFunction(() => (window as PageScope).__drawnAt !== undefined, null, { timeout: 20000 });
   // No named helpers inside: the page has not got the runner's function-naming shim.
@@ -139,15 +142,24 @@ async function main(): Promise<void> {
         coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
           storeSession(page, login),
         ),
+      signedInRails: () =>
+        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedInRails, (page) =>
+          storeSession(page, login),
+        ),
     };
     const cases = Object.keys(loadOf) as Case[];
     for (const name of cases) await loadOf[name](); // warms the servers and the disk, not counted
-    const loads: Record<Case, Load[]> = { bare: [], signedOut: [], signedIn: [] };
+    const loads: Record<Case, Load[]> = { bare: [], signedOut: [], signedIn: [], signedInRails: [] };
     for (let run = 0; run < RUNS; run += 1) {
       for (const name of cases) loads[name].push(await loadOf[name]());
     }
 
-    const dirOf: Record<Case, string> = { bare: BARE_DIR, signedOut: APP_DIR, signedIn: APP_DIR };
+    const dirOf: Record<Case, string> = {
+      bare: BARE_DIR,
+      signedOut: APP_DIR,
+      signedIn: APP_DIR,
+      signedInRails: APP_DIR,
+    };
     const figures = Object.fromEntries(
       cases.map((name) => {
         const last = loads[name][loads[name].length - 1]!;
@@ -173,7 +185,7 @@ async function main(): Promise<void> {
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
-    const { bare, signedOut, signedIn } = figures;
+    const { bare, signedOut, signedIn, signedInRails: rails } = figures;
     console.log(
       `\nStart-up of the production web build, median of ${RUNS} cold loads each in headless Chromium, ` +
         'alternating; the bare page holds its screen 200 ms as the splash does',
@@ -183,42 +195,49 @@ async function main(): Promise<void> {
         figure: 'first screen',
         'signed out': ms(signedOut.ms),
         'signed in': ms(signedIn.ms),
+        'signed in, rails drawn': ms(rails.ms),
         bare: ms(bare.ms),
       },
       {
         figure: 'first screen against bare',
         'signed out': ratio(signedOut.ms, bare.ms),
         'signed in': ratio(signedIn.ms, bare.ms),
+        'signed in, rails drawn': ratio(rails.ms, bare.ms),
         bare: '1.00×',
       },
       {
         figure: 'first-load JS, gzip (computed)',
         'signed out': kb(signedOut.js.gzip),
         'signed in': kb(signedIn.js.gzip),
+        'signed in, rails drawn': kb(rails.js.gzip),
         bare: kb(bare.js.gzip),
       },
       {
         figure: 'first-load JS, raw',
         'signed out': kb(signedOut.js.raw),
         'signed in': kb(signedIn.js.raw),
+        'signed in, rails drawn': kb(rails.js.raw),
         bare: kb(bare.js.raw),
       },
       {
         figure: 'scripts loaded until the first screen',
         'signed out': signedOut.scripts,
         'signed in': signedIn.scripts,
+        'signed in, rails drawn': rails.scripts,
         bare: bare.scripts,
       },
       {
         figure: 'requests until the first screen (median)',
         'signed out': signedOut.requests,
         'signed in': signedIn.requests,
+        'signed in, rails drawn': rails.requests,
         bare: bare.requests,
       },
       {
         figure: '  of them to the backend',
         'signed out': signedOut.backend,
         'signed in': signedIn.backend,
+        'signed in, rails drawn': rails.backend,
         bare: bare.backend,
       },
     ]);

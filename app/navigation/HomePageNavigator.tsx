@@ -1,7 +1,8 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
+import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
 import { laterScreen } from './onDemand';
-import { FestivalList, HomeScreenWithContext, Notifications } from './placeholderScreens';
+import { FestivalList, Notifications } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 

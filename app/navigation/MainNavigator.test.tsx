@@ -50,7 +50,7 @@ async function renderTabs(state: StateOverrides = {}, queryClient = createTestQu
 describe('the tabs', () => {
   it('opens on Home, and each tab tap sends its event, a repeat tap on Home included', async () => {
     await renderTabs();
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
     for (const id of ['tabCircles', 'tabSearch', 'tabLibrary', 'tabHome', 'tabHome']) {
       fireEvent.press(screen.getByTestId(id));
       await advance(100);

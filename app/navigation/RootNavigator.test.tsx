@@ -142,7 +142,7 @@ describe('the root stack', () => {
 
   it.each([
     ['a modal route while signed out', false, 'CreateReview', 'launchUpView'],
-    ['a signed-out route while signed in', true, 'ResetPassword', 'placeholder-HomeScreen'],
+    ['a signed-out route while signed in', true, 'ResetPassword', 'homeScreen'],
   ])('ignores a navigation to %s', async (_case, isLoggedIn, route, stays) => {
     await renderShell({ state: { user: { isLoggedIn } } });
     await advance(300);

@@ -27,6 +27,7 @@ export const FOREGROUND_REFRESH: readonly { action: 'invalidate' | 'remove'; que
 export function refreshOnForeground(queryClient: QueryClient): void {
   for (const { action, queryKey } of FOREGROUND_REFRESH) {
     if (action === 'remove') queryClient.removeQueries({ queryKey });
-    else void queryClient.invalidateQueries({ queryKey });
+    // A list already fetching again (the home screen refreshes some of them too) is not fetched twice.
+    else void queryClient.invalidateQueries({ queryKey }, { cancelRefetch: false });
   }
 }

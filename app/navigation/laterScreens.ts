@@ -52,3 +52,9 @@ export { default as VerificationPopUp } from '../screens/AccountPopups/Verificat
 export { default as ForcedUpdate } from '../screens/AppUpdate/ForcedUpdate';
 export { default as PromptView } from '../screens/Prompts/PromptView';
 export { devPageAt } from './devPages';
+// The home rails, the Awards row and the "+" menu come after the home screen's first view.
+export { default as NewReleasesPreview } from '../screens/Home/NewReleases/NewReleasesPreview';
+export { default as PickOfTheWeekPreview } from '../screens/Home/PickOfTheWeek/PickOfTheWeekPreview';
+export { default as UpcomingReleases } from '../screens/Home/UpcomingReleases/UpcomingReleases';
+export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
+export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

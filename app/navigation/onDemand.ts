@@ -1,4 +1,4 @@
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 
 import { lazyComponent, type Preloadable } from '../utils/lazyComponent';
 import { lazyScreen } from './lazyScreen';
@@ -44,9 +44,9 @@ export function laterScreen<Name extends keyof LaterModules>(name: Name) {
   return lazyScreen(later.load(name), name, later.peek(name)) as unknown as OnDemand<LaterModules[Name]>;
 }
 
-/** A popup or prompt view drawn above the screens, nothing while it loads. */
-export function laterView<Name extends keyof LaterModules>(name: Name) {
-  return lazyComponent(later.load(name), name, null, later.peek(name)) as unknown as OnDemand<
+/** A popup or prompt view drawn above the screens, or a part of a screen: `fallback` (nothing) while it loads. */
+export function laterView<Name extends keyof LaterModules>(name: Name, fallback: ReactNode = null) {
+  return lazyComponent(later.load(name), name, fallback, later.peek(name)) as unknown as OnDemand<
     LaterModules[Name]
   >;
 }

@@ -40,7 +40,6 @@ function placeholderScreen(screenName: string) {
 }
 
 // Home, catalogue and search
-export const HomeScreenWithContext = placeholderScreen('HomeScreenWithContext');
 
 // Movie page, reviews and stories
 export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');

@@ -48,6 +48,8 @@ describe('the notification handler', () => {
     expect(route).toHaveBeenCalledTimes(1);
     expect(route).toHaveBeenCalledWith(tapped.note.data, navigate);
     expect(screen.getByTestId('placeholder-Festival')).toBeTruthy();
+    // Unmounted on the fake clock it was drawn on, so that none of its timers outlive the test.
+    screen.unmount();
     jest.useRealTimers();
   });
 

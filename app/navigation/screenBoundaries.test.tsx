@@ -53,7 +53,7 @@ afterEach(() => {
 async function signedIn() {
   await renderShell({ state: { user: { isLoggedIn: true } } });
   await advance(300);
-  expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+  expect(screen.getByTestId('homeScreen')).toBeTruthy();
 }
 
 const CASES = [
@@ -89,7 +89,7 @@ describe.each(CASES)('a screen of $navigator that fails to draw', ({ screenName,
 
     fireEvent.press(screen.getByTestId('failureNoticeBack'));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
     expect(screen.queryByTestId('failureNotice')).toBeNull();
   });
 

@@ -1,10 +1,10 @@
-import { useCallback } from 'react';
+import { useCallback, useImperativeHandle, useRef } from 'react';
 import { WebView, type WebViewMessageEvent } from 'react-native-webview';
 import type { ShouldStartLoadRequest } from 'react-native-webview/lib/WebViewTypes';
 
-import { originOf, type VideoFrameProps } from './VideoFrame.types';
+import { originOf, type PlayerState, type VideoFrameProps } from './VideoFrame.types';
 
-export type { VideoFrameProps } from './VideoFrame.types';
+export type { PlayerState, VideoFrameHandle, VideoFrameProps } from './VideoFrame.types';
 
 const reportScript = (contentScale: number) => `
 (function () {
@@ -18,15 +18,28 @@ const reportScript = (contentScale: number) => `
   }
   document.addEventListener('fullscreenchange', report);
   document.addEventListener('webkitfullscreenchange', report);
+  // The page is the player itself: its video element tells when it plays and when it has ended.
+  function state(name) {
+    window.ReactNativeWebView.postMessage(JSON.stringify({ type: 'playerState', state: name }));
+  }
+  document.addEventListener('playing', function () { state('playing'); }, true);
+  document.addEventListener('ended', function () { state('ended'); }, true);
 })();
 true;`;
 
-function readFullscreen(data: string): boolean | null {
+const seekScript = (seconds: number) =>
+  `(function () { var v = document.querySelector('video'); if (v) { v.currentTime = ${Number(seconds) || 0}; v.play(); } })(); true;`;
+
+type FrameMessage = { fullscreen: boolean } | { state: PlayerState } | null;
+
+function readMessage(data: string): FrameMessage {
   try {
     const message: unknown = JSON.parse(data);
     if (typeof message !== 'object' || message === null) return null;
-    const { type, fullscreen } = message as { type?: unknown; fullscreen?: unknown };
-    return type === 'fullscreenchange' && typeof fullscreen === 'boolean' ? fullscreen : null;
+    const { type, fullscreen, state } = message as { type?: unknown; fullscreen?: unknown; state?: unknown };
+    if (type === 'fullscreenchange' && typeof fullscreen === 'boolean') return { fullscreen };
+    if (type === 'playerState' && (state === 'playing' || state === 'ended')) return { state };
+    return null;
   } catch {
     return null;
   }
@@ -41,8 +54,16 @@ export default function VideoFrame({
   contentScale = 1,
   onReady,
   onFullscreenChange,
+  onPlayerState,
+  ref,
   testID,
 }: VideoFrameProps) {
+  const webView = useRef<WebView>(null);
+  useImperativeHandle(
+    ref,
+    () => ({ seekTo: (seconds) => webView.current?.injectJavaScript(seekScript(seconds)) }),
+    [],
+  );
   // The page itself stays on the video host; the frames it embeds for its own player are its business.
   const allows = useCallback(
     ({ url, isTopFrame }: ShouldStartLoadRequest) => {
@@ -54,13 +75,15 @@ export default function VideoFrame({
   );
   const onMessage = useCallback(
     ({ nativeEvent }: WebViewMessageEvent) => {
-      const fullscreen = readFullscreen(nativeEvent.data);
-      if (fullscreen !== null) onFullscreenChange?.(fullscreen);
+      const message = readMessage(nativeEvent.data);
+      if (message && 'fullscreen' in message) onFullscreenChange?.(message.fullscreen);
+      if (message && 'state' in message) onPlayerState?.(message.state);
     },
-    [onFullscreenChange],
+    [onFullscreenChange, onPlayerState],
   );
   return (
     <WebView
+      ref={webView}
       testID={testID}
       source={{ uri }}
       style={style}

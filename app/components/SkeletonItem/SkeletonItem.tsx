@@ -1,12 +1,5 @@
-import { useEffect } from 'react';
-import type { DimensionValue, StyleProp, ViewStyle } from 'react-native';
-import Animated, {
-  useAnimatedStyle,
-  useSharedValue,
-  withRepeat,
-  withSequence,
-  withTiming,
-} from 'react-native-reanimated';
+import { useEffect, useState } from 'react';
+import { Animated, type DimensionValue, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
 import palette from '../../theme/colors';
 import { useAppTheme } from '../theming';
@@ -21,6 +14,16 @@ export interface SkeletonItemProps {
 export const PULSE_LOW = 0.6;
 export const PULSE_LEG_MS = 800;
 
+// The framework's own animation: placeholders are drawn at start, before the animation library loads.
+const pulseLeg = (opacity: Animated.Value, toValue: number) =>
+  Animated.timing(opacity, {
+    toValue,
+    duration: PULSE_LEG_MS,
+    useNativeDriver: Platform.OS !== 'web',
+    // An endless pulse must not hold back what waits for running interactions to end.
+    isInteraction: false,
+  });
+
 /** A placeholder block that pulses while content loads. */
 export default function SkeletonItem({
   width = '100%',
@@ -29,24 +32,19 @@ export default function SkeletonItem({
   style,
 }: SkeletonItemProps) {
   const { dark } = useAppTheme();
-  const opacity = useSharedValue(PULSE_LOW);
+  const [opacity] = useState(() => new Animated.Value(PULSE_LOW));
   useEffect(() => {
-    opacity.value = withRepeat(
-      withSequence(
-        withTiming(1, { duration: PULSE_LEG_MS }),
-        withTiming(PULSE_LOW, { duration: PULSE_LEG_MS }),
-      ),
-      -1,
-    );
+    const pulse = Animated.loop(Animated.sequence([pulseLeg(opacity, 1), pulseLeg(opacity, PULSE_LOW)]));
+    pulse.start();
+    return () => pulse.stop();
   }, [opacity]);
-  const pulse = useAnimatedStyle(() => ({ opacity: opacity.value }));
   return (
     <Animated.View
       testID="skeletonItem"
       pointerEvents="none"
       style={[
         { width, height, borderRadius, backgroundColor: dark ? palette.blueOp15 : '#DFDEDA' },
-        pulse,
+        { opacity },
         style,
       ]}
     />

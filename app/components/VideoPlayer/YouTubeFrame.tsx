@@ -3,11 +3,13 @@ import { YOUTUBE_PLAYER_ORIGINS, YOUTUBE_USER_AGENT, youTubePlayerUrl } from './
 
 export type YouTubeFrameProps = Omit<VideoFrameProps, 'uri' | 'allowedOrigins' | 'userAgent'> & {
   videoId: string;
+  /** Muted and looping, for a trailer played in place. */
+  looping?: boolean;
 };
 
 /** The YouTube web player of a checked id, autoplaying; nothing for an id of another form. */
-export default function YouTubeFrame({ videoId, ...frameProps }: YouTubeFrameProps) {
-  const uri = youTubePlayerUrl(videoId);
+export default function YouTubeFrame({ videoId, looping, ...frameProps }: YouTubeFrameProps) {
+  const uri = youTubePlayerUrl(videoId, { looping });
   if (!uri) return null;
   return (
     <VideoFrame

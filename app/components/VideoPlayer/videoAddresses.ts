@@ -35,12 +35,16 @@ export function youTubeMetadataUrl(id: string): string | null {
     : null;
 }
 
-export function youTubePlayerUrl(id: string): string | null {
+/** The inline trailers' player: muted, one video looping, nothing related after it, and reporting its state. */
+const LOOPING_PARAMS = (id: string) => ({ mute: 1, loop: 1, playlist: id, rel: 0, enablejsapi: 1 });
+
+export function youTubePlayerUrl(id: string, { looping = false }: { looping?: boolean } = {}): string | null {
   return isYouTubeId(id)
     ? addQueryParams(`${YOUTUBE_PLAYER_ORIGINS[0]}/embed/${id}`, {
         autoplay: 1,
         modestbranding: 1,
         playsinline: 1,
+        ...(looping && LOOPING_PARAMS(id)),
       })
     : null;
 }

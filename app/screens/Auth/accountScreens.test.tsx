@@ -114,7 +114,7 @@ describe('sign-in', () => {
     type(testIDs.signInPasswordInput, ANNA.password);
     press(testIDs.signInSubmitButton);
     press(testIDs.signInSubmitButton);
-    expect(await screen.findByTestId('placeholder-HomeScreen')).toBeTruthy();
+    expect(await screen.findByTestId('homeScreen')).toBeTruthy();
     await settled();
     expect(await sentTo('POST', '/api/login')).toHaveLength(1);
   });

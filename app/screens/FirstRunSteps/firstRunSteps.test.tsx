@@ -63,7 +63,7 @@ async function openStep<Name extends Step>(
     },
   });
   if (!isFirst) {
-    await screen.findByTestId('placeholder-HomeScreen');
+    await screen.findByTestId('homeScreen');
     await act(async () => navigationRef.navigate(name as Step, params as never));
   }
   await screen.findByTestId(

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import SkeletonGroup from '../../components/SkeletonGroup';
 import { useAppTheme } from '../../components/theming';
-import ArrowChevronLeftAnimated from '../../icons/ArrowChevronLeftAnimated';
+import { StaticChevronLeft } from '../../icons/chevronLeft';
 import { NewHomeContextSetter } from './NewHomeContext';
 
 export interface PreviewHeaderProps {
@@ -33,7 +33,7 @@ function PreviewHeader({ title, onPress, loading = false, width }: PreviewHeader
       >
         <Text style={[styles.text, { color: colors.text }]}>{title}</Text>
         <View style={styles.chevron}>
-          <ArrowChevronLeftAnimated size={25} color={colors.text} />
+          <StaticChevronLeft size={25} color={colors.text} />
         </View>
       </Pressable>
       <Pressable testID="previewHeaderCloseAll" onPress={closeAll} style={styles.rest} />

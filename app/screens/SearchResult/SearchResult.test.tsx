@@ -39,7 +39,7 @@ async function openSearch(params: { search?: string; source?: string }) {
       onboarding: { isFirst: false, lastScreen: 'Main' },
     },
   });
-  await screen.findByTestId('placeholder-HomeScreen');
+  await screen.findByTestId('homeScreen');
   await act(async () => navigationRef.navigate('SearchResult', params));
   await screen.findByTestId('searchResultScreen');
   return view;

@@ -1,0 +1,225 @@
+import { useNavigation } from '@react-navigation/native';
+import { useQueryClient } from '@tanstack/react-query';
+import {
+  memo,
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ComponentType,
+  type RefObject,
+} from 'react';
+import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { EventType } from '../../analytics';
+import {
+  notificationsKeys,
+  QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT,
+  useNotificationsBadgeCount,
+} from '../../api/queries/notifications';
+import { Logo } from '../../components/Logo';
+import { useAppTheme } from '../../components/theming';
+import useModal from '../../components/useModal/useModal';
+import { useSocketSubscription } from '../../navigation/neighbours';
+import type { HomeStackScreenProps, MainTabScreenProps } from '../../navigation/types';
+import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
+import { LOGOS } from '../Auth/logos';
+import { useNotifications } from '../Notifications/useNotifications';
+import Stories from '../Stories/Stories';
+import HomeHeaderActions from './HomeHeaderActions';
+import { trackHomeEvent, useHomeUserId } from './homeEvents';
+import {
+  FestivalsList,
+  loadRailsAfterFirstView,
+  NewReleasesPreview,
+  PickOfTheWeekPreview,
+  PopUpMenu,
+  railLoading,
+  UpcomingReleases,
+  type LaterRail,
+} from './homeParts';
+import { HOME_SECTION_IDS, scrollTargetOf, type HomeSectionId } from './homeSections';
+import { NewHomeContext, NewHomeContextProvider, NewHomeContextSetter } from './NewHomeContext';
+import { useHomeRefresh } from './useHomeRefresh';
+
+type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
+export type HomeListRef = RefObject<FlatList<HomeSectionId> | null>;
+
+export const HOME_BACKGROUND = { dark: '#0C0C0E', light: '#f1efea' } as const;
+// After running interactions and animations, so the list has laid the section out.
+const SCROLL_DELAY_MS = 50;
+
+const SECTIONS: Record<HomeSectionId, ComponentType> = {
+  stories: memo(Stories),
+  upcomingReleases: UpcomingReleases,
+  newReleases: NewReleasesPreview,
+  pickOfTheWeek: PickOfTheWeekPreview,
+  festivals: FestivalsList,
+};
+
+const LATER_RAILS: readonly HomeSectionId[] = [
+  'upcomingReleases',
+  'newReleases',
+  'pickOfTheWeek',
+  'festivals',
+];
+const isLaterRail = (id: HomeSectionId): id is LaterRail => LATER_RAILS.includes(id);
+
+// Until the first view is up, the rails that load later stand as placeholders, without fetching.
+function sectionRenderer(railsReady: boolean) {
+  return function renderSection({ item }: { item: HomeSectionId }) {
+    if (!railsReady && isLaterRail(item)) return railLoading(item);
+    const Section = SECTIONS[item];
+    return <Section />;
+  };
+}
+const sectionKey = (id: HomeSectionId) => id;
+
+/** The "HomeScreen" route: one list reference, and the home sections' shared state around the screen. */
+export function HomeScreenWithContext() {
+  const homeListRef = useRef<FlatList<HomeSectionId>>(null);
+  return (
+    <NewHomeContextProvider>
+      <HomeScreenContent homeListRef={homeListRef} />
+    </NewHomeContextProvider>
+  );
+}
+
+/** Brings an opened section into view, and answers a press on the Home tab while on top. */
+export function HomeScreenContent({ homeListRef }: { homeListRef: HomeListRef }) {
+  const { activeSection } = useContext(NewHomeContext);
+  const { closeAll } = useContext(NewHomeContextSetter);
+  const navigation = useNavigation<HomeNavigation>();
+
+  useEffect(() => {
+    const target = scrollTargetOf(activeSection);
+    if (!target) return;
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const task = InteractionManager.runAfterInteractions(() => {
+      timer = setTimeout(
+        () => homeListRef.current?.scrollToIndex({ animated: true, ...target }),
+        SCROLL_DELAY_MS,
+      );
+    });
+    return () => {
+      task.cancel();
+      clearTimeout(timer);
+    };
+  }, [activeSection, homeListRef]);
+
+  useEffect(() => {
+    // The tab navigator holds the home stack.
+    const tabs = navigation.getParent<MainTabScreenProps<'Home'>['navigation']>();
+    if (!tabs) return;
+    return tabs.addListener('tabPress', () => {
+      if (!navigation.isFocused()) return;
+      closeAll();
+      homeListRef.current?.scrollToOffset({ offset: 0, animated: true });
+    });
+  }, [navigation, closeAll, homeListRef]);
+
+  return <NewHome onTabRef={homeListRef} />;
+}
+
+/** Back in the foreground, the notifications and the bell's count are fetched again. */
+function useForegroundNotifications() {
+  const queryClient = useQueryClient();
+  useAppActivity((isActive) => {
+    if (!isActive) return;
+    // The tab navigator refreshes the list too: a fetch already running is not started again.
+    const once = { cancelRefetch: false };
+    void queryClient.invalidateQueries({ queryKey: notificationsKeys.default() }, once);
+    void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT] }, once);
+  });
+}
+
+/** The home screen's body: the header and the list of sections. */
+export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
+  const { dark, colors } = useAppTheme();
+  const { top } = useSafeAreaInsets();
+  const navigation = useNavigation<HomeNavigation>();
+  const userId = useHomeUserId();
+  const menu = useModal();
+  const { notificationsUnreadCount } = useNotificationsBadgeCount();
+  const { refreshing, refreshCount, refresh } = useHomeRefresh();
+  useNotifications();
+  useSocketSubscription();
+  useForegroundNotifications();
+  const [railsReady, setRailsReady] = useState(false);
+  useEffect(() => {
+    const task = loadRailsAfterFirstView(() => setRailsReady(true));
+    return () => task.cancel();
+  }, []);
+  const renderSection = useMemo(() => sectionRenderer(railsReady), [railsReady]);
+
+  const headerTap = useCallback(
+    (tabName: string, act: () => void) => () => {
+      act();
+      trackHomeEvent(EventType.homeHeaderTaps, userId, { tab_name: tabName });
+    },
+    [userId],
+  );
+  const { show } = menu;
+  const onPressAddRecommendation = useCallback(
+    () =>
+      headerTap('AddRecommendation', () => navigation.navigate('AddRecommendation', { source: 'Home' }))(),
+    [headerTap, navigation],
+  );
+  const onPressNotifications = useCallback(
+    () => headerTap('Notifications', () => navigation.navigate('Notifications'))(),
+    [headerTap, navigation],
+  );
+  const onPressAddIcon = useCallback(() => headerTap('AddIcon', show)(), [headerTap, show]);
+
+  const background = { backgroundColor: dark ? HOME_BACKGROUND.dark : HOME_BACKGROUND.light };
+  return (
+    <View testID="homeScreen" style={[styles.screen, background]}>
+      <View style={[styles.header, background, { paddingTop: top }]}>
+        <Logo image={dark ? LOGOS.smallDark : LOGOS.smallLight} styles={styles.logo} />
+        <HomeHeaderActions
+          dark={dark}
+          notificationsUnreadCount={notificationsUnreadCount}
+          onPressNotifications={onPressNotifications}
+          onPressAddRecommendation={onPressAddRecommendation}
+          onPressAddIcon={onPressAddIcon}
+          sleetedIcon={menu.isVisible}
+        />
+      </View>
+      <FlatList
+        key={refreshCount}
+        testID="homeSections"
+        ref={onTabRef}
+        data={HOME_SECTION_IDS}
+        keyExtractor={sectionKey}
+        renderItem={renderSection}
+        extraData={railsReady}
+        initialNumToRender={3}
+        maxToRenderPerBatch={3}
+        windowSize={5}
+        removeClippedSubviews={Platform.OS === 'android'}
+        showsVerticalScrollIndicator={false}
+        style={background}
+        refreshControl={
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={refresh}
+            tintColor={colors.spinner}
+            colors={[colors.spinner]}
+          />
+        }
+      />
+      {menu.isVisible && <PopUpMenu close={menu.hide} />}
+    </View>
+  );
+}
+
+export default HomeScreenWithContext;
+
+const styles = StyleSheet.create({
+  screen: { flex: 1 },
+  header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  logo: { width: 125, height: 30, marginHorizontal: 15 },
+});

@@ -1,0 +1,8 @@
+import { POSTER_HEIGHT, POSTER_WIDTH, screenWidth } from '../../theme/layout';
+
+// The rails' tile sizes alone, for the placeholders drawn before the rails have loaded.
+export const NEW_RELEASE_WIDTH = POSTER_WIDTH * 1.5;
+export const NEW_RELEASE_HEIGHT = POSTER_HEIGHT * 1.7;
+export const PICK_NARROW_WIDTH = screenWidth / 11;
+export const PICK_WIDE_WIDTH = POSTER_WIDTH * 2;
+export const PICK_HEIGHT = POSTER_HEIGHT * 2.5;
