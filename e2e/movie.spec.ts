@@ -34,7 +34,7 @@ test('a title opened by its link shows its description, scores, schedule, platfo
   context,
 }) => {
   await openMovie(page, '/movie/harbour-lights', 'Harbour Lights');
-  expect(await apiRequests(request, '/api/movies/harbour-lights')).toEqual([
+  expect(await apiRequests(request, '/api/movies/harbour-lights?')).toEqual([
     expect.objectContaining({ url: '/api/movies/harbour-lights?withReview=true' }),
   ]);
   const screen = page.getByTestId('movieScreen');
@@ -110,7 +110,7 @@ test('a title opened as the search grid opens it asks for it by id with the memb
   );
   for (const tab of ['Synopsis', 'Cast', 'Watched'])
     await expect(screen.getByRole('tab', { name: tab })).toBeVisible();
-  expect(await apiRequests(request, '/api/movies/tt9000033')).toEqual([
+  expect(await apiRequests(request, '/api/movies/tt9000033?')).toEqual([
     expect.objectContaining({ url: '/api/movies/tt9000033?withReview=true' }),
   ]);
 });

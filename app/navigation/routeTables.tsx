@@ -68,6 +68,8 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 // On the web the stack lets a page grow past the window and scroll the document; a step keeps its
 // list scrolling inside the window, so Confirm stays at the foot.
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
+// The movie page scrolls its own list under its fixed header and hero.
+const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -112,7 +114,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
     options: { ...noBackGesture, presentation: 'transparentModal' },
   },
   { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
-  { name: 'Movie', component: Movie, options: hidden },
+  { name: 'Movie', component: Movie, options: moviePage },
   { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: hidden },
   { name: 'ContactUs', component: ContactUs, options: hidden },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },

@@ -3,10 +3,33 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 import type { TokenCheck } from './auth/tokens';
 import type { BackendContext } from './context';
 
+/** One "open-movie-page" or "close-movie-page" as the hub received it. */
+export interface MoviePageEvent {
+  event: 'open-movie-page' | 'close-movie-page';
+  memberId: number;
+  body: unknown;
+}
+
 export interface SocketHub {
   /** Sends the event to every open socket of the member; gives how many sockets that was. */
   emitToMember(memberId: number, event: string, payload?: unknown): number;
+  /** Sends the event to every socket whose movie page is open on that title; gives how many. */
+  emitToMoviePage(movieId: string, event: string, payload?: unknown): number;
+  /** The next movie-page acknowledgement says false. */
+  refuseNextAcknowledgement(): void;
+  /** Cuts the member's connections as a network failure would: the clients reconnect. */
+  dropMember(memberId: number): number;
+  moviePageEvents(): readonly MoviePageEvent[];
+  /** Forgets the received events and a planned refusal. */
+  resetMoviePages(): void;
 }
+
+const MOVIE_PAGE_EVENTS = ['open-movie-page', 'close-movie-page'] as const;
+
+const movieIdOf = (body: unknown): string | undefined => {
+  const movieId = (body as { movieId?: unknown } | null)?.movieId;
+  return typeof movieId === 'string' && movieId ? movieId : undefined;
+};
 
 const memberRoom = (memberId: number) => `member:${memberId}`;
 
@@ -24,6 +47,11 @@ function refusal(reason: Extract<TokenCheck, { ok: false }>['reason']) {
 
 /** Socket connections carry the bare access token in the `token` query parameter. */
 export function attachSockets(io: SocketServer, context: BackendContext): SocketHub {
+  // Each connection's open movie page, by socket id.
+  const openMovies = new Map<string, string | undefined>();
+  let moviePageEvents: MoviePageEvent[] = [];
+  let refuseNext = false;
+
   io.on('connection', (socket) => {
     const check = context.tokens.verify(handshakeToken(socket), 'access');
     if (!check.ok) {
@@ -31,7 +59,20 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
       socket.disconnect(true);
       return;
     }
-    void socket.join(memberRoom(check.claims.memberId));
+    const { memberId } = check.claims;
+    void socket.join(memberRoom(memberId));
+    for (const event of MOVIE_PAGE_EVENTS) {
+      socket.on(event, (body: unknown, ack?: unknown) => {
+        moviePageEvents.push({ event, memberId, body });
+        const movieId = movieIdOf(body);
+        if (event === 'open-movie-page') openMovies.set(socket.id, movieId);
+        else openMovies.delete(socket.id);
+        const accepted = movieId !== undefined && !refuseNext;
+        refuseNext = false;
+        if (typeof ack === 'function') ack(accepted);
+      });
+    }
+    socket.on('disconnect', () => openMovies.delete(socket.id));
     socket.emit('authenticated');
   });
 
@@ -48,6 +89,24 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
       const delivered = io.sockets.adapter.rooms.get(room)?.size ?? 0;
       io.to(room).emit(event, payload);
       return delivered;
+    },
+    emitToMoviePage(movieId, event, payload) {
+      const viewers = [...openMovies].filter(([, open]) => open === movieId).map(([socketId]) => socketId);
+      for (const socketId of viewers) io.sockets.sockets.get(socketId)?.emit(event, payload);
+      return viewers.length;
+    },
+    refuseNextAcknowledgement() {
+      refuseNext = true;
+    },
+    dropMember(memberId) {
+      const sockets = [...(io.sockets.adapter.rooms.get(memberRoom(memberId)) ?? [])];
+      for (const socketId of sockets) io.sockets.sockets.get(socketId)?.conn.close();
+      return sockets.length;
+    },
+    moviePageEvents: () => moviePageEvents,
+    resetMoviePages() {
+      moviePageEvents = [];
+      refuseNext = false;
     },
   };
 }

@@ -77,6 +77,32 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     if (errors.length > 0) return reply.code(400).send({ errors });
     return { delivered: sockets.emitToMember(memberId as number, event as string, payload) };
   });
+  // A movie-page event to the connections that opened that title's page.
+  app.post('/__test/sockets/movie-page', async (request, reply) => {
+    const { movieId, event, payload } = (request.body ?? {}) as Record<string, unknown>;
+    const errors = [
+      ...(typeof movieId === 'string' && movieId ? [] : [{ param: 'movieId', msg: 'movieId is required' }]),
+      ...(event === 'platforms' || event === 'trailers'
+        ? []
+        : [{ param: 'event', msg: 'event must be platforms or trailers' }]),
+    ];
+    if (errors.length > 0) return reply.code(400).send({ errors });
+    return { delivered: sockets.emitToMoviePage(movieId as string, event as string, payload) };
+  });
+  app.post('/__test/sockets/refuse-next-ack', async () => {
+    sockets.refuseNextAcknowledgement();
+    return { ok: true };
+  });
+  app.post('/__test/sockets/drop', async (request, reply) => {
+    const { memberId } = (request.body ?? {}) as Record<string, unknown>;
+    if (!Number.isInteger(memberId)) {
+      return reply
+        .code(400)
+        .send({ errors: [{ param: 'memberId', msg: 'memberId must be a whole number' }] });
+    }
+    return { dropped: sockets.dropMember(memberId as number) };
+  });
+  app.get('/__test/sockets/movie-page-events', async () => sockets.moviePageEvents());
   // Until reset or deleted, every request of that verb to that path gets the error status.
   app.post('/__test/failures', async (request, reply) => {
     const failure = plannedFailure(request.body);
@@ -110,6 +136,7 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
   });
   app.post('/__test/reset', async () => {
     context.reset();
+    sockets.resetMoviePages();
     log.length = 0;
     failures = [];
     return { ok: true };

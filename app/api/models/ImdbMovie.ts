@@ -90,6 +90,12 @@ interface ImdbMovieFields extends Partial<Record<PosterField, string | null>> {
   trailers?: TrailersPageData | null;
   schedule?: (ScheduleEntryData | null)[] | null;
   festivalName?: string | null;
+  festivalMovie?: boolean | null;
+  festivaLogolLink?: string | null;
+  hasFriendsReviews?: boolean;
+  hasFollowingsReviews?: boolean;
+  hasFollowersReviews?: boolean;
+  hasOtherPpuReviews?: boolean;
 }
 
 export interface ImdbMovieData extends ImdbMovieFields, ServerFields {}

@@ -55,9 +55,11 @@ export function MovieContextProvider({
     setResolved({ routeMovieId, movieId: recordId });
   }, [queryClient, routeMovieId, movieId, recordId]);
 
+  // Until the page has moved to the record's own id, it is not fetched: nothing may go out under a slug.
+  const isSettled = isFetched && (!recordId || recordId === movieId);
   const value = useMemo(
-    () => (movie ? { movieId, movie, isFetched } : undefined),
-    [movieId, movie, isFetched],
+    () => (movie ? { movieId, movie, isFetched: isSettled } : undefined),
+    [movieId, movie, isSettled],
   );
 
   // A refetch that fails keeps the page drawn from the record it has; only a first load that fails

@@ -12,15 +12,31 @@ export const isReviewReaction = (value: unknown): value is ReviewReactionType =>
   REVIEW_REACTIONS.includes(value as ReviewReactionType);
 
 /** How many reactions a review has in all and of each kind. */
-export type ReactionCounts = { count: number } & Record<ReviewReactionType, number>;
+/** One kind's count, as the review lists send it. */
+export interface ReactionCount {
+  reaction: ReviewReactionType;
+  reviewId: number;
+  count: number;
+}
+
+/** One of the viewer's own reactions, under both spellings of the review's id. */
+export interface OwnReaction {
+  userId: number;
+  reviewId: number;
+  ReviewId: number;
+  reaction: ReviewReactionType;
+  createdAt: string;
+  updatedAt: string;
+}
 
 /** A review as `viewer` reads it. */
 export interface ReviewView extends ReviewRecord {
   User: PersonEntry | null;
   Movie: MovieRecord | null;
   /** The reactions `viewer` gave it. */
-  myReactions: ReviewReactionType[];
-  reactionsCount: ReactionCounts;
+  myReactions: OwnReaction[];
+  /** Each of the four kinds with its count. */
+  reactionsCount: ReactionCount[];
   /** The kinds it has, each with its count. */
   reviewReactions: { reaction: ReviewReactionType; count: number }[];
   /** Its comments. */
@@ -51,21 +67,29 @@ export function requireVisibleReview(state: State, viewer: Profile, reviewId: nu
 export function reviewRecord(state: State, viewer: Profile, review: ReviewRecord): ReviewView {
   const author = profileById(state, review.userId);
   const reactions = state.reviewReactions.filter(({ reviewId }) => reviewId === review.id);
-  const counts = Object.fromEntries(
-    REVIEW_REACTIONS.map((reaction) => [
-      reaction,
-      reactions.filter((entry) => entry.reaction === reaction).length,
-    ]),
-  ) as Record<ReviewReactionType, number>;
+  const counts = REVIEW_REACTIONS.map((reaction) => ({
+    reaction,
+    reviewId: review.id,
+    count: reactions.filter((entry) => entry.reaction === reaction).length,
+  }));
   return {
     ...review,
     User: author ? personEntry(state, viewer, author) : null,
     Movie: movieRecordById(state, viewer, review.movieId),
-    myReactions: reactions.filter(({ userId }) => userId === viewer.id).map(({ reaction }) => reaction),
-    reactionsCount: { count: reactions.length, ...counts },
-    reviewReactions: REVIEW_REACTIONS.map((reaction) => ({ reaction, count: counts[reaction] })).filter(
-      ({ count }) => count > 0,
-    ),
+    myReactions: reactions
+      .filter(({ userId }) => userId === viewer.id)
+      .map(({ userId, reaction, createdAt }) => ({
+        userId,
+        reviewId: review.id,
+        ReviewId: review.id,
+        reaction,
+        createdAt,
+        updatedAt: createdAt,
+      })),
+    reactionsCount: counts,
+    reviewReactions: counts
+      .filter(({ count }) => count > 0)
+      .map(({ reaction, count }) => ({ reaction, count })),
     chatMessageCount: {
       count: state.chatMessages.filter(({ reviewId }) => reviewId === review.id).length,
     },

@@ -56,7 +56,7 @@ describe('reviews', () => {
     });
     await call('PUT', '/users/review/291/reaction/HEART');
     const reviewed = (await call('GET', '/movies/tt9000001/reviews/291')).body;
-    expect(reviewed.myReactions).toEqual(['HEART']);
+    expect(reviewed.myReactions).toMatchObject([{ userId: 1, reviewId: 291, reaction: 'HEART' }]);
     expect((await call('PUT', '/users/review/291/reaction/ANGRY')).status).toBe(400);
     expect((await call('DELETE', '/users/review/291/reaction/HEART')).status).toBe(200);
     expect((await call('DELETE', '/users/review/291/reaction/HEART')).status).toBe(404);

@@ -130,6 +130,22 @@ const REVIEW_SCOPES: Record<string, ReviewScope> = {
   },
 };
 
+/** Whether the movie page's review lists hold anything besides the member's own review. */
+function reviewFlags(call: RouteCall, movieId: string) {
+  const others = call.state.reviews.filter(
+    (review) => review.movieId === movieId && review.userId !== call.actor.id,
+  );
+  const any = (scope: ReviewScope, query: Fields = {}) => others.some(scope({ ...call, query }));
+  const followingScope = REVIEW_SCOPES['reviews-following'] as ReviewScope;
+  return {
+    hasFriendsReviews: call.actor.userType === 'GU' && any(REVIEW_SCOPES.reviews as ReviewScope),
+    hasFollowingsReviews: any(followingScope),
+    hasFollowersReviews:
+      call.actor.userType === 'PPU' && any(REVIEW_SCOPES['reviews-followers'] as ReviewScope),
+    hasOtherPpuReviews: any(followingScope, { otherPPU: 'true' }),
+  };
+}
+
 /** Titles, the watchlist, reviews of every scope, comments, recommending a title, trailers and awards. */
 export function registerMovieRoutes(app: FastifyInstance, context: BackendContext): void {
   registerRouteGroup(app, context, (routes) => {
@@ -213,7 +229,8 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       };
     });
 
-    routes.get('/movies/:id', ({ state, actor, request, query }) => {
+    routes.get('/movies/:id', (call) => {
+      const { state, actor, request, query } = call;
       const fields = new FieldCheck();
       const withReview = queryFlag(fields, query, 'withReview') ?? false;
       fields.check();
@@ -224,6 +241,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
         ...movieRecord(state, actor, movie),
         trailers: trailersPage(state, movie, { page: 1, limit: 20 }),
         ...(withReview ? { reviews: own ? [reviewRecord(state, actor, own)] : [] } : {}),
+        ...reviewFlags(call, movie.imdbId),
       };
     });
 

@@ -1,0 +1,213 @@
+import { useNavigation } from '@react-navigation/native';
+import type { StackNavigationProp } from '@react-navigation/stack';
+import { type ReactElement, type Ref, memo, useCallback } from 'react';
+import {
+  ActivityIndicator,
+  SectionList,
+  type SectionListData,
+  type SectionListRenderItem,
+  type StyleProp,
+  StyleSheet,
+  Text,
+  View,
+  type ViewStyle,
+} from 'react-native';
+import Animated, {
+  LinearTransition,
+  type SharedValue,
+  useAnimatedScrollHandler,
+} from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useSelector } from 'react-redux';
+
+import { Delimiter } from '../../../components/Delimiter';
+import { Tabs } from '../../../components/Tabs';
+import { useAppTheme } from '../../../components/theming';
+import type { RootStackParamList } from '../../../navigation/types';
+import { selectIsPpu, selectUserId } from '../../../store/selectors';
+import palette from '../../../theme/colors';
+import { ReviewItem } from '../../Reviews/ReviewItem';
+import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import SectionHeader from '../../Reviews/ReviewsSections/SectionHeader';
+import {
+  QUERY_KEY_MOVIE_REVIEWS,
+  QUERY_KEY_OTHER_REVIEWS,
+  type ReviewSection,
+  reviewTabs,
+  useReviewsSections,
+} from '../../Reviews/ReviewsSections/useReviewsSections';
+import { useMovieContext } from '../MovieContext';
+import ItemSeparator from './ItemSeparator';
+import { hasReviewsToShow } from './reviewsEnabled';
+
+export { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS };
+
+const AnimatedSectionList = Animated.createAnimatedComponent(
+  SectionList as unknown as typeof SectionList<MovieReviewData, ReviewSection>,
+);
+const layoutTransition = LinearTransition.duration(300);
+
+export interface ReviewsProps {
+  listRef?: Ref<SectionList<MovieReviewData, ReviewSection>>;
+  priorityUserId?: number;
+  y: SharedValue<number>;
+  renderMovieInfo: () => ReactElement;
+  contentContainerStyle?: StyleProp<ViewStyle>;
+}
+
+const reviewKey = (review: MovieReviewData) => String(review.id ?? '');
+const closing = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, borderBottomWidth: 0 } as const;
+
+/** The movie page's scrolling body: the information block, then the reviews by tab. */
+function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainerStyle }: ReviewsProps) {
+  const { colors, dark } = useAppTheme();
+  const { bottom } = useSafeAreaInsets();
+  const { movieId, movie, isFetched } = useMovieContext();
+  const userId = useSelector(selectUserId);
+  const isPpu = useSelector(selectIsPpu);
+  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
+  const { sections, emptyMessage, loadMore, isLoading, activeTabIndex, setActiveTabIndex } =
+    useReviewsSections({
+      enabled: isFetched && hasReviewsToShow(movie),
+      movieId,
+      priorityUserId,
+    });
+  const sectionCount = sections.length;
+
+  const onScroll = useAnimatedScrollHandler((event) => {
+    y.set(event.contentOffset.y);
+  });
+
+  const renderItem = useCallback<SectionListRenderItem<MovieReviewData, ReviewSection>>(
+    ({ item, index, section }) => {
+      if (item.id === undefined) return null;
+      const author = item.User;
+      const isLast = section.index === sectionCount - 1 && index === section.data.length - 1;
+      const openAuthor = () => {
+        if (author?.id === undefined) return;
+        const params = {
+          circleId: author.id,
+          type: 'contact' as const,
+          userType: author.userType ?? undefined,
+          initialCircle: {
+            id: author.id,
+            firstName: author.firstName,
+            lastName: author.lastName,
+            avatarLink: author.avatarLink,
+          },
+        };
+        if (section.index === 1) navigation.navigate('CircleReviews', params);
+        else navigation.push('CircleOverview', params);
+      };
+      return (
+        <Animated.View layout={layoutTransition}>
+          <ReviewItem
+            id={item.id}
+            movieId={movieId}
+            date={item.createdAt}
+            message={item.review}
+            rate={item.rate}
+            videoLink={item.videoLink}
+            avatarUri={author?.avatarLink}
+            firstName={author?.firstName}
+            lastName={author?.lastName}
+            isUserVerified={author?.verified}
+            userType={author?.userType}
+            isMyReview={author?.id !== undefined && author.id === userId}
+            myReactions={item.myReactions ?? []}
+            reactionsCount={item.reactionsCount ?? []}
+            chatMessageCount={item.chatMessageCount?.count ?? 0}
+            queryKey={section.queryKey}
+            customStyles={{ container: [{ backgroundColor: colors.cardLight }, isLast && closing] }}
+            onCommentIconPress={() =>
+              navigation.navigate('CommentThread', {
+                movieId,
+                reviewId: item.id as number,
+                initialMovie: item.Movie ?? undefined,
+                initialReview: item,
+              })
+            }
+            onPress={openAuthor}
+          />
+        </Animated.View>
+      );
+    },
+    [sectionCount, userId, movieId, colors.cardLight, navigation],
+  );
+
+  const renderPlaceholder = useCallback(
+    (isOnlySection: boolean) => (
+      <View
+        testID="reviewsPlaceholder"
+        style={[styles.placeholder, { backgroundColor: colors.cardLight }, isOnlySection && closing]}
+      >
+        {isLoading ? (
+          <ActivityIndicator testID="reviewsSpinner" size="small" color={colors.spinner} />
+        ) : (
+          <Text style={[styles.emptyText, { color: colors.text }]}>{emptyMessage}</Text>
+        )}
+      </View>
+    ),
+    [colors.cardLight, colors.spinner, colors.text, isLoading, emptyMessage],
+  );
+
+  const renderSectionHeader = useCallback(
+    ({ section }: { section: SectionListData<MovieReviewData, ReviewSection> }) => {
+      if (section.index === 0) return section.data.length > 0 ? null : renderPlaceholder(sectionCount === 1);
+      return (
+        <View style={{ backgroundColor: colors.cardLight }}>
+          <Delimiter title={section.title} customText={styles.delimiterText} />
+        </View>
+      );
+    },
+    [renderPlaceholder, sectionCount, colors.cardLight],
+  );
+
+  const tabs = reviewTabs(isPpu);
+  const header = (
+    <>
+      {renderMovieInfo()}
+      <SectionHeader
+        label="Reviews"
+        renderRight={() => (
+          <Tabs
+            tabs={tabs}
+            activeIndex={activeTabIndex}
+            onChange={setActiveTabIndex}
+            tabProps={{ size: '2xs' }}
+            containerStyle={{ backgroundColor: dark ? palette.whiteOp15 : palette.greyOp05 }}
+          />
+        )}
+      />
+    </>
+  );
+
+  return (
+    <AnimatedSectionList
+      ref={listRef as never}
+      testID="movieReviewsList"
+      sections={sections}
+      keyExtractor={reviewKey}
+      renderItem={renderItem}
+      renderSectionHeader={renderSectionHeader}
+      ItemSeparatorComponent={ItemSeparator}
+      ListHeaderComponent={header}
+      ListFooterComponent={<View style={{ height: bottom + 20 }} />}
+      stickySectionHeadersEnabled={false}
+      onEndReached={loadMore}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
+      contentContainerStyle={contentContainerStyle}
+      style={styles.list}
+    />
+  );
+}
+
+export default memo(Reviews);
+
+const styles = StyleSheet.create({
+  list: { flex: 1, backgroundColor: 'transparent' },
+  placeholder: { paddingVertical: 24, paddingHorizontal: 16, alignItems: 'center' },
+  emptyText: { fontSize: 14, textAlign: 'center' },
+  delimiterText: { fontSize: 12, fontWeight: '500' },
+});

@@ -1,0 +1,164 @@
+import type { QueryKey } from '@tanstack/react-query';
+import { memo, useCallback, useState } from 'react';
+import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { analyticsService, EventType } from '../../../analytics';
+import { ImdbMovie } from '../../../api/models';
+import { AvatarWithBadges } from '../../../components/Avatar';
+import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
+import { formatDateInformation } from '../../../components/DateInformation/formatDate';
+import { Rating } from '../../../components/Rating';
+import { useAppTheme } from '../../../components/theming';
+import { EmbeddedVideoPlayer } from '../../../components/VideoPlayer';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import { getUserInitials } from '../../../utils/text';
+import Reaction from '../Reactions/Reaction';
+import Reactions from '../Reactions/Reactions';
+import { reactionsByType } from '../Reactions/reviewReactionEdits';
+import { useAddReactionToReviewMutation } from '../Reactions/useAddReactionToReviewMutation';
+import { useDeleteReactionFromReviewMutation } from '../Reactions/useDeleteReactionFromReviewMutation';
+import type { MyReactionData, ReactionCountData } from './reviewRecord';
+
+// Reviews keep stars times 400.
+const RATE_PER_STAR = 400;
+const FOLDED_ROWS = 10;
+
+export interface ReviewItemProps {
+  id: number;
+  movieId: string;
+  rate?: number | null;
+  message?: string | null;
+  videoLink?: string | null;
+  date?: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  avatarUri?: string | null;
+  isUserVerified?: boolean | null;
+  userType?: string | null;
+  isMyReview?: boolean;
+  myReactions: MyReactionData[];
+  reactionsCount: ReactionCountData[] | null | undefined;
+  chatMessageCount?: number;
+  queryKey: QueryKey;
+  onPress?: () => void;
+  onCommentIconPress?: () => void;
+  customStyles?: { container?: StyleProp<ViewStyle> };
+}
+
+/** One review on the movie page: author, stars, date, text, video, reactions and comments. */
+function ReviewItem({
+  id,
+  movieId,
+  rate,
+  message,
+  videoLink,
+  date,
+  firstName = '',
+  lastName = '',
+  avatarUri,
+  isUserVerified,
+  userType,
+  isMyReview = false,
+  myReactions,
+  reactionsCount,
+  chatMessageCount = 0,
+  queryKey,
+  onPress,
+  onCommentIconPress,
+  customStyles,
+}: ReviewItemProps) {
+  const { colors } = useAppTheme();
+  const [isCollapsed, setIsCollapsed] = useState(true);
+  const [overflows, setOverflows] = useState(false);
+  const addReaction = useAddReactionToReviewMutation(queryKey, id);
+  const deleteReaction = useDeleteReactionFromReviewMutation(queryKey, id);
+  const reactions = reactionsByType({ reactionsCount, myReactions });
+  const stars = (rate ?? 0) / RATE_PER_STAR;
+  const text = message?.trim() ?? '';
+  const isPpu = userType === 'PPU';
+
+  const toggleReaction = useCallback(
+    (type: string) => {
+      const reaction = type as ReviewReactionType;
+      if (reactions?.[reaction]?.hasMine) {
+        deleteReaction.mutate(reaction);
+        return;
+      }
+      void analyticsService.trackEvent(EventType.addReaction, {
+        ...new ImdbMovie({ imdbId: movieId }).getAnalyticsData(),
+        reaction,
+        review_id: id,
+        review_rating: stars,
+      });
+      addReaction.mutate(reaction);
+    },
+    [reactions, deleteReaction, addReaction, movieId, id, stars],
+  );
+
+  return (
+    <View
+      testID={`review-${id}`}
+      style={[styles.card, customStyles?.container, { borderColor: colors.lightBorder }]}
+    >
+      <Pressable
+        testID="reviewAuthor"
+        accessibilityRole="button"
+        disabled={isMyReview}
+        onPress={onPress}
+        style={styles.author}
+      >
+        <AvatarWithBadges
+          size="md"
+          uri={avatarUri ?? undefined}
+          frameColor={isPpu ? 'primary' : 'default'}
+          showVerifiedBadge={isUserVerified ?? false}
+          altText={getUserInitials(firstName ?? '', lastName ?? '')}
+        />
+        <View style={styles.nameColumn}>
+          <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
+            {isMyReview ? 'Your review' : `${firstName ?? ''} ${lastName ?? ''}`}
+          </Text>
+          {stars > 0 ? <Rating rating={stars} size={14} spacing={7} /> : null}
+        </View>
+        <Text numberOfLines={1} style={[styles.date, { color: colors.textGrey }]}>
+          {date ? formatDateInformation(date)?.replace(/(AM|PM)$/, (half) => half.toLowerCase()) : ''}
+        </Text>
+      </Pressable>
+      {text ? (
+        <>
+          <CollapsibleText
+            text={text}
+            highlightLinks
+            isCollapsed={isCollapsed}
+            numberOfRows={FOLDED_ROWS}
+            onTextLayout={setOverflows}
+            customStyles={{ text: [styles.text, { color: colors.text }] }}
+          />
+          {overflows ? (
+            <CollapsibleTextButton
+              isCollapsed={isCollapsed}
+              onPress={() => setIsCollapsed((folded) => !folded)}
+            />
+          ) : null}
+        </>
+      ) : null}
+      {videoLink ? <EmbeddedVideoPlayer link={videoLink} /> : null}
+      <View style={styles.bottomRow}>
+        <Reactions types={REVIEW_REACTION_TYPES} reactions={reactions} onToggle={toggleReaction} />
+        {isPpu ? <Reaction type="MESSAGES" count={chatMessageCount} onPress={onCommentIconPress} /> : null}
+      </View>
+    </View>
+  );
+}
+
+export default memo(ReviewItem);
+
+const styles = StyleSheet.create({
+  card: { padding: 16, paddingVertical: 24 },
+  author: { flexDirection: 'row', alignItems: 'flex-start' },
+  nameColumn: { flex: 1, marginLeft: 8 },
+  name: { fontSize: 16, fontWeight: '600' },
+  date: { fontSize: 12, fontWeight: '600' },
+  text: { fontSize: 15, lineHeight: 20 },
+  bottomRow: { marginTop: 12, flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
+});

@@ -1,0 +1,1 @@
+export { default as ReviewItem, type ReviewItemProps } from './ReviewItem';
