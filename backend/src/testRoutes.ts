@@ -2,6 +2,8 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from './context';
 import { growCatalogue, MAX_GROWTH } from './resources/catalogueGrowth';
+import { setUnreadNotificationCount } from './resources/notifications';
+import { isWholeNumber } from './shared/fields';
 import type { SocketHub } from './sockets';
 
 export interface LoggedRequest {
@@ -115,6 +117,19 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
   });
   app.delete('/__test/failures', async () => {
     failures = [];
+    return { ok: true };
+  });
+  // The unread count behind the bell, set for one profile.
+  app.post('/__test/notifications/unread-count', async (request, reply) => {
+    const { userId, total } = (request.body ?? {}) as Record<string, unknown>;
+    const errors = [
+      ...(isWholeNumber(userId) ? [] : [{ param: 'userId', msg: 'userId must be a whole number' }]),
+      ...(typeof total === 'number' && Number.isSafeInteger(total) && total >= 0
+        ? []
+        : [{ param: 'total', msg: 'total must be a whole number from 0' }]),
+    ];
+    if (errors.length > 0) return reply.code(400).send({ errors });
+    setUnreadNotificationCount(context.state, userId as number, total as number);
     return { ok: true };
   });
   // Thousands of generated titles and new releases, for the scroll benchmark; a reset takes them away.

@@ -6,8 +6,6 @@ import { pagedListShape, useListWatchlistToggle } from './listWatchlistToggle';
 import { NewReleasesMoviesKeys } from './newReleasesMovies';
 import { PickOfTheWeekMoviesKeys } from './pickOfTheWeekMovies';
 
-export { WATCHLIST_QUERY_KEY } from './catalogueLists';
-
 const shape = pagedListShape<NewReleaseMovie>();
 const LIST_FAMILIES = [NewReleasesMoviesKeys.all(), PickOfTheWeekMoviesKeys.all()];
 

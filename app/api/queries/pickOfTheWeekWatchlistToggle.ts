@@ -3,8 +3,6 @@ import { answerListShape, useListWatchlistToggle } from './listWatchlistToggle';
 import { NewReleasesMoviesKeys } from './newReleasesMovies';
 import { PickOfTheWeekMoviesKeys } from './pickOfTheWeekMovies';
 
-export { WATCHLIST_QUERY_KEY } from './catalogueLists';
-
 const shape = answerListShape<PickOfTheWeekMovie>();
 const LIST_KEY = PickOfTheWeekMoviesKeys.default();
 // The pick's own list is not fetched again: a change shows through the edit.

@@ -5,8 +5,6 @@ import type { CatalogueFilterKeys } from './catalogueLists';
 import { pagedListShape, useListWatchlistToggle } from './listWatchlistToggle';
 import { upcomingMoviesKeys } from './upcomingMovies';
 
-export { WATCHLIST_QUERY_KEY } from './catalogueLists';
-
 const shape = pagedListShape<UpcomingMovie>();
 const LIST_FAMILIES = [upcomingMoviesKeys.all()];
 

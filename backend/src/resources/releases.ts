@@ -15,15 +15,20 @@ interface Listed {
   trailerId?: number | null;
 }
 
+/** A listing's trailer: the one it names, else its title's first; none for a listing that has none yet. */
+function listedTrailer(state: State, item: Listed) {
+  if (item.trailerId === null) return undefined;
+  return (
+    state.trailers.find(({ id }) => id === item.trailerId) ??
+    state.trailers.find(({ movieId }) => movieId === item.movieId)
+  );
+}
+
 /** A title on a list: its movie, platform and trailer, and whether it is in the watchlist or reviewed. */
 function listedRecord(state: State, viewer: Profile, item: Listed) {
   const movie = findMovie(state, item.movieId);
   const platform = state.platforms.find(({ id }) => id === item.platformId);
-  const trailer =
-    item.trailerId === null
-      ? undefined
-      : (state.trailers.find(({ id }) => id === item.trailerId) ??
-        state.trailers.find(({ movieId }) => movieId === item.movieId));
+  const trailer = listedTrailer(state, item);
   const { regions: _regions, ...platformRecord } = platform ?? { regions: [] };
   return {
     ...item,
@@ -84,13 +89,8 @@ export const byReleaseSoonestFirst = (a: ListedRelease, b: ListedRelease) =>
 const AWAITING_TRAILER = '9999';
 
 /** When the listing's trailer came out. */
-function trailerDate(state: State, item: ListedRelease): string {
-  if (item.trailerId === null) return AWAITING_TRAILER;
-  const trailer =
-    state.trailers.find(({ id }) => id === item.trailerId) ??
-    state.trailers.find(({ movieId }) => movieId === item.movieId);
-  return trailer?.createdAt ?? AWAITING_TRAILER;
-}
+const trailerDate = (state: State, item: ListedRelease): string =>
+  listedTrailer(state, item)?.createdAt ?? AWAITING_TRAILER;
 
 /**
  * The upcoming titles in the order asked for: "release" by release date, soonest first; otherwise
@@ -99,9 +99,9 @@ function trailerDate(state: State, item: ListedRelease): string {
 export function upcomingInOrder(state: State, query: Fields): ListedRelease[] {
   const items = [...state.upcomingMovies];
   if (queryText(query, 'requestFor') === 'release') return items.sort(byReleaseSoonestFirst);
-  return items.sort(
-    (a, b) => trailerDate(state, b).localeCompare(trailerDate(state, a)) || byReleaseSoonestFirst(a, b),
-  );
+  // Each date once, not once per comparison.
+  const dates = new Map(items.map((item) => [item, trailerDate(state, item)]));
+  return items.sort((a, b) => dates.get(b)!.localeCompare(dates.get(a)!) || byReleaseSoonestFirst(a, b));
 }
 
 // A release list is filtered by the platform of each item, not by the title's own platforms.

@@ -1,10 +1,12 @@
 import { NEW_RELEASE_WIDTH } from '../railSizes';
 
-export { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH } from '../railSizes';
-
-export const MOVIE_PADDING = 10;
-export const TITLE_MARGIN_TOP = 10;
-export const TITLE_LINE_HEIGHT = 17;
+export {
+  MOVIE_PADDING,
+  NEW_RELEASE_HEIGHT,
+  NEW_RELEASE_WIDTH,
+  TITLE_LINE_HEIGHT,
+  TITLE_MARGIN_TOP,
+} from '../railSizes';
 
 export const NEW_RELEASE_GAP = 10;
 export const NEW_RELEASE_PANEL_WIDTH = 210;

@@ -1,10 +1,13 @@
 import { POSTER_WIDTH, screenWidth } from '../../../theme/layout';
 
-export { PICK_HEIGHT, PICK_NARROW_WIDTH, PICK_WIDE_WIDTH } from '../railSizes';
-
-export const MOVIE_PADDING = 10;
-export const TITLE_MARGIN_TOP = 10;
-export const TITLE_LINE_HEIGHT = 17;
+export {
+  MOVIE_PADDING,
+  PICK_HEIGHT,
+  PICK_NARROW_WIDTH,
+  PICK_WIDE_WIDTH,
+  TITLE_LINE_HEIGHT,
+  TITLE_MARGIN_TOP,
+} from '../railSizes';
 
 export const PICKS_SHOWN = 10;
 
