@@ -15,7 +15,6 @@ export {
   FestivalWatchlistProfiles,
   GivenAndReceivedRecommendations,
   Help,
-  MovieInfo,
   MyAccount,
   MyFavorites,
   OnboardingFestivalScreen,
@@ -37,6 +36,7 @@ export {
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
+export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';

@@ -12,6 +12,7 @@ import { ShareMovieBottomDrawer } from '../Sharing/ShareMovieBottomDrawer';
 import BottomBar from './BottomBar';
 import { RECOMMENDATIONS_TO_ME_MODE } from './bottomBarButtons';
 import CustomHeader from './CustomHeader';
+import { DefaultModeContent } from './DefaultModeContent';
 import { RecommendationsToMeMode } from './RecommendationsToMeMode';
 import { useToggleWatchlistMutation } from './useToggleWatchlistMutation';
 
@@ -43,6 +44,16 @@ function Movie({ navigation, route, movieId }: MovieProps) {
   const body = () => {
     if (mode === RECOMMENDATIONS_TO_ME_MODE)
       return <RecommendationsToMeMode movieId={movieId} movie={movie} myReview={myReview} />;
+    if (mode === undefined && movie) {
+      return (
+        <DefaultModeContent
+          movieId={movieId}
+          priorityUserId={Number(route.params.priorityUserId) || undefined}
+          movie={movie}
+          myReview={myReview}
+        />
+      );
+    }
     return null;
   };
 
