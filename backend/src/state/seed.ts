@@ -128,6 +128,7 @@ export function loadSeed(publicUrl: string): State {
     ],
     reviewReactions: [
       ...readFixture<ReviewReaction>('reviewReactions'),
+      ...readFixture<ReviewReaction>('moviePageReactions'),
       ...readFixture<ReviewReaction>('movieCardReviewReactions'),
     ],
     recommendations: [
