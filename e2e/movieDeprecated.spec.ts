@@ -164,3 +164,76 @@ test('a square poster makes the poster area as high as wide', async ({ page }) =
   await openInformation(page, KITES, 'Paper Kites');
   await expect.poll(() => posterRatio(page)).toBeCloseTo(1, 2);
 });
+
+/** Holds the pointer down on an element until a long press has fired. */
+async function longPress(page: Page, locator: ReturnType<Page['getByTestId']>) {
+  await locator.scrollIntoViewIfNeeded();
+  const box = (await locator.boundingBox())!;
+  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
+  await page.mouse.down();
+  await page.waitForTimeout(800);
+  await page.mouse.up();
+}
+
+test.describe('without a mode', () => {
+  test('no friend reviewed it: the content starts on "Following", with the other public reviews under it; "LAUGH" opens its tab of who reacted', async ({
+    page,
+    request,
+  }) => {
+    await openEarlierPage(page, MEADOW, 'Silver Meadow');
+    const screen = screenOf(page);
+    await expect(screen.getByText('Following who watched', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('usersWhoWatched').getByTestId('watchedList.contact')).toHaveCount(2);
+    await expect(screen.getByText('Meadow Fest Schedule', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('review-4203')).toContainText('The bees steal the film.');
+    await expect(screen.getByTestId('review-4204')).toBeVisible();
+    await expect(screen.getByText('OTHER REVIEWS', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('review-4205')).toContainText('Not my kind of meadow.');
+    // The first tab was asked once, and no more once the content moved on.
+    expect(await sentRequests(request, 'GET', `/api/movies/${MEADOW}/reviews?limit=10&page=1`)).toHaveLength(
+      1,
+    );
+    await expect(screen.getByTestId('movieDeprecated.recommend')).toHaveText('Recommend');
+    await expect(screen.getByTestId('movieDeprecated.review')).toHaveText('Add Review');
+    await page.screenshot({ path: test.info().outputPath('earlier-movie-default.png') });
+
+    // The title opens nothing in this mode.
+    await screen.getByTestId('headerTitle').click();
+    expect((await currentRoute(page))?.name).toBe('Movie_DEPRECATED');
+
+    await longPress(page, screen.getByTestId('review-4203').getByTestId('reaction-LAUGH'));
+    const tabs = page.getByRole('tab');
+    await expect(tabs).toHaveText([
+      '\u{1F60A}\u{FE0F} 1',
+      '\u{1F44D} 0',
+      '\u{1F602} 3',
+      '\u{2764}\u{FE0F} 1',
+    ]);
+    // The indicator stands under the third tab.
+    const offCentre = async () => {
+      const tab = await tabs.nth(2).boundingBox();
+      const line = await page.getByTestId('materialTopTabs.indicator').boundingBox();
+      return tab && line ? Math.abs(line.x + line.width / 2 - (tab.x + tab.width / 2)) : Infinity;
+    };
+    await expect.poll(offCentre).toBeLessThan(1);
+    await expect(page.getByTestId('reactionsUsersList-LAUGH')).toContainText('Ben Carter');
+    await expect(page.getByTestId('reactionsUsersList-LAUGH')).toContainText('Daniel Okafor');
+    await page.screenshot({ path: test.info().outputPath('earlier-movie-reactions.png') });
+  });
+
+  test('with her own review: "Friends" stays, the rail leaves her out, and "Edit" stands on the left', async ({
+    page,
+  }) => {
+    await openEarlierPage(page, KITES, 'Paper Kites');
+    const screen = screenOf(page);
+    await expect(screen.getByText('Friends who watched', { exact: true })).toBeVisible();
+    await expect(screen.getByText('Your review', { exact: true })).toBeVisible();
+    await expect(screen.getByTestId('review-4202')).toBeVisible();
+    await expect(screen.getByTestId('usersWhoWatched').getByTestId('watchedList.contact')).toHaveCount(1);
+    const edit = (await screen.getByTestId('movieDeprecated.review').boundingBox())!;
+    const recommend = (await screen.getByTestId('movieDeprecated.recommend').boundingBox())!;
+    await expect(screen.getByTestId('movieDeprecated.review')).toHaveText('Edit');
+    expect(edit.x).toBeLessThan(recommend.x);
+    expect(edit.width / recommend.width).toBeCloseTo(2 / 3, 1);
+  });
+});

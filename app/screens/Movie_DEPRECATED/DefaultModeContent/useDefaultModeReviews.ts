@@ -1,11 +1,11 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReviewsQuery } from '../../../api/endpoints/moviesApi';
-import { alertError } from '../../../api/errors';
-import { loadNextPage, pagedQueryOptions, type Page } from '../../../api/paging';
+import { loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
 import { moviesService } from '../../../api/services/moviesService';
+import { useErrorAlert } from '../../../api/useErrorAlert';
 import { selectIsPpu } from '../../../store/selectors';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
 import {
@@ -71,7 +71,7 @@ export function useDefaultModeReviews({ movieId, priorityUserId }: DefaultModeRe
   const tabQuery = useInfiniteQuery({
     queryKey: tabKey,
     queryFn: ({ pageParam }) => fetchTab(tab, movieId, pageParam, priorityUserId) as Promise<ReviewsPage>,
-    ...pagedQueryOptions(REVIEWS_PAGE_SIZE),
+    ...numberedPagesOptions(REVIEWS_PAGE_SIZE),
   });
   const tabIsLoading = tabQuery.isLoading || tabQuery.isFetchingNextPage;
   const onFollowing = tab === 'Following';
@@ -81,9 +81,9 @@ export function useDefaultModeReviews({ movieId, priorityUserId }: DefaultModeRe
     queryFn: ({ pageParam }) =>
       moviesService.getMovieFollowingsReviews(
         { id: movieId },
-        { limit: REVIEWS_PAGE_SIZE, ...(pageParam === undefined ? {} : { page: pageParam }), otherPPU: true },
+        { limit: REVIEWS_PAGE_SIZE, page: pageParam ?? 1, otherPPU: true },
       ) as Promise<ReviewsPage>,
-    ...pagedQueryOptions(REVIEWS_PAGE_SIZE),
+    ...numberedPagesOptions(REVIEWS_PAGE_SIZE),
     enabled:
       isTabChosen && onFollowing && tabQuery.isSuccess && !tabQuery.hasNextPage && !tabQuery.isFetching,
   });
@@ -97,10 +97,7 @@ export function useDefaultModeReviews({ movieId, priorityUserId }: DefaultModeRe
     setTabChosen(true);
   }
 
-  const { error, errorUpdatedAt } = tabQuery;
-  useEffect(() => {
-    if (error) alertError(error);
-  }, [error, errorUpdatedAt]);
+  useErrorAlert(tabQuery);
 
   const tabReviews = useMemo(() => uniqueReviews(tabQuery.data?.pages), [tabQuery.data]);
   const otherReviews = useMemo(
