@@ -24,22 +24,25 @@ describe("the earlier movie screen's watchlist toggle", () => {
     ${'a removal'}         | ${false} | ${200} | ${false} | ${[{ type: 'info', title: 'Removed from Watchlist', message: '' }]}
     ${'a refused add'}     | ${true}  | ${500} | ${false} | ${[{ type: 'error', title: 'Error 500', message: 'nope' }]}
     ${'a refused removal'} | ${false} | ${500} | ${true}  | ${[{ type: 'error', title: 'Error 500', message: 'nope' }]}
-  `('$case refreshes only the watchlist lists, sends no event and leaves the mark $mark', async ({ target, status, mark, shown }) => {
-    client().setQueryData(key, { imdbId: 'tt1', isInWatchlist: !target });
-    for (const list of LISTS) client().setQueryData(list, { cached: true });
-    api().server.script(() => ({ status, body: status === 200 ? {} : { message: 'nope' } }));
-    const { result } = renderQuery(client(), () => useToggleWatchlistMutation('tt1'));
+  `(
+    '$case leaves the mark $mark, sends no event, and refreshes the watchlist lists alone after a success',
+    async ({ target, status, mark, shown }) => {
+      client().setQueryData(key, { imdbId: 'tt1', isInWatchlist: !target });
+      for (const list of LISTS) client().setQueryData(list, { cached: true });
+      api().server.script(() => ({ status, body: status === 200 ? {} : { message: 'nope' } }));
+      const { result } = renderQuery(client(), () => useToggleWatchlistMutation('tt1'));
 
-    act(() => result.current.toggleWatchlistMutate(target));
-    await waitFor(() => expect(api().sent()).toHaveLength(1));
-    await waitFor(() => expect(result.current.isLoading).toBe(false));
+      act(() => result.current.toggleWatchlistMutate(target));
+      await waitFor(() => expect(api().sent()).toHaveLength(1));
+      await waitFor(() => expect(result.current.isLoading).toBe(false));
 
-    expect(client().getQueryData<{ isInWatchlist?: boolean }>(key)?.isInWatchlist).toBe(mark);
-    expect(alerts()).toEqual(shown);
-    const invalidated = cachedKeys(client()).filter(
-      (queryKey) => client().getQueryState(queryKey)?.isInvalidated,
-    );
-    expect(invalidated).toEqual(status === 200 ? [['watchlist', {}]] : []);
-    expect(track).not.toHaveBeenCalled();
-  });
+      expect(client().getQueryData<{ isInWatchlist?: boolean }>(key)?.isInWatchlist).toBe(mark);
+      expect(alerts()).toEqual(shown);
+      const invalidated = cachedKeys(client()).filter(
+        (queryKey) => client().getQueryState(queryKey)?.isInvalidated,
+      );
+      expect(invalidated).toEqual(status === 200 ? [['watchlist', {}]] : []);
+      expect(track).not.toHaveBeenCalled();
+    },
+  );
 });
