@@ -40,6 +40,8 @@ test('a tap gives a reaction at once and a second takes it back; a refused call 
   for (const type of ['SMILE', 'LIKE', 'LAUGH', 'HEART']) {
     await expect(card.getByTestId(`reaction-${type}`)).toHaveText('');
   }
+  // A public profile's review without comments: the bubble alone.
+  await expect(card.getByTestId('reaction-MESSAGES')).toHaveText('');
 
   await like.click();
   await expect(like).toHaveText('1');

@@ -13,7 +13,6 @@ export {
   FavoriteMoviesSearch,
   Festival,
   FestivalWatchlistProfiles,
-  GivenAndReceivedRecommendations,
   Help,
   Movie_DEPRECATED,
   MovieInfo,
@@ -38,6 +37,7 @@ export {
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';
