@@ -35,7 +35,7 @@ const recommendation = (id: number) =>
     ?.pages.flatMap(({ data }) => data)
     .find((entry) => entry?.Recommendation?.id === id)?.Recommendation;
 
-const both = () => ({ ...useAddThumbsUpMutation(KEY), ...useDeleteThumbsUpMutation(KEY) });
+const useBoth = () => ({ ...useAddThumbsUpMutation(KEY), ...useDeleteThumbsUpMutation(KEY) });
 
 describe('the thumbs-up of a listed recommendation', () => {
   it.each([
@@ -53,7 +53,7 @@ describe('the thumbs-up of a listed recommendation', () => {
   ] as const)('%s, at once', async (_, change, id, thumbsUpCount, myThumbsUp, method) => {
     client().setQueryData(KEY, seeded());
     api().hold();
-    const { result } = renderQuery(client(), both, { store: store() });
+    const { result } = renderQuery(client(), useBoth, { store: store() });
     act(() =>
       change === 'add' ? result.current.addThumbsUpMutate(id) : result.current.deleteThumbsUpMutate(id),
     );
@@ -67,7 +67,7 @@ describe('the thumbs-up of a listed recommendation', () => {
     client().setQueryData(KEY, seeded());
     client().setQueryData(['contactGivenRecommendations', 'contact', 2], seeded());
     api().answer(500, { message: 'no' });
-    const { result } = renderQuery(client(), both, { store: store() });
+    const { result } = renderQuery(client(), useBoth, { store: store() });
     act(() => result.current.addThumbsUpMutate(5));
     await waitFor(() => expect(api().sent()).toHaveLength(1));
     await waitFor(() => expect(recommendation(5)?.thumbsUpCount).toEqual({ count: 2 }));
