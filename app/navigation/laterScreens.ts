@@ -13,7 +13,6 @@ export {
   FavoriteMoviesSearch,
   Festival,
   FestivalWatchlistProfiles,
-  GivenAndReceivedRecommendations,
   Help,
   MyAccount,
   MyFavorites,
@@ -38,6 +37,7 @@ export { Movie } from '../screens/Movie';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
 export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';

@@ -47,7 +47,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
 export const LibraryWithContext = placeholderScreen('LibraryWithContext');
-export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
 export const AddRecommendation = placeholderScreen('AddRecommendation');
 export const RecommendMovie = placeholderScreen('RecommendMovie');
 

@@ -57,13 +57,9 @@ function ContactItem({
 }: ContactItemProps) {
   const { colors } = useAppTheme();
   const slotDisabled = loading || (isPpu !== true && (actionDisabled || isAlreadyAdded));
-  return (
-    <Pressable
-      testID={`contactItem-${id ?? ''}`}
-      disabled={!onPress}
-      onPress={() => onPress?.(id)}
-      style={[styles.row, customStyles?.contactWrapper]}
-    >
+  const rowProps = { testID: `contactItem-${id ?? ''}`, style: [styles.row, customStyles?.contactWrapper] };
+  const content = (
+    <>
       <View style={[styles.avatar, customStyles?.avatarContainer]}>
         <AvatarWithBadges
           size="sm"
@@ -91,6 +87,13 @@ function ContactItem({
           {icon}
         </Pressable>
       ) : null}
+    </>
+  );
+  // A row without a tap is no control, so its button does not read as disabled with it.
+  if (!onPress) return <View {...rowProps}>{content}</View>;
+  return (
+    <Pressable {...rowProps} onPress={() => onPress(id)}>
+      {content}
     </Pressable>
   );
 }

@@ -6,11 +6,12 @@ import { analyticsService, EventType } from '../../../analytics';
 import { ImdbMovie } from '../../../api/models';
 import { AvatarWithBadges } from '../../../components/Avatar';
 import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
-import { formatDateInformation } from '../../../components/DateInformation/formatDate';
+import { formatDate } from '../../../components/DateInformation/formatDate';
 import { Rating } from '../../../components/Rating';
 import { useAppTheme } from '../../../components/theming';
 import { EmbeddedVideoPlayer } from '../../../components/VideoPlayer';
 import type { ReviewReactionType } from '../../../config';
+import { convertRating } from '../../../utils/rating';
 import { getUserInitials } from '../../../utils/text';
 import ReactionsBottomDrawer from '../ReactionDrawers/ReactionsBottomDrawer';
 import Reaction from '../Reactions/Reaction';
@@ -18,9 +19,8 @@ import { reactionsByType } from '../Reactions/reactionsByType';
 import ReviewReactions from '../Reactions/ReviewReactions';
 import type { MyReactionData, ReactionCountData } from './reviewRecord';
 
-// Reviews keep stars times 400.
-const RATE_PER_STAR = 400;
 const FOLDED_ROWS = 10;
+const DATE_PATTERN = 'DD MMM YYYY hh:mm a';
 
 export interface ReviewItemProps {
   id: number;
@@ -75,7 +75,7 @@ function ReviewItem({
     () => reactionsByType({ reactionsCount, myReactions }),
     [reactionsCount, myReactions],
   );
-  const stars = (rate ?? 0) / RATE_PER_STAR;
+  const stars = convertRating(rate);
   const text = message?.trim() ?? '';
   const isPpu = userType === 'PPU';
 
@@ -122,7 +122,7 @@ function ReviewItem({
           {stars > 0 ? <Rating rating={stars} size={14} spacing={7} /> : null}
         </View>
         <Text numberOfLines={1} style={[styles.date, { color: colors.textGrey }]}>
-          {date ? formatDateInformation(date)?.replace(/(AM|PM)$/, (half) => half.toLowerCase()) : ''}
+          {formatDate(date, DATE_PATTERN)}
         </Text>
       </Pressable>
       {text ? (
