@@ -98,3 +98,24 @@ test('a long press opens who reacted on that kind, and following from a row show
   await expect(page.getByTestId('reactionsUsersList-SMILE').getByText('No Reactions')).toBeInViewport();
   await expect(page.getByRole('tab', { name: '\u{2764}\u{FE0F} 1' })).toBeVisible();
 });
+
+test('who reacted comes ten at a time as the drawer list is scrolled', async ({ page, request }) => {
+  await openLantern(page);
+  await longPress(page.getByTestId('review-2703').getByTestId('reaction-LIKE'));
+  const list = page.getByTestId('reactionsUsersList-LIKE');
+  const rows = list.locator('[data-testid^="contactItem-"]');
+  await expect(rows).toHaveCount(10);
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows).toHaveCount(11, { timeout: 1000 });
+  }).toPass();
+  const pages = (await loggedRequests(request))
+    .map(({ url }) => new URL(url, BACKEND_URL))
+    .filter(({ pathname }) => pathname === `/api/movies/${LANTERN}/reviews/2703/reactions`)
+    .filter(({ searchParams }) => searchParams.get('reaction') === 'LIKE')
+    .map(({ searchParams }) => searchParams.get('page'));
+  expect(pages).toEqual(['1', '2']);
+  // The member's own friends show the check mark.
+  await expect(list.getByTestId('contactItem-2').getByTestId('friendAction.inNetwork')).toBeVisible();
+});
