@@ -20,7 +20,7 @@ import { selectUserId } from '../../../store/selectors';
 import { ReviewItem } from '../../Reviews/ReviewItem';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
 import type { ReviewSection } from '../../Reviews/ReviewsSections/useReviewsSections';
-import { reviewCardProps } from './reviewCardProps';
+import { reviewCardProps } from '../../Reviews/reviewCardProps';
 
 export interface ReviewsProps {
   movieId: string;

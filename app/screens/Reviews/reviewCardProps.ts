@@ -1,9 +1,9 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../../navigation/types';
-import type { ReviewItemProps } from '../../Reviews/ReviewItem';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
-import type { ReviewSection } from '../../Reviews/ReviewsSections/useReviewsSections';
+import type { RootStackParamList } from '../../navigation/types';
+import type { ReviewItemProps } from './ReviewItem';
+import type { MovieReviewData } from './ReviewItem/reviewRecord';
+import type { ReviewSection } from './ReviewsSections/useReviewsSections';
 
 export interface ReviewCardContext {
   movieId: string;
