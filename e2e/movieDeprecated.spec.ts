@@ -24,11 +24,14 @@ test.beforeEach(async ({ page, request, context }) => {
 async function openEarlierPage(page: Page, movieId: string, title: string, mode?: string) {
   await page.goto('/');
   await expect(page.getByTestId('tabHome')).toBeVisible();
-  await navigateTo(page, 'Movie_DEPRECATED', {
-    movieId,
-    ...(mode ? { mode, source: 'Recommendations' } : {}),
-  });
-  await expect(screenOf(page).getByTestId('headerTitle')).toHaveText(title);
+  // A navigation while the splash is still lifting is dropped; asking again opens the screen once.
+  await expect(async () => {
+    await navigateTo(page, 'Movie_DEPRECATED', {
+      movieId,
+      ...(mode ? { mode, source: 'Recommendations' } : {}),
+    });
+    await expect(screenOf(page).getByTestId('headerTitle')).toHaveText(title, { timeout: 1000 });
+  }).toPass();
 }
 
 test('from the recommendations: bookmark, bar and card; the bookmark fills at once and a refused add returns it', async ({
