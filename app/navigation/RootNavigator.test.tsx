@@ -161,10 +161,10 @@ describe('the root stack', () => {
   it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {
     await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('RecommendMovie', { movieId: 12, source: 'Home' }));
+    act(() => navigate('RecommendFestivalWatchlist', { festivalId: 12 }));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-RecommendMovie')).toBeTruthy();
-    expect(screen.getByText('{"movieId":12,"source":"Home"}')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-RecommendFestivalWatchlist')).toBeTruthy();
+    expect(screen.getByText('{"festivalId":12}')).toBeTruthy();
     act(() => navigate('PrivacyPolicy'));
     await advance(1000);
     expect(screen.getByText('Privacy Policy')).toBeTruthy();
