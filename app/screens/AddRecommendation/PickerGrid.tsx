@@ -1,13 +1,13 @@
 import { useScrollToTop } from '@react-navigation/native';
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useRef } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { loadNextPage } from '../../api/paging';
 import { EmptyResult } from '../../components/EmptyResult';
 import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
+import { useRefreshControl } from '../../components/usePullToRefresh';
 import { HORIZONTAL_PADDING, NUM_COLUMNS } from './pickerLayout';
 
 const FOOTER_HEIGHT = 48;
@@ -42,7 +42,7 @@ export default function PickerGrid<TItem>({
 }: PickerGridProps<TItem>) {
   const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
-  const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
+  const refreshControl = useRefreshControl(query.refetch);
   const listRef = useRef<FlashListRef<TItem>>(null);
   // A tap on the tab of the grid shown scrolls it back to the top.
   useScrollToTop(listRef as never);
@@ -72,14 +72,7 @@ export default function PickerGrid<TItem>({
       renderItem={renderItem}
       onEndReached={() => loadNextPage(query)}
       onEndReachedThreshold={0.7}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.spinner}
-          colors={[colors.spinner]}
-        />
-      }
+      refreshControl={refreshControl}
       ListEmptyComponent={empty}
       ListFooterComponent={
         query.isFetchingNextPage ? (

@@ -1,7 +1,7 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, RefreshControl, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../api/errors';
@@ -11,7 +11,7 @@ import { Button } from '../../components/Button';
 import { EmptyResult } from '../../components/EmptyResult';
 import { HEADER_HEIGHT } from '../../components/Header';
 import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
+import { useRefreshControl } from '../../components/usePullToRefresh';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveProfileType } from '../../store/selectors';
 import palette from '../../theme/colors';
@@ -98,7 +98,7 @@ export default function ContactList({
   const activeType = useAppSelector(selectActiveProfileType);
   const query = useContactsAndCircles({ search: name });
   const { refetch, error, errorUpdatedAt, isError, isLoading, isFetchingNextPage, hasNextPage } = query;
-  const { refreshing, onRefresh } = usePullToRefresh(refetch);
+  const refreshControl = useRefreshControl(refetch);
   const followersRow = useFollowersRow(isAllFollowersVisible);
 
   useFocusEffect(
@@ -204,20 +204,12 @@ export default function ContactList({
         if (!isLoading) loadNextPage(query);
       }}
       onEndReachedThreshold={0.7}
-      refreshControl={
-        <RefreshControl
-          refreshing={refreshing}
-          onRefresh={onRefresh}
-          tintColor={colors.spinner}
-          colors={[colors.spinner]}
-        />
-      }
+      refreshControl={refreshControl}
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 12 }}
-      style={{ marginBottom: BOTTOM_PANEL_MIN_HEIGHT }}
       // The content fills the screen above the panel, so a short list still pulls to refresh.
-      overrideProps={{ contentContainerStyle: { minHeight } }}
+      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 12, minHeight }}
+      style={{ marginBottom: BOTTOM_PANEL_MIN_HEIGHT }}
     />
   );
 }

@@ -34,7 +34,7 @@ export async function pressReviewButton(
   if (busySide) return;
   setBusy(side);
   if (!rule.isMet(facts)) {
-    if (rule.missing) openDialog(rule.missing);
+    if (rule.missing !== undefined) openDialog(rule.missing);
     return;
   }
   if (rule.bothProfile) {
