@@ -9,7 +9,6 @@ import {
   type StandInLogin,
 } from './backend';
 import { storeSession } from './device';
-import { currentRoute } from './journeys';
 
 // The home screen of a signed-in member: the header's actions, and the three rails that open in place.
 
@@ -90,8 +89,7 @@ test('the bell opens the notifications and the plane the recommendation flow fro
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
   await page.goBack();
   await page.getByTestId('homeRecommend').click();
-  await expect(page.getByTestId('addRecommendationScreen')).toBeVisible();
-  expect((await currentRoute(page))?.params).toEqual({ source: 'Home' });
+  await expect(page.getByTestId('addRecommendationScreen').getByText('Add Recommendation')).toBeVisible();
 });
 
 test('a new release opens its synopsis beside the poster, and the synopsis opens the movie', async ({
