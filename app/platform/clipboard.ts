@@ -1,6 +1,6 @@
-import { Clipboard } from 'react-native';
+import { setStringAsync } from 'expo-clipboard';
 
 /** Puts a text on the phone's clipboard. */
 export async function copyText(text: string): Promise<void> {
-  Clipboard.setString(text);
+  await setStringAsync(text);
 }
