@@ -12,7 +12,6 @@ export {
   FavoriteMoviesSearch,
   Festival,
   FestivalWatchlistProfiles,
-  GivenAndReceivedRecommendations,
   Help,
   Movie_DEPRECATED,
   MovieInfo,
@@ -38,6 +37,7 @@ export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';

@@ -13,6 +13,7 @@ import type {
   MovieStreaming,
   Platform,
   PublicProfile,
+  ReviewReaction,
   ReviewRecord,
   Trailer,
 } from './records';
@@ -103,7 +104,10 @@ export function loadSeed(publicUrl: string): State {
     follows: readFixture('follows'),
     mutes,
     reviews: [...readFixture<ReviewRecord>('reviews'), ...readFixture<ReviewRecord>('moviePageReviews')],
-    reviewReactions: readFixture('reviewReactions'),
+    reviewReactions: [
+      ...readFixture<ReviewReaction>('reviewReactions'),
+      ...readFixture<ReviewReaction>('moviePageReactions'),
+    ],
     recommendations: readFixture('recommendations'),
     thumbsUps: readFixture('thumbsUps'),
     chatMessages: readFixture('chatMessages'),
