@@ -59,6 +59,7 @@ function Reviews({
       return (
         <ReviewItem
           {...reviewCardProps({ ...item, id: item.id }, section, { movieId, userId, navigation })}
+          variant="earlierMovie"
           customStyles={{
             container: [
               { backgroundColor: colors.headerBackground },
