@@ -38,6 +38,7 @@ export {
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { LibraryWithContext } from '../screens/Library';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';

@@ -48,7 +48,6 @@ export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
-export const LibraryWithContext = placeholderScreen('LibraryWithContext');
 export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
 export const AddRecommendation = placeholderScreen('AddRecommendation');
 export const RecommendMovie = placeholderScreen('RecommendMovie');

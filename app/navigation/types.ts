@@ -56,7 +56,7 @@ export type UserStackParamList = {
     posterRatio?: number;
     source?: string;
   };
-  Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string };
+  Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string; source?: string };
   ContactUs: undefined;
   OnboardingFestivalScreen: { festivalId: Id };
   SingleCircle: { circleId: Id; initialCircle?: Passed; isFestivalCircle?: boolean };
