@@ -80,7 +80,7 @@ export default function LibraryList<TCell>({
       style={styles.list}
       ListEmptyComponent={<LibraryEmptyState testID={testID} kind={emptyKind} invitation={invitation} />}
       ListFooterComponent={
-        <View style={styles.footer}>
+        <View testID={`${testID}.footer`} style={styles.footer}>
           {query.isFetchingNextPage && (
             <ActivityIndicator testID={`${testID}.nextPage`} size="small" color={colors.spinner} />
           )}
