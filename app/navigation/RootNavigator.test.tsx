@@ -47,8 +47,12 @@ describe('start-up', () => {
     await advance(199);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(nativeSplashLog).toEqual([]);
+    // Laid out under the splash already, but hidden and out of reach.
+    expect(screen.queryByTestId('launchUpView')).toBeNull();
+    expect(screen.getByTestId('launchUpView', { includeHiddenElements: true })).toBeTruthy();
     await advance(1);
     expect(screen.getByTestId('launchUpView')).toBeTruthy();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
     expect(nativeSplashLog.map((entry) => entry.kind)).toEqual(['hidden']);
     await advance(10000);
     expect(timeOutReports()).toEqual([]);
@@ -128,9 +132,9 @@ describe('the root stack', () => {
   it('throws away the signed-in stack on logout and opens on "LaunchUp" with no way back', async () => {
     const { store } = await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('Movie_DEPRECATED', { movieId: 7 }));
+    act(() => navigate('ThemeSettings'));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-Movie_DEPRECATED')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ThemeSettings')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: 'SIGN_IN', payload: { isLoggedIn: false } });

@@ -13,10 +13,7 @@ export {
   FavoriteMoviesSearch,
   Festival,
   FestivalWatchlistProfiles,
-  GivenAndReceivedRecommendations,
   Help,
-  Movie_DEPRECATED,
-  MovieInfo,
   MyAccount,
   MyFavorites,
   OnboardingFestivalScreen,
@@ -37,7 +34,10 @@ export {
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { Movie } from '../screens/Movie';
+export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
+export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { LibraryWithContext } from '../screens/Library';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';

@@ -42,13 +42,10 @@ function placeholderScreen(screenName: string) {
 // Home, catalogue and search
 
 // Movie page, reviews and stories
-export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
-export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
-export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
 export const AddRecommendation = placeholderScreen('AddRecommendation');
 export const RecommendMovie = placeholderScreen('RecommendMovie');
 

@@ -13,6 +13,8 @@ import type {
   MovieStreaming,
   Platform,
   PublicProfile,
+  RecommendationRecord,
+  ReviewReaction,
   ReviewRecord,
   Trailer,
 } from './records';
@@ -31,6 +33,19 @@ export function readFixture<T>(name: string): T[] {
 const absolute = (publicUrl: string, path: string | null) =>
   path && path.startsWith('/') ? `${publicUrl}${path}` : path;
 
+/** The card's platform (the title's first) and the festival mark of its last win, as addresses on this server. */
+function withCardFields(movie: Movie, publicUrl: string): void {
+  const [first] = movie.streamingPlatforms as { platform: Movie['Platform'] }[];
+  movie.Platform = first?.platform ?? null;
+  const win = movie.MovieLastWin as { FilmFestival?: { winnerLogoLink?: string | null } } | undefined;
+  if (win?.FilmFestival?.winnerLogoLink) {
+    win.FilmFestival = {
+      ...win.FilmFestival,
+      winnerLogoLink: absolute(publicUrl, win.FilmFestival.winnerLogoLink),
+    };
+  }
+}
+
 /** A fresh state from the fixture files; every call gives new objects. */
 export function loadSeed(publicUrl: string): State {
   const members = [...readFixture<Member>('members'), ...readFixture<Member>('communityMembers')].map(
@@ -45,12 +60,15 @@ export function loadSeed(publicUrl: string): State {
   const streaming = [
     ...readFixture<MovieStreaming>('movieStreaming'),
     ...readFixture<MovieStreaming>('moviePageStreaming'),
+    ...readFixture<MovieStreaming>('movieCardStreaming'),
   ].map((entry, index) => ({ ...entry, id: index + 1 }));
   // The search titles share a word, so that a search of it runs past one page in every order.
   const movies = [
     ...readFixture<Movie>('movies'),
     ...readFixture<Movie>('moviePageMovies'),
     ...readFixture<Movie>('searchMovies'),
+    // The movie card's titles: a festival winner and a square poster.
+    ...readFixture<Movie>('movieCardMovies'),
   ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
@@ -70,6 +88,7 @@ export function loadSeed(publicUrl: string): State {
           },
         ];
       });
+    withCardFields(copy, publicUrl);
     return copy;
   });
   const circles = [...readFixture<Circle>('circles'), ...readFixture<Circle>('communityCircles')];
@@ -102,9 +121,20 @@ export function loadSeed(publicUrl: string): State {
     friendRequests: readFixture('friendRequests'),
     follows: readFixture('follows'),
     mutes,
-    reviews: [...readFixture<ReviewRecord>('reviews'), ...readFixture<ReviewRecord>('moviePageReviews')],
-    reviewReactions: readFixture('reviewReactions'),
-    recommendations: readFixture('recommendations'),
+    reviews: [
+      ...readFixture<ReviewRecord>('reviews'),
+      ...readFixture<ReviewRecord>('moviePageReviews'),
+      ...readFixture<ReviewRecord>('movieCardReviews'),
+    ],
+    reviewReactions: [
+      ...readFixture<ReviewReaction>('reviewReactions'),
+      ...readFixture<ReviewReaction>('moviePageReactions'),
+      ...readFixture<ReviewReaction>('movieCardReviewReactions'),
+    ],
+    recommendations: [
+      ...readFixture<RecommendationRecord>('recommendations'),
+      ...readFixture<RecommendationRecord>('movieCardRecommendations'),
+    ],
     thumbsUps: readFixture('thumbsUps'),
     chatMessages: readFixture('chatMessages'),
     messageReactions: readFixture('messageReactions'),

@@ -28,7 +28,6 @@ import { selectIsPpu, selectUserId } from '../../../store/selectors';
 import palette from '../../../theme/colors';
 import { ReviewItem } from '../../Reviews/ReviewItem';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
-import SectionHeader from '../../Reviews/ReviewsSections/SectionHeader';
 import {
   QUERY_KEY_MOVIE_REVIEWS,
   QUERY_KEY_OTHER_REVIEWS,
@@ -36,6 +35,7 @@ import {
   reviewTabs,
   useReviewsSections,
 } from '../../Reviews/ReviewsSections/useReviewsSections';
+import SectionHeader from '../FestivalSchedule/SectionHeader';
 import { useMovieContext } from '../MovieContext';
 import ItemSeparator from './ItemSeparator';
 import { hasReviewsToShow } from './reviewsEnabled';
@@ -168,6 +168,7 @@ function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainer
     <>
       {renderMovieInfo()}
       <SectionHeader
+        variant="card"
         label="Reviews"
         renderRight={() => (
           <Tabs

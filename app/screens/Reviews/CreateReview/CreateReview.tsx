@@ -15,6 +15,7 @@ import { useAppTheme } from '../../../components/theming';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveProfileType, selectIsPpu, selectProfiles } from '../../../store/selectors';
+import { MovieInfo } from '../../MovieCard';
 import { isValidYouTubeVideoLink } from '../RatingInput';
 import { rateToFormValue } from '../RatingInput/rateScale';
 import Rate from '../RatingInput/Rate';
@@ -27,7 +28,6 @@ import {
 } from '../RatingInput/reviewFormLayout';
 import YoutubeInput from '../RatingInput/YoutubeInput';
 import Modals, { CreateReviewModalTypes, type CreateReviewModalType } from './Modals';
-import MovieBlock from './MovieBlock';
 import { buttonColor, reviewButtons, type ReviewButtonRule, type ReviewFormFacts } from './reviewButtons';
 import { getContentShift } from './reviewInputHeights';
 import ReviewInput from './ReviewInput';
@@ -183,8 +183,8 @@ export default function CreateReview({ route, navigation }: RootScreenProps<'Cre
             paddingBottom: BOTTOM_PANEL_HEIGHT + PADDING + bottom,
           }}
         >
-          <View style={styles.padded}>
-            <MovieBlock movie={movie} />
+          <View testID="createReview.movie" style={styles.padded}>
+            <MovieInfo movie={movie} withTitle />
           </View>
           <Rate
             testID="createReview.rate"
