@@ -202,19 +202,34 @@ test('the watchlist pages past 15 titles, each once, and a tile opens its movie 
   ]);
 });
 
-test('a recommended title opens the earlier movie screen with its recommendations', async ({
+test('a recommended title opens the earlier movie screen, whose circle recommendation opens that chat', async ({
   page,
   request,
 }) => {
   await signedInAsAnna(page, request);
   await page.getByTestId('libraryTab-Recommendations').click();
-  const northbound = page.getByTestId('recommendationMovie-tt9000005');
-  await expect(northbound).toContainText('Recommended to you 14 times');
-  await northbound.click();
+  await expect(page.getByTestId('recommendationMovie-tt9000005')).toContainText(
+    'Recommended to you 14 times',
+  );
+  const crown = page.getByTestId('recommendationMovie-tt9000011');
+  await expect(crown).toContainText('Recommended to you 4 times');
+  await crown.click();
   await expect.poll(async () => (await currentRoute(page))?.name).toBe('Movie_DEPRECATED');
   expect((await currentRoute(page))?.params).toEqual({
-    movieId: 'tt9000005',
+    movieId: 'tt9000011',
     mode: 'recommendationsToMe',
     source: 'Recommendations',
+  });
+
+  // Grace recommended it in Noir Nights without a message.
+  const card = page.getByTestId('userRecommendationCard-15');
+  await expect(card).toContainText('Grace has recommended this to Noir Nights.');
+  await expect(card).toContainText('02 November 2026');
+  await card.click();
+  await expect(page.getByTestId('placeholder-CircleOverview')).toBeVisible();
+  expect((await currentRoute(page))?.params).toEqual({
+    circleId: 11,
+    type: 'circle',
+    initialCircle: { id: 11, name: 'Noir Nights', avatarLink: null },
   });
 });

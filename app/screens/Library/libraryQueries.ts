@@ -1,14 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
-import { useEffect } from 'react';
 
 import type { PageQuery } from '../../api/endpoints/records';
-import { alertError } from '../../api/errors';
 import type { ImdbMovie, Review } from '../../api/models';
-import { getNextPageParam, type Page } from '../../api/paging';
+import { numberedPagesOptions, type Page, type PageParam } from '../../api/paging';
 import { moviesService } from '../../api/services/moviesService';
 import type { PartialModelPage } from '../../api/services/pages';
 import { userService } from '../../api/services/userService';
+import { useErrorAlert } from '../../api/useErrorAlert';
 import type {
   RecommendationsFilterValues,
   ReviewsFilterValues,
@@ -24,7 +23,7 @@ export const LIBRARY_LIST_FRESH_MS = 1_800_000;
 const RATE_PER_STAR = 400;
 
 /** The watchlist's request: the filter values with `order` as a one-element list. */
-export const watchlistQueryParams = (values: WatchlistFilterValues, page: number): PageQuery => ({
+export const watchlistQueryParams = (values: WatchlistFilterValues, page: PageParam): PageQuery => ({
   ...values,
   order: [values.order],
   page,
@@ -32,14 +31,17 @@ export const watchlistQueryParams = (values: WatchlistFilterValues, page: number
 });
 
 /** The reviews' request: `order` as text and the minimum rating in the backend's 0 to 2000. */
-export const reviewsQueryParams = (values: ReviewsFilterValues, page: number): PageQuery => ({
+export const reviewsQueryParams = (values: ReviewsFilterValues, page: PageParam): PageQuery => ({
   ...values,
   rate: Math.round(values.rate * RATE_PER_STAR),
   page,
   limit: LIBRARY_PAGE_SIZE,
 });
 
-export const recommendationsQueryParams = (values: RecommendationsFilterValues, page: number): PageQuery => ({
+export const recommendationsQueryParams = (
+  values: RecommendationsFilterValues,
+  page: PageParam,
+): PageQuery => ({
   ...values,
   order: [values.order],
   page,
@@ -60,7 +62,7 @@ type CountedPage = Pick<Page<unknown>, 'currentPageNumber' | 'totalItemsCount'>;
 interface LibraryList<TValues, TPage> {
   family: string;
   filterValues: TValues;
-  params: (values: TValues, page: number) => PageQuery;
+  params: (values: TValues, page: PageParam) => PageQuery;
   fetchPage: (query: PageQuery) => Promise<TPage>;
 }
 
@@ -78,15 +80,11 @@ function useLibraryListQuery<TValues, TPage extends CountedPage>({
   const query = useInfiniteQuery({
     queryKey: [family, filterValues],
     queryFn: ({ pageParam }) => fetchPage(params(filterValues, pageParam)),
-    initialPageParam: 1,
-    getNextPageParam: getNextPageParam(LIBRARY_PAGE_SIZE),
+    ...numberedPagesOptions(LIBRARY_PAGE_SIZE),
     enabled: isFocused,
     staleTime: LIBRARY_LIST_FRESH_MS,
   });
-  const { error, errorUpdatedAt } = query;
-  useEffect(() => {
-    if (error) alertError(error);
-  }, [error, errorUpdatedAt]);
+  useErrorAlert(query);
   return query;
 }
 
