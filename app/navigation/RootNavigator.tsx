@@ -1,5 +1,5 @@
-import { useEffect, useMemo, useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
@@ -46,7 +46,8 @@ export default function RootNavigator() {
   const lastScreen = useAppSelector((state) => state.onboarding.lastScreen);
   const { colors } = useAppTheme();
 
-  useEffect(() => announceSplash(isSplash), [isSplash]);
+  // Before the lift is painted, so that nothing sees the screen before it can be navigated.
+  useLayoutEffect(() => announceSplash(isSplash), [isSplash]);
   useDeepLinking({ navigate: isSplash ? undefined : navigate });
   useAppStateBreadcrumbs();
 
@@ -75,7 +76,11 @@ export default function RootNavigator() {
   );
   return (
     <View style={styles.fill}>
-      <View style={styles.fill} pointerEvents={isSplash ? 'none' : 'auto'} aria-hidden={isSplash}>
+      <View
+        style={[styles.fill, isSplash && styles.covered]}
+        pointerEvents={isSplash ? 'none' : 'auto'}
+        aria-hidden={isSplash}
+      >
         {stack}
       </View>
       {isSplash ? (
@@ -88,4 +93,8 @@ export default function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({ fill: { flex: 1 } });
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser would count the covered stack as shown; laid out all the same.
+  covered: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
+});
