@@ -1,10 +1,7 @@
-import { chromium, request as playwrightRequest, type Browser, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Browser, type Page } from '@playwright/test';
 
 import { percentile, startFrames, stopFrames } from './benchFrames';
-import { start, stop, waitFor } from './benchServers';
-import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { freePort } from './freePort';
-import { exportWeb } from './webExport';
+import { startBenchApp } from './benchServers';
 
 // Scrolls the Library's watchlist grid of the web build through every page of a watchlist grown to
 // about 1,500 titles, and the same tiles in a bare FlashList page holding every title at once, and
@@ -112,23 +109,8 @@ async function phonePage(browser: Browser): Promise<Page> {
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
-  const appPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  console.log('Building the app for the web...');
-  // A release build but for its environment name, which keeps the bare page's address.
-  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
-    throw new Error('The web build of the app failed');
-  }
-  const servers = [
-    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
-    start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
-  ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const { backendUrl, appUrl, browser, close } = await startBenchApp(APP_DIR);
   try {
-    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    process.env.BACKEND_PORT = String(backendPort);
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -220,8 +202,7 @@ async function main(): Promise<void> {
       },
     ]);
   } finally {
-    await browser.close();
-    stop(servers);
+    await close();
   }
 }
 

@@ -1,6 +1,9 @@
-import type { ReactNode } from 'react';
+import { useNavigation } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
+import type { ImdbMovie } from '../../api/models';
 import { POSTER_WIDTH } from '../../theme/layout';
 
 export const GRID_COLUMNS = 3;
@@ -14,6 +17,39 @@ export function GridCell({ index, children }: { index: number; children?: ReactN
     <View style={[styles.cell, { alignItems: COLUMN_ALIGN[index % GRID_COLUMNS] }]}>
       {children ?? <View style={styles.placeholder} />}
     </View>
+  );
+}
+
+export interface GridTileProps<TItem> {
+  item: TItem;
+  onPress: (item: TItem) => void;
+}
+
+/** The cells of a grid: the tile of each item, and an empty box for a placeholder (no item). */
+export function gridCellRenderer<TCell, TItem>(
+  itemOf: (cell: TCell) => TItem | undefined,
+  Tile: ComponentType<GridTileProps<TItem>>,
+  onPress: (item: TItem) => void,
+): ListRenderItem<TCell> {
+  return function renderCell({ item, index }) {
+    const tileItem = itemOf(item);
+    return (
+      <GridCell index={index}>
+        {tileItem === undefined ? undefined : <Tile item={tileItem} onPress={onPress} />}
+      </GridCell>
+    );
+  };
+}
+
+/** Opens the movie page of a Library title, showing `initialMovie` until the page has its own record. */
+export function useOpenLibraryMovie() {
+  const navigation = useNavigation();
+  return useCallback(
+    (movie: ImdbMovie, initialMovie: unknown) => {
+      if (!movie.imdbId) return;
+      navigation.navigate('Movie', { movieId: movie.imdbId, source: 'Library', initialMovie });
+    },
+    [navigation],
   );
 }
 

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useAppTheme } from '../../../components/theming';
 import { containerWidth } from '../../../theme/layout';
 import { StarsDrawing } from '../emptyStateDrawings';
 import { ReviewsFiltersContext } from '../filters/libraryFilterContexts';
-import { GRID_COLUMNS, GridCell } from '../gridCell';
+import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
 import { isReviewPlaceholder, reviewsCells, type ReviewsCell } from '../libraryCells';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
 import { useReviewsQuery } from '../libraryQueries';
@@ -18,6 +17,7 @@ import ReviewsListItem from './ReviewsListItem';
 
 export { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
 
+const reviewTileOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? undefined : cell);
 const keyOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? cell.placeholderId : String(cell.id));
 
 function ReviewsInvitation() {
@@ -43,37 +43,23 @@ function ReviewsInvitation() {
 
 /** The member's reviews in three columns with their stars, 15 a page, under the applied filters. */
 function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
-  const navigation = useNavigation();
   const { filterValues, hasReviewsFilters } = useContext(ReviewsFiltersContext);
   const query = useReviewsQuery(filterValues);
   const { data } = query;
   // Unlike the watchlist, a failed refresh keeps the loaded reviews.
   const cells = useMemo(() => reviewsCells(data?.pages), [data]);
 
+  const open = useOpenLibraryMovie();
   const openMovie = useCallback(
-    ({ Movie }: Review) => {
-      if (!Movie.imdbId) return;
-      navigation.navigate('Movie', {
-        movieId: Movie.imdbId,
-        source: 'Library',
-        initialMovie: {
-          originalTitle: Movie.originalTitle,
-          posterHeight: Movie.posterHeight,
-          posterSm: Movie.posterSm,
-        },
-      });
-    },
-    [navigation],
+    ({ Movie }: Review) =>
+      open(Movie, {
+        originalTitle: Movie.originalTitle,
+        posterHeight: Movie.posterHeight,
+        posterSm: Movie.posterSm,
+      }),
+    [open],
   );
-
-  const renderItem: ListRenderItem<ReviewsCell> = useCallback(
-    ({ item, index }) => (
-      <GridCell index={index}>
-        {isReviewPlaceholder(item) ? undefined : <ReviewsListItem item={item} onPress={openMovie} />}
-      </GridCell>
-    ),
-    [openMovie],
-  );
+  const renderItem = useMemo(() => gridCellRenderer(reviewTileOf, ReviewsListItem, openMovie), [openMovie]);
 
   return (
     <LibraryList

@@ -1,19 +1,20 @@
 import { NavigationContainer, NavigationIndependentTree } from '@react-navigation/native';
-import { FlashList, type ListRenderItem } from '@shopify/flash-list';
-import { useCallback, useMemo } from 'react';
+import { FlashList } from '@shopify/flash-list';
+import { useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
 import { ImdbMovie, type ImdbMovieData } from '../../../api/models';
 import { navigationTheme } from '../../../components/theming';
 import { containerWidth } from '../../../theme/layout';
 import { theme } from '../../../theme/palettes';
-import { GRID_COLUMNS, GridCell } from '../gridCell';
+import { GRID_COLUMNS, gridCellRenderer } from '../gridCell';
 import WatchlistListItem from './WatchlistListItem';
 
 /** Where the benchmark leaves the titles before the page loads. */
 type BenchScope = { __benchWatchlist?: ImdbMovieData[] };
 
 const doNothing = () => {};
+const asTile = (movie: ImdbMovie) => movie;
 const keyOf = (movie: ImdbMovie) => movie.imdbId ?? '';
 
 /**
@@ -26,14 +27,7 @@ export default function BareWatchlistGrid() {
     () => ((globalThis as BenchScope).__benchWatchlist ?? []).map((data) => new ImdbMovie(data)),
     [],
   );
-  const renderItem: ListRenderItem<ImdbMovie> = useCallback(
-    ({ item, index }) => (
-      <GridCell index={index}>
-        <WatchlistListItem item={item} onPress={doNothing} />
-      </GridCell>
-    ),
-    [],
-  );
+  const renderItem = useMemo(() => gridCellRenderer(asTile, WatchlistListItem, doNothing), []);
   return (
     <NavigationIndependentTree>
       <NavigationContainer theme={navigationTheme(theme(scheme))}>

@@ -1,5 +1,4 @@
 import { useNavigation } from '@react-navigation/native';
-import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
@@ -10,7 +9,7 @@ import { useAppTheme } from '../../../components/theming';
 import { isPlaceholder, type MovieListCell } from '../../SearchResult/movieListCells';
 import { FilledBookmark } from '../emptyStateDrawings';
 import { WatchlistFiltersContext } from '../filters/libraryFilterContexts';
-import { GRID_COLUMNS, GridCell } from '../gridCell';
+import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
 import { watchlistCells } from '../libraryCells';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
 import { useWatchlistQuery } from '../libraryQueries';
@@ -19,6 +18,7 @@ import WatchlistListItem from './WatchlistListItem';
 export { WATCHLIST_QUERY_KEY } from '../reviewsQueryKeys';
 
 const keyOf = (cell: MovieListCell) => cell.imdbId ?? '';
+const watchlistTileOf = (cell: MovieListCell) => (isPlaceholder(cell) ? undefined : cell);
 
 function WatchlistInvitation() {
   const { colors } = useAppTheme();
@@ -45,27 +45,16 @@ function WatchlistInvitation() {
 
 /** The member's watchlist in three columns, 15 titles a page, under the applied filters. */
 function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
-  const navigation = useNavigation();
   const { filterValues, hasWatchlistFilters } = useContext(WatchlistFiltersContext);
   const query = useWatchlistQuery(filterValues);
   const { data, isError } = query;
   // A failed list shows its failure, not the pages it had before.
   const cells = useMemo(() => (isError ? [] : watchlistCells(data?.pages)), [data, isError]);
 
-  const openMovie = useCallback(
-    (movie: ImdbMovie) => {
-      if (!movie.imdbId) return;
-      navigation.navigate('Movie', { movieId: movie.imdbId, source: 'Library', initialMovie: movie });
-    },
-    [navigation],
-  );
-
-  const renderItem: ListRenderItem<MovieListCell> = useCallback(
-    ({ item, index }) => (
-      <GridCell index={index}>
-        {isPlaceholder(item) ? undefined : <WatchlistListItem item={item} onPress={openMovie} />}
-      </GridCell>
-    ),
+  const open = useOpenLibraryMovie();
+  const openMovie = useCallback((movie: ImdbMovie) => open(movie, movie), [open]);
+  const renderItem = useMemo(
+    () => gridCellRenderer(watchlistTileOf, WatchlistListItem, openMovie),
     [openMovie],
   );
 
