@@ -2,7 +2,6 @@
 export {
   AddContact,
   AddContactsToCircle,
-  AddRecommendation,
   CircleOverview,
   CircleReviews,
   CommentThread,
@@ -25,7 +24,6 @@ export {
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
-  RecommendMovie,
   RemoveAccount,
   SingleCircle,
   SingleUser,
@@ -33,6 +31,8 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { AddRecommendation } from '../screens/AddRecommendation';
+export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
 export { MovieInfo } from '../screens/MovieInformation';

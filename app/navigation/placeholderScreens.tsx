@@ -46,8 +46,6 @@ export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
-export const AddRecommendation = placeholderScreen('AddRecommendation');
-export const RecommendMovie = placeholderScreen('RecommendMovie');
 
 // People, public profiles and sharing
 export const AddContact = placeholderScreen('AddContact');
