@@ -27,8 +27,22 @@ const reactionCalls = async (request: APIRequestContext, reviewId: number) =>
 
 const CHECKED_BORDER = 'rgb(8, 120, 248)';
 
+type Target = ReturnType<Page['getByTestId']>;
+
+/** Waits until the cards have stopped sliding into place: a press on a moving chip is cancelled. */
+async function whenStill(page: Page, target: Target) {
+  await expect(async () => {
+    const before = await target.boundingBox();
+    await page.waitForTimeout(150);
+    expect(await target.boundingBox()).toEqual(before);
+  }).toPass();
+}
+
 // A press held past the long-press delay.
-const longPress = (target: ReturnType<Page['getByTestId']>) => target.click({ delay: 900 });
+async function longPress(page: Page, target: Target) {
+  await whenStill(page, target);
+  await target.click({ delay: 900 });
+}
 
 test('a tap gives a reaction at once and a second takes it back; a refused call puts the chip back quietly', async ({
   page,
@@ -37,6 +51,7 @@ test('a tap gives a reaction at once and a second takes it back; a refused call 
   await openLantern(page);
   const card = page.getByTestId(`review-${QUIET_REVIEW}`);
   const like = card.getByTestId('reaction-LIKE');
+  await whenStill(page, like);
   for (const type of ['SMILE', 'LIKE', 'LAUGH', 'HEART']) {
     await expect(card.getByTestId(`reaction-${type}`)).toHaveText('');
   }
@@ -75,7 +90,7 @@ test('a long press opens who reacted on that kind, and following from a row show
 }) => {
   await openLantern(page);
   const card = page.getByTestId('review-2701');
-  await longPress(card.getByTestId('reaction-LIKE'));
+  await longPress(page, card.getByTestId('reaction-LIKE'));
   const drawer = page.getByTestId('reactionsUsersList-LIKE');
   const row = drawer.getByTestId('contactItem-123');
   await expect(row).toContainText('Hana Park');
@@ -97,4 +112,26 @@ test('a long press opens who reacted on that kind, and following from a row show
   await page.getByRole('tab', { name: '\u{1F60A}\u{FE0F} 0' }).click();
   await expect(page.getByTestId('reactionsUsersList-SMILE').getByText('No Reactions')).toBeInViewport();
   await expect(page.getByRole('tab', { name: '\u{2764}\u{FE0F} 1' })).toBeVisible();
+});
+
+test('who reacted comes ten at a time as the drawer list is scrolled', async ({ page, request }) => {
+  await openLantern(page);
+  await longPress(page, page.getByTestId('review-2703').getByTestId('reaction-LIKE'));
+  const list = page.getByTestId('reactionsUsersList-LIKE');
+  const rows = list.locator('[data-testid^="contactItem-"]');
+  await expect(rows).toHaveCount(10);
+  await expect(async () => {
+    await list.hover();
+    await page.mouse.wheel(0, 2000);
+    await expect(rows).toHaveCount(11, { timeout: 1000 });
+  }).toPass();
+  const pages = (await loggedRequests(request))
+    .filter(({ method }) => method === 'GET')
+    .map(({ url }) => new URL(url, BACKEND_URL))
+    .filter(({ pathname }) => pathname === `/api/movies/${LANTERN}/reviews/2703/reactions`)
+    .filter(({ searchParams }) => searchParams.get('reaction') === 'LIKE')
+    .map(({ searchParams }) => searchParams.get('page'));
+  expect(pages).toEqual(['1', '2']);
+  // The member's own friends show the check mark.
+  await expect(list.getByTestId('contactItem-2').getByTestId('friendAction.inNetwork')).toBeVisible();
 });

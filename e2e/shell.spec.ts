@@ -37,12 +37,12 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
   expect(await seenScreens(page)).toEqual(['splash', 'launchUpView']);
-  // "LaunchUp" is laid out under the splash before the splash lifts.
-  const splash = () =>
-    page.evaluate(() =>
-      (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
-    );
-  await expect.poll(splash).toEqual(['kept', 'hidden']);
+  // "LaunchUp" is laid out under the splash before the splash goes.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  const splash = await page.evaluate(() =>
+    (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
+  );
+  expect(splash).toEqual(['kept', 'hidden']);
   await page.screenshot({ path: test.info().outputPath('launch-up.png') });
 });
 

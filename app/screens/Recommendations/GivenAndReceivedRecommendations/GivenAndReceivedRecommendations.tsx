@@ -50,10 +50,16 @@ export default function GivenAndReceivedRecommendations({ route }: Props) {
           )}
           screenOptions={{ sceneStyle: styles.scene }}
         >
-          <Tabs.Screen name="ReceivedRecommendations" options={{ tabBarLabel: 'Received' }}>
+          <Tabs.Screen
+            name="ReceivedRecommendations"
+            options={{ tabBarLabel: 'Received', tabBarAccessibilityLabel: 'Received' }}
+          >
             {() => <GivenRecommendations circleId={userId} type={type} />}
           </Tabs.Screen>
-          <Tabs.Screen name="GivenRecommendations" options={{ tabBarLabel: 'Sent' }}>
+          <Tabs.Screen
+            name="GivenRecommendations"
+            options={{ tabBarLabel: 'Sent', tabBarAccessibilityLabel: 'Sent' }}
+          >
             {() => <ReceivedRecommendations circleId={userId} type={type} />}
           </Tabs.Screen>
         </Tabs.Navigator>

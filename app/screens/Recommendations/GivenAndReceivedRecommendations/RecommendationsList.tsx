@@ -153,7 +153,12 @@ function RecommendationsList({ direction, circleId, type }: RecommendationsListP
           if (!query.isLoading) loadNextPage(query);
         }}
         refreshControl={
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinner} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.spinner}
+            colors={[colors.spinner]}
+          />
         }
         removeClippedSubviews={Platform.OS === 'android'}
         style={styles.list}

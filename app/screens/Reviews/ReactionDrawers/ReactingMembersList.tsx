@@ -106,7 +106,12 @@ function ReactingMembersList({
       nestedScrollEnabled
       refreshControl={
         canRefresh ? (
-          <RefreshControl refreshing={refreshing} onRefresh={onRefresh} tintColor={colors.spinner} />
+          <RefreshControl
+            refreshing={refreshing}
+            onRefresh={onRefresh}
+            tintColor={colors.spinner}
+            colors={[colors.spinner]}
+          />
         ) : undefined
       }
       style={styles.list}
