@@ -243,7 +243,7 @@ test.describe('remote prompts', () => {
     );
     // The screens beneath are usable again.
     await page.getByTestId('tabLibrary').click();
-    await expect(page.getByTestId('placeholder-Library')).toBeVisible();
+    await expect(page.getByTestId('libraryScreen')).toBeVisible();
   });
 });
 

@@ -57,7 +57,7 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
   for (const id of TABS) await expect(page.getByTestId(id)).toBeVisible();
   expect(await seenScreens(page)).toEqual(['splash', 'homeScreen']);
   await page.getByTestId('tabLibrary').click();
-  await expect(page.getByTestId('placeholder-Library')).toBeVisible();
+  await expect(page.getByTestId('libraryScreen')).toBeVisible();
   await page.getByTestId('tabSettings').click();
   await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('main-tabs.png') });

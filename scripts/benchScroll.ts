@@ -1,9 +1,7 @@
-import { chromium, request as playwrightRequest, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Page } from '@playwright/test';
 
-import { start, stop, waitFor } from './benchServers';
-import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { freePort } from './freePort';
-import { exportWeb } from './webExport';
+import { mean, percentile, startFrames, stopFrames } from './benchFrames';
+import { startBenchApp } from './benchServers';
 
 // Scrolls the long poster grids of the web build to their ends against a stand-in grown to about
 // 3,000 titles, loading every page, and prints per grid how smoothly it went: the frames the page
@@ -43,38 +41,6 @@ interface Figures {
   seconds: number;
 }
 
-type FrameScope = { __frames?: number[]; __recording?: boolean };
-
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
-const mean = (values: readonly number[]) =>
-  values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
-
-// A string, not a function: the runner's function-naming shim does not exist in the page.
-const FRAME_RECORDER = `
-  window.__frames = [];
-  window.__recording = true;
-  requestAnimationFrame(function tick(time) {
-    window.__frames.push(time);
-    if (window.__recording) requestAnimationFrame(tick);
-  });
-`;
-
-async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(FRAME_RECORDER);
-}
-
-async function stopFrames(page: Page): Promise<number[]> {
-  const times = await page.evaluate(() => {
-    const scope = window as FrameScope;
-    scope.__recording = false;
-    return scope.__frames ?? [];
-  });
-  return times.slice(1).map((time, index) => time - times[index]!);
-}
-
 async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>): Promise<Figures> {
   const began = Date.now();
   await grid.open(page);
@@ -102,23 +68,8 @@ async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>)
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
-  const appPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  console.log('Building the app for the web...');
-  // A release build but for its environment name, which lets the benchmark open routes directly.
-  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
-    throw new Error('The web build of the app failed');
-  }
-  const servers = [
-    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
-    start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
-  ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const { backendUrl, appUrl, browser, close } = await startBenchApp(APP_DIR);
   try {
-    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    process.env.BACKEND_PORT = String(backendPort);
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -239,8 +190,7 @@ async function main(): Promise<void> {
       })),
     );
   } finally {
-    await browser.close();
-    stop(servers);
+    await close();
   }
 }
 

@@ -13,7 +13,7 @@ import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
 import { laterScreen } from './onDemand';
-import { CirclesScreen, LibraryWithContext, Settings } from './placeholderScreens';
+import { CirclesScreen, Settings } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
@@ -21,8 +21,9 @@ import type { MainTabParamList } from './types';
 import { useForegroundRefresh } from './useForegroundRefresh';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
-// Its grid library stays out of the tabs' group, which signed-in members load at start.
+// Their grid library stays out of the tabs' group, which signed-in members load at start.
 const SearchResult = laterScreen('SearchResult');
+const LibraryWithContext = laterScreen('LibraryWithContext');
 
 // The four tabs the tab bar draws itself, in order; Settings follows with its own button.
 const STANDARD_TABS = [

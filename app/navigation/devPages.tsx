@@ -3,8 +3,15 @@ import { useColorScheme } from 'react-native';
 
 import ComponentGallery from '../screens/ComponentGallery';
 import IconContactSheet from '../screens/IconContactSheet';
+import BareWatchlistGrid from '../screens/Library/Watchlist/BareWatchlistGrid';
 import { theme } from '../theme/palettes';
-import { COMPONENT_GALLERY_PATH, CONTACT_SHEET_PATH, showsDevPage, type Where } from './devPageRoute';
+import {
+  BARE_WATCHLIST_GRID_PATH,
+  COMPONENT_GALLERY_PATH,
+  CONTACT_SHEET_PATH,
+  showsDevPage,
+  type Where,
+} from './devPageRoute';
 
 // Pages for developers at fixed addresses of development and test builds on the web; no route of
 // the app leads to them and released builds never show them.
@@ -19,5 +26,6 @@ function ComponentsPage() {
 export function devPageAt(where: Where): ComponentType | undefined {
   if (showsDevPage(where, CONTACT_SHEET_PATH)) return IconsPage;
   if (showsDevPage(where, COMPONENT_GALLERY_PATH)) return ComponentsPage;
+  if (showsDevPage(where, BARE_WATCHLIST_GRID_PATH)) return BareWatchlistGrid;
   return undefined;
 }

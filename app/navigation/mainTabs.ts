@@ -1,3 +1,7 @@
 // The main tabs' chunk: "Main" and the tab screens that routes of the signed-in stack also open.
+import { laterScreen } from './onDemand';
+
 export { default as Main } from './Main';
-export { CirclesScreen as Circles, LibraryWithContext as Library } from './placeholderScreens';
+export { CirclesScreen as Circles } from './placeholderScreens';
+// Its lists and their grid library come with the later screens.
+export const Library = laterScreen('LibraryWithContext');

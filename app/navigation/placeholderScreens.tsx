@@ -46,7 +46,6 @@ export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
-export const LibraryWithContext = placeholderScreen('LibraryWithContext');
 
 // People, public profiles and sharing
 export const AddContact = placeholderScreen('AddContact');

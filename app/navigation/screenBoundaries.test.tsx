@@ -24,7 +24,7 @@ jest.mock('./placeholderScreens', () => {
     ...actual,
     Festival: failWhenAsked('Festival'),
     Notifications: failWhenAsked('Notifications'),
-    LibraryWithContext: failWhenAsked('LibraryWithContext'),
+    CirclesScreen: failWhenAsked('CirclesScreen'),
   };
 });
 
@@ -71,9 +71,9 @@ const CASES = [
   },
   {
     navigator: 'the tabs',
-    screenName: 'LibraryWithContext',
-    route: 'Library',
-    open: () => navigationRef.navigate('Main', { screen: 'Library' }),
+    screenName: 'CirclesScreen',
+    route: 'Circles',
+    open: () => navigationRef.navigate('Main', { screen: 'Circles' }),
   },
 ];
 

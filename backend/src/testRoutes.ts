@@ -1,7 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from './context';
-import { growCatalogue, MAX_GROWTH } from './resources/catalogueGrowth';
+import { growCatalogue, growWatchlist, MAX_GROWTH } from './resources/catalogueGrowth';
 import { setUnreadNotificationCount } from './resources/notifications';
 import { isWholeNumber } from './shared/fields';
 import type { SocketHub } from './sockets';
@@ -148,6 +148,19 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     if (errors.length > 0) return reply.code(400).send({ errors });
     growCatalogue(context.state, { titles: titles as number, newReleases: newReleases as number });
     return { movies: context.state.movies.length, newReleases: context.state.newReleases.length };
+  });
+  // A long watchlist of generated titles for one profile, for the Library benchmark.
+  app.post('/__test/watchlist/grow', async (request, reply) => {
+    const { userId, titles } = (request.body ?? {}) as Record<string, unknown>;
+    const errors = [
+      ...(isWholeNumber(userId) ? [] : [{ param: 'userId', msg: 'userId must be a whole number' }]),
+      ...(Number.isInteger(titles) && (titles as number) >= 0 && (titles as number) <= MAX_GROWTH
+        ? []
+        : [{ param: 'titles', msg: `titles must be a whole number up to ${MAX_GROWTH}` }]),
+    ];
+    if (errors.length > 0) return reply.code(400).send({ errors });
+    growWatchlist(context.state, { userId: userId as number, titles: titles as number });
+    return { watchlist: context.state.watchlists.filter((entry) => entry.userId === userId).length };
   });
   app.post('/__test/reset', async () => {
     context.reset();

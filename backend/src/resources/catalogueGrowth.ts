@@ -48,3 +48,17 @@ export function growCatalogue(state: State, { titles, newReleases }: CatalogueGr
   }));
   state.newReleases.push(...releases);
 }
+
+/** Adds `titles` generated titles to the catalogue and all of them to one profile's watchlist, for the Library benchmark. */
+export function growWatchlist(state: State, { userId, titles }: { userId: number; titles: number }): void {
+  const start = state.movies.length;
+  growCatalogue(state, { titles, newReleases: 0 });
+  const oldest = Math.min(...state.watchlists.map(({ createdAt }) => Date.parse(createdAt)), Date.now());
+  state.movies.slice(start).forEach(({ imdbId }, index) => {
+    state.watchlists.push({
+      userId,
+      movieId: imdbId,
+      createdAt: new Date(oldest - (index + 1) * 60_000).toISOString(),
+    });
+  });
+}

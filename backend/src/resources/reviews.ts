@@ -119,3 +119,9 @@ export function writeReview(state: State, author: Profile, movie: Movie, fields:
   state.reviews.push(review);
   return review;
 }
+
+/** A row of the member's own reviews list, which counts all its reactions in one number. */
+export function ownReviewRow(state: State, viewer: Profile, review: ReviewRecord) {
+  const record = reviewRecord(state, viewer, review);
+  return { ...record, reviewReactions: record.reactionsCount.reduce((sum, { count }) => sum + count, 0) };
+}

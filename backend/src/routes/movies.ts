@@ -27,6 +27,7 @@ import { followerIds, followingIds, friendIds, personEntry } from '../resources/
 import { resolveRecipients, sendRecommendation, type RecipientChoice } from '../resources/recommendations';
 import {
   canSeeReview,
+  ownReviewRow,
   requireVisibleReview,
   reviewOf,
   reviewRecord,
@@ -299,7 +300,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       else if (orderKey(query, ['date', 'release'] as const, 'date') === 'release') {
         reviews.sort((a, b) => byRelease(findMovie(state, a.movieId)!, findMovie(state, b.movieId)!));
       }
-      return pageOf(reviews, page, (review) => reviewRecord(state, actor, review));
+      return pageOf(reviews, page, (review) => ownReviewRow(state, actor, review));
     });
 
     routes.get('/users/reviews/filters', ({ state, actor }) =>

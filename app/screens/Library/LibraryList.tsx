@@ -1,0 +1,96 @@
+import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { ReactElement, RefObject } from 'react';
+import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
+
+import { loadNextPage } from '../../api/paging';
+import { useAppTheme } from '../../components/theming';
+import { usePullToRefresh } from '../../components/usePullToRefresh';
+import { containerWidth } from '../../theme/layout';
+import { libraryEmptyState } from './libraryCells';
+import LibraryEmptyState from './LibraryEmptyState';
+
+const FOOTER_HEIGHT = 48;
+const END_REACHED_THRESHOLD = 0.7;
+
+/** A Library list's scroll handle, which the Library keeps to scroll the shown list to its top. */
+export type LibraryListHandle = RefObject<FlashListRef<unknown> | null>;
+
+/** What a Library list needs of its infinite query. */
+export interface LibraryListQuery {
+  isError: boolean;
+  isPending: boolean;
+  isLoading: boolean;
+  isFetching: boolean;
+  hasNextPage: boolean;
+  isFetchingNextPage: boolean;
+  fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
+  refetch: () => Promise<unknown>;
+}
+
+export interface LibraryListProps<TCell> {
+  testID: string;
+  flatListRef: LibraryListHandle;
+  cells: readonly TCell[];
+  numColumns?: number;
+  renderItem: ListRenderItem<TCell>;
+  keyExtractor: (cell: TCell) => string;
+  query: LibraryListQuery;
+  /** The next page waits for any fetch of the list, a refresh included, rather than only the first load. */
+  pageAfterAnyFetch?: boolean;
+  hasFilters: boolean;
+  /** The list's own invitation, for a list without filters and without items. */
+  invitation: ReactElement;
+}
+
+/** A Library list: virtualised, paged near its end, refreshed on a pull, with its empty states. */
+export default function LibraryList<TCell>({
+  testID,
+  flatListRef,
+  cells,
+  numColumns = 1,
+  renderItem,
+  keyExtractor,
+  query,
+  pageAfterAnyFetch = false,
+  hasFilters,
+  invitation,
+}: LibraryListProps<TCell>) {
+  const { colors } = useAppTheme();
+  const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
+  const onEndReached = () => {
+    if (!(pageAfterAnyFetch ? query.isFetching : query.isLoading)) loadNextPage(query);
+  };
+  const emptyKind = libraryEmptyState({ isError: query.isError, isLoading: query.isPending, hasFilters });
+  return (
+    <FlashList
+      testID={testID}
+      // The handle only scrolls, whatever the list holds.
+      ref={flatListRef as RefObject<FlashListRef<TCell> | null>}
+      data={cells}
+      numColumns={numColumns}
+      renderItem={renderItem}
+      keyExtractor={keyExtractor}
+      onEndReached={onEndReached}
+      onEndReachedThreshold={END_REACHED_THRESHOLD}
+      refreshing={refreshing}
+      onRefresh={onRefresh}
+      showsVerticalScrollIndicator={false}
+      keyboardDismissMode="on-drag"
+      removeClippedSubviews={Platform.OS === 'android'}
+      style={styles.list}
+      ListEmptyComponent={<LibraryEmptyState testID={testID} kind={emptyKind} invitation={invitation} />}
+      ListFooterComponent={
+        <View testID={`${testID}.footer`} style={styles.footer}>
+          {query.isFetchingNextPage && (
+            <ActivityIndicator testID={`${testID}.nextPage`} size="small" color={colors.spinner} />
+          )}
+        </View>
+      }
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { width: containerWidth },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

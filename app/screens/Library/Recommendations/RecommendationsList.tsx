@@ -1,0 +1,86 @@
+import { useNavigation } from '@react-navigation/native';
+import type { ListRenderItem } from '@shopify/flash-list';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { useSelector } from 'react-redux';
+
+import { extractItems } from '../../../api/paging';
+import { EmptyResult } from '../../../components/EmptyResult';
+import { useAppTheme } from '../../../components/theming';
+import { selectActiveProfileType } from '../../../store/selectors';
+import { GradientThumbsUp } from '../emptyStateDrawings';
+import { RecommendationsFiltersContext } from '../filters/libraryFilterContexts';
+import LibraryList, { type LibraryListHandle } from '../LibraryList';
+import { useRecommendationsQuery, type RecommendedMovie } from '../libraryQueries';
+import RecommendationMovie from './RecommendationMovie';
+
+export { QUERY_KEY_RECOMMENDATIONS } from '../recommendationsQueryKeys';
+
+const keyOf = (item: RecommendedMovie) => String(item.imdbId ?? '');
+
+/** Who the invitation speaks of: a public profile's followers, or a member's friends. */
+export const recommendationsInvitationText = (isPpu: boolean) =>
+  isPpu
+    ? 'See recommendations from your\n followers all in one place'
+    : 'See recommendations from your\n friends all in one place.';
+
+function RecommendationsInvitation() {
+  const { colors } = useAppTheme();
+  const isPpu = useSelector(selectActiveProfileType) === 'PPU';
+  return (
+    <EmptyResult
+      icon={<GradientThumbsUp color1={colors.contrastColor} color2={colors.contrastColor} />}
+      title="Decision Made Easy!"
+      description={recommendationsInvitationText(isPpu)}
+      subDescription="(You haven't received any yet)"
+    />
+  );
+}
+
+/** The titles recommended to the member, one a row, 15 a page, under the applied filters. */
+function RecommendationsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
+  const navigation = useNavigation();
+  const { filterValues, hasRecommendationsFilters } = useContext(RecommendationsFiltersContext);
+  const query = useRecommendationsQuery(filterValues);
+  const { data, isError } = query;
+  const items = useMemo(() => (isError ? [] : extractItems(data?.pages)), [data, isError]);
+
+  const openMovie = useCallback(
+    (imdbId: string) =>
+      navigation.navigate('Movie_DEPRECATED', {
+        movieId: imdbId,
+        mode: 'recommendationsToMe',
+        source: 'Recommendations',
+      }),
+    [navigation],
+  );
+
+  const renderItem: ListRenderItem<RecommendedMovie> = useCallback(
+    ({ item }) =>
+      item.imdbId ? (
+        <RecommendationMovie
+          imdbId={item.imdbId}
+          poster={item.posterXs ?? ''}
+          altPoster={item.poster ?? ''}
+          title={item.originalTitle ?? ''}
+          recommendationsCount={item.recommendationsCount}
+          onPress={openMovie}
+        />
+      ) : null,
+    [openMovie],
+  );
+
+  return (
+    <LibraryList
+      testID="recommendationsList"
+      flatListRef={flatListRef}
+      cells={items}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      query={query}
+      hasFilters={hasRecommendationsFilters}
+      invitation={<RecommendationsInvitation />}
+    />
+  );
+}
+
+export default memo(RecommendationsList);

@@ -1,0 +1,81 @@
+import { useNavigation } from '@react-navigation/native';
+import { memo, useCallback, useContext, useMemo } from 'react';
+import { StyleSheet } from 'react-native';
+
+import type { Review } from '../../../api/models';
+import { EmptyResult } from '../../../components/EmptyResult';
+import { SearchBar } from '../../../components/SearchBar';
+import { useAppTheme } from '../../../components/theming';
+import { containerWidth } from '../../../theme/layout';
+import { StarsDrawing } from '../emptyStateDrawings';
+import { ReviewsFiltersContext } from '../filters/libraryFilterContexts';
+import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
+import { isReviewPlaceholder, reviewsCells, type ReviewsCell } from '../libraryCells';
+import LibraryList, { type LibraryListHandle } from '../LibraryList';
+import { useReviewsQuery } from '../libraryQueries';
+import ReviewsListItem from './ReviewsListItem';
+
+export { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
+
+const reviewTileOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? undefined : cell);
+const keyOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? cell.placeholderId : String(cell.id));
+
+function ReviewsInvitation() {
+  const { colors } = useAppTheme();
+  const navigation = useNavigation();
+  return (
+    <EmptyResult
+      icon={<StarsDrawing color1={colors.contrastColor} color2={colors.contrastColor} />}
+      title="Rate and Review like a Pro!"
+      description={'Share the movies and shows you have\n seen, with your friends.'}
+      renderBottom={() => (
+        <SearchBar
+          testID="reviewsSearch"
+          disabled
+          placeholder="Search for movies and shows"
+          customStyles={{ container: styles.search }}
+          onPress={() => navigation.navigate('SearchResult')}
+        />
+      )}
+    />
+  );
+}
+
+/** The member's reviews in three columns with their stars, 15 a page, under the applied filters. */
+function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
+  const { filterValues, hasReviewsFilters } = useContext(ReviewsFiltersContext);
+  const query = useReviewsQuery(filterValues);
+  const { data } = query;
+  // Unlike the watchlist, a failed refresh keeps the loaded reviews.
+  const cells = useMemo(() => reviewsCells(data?.pages), [data]);
+
+  const open = useOpenLibraryMovie();
+  const openMovie = useCallback(
+    ({ Movie }: Review) =>
+      open(Movie, {
+        originalTitle: Movie.originalTitle,
+        posterHeight: Movie.posterHeight,
+        posterSm: Movie.posterSm,
+      }),
+    [open],
+  );
+  const renderItem = useMemo(() => gridCellRenderer(reviewTileOf, ReviewsListItem, openMovie), [openMovie]);
+
+  return (
+    <LibraryList
+      testID="reviewsList"
+      flatListRef={flatListRef}
+      cells={cells}
+      numColumns={GRID_COLUMNS}
+      renderItem={renderItem}
+      keyExtractor={keyOf}
+      query={query}
+      hasFilters={hasReviewsFilters}
+      invitation={<ReviewsInvitation />}
+    />
+  );
+}
+
+export default memo(ReviewsList);
+
+const styles = StyleSheet.create({ search: { width: containerWidth - 24, marginTop: 16 } });

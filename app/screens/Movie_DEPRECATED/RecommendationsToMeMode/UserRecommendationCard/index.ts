@@ -1,0 +1,2 @@
+export { default as UserRecommendationCard } from './UserRecommendationCard';
+export type { UserRecommendationCardProps } from './UserRecommendationCard';
