@@ -6,6 +6,7 @@ import { flagPath } from '../drawing/flags';
 import type {
   Circle,
   Country,
+  Festival,
   InviteToken,
   Language,
   Member,
@@ -15,6 +16,7 @@ import type {
   PublicProfile,
   ReviewRecord,
   Trailer,
+  WatchlistEntry,
 } from './records';
 import type { State } from './state';
 
@@ -51,6 +53,7 @@ export function loadSeed(publicUrl: string): State {
     ...readFixture<Movie>('movies'),
     ...readFixture<Movie>('moviePageMovies'),
     ...readFixture<Movie>('searchMovies'),
+    ...readFixture<Movie>('festivalTitles'),
   ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
@@ -72,7 +75,11 @@ export function loadSeed(publicUrl: string): State {
       });
     return copy;
   });
-  const circles = [...readFixture<Circle>('circles'), ...readFixture<Circle>('communityCircles')];
+  const circles = [
+    ...readFixture<Circle>('circles'),
+    ...readFixture<Circle>('communityCircles'),
+    ...readFixture<Circle>('festivalCircles'),
+  ];
   const publicProfiles = readFixture<PublicProfile>('publicProfiles').map((profile) => ({
     ...profile,
     avatarLink: absolute(publicUrl, profile.avatarLink),
@@ -102,14 +109,21 @@ export function loadSeed(publicUrl: string): State {
     friendRequests: readFixture('friendRequests'),
     follows: readFixture('follows'),
     mutes,
-    reviews: [...readFixture<ReviewRecord>('reviews'), ...readFixture<ReviewRecord>('moviePageReviews')],
+    reviews: [
+      ...readFixture<ReviewRecord>('reviews'),
+      ...readFixture<ReviewRecord>('moviePageReviews'),
+      ...readFixture<ReviewRecord>('festivalReviews'),
+    ],
     reviewReactions: readFixture('reviewReactions'),
     recommendations: readFixture('recommendations'),
     thumbsUps: readFixture('thumbsUps'),
     chatMessages: readFixture('chatMessages'),
     messageReactions: readFixture('messageReactions'),
     chatReads: readFixture('chatReads'),
-    watchlists: readFixture('watchlists'),
+    watchlists: [
+      ...readFixture<WatchlistEntry>('watchlists'),
+      ...readFixture<WatchlistEntry>('festivalWatchlists'),
+    ],
     favoriteMovies: readFixture('favoriteMovies'),
     languages: readFixture<Language>('languages').map((language) =>
       language.logo ? { ...language, logo: absolute(publicUrl, language.logo) ?? '' } : language,
@@ -129,6 +143,11 @@ export function loadSeed(publicUrl: string): State {
     awards: readFixture('awards'),
     pickViews: readFixture('pickViews'),
     notificationCounts: readFixture('notificationCounts'),
+    festivals: readFixture<Festival>('festivals'),
+    festivalEntries: readFixture('festivalEntries'),
+    festivalVenues: readFixture('festivalVenues'),
+    festivalStrands: readFixture('festivalStrands'),
+    festivalDiscussions: readFixture('festivalDiscussions'),
     pushTokens: [],
     contactMessages: [],
     profileDetails: new Map(),
