@@ -48,7 +48,7 @@ export const festivalWatchlistKeys = {
 };
 
 /** A festival's filter list: the chosen values of each group, and the order. */
-export interface FestivalFilterList {
+export type FestivalFilterList = {
   languages: readonly string[];
   genres: readonly number[];
   dates: readonly string[];
@@ -56,7 +56,7 @@ export interface FestivalFilterList {
   strands: readonly number[];
   timeSlots: readonly string[];
   sortBy: string;
-}
+};
 
 const FILTER_LISTS = ['languages', 'genres', 'dates', 'venues', 'strands', 'timeSlots'] as const;
 

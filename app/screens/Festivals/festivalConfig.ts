@@ -13,6 +13,9 @@ export interface FestivalScreenConfig {
 /** Every flag a festival can carry: the tile's, the screen's, and the ones only the server sends. */
 export type FestivalConfig = AwardConfig & FestivalScreenConfig & { showSort: boolean; showCircle: boolean };
 
+/** The server's flags: an entry without its value leaves the flag missing. */
+export type ServerFlags = { [Flag in keyof FestivalConfig]: FestivalConfig[Flag] | undefined };
+
 const PLAIN_SCREEN: FestivalScreenConfig = {
   showFiltersAsPanel: false,
   showSearch: false,
@@ -47,14 +50,14 @@ const FLAG_NAMES = Object.keys(CONFIG_DEFAULTS) as (keyof FestivalConfig)[];
  */
 export function createConfig(
   templateDetails: readonly FestivalTemplateDetail[] | null | undefined,
-): FestivalConfig {
+): ServerFlags {
   const config: Record<string, unknown> = { ...CONFIG_DEFAULTS };
   for (const name of FLAG_NAMES) {
     const entry = templateDetails?.find((detail) => detail?.name === name);
     if (entry) config[name] = name === 'awardTitleNumberOfLines' ? entry.counts : entry.status;
   }
   // Whatever an entry lacks reads as missing, and its reader falls back to its own default.
-  return config as FestivalConfig;
+  return config as ServerFlags;
 }
 
 export interface FestivalGridFlags extends AwardConfig {
@@ -63,7 +66,7 @@ export interface FestivalGridFlags extends AwardConfig {
 }
 
 /** What the grid draws: the server's flags for the custom template, the fixed tables for the others. */
-export function festivalGridFlags(template: number, customConfig: FestivalConfig): FestivalGridFlags {
+export function festivalGridFlags(template: number, customConfig: ServerFlags): FestivalGridFlags {
   const custom = template === CUSTOM_TEMPLATE;
   const tiles: Partial<AwardConfig> = custom ? customConfig : getAwardConfig(template);
   return {
@@ -90,7 +93,7 @@ export interface FestivalHeaderButtons {
 /** The header's right-hand buttons by template and server flags. */
 export function festivalHeaderButtons(
   template: number | undefined,
-  customConfig: FestivalConfig,
+  customConfig: ServerFlags,
 ): FestivalHeaderButtons {
   if (template === CUSTOM_TEMPLATE) {
     return {
