@@ -7,13 +7,15 @@ import {
   useFilmFestivalContext,
 } from './FilmFestivalContext';
 
-const inProvider =
-  (initialFilters?: object) =>
-  ({ children }: { children: ReactNode }) => (
-    <FilmFestivalContextProvider filmFestivalId={3} initialFilters={initialFilters}>
-      {children}
-    </FilmFestivalContextProvider>
-  );
+function inProvider(initialFilters?: object) {
+  return function Wrapper({ children }: { children: ReactNode }) {
+    return (
+      <FilmFestivalContextProvider filmFestivalId={3} initialFilters={initialFilters}>
+        {children}
+      </FilmFestivalContextProvider>
+    );
+  };
+}
 
 describe('the festival filter state', () => {
   it.each([
