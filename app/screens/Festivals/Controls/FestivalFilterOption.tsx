@@ -30,6 +30,7 @@ export default function FestivalFilterOption({ onPressWatchlist }: { onPressWatc
       {CHIPS.map(({ title, key }) => (
         <Chip
           key={key}
+          testID={`festivalSortChip.${key}`}
           value={key}
           sectionKey={key}
           title={title}
