@@ -71,9 +71,10 @@ test.describe('own links', () => {
       await storeSession(page, await signInAtBackend(request, BEN.email));
       await setUp(page, { launchLink: link });
       await page.goto('/');
-      const screen = page.getByTestId(`placeholder-${route}`);
-      await expect(screen).toBeVisible();
-      expect(JSON.parse((await screen.getByTestId('placeholderParams').textContent()) ?? '')).toEqual(params);
+      await expect(
+        page.getByTestId(route === 'Festival' ? 'festivalScreen' : `placeholder-${route}`),
+      ).toBeVisible();
+      expect((await currentRoute(page))?.params).toEqual(params);
     });
   }
 

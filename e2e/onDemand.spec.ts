@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { currentRoute } from './journeys';
 
 // Screens after the first one come in chunks loaded on demand; the first screen is drawn without them.
 

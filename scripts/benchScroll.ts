@@ -1,6 +1,7 @@
 import { chromium, request as playwrightRequest, type Page } from '@playwright/test';
 
 import { start, stop, waitFor } from './benchServers';
+import { mean, percentile, startFrames, stopFrames } from './benchFrames';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
@@ -41,38 +42,6 @@ interface Figures {
   tilesAtEndOverFirstPage: number;
   endFrameOverStartFrame: number;
   seconds: number;
-}
-
-type FrameScope = { __frames?: number[]; __recording?: boolean };
-
-const percentile = (values: readonly number[], share: number) => {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
-};
-const mean = (values: readonly number[]) =>
-  values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
-
-// A string, not a function: the runner's function-naming shim does not exist in the page.
-const FRAME_RECORDER = `
-  window.__frames = [];
-  window.__recording = true;
-  requestAnimationFrame(function tick(time) {
-    window.__frames.push(time);
-    if (window.__recording) requestAnimationFrame(tick);
-  });
-`;
-
-async function startFrames(page: Page): Promise<void> {
-  await page.evaluate(FRAME_RECORDER);
-}
-
-async function stopFrames(page: Page): Promise<number[]> {
-  const times = await page.evaluate(() => {
-    const scope = window as FrameScope;
-    scope.__recording = false;
-    return scope.__frames ?? [];
-  });
-  return times.slice(1).map((time, index) => time - times[index]!);
 }
 
 async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>): Promise<Figures> {

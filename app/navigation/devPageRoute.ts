@@ -3,6 +3,8 @@ import { environmentSwitches } from '../config/environment';
 // The addresses of the pages for developers in development and test builds on the web.
 export const CONTACT_SHEET_PATH = '/dev/icons';
 export const COMPONENT_GALLERY_PATH = '/dev/components';
+// The festival grid benchmark's plain list of the same posters.
+export const POSTER_LIST_PATH = '/dev/poster-list';
 
 export interface Where {
   appEnv: string;
@@ -19,5 +21,7 @@ export function showsDevPage({ appEnv, platform, pathname }: Where, path: string
 
 /** Whether `where` shows one of the development pages. */
 export function showsAnyDevPage(where: Where): boolean {
-  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH].some((path) => showsDevPage(where, path));
+  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH, POSTER_LIST_PATH].some((path) =>
+    showsDevPage(where, path),
+  );
 }

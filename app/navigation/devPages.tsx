@@ -2,9 +2,16 @@ import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
 import ComponentGallery from '../screens/ComponentGallery';
+import PosterListBaseline from '../screens/Festivals/MoviesList/PosterListBaseline';
 import IconContactSheet from '../screens/IconContactSheet';
 import { theme } from '../theme/palettes';
-import { COMPONENT_GALLERY_PATH, CONTACT_SHEET_PATH, showsDevPage, type Where } from './devPageRoute';
+import {
+  COMPONENT_GALLERY_PATH,
+  CONTACT_SHEET_PATH,
+  POSTER_LIST_PATH,
+  showsDevPage,
+  type Where,
+} from './devPageRoute';
 
 // Pages for developers at fixed addresses of development and test builds on the web; no route of
 // the app leads to them and released builds never show them.
@@ -19,5 +26,6 @@ function ComponentsPage() {
 export function devPageAt(where: Where): ComponentType | undefined {
   if (showsDevPage(where, CONTACT_SHEET_PATH)) return IconsPage;
   if (showsDevPage(where, COMPONENT_GALLERY_PATH)) return ComponentsPage;
+  if (showsDevPage(where, POSTER_LIST_PATH)) return PosterListBaseline;
   return undefined;
 }

@@ -1,0 +1,162 @@
+import { chromium, request as playwrightRequest, type Page } from '@playwright/test';
+
+import { mean, percentile, startFrames, stopFrames } from './benchFrames';
+import { start, stop, waitFor } from './benchServers';
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
+import { freePort } from './freePort';
+import { exportWeb } from './webExport';
+
+// Scrolls the seeded long festival (320 entries in sections of twenty, every page loaded) in the web
+// build, and a plain list of the same posters in rows of three, and prints the festival grid's
+// frames against the plain list's.
+
+const APP_DIR = 'dist-bench-festival';
+const LONG_FESTIVAL = 5;
+const PAGE_SIZE = 15;
+const WHEEL_STEP_PX = 500;
+const WHEEL_PAUSE_MS = 40;
+const LONG_FRAME_MS = 50;
+const TIMEOUT_MS = 5 * 60_000;
+
+interface Scroll {
+  name: string;
+  open(page: Page): Promise<void>;
+  /** The scrolling element's test id. */
+  listId: string;
+  /** Whatever besides the scroll position says the list is whole. */
+  loaded(): Promise<boolean>;
+}
+
+interface Figures {
+  frames: number;
+  framesOverLong: number;
+  p95FrameMs: number;
+  meanFrameMs: number;
+}
+
+/** The list is scrolled to its foot. */
+const atFoot = (page: Page, listId: string) =>
+  page.evaluate((id) => {
+    const scroller = [
+      document.querySelector(`[data-testid="${id}"]`),
+      ...Array.from(document.querySelectorAll(`[data-testid="${id}"] *`)),
+    ].find((element) => element && element.scrollHeight > element.clientHeight + 1);
+    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
+  }, listId);
+
+async function measure(page: Page, scroll: Scroll): Promise<Figures> {
+  await scroll.open(page);
+  await page.getByTestId(scroll.listId).hover();
+  await startFrames(page);
+  const deadline = Date.now() + TIMEOUT_MS;
+  for (let step = 0; ; step += 1) {
+    await page.mouse.wheel(0, WHEEL_STEP_PX);
+    await page.waitForTimeout(WHEEL_PAUSE_MS);
+    if (step % 10 === 9 && (await scroll.loaded()) && (await atFoot(page, scroll.listId))) break;
+    if (Date.now() > deadline) throw new Error(`${scroll.name}: the end was not reached in time`);
+  }
+  const frames = await stopFrames(page);
+  return {
+    frames: frames.length,
+    framesOverLong: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    p95FrameMs: percentile(frames, 0.95),
+    meanFrameMs: mean(frames),
+  };
+}
+
+async function main(): Promise<void> {
+  const backendPort = await freePort();
+  const appPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  console.log('Building the app for the web...');
+  // A release build but for its environment name, which opens routes directly and has the plain list's page.
+  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
+    throw new Error('The web build of the app failed');
+  }
+  const servers = [
+    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
+    start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
+    process.env.BACKEND_PORT = String(backendPort);
+    const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
+    const { storeSession } = await import('../e2e/device');
+    const api = await playwrightRequest.newContext();
+    const login = await signInAtBackend(api);
+    const first = await api.get(`${backendUrl}/api/film-festival-ex/${LONG_FESTIVAL}/movieslist?limit=1`, {
+      headers: { Authorization: login.accessToken },
+    });
+    const entries = ((await first.json()) as { totalItemsCount: number }).totalItemsCount;
+    const pages = Math.ceil(entries / PAGE_SIZE);
+    const pagesSent = async () =>
+      (await loggedRequests(api)).filter(({ url }) =>
+        url.startsWith(`/api/film-festival-ex/${LONG_FESTIVAL}/movieslist?`),
+      ).length;
+
+    const scrolls: Scroll[] = [
+      {
+        name: 'plain poster list',
+        listId: 'posterListBaseline',
+        async open(page) {
+          await page.goto(`${appUrl}/dev/poster-list`);
+          await page.getByTestId('baselinePoster').first().waitFor();
+        },
+        loaded: async () => true,
+      },
+      {
+        name: 'festival grid',
+        listId: 'festivalMovies',
+        async open(page) {
+          await storeSession(page, login);
+          await page.goto(`${appUrl}/festivals/${LONG_FESTIVAL}`);
+          await page.getByTestId('festivalMovie').first().waitFor();
+        },
+        loaded: async () => (await pagesSent()) >= pages,
+      },
+    ];
+
+    const results: Record<string, Figures> = {};
+    for (const scroll of scrolls) {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const page = await context.newPage();
+      await api.delete(`${backendUrl}/__test/requests`);
+      console.log(`Scrolling the ${scroll.name} to its end...`);
+      results[scroll.name] = await measure(page, scroll);
+      await context.close();
+    }
+    await api.dispose();
+
+    const plain = results['plain poster list']!;
+    const grid = results['festival grid']!;
+    const ratio = (value: number, base: number) => `${(value / Math.max(base, 1e-9)).toFixed(2)}×`;
+    console.log(
+      `\nScrolling to the end in headless Chromium, ${WHEEL_STEP_PX} px a wheel step every ${WHEEL_PAUSE_MS} ms; ` +
+        `festival ${LONG_FESTIVAL}: ${entries} entries over ${pages} pages`,
+    );
+    console.table(
+      Object.entries(results).map(([name, figures]) => ({
+        list: name,
+        frames: figures.frames,
+        [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
+        'p95 frame': `${figures.p95FrameMs.toFixed(1)} ms`,
+        'mean frame': `${figures.meanFrameMs.toFixed(1)} ms`,
+      })),
+    );
+    console.log(
+      `Festival grid over the plain list: frames over ${LONG_FRAME_MS} ms ` +
+        `${grid.framesOverLong} / ${plain.framesOverLong} (${ratio(grid.framesOverLong, plain.framesOverLong)}), ` +
+        `p95 frame ${ratio(grid.p95FrameMs, plain.p95FrameMs)}`,
+    );
+  } finally {
+    await browser.close();
+    stop(servers);
+  }
+}
+
+void main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
