@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
+import { loggedRequests, planFailure, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
 
@@ -34,14 +34,6 @@ async function openFestival(page: Page, id: number) {
   await navigateTo(page, 'Festival', { id });
   await expect(page.getByTestId('festivalScreen')).toBeVisible();
 }
-
-const planFailure = (
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  status: number,
-  message: string,
-) => request.post(`${BACKEND_URL}/__test/failures`, { data: { method, path, status, message } });
 
 /** The tiles of one title, wherever the grid lists it. */
 const tilesOf = (page: Page, movieId: string) =>
@@ -92,6 +84,13 @@ test.describe('the grid', () => {
     page,
     request,
   }) => {
+    // The second page waits until the test has seen the first alone.
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route(/movieslist\?.*page=2/, async (route) => {
+      await released;
+      await route.continue();
+    });
     await openFestival(page, 1);
     const drama = sectionHeader(page, 'Drama (5)');
     await expect(drama).toBeVisible();
@@ -99,7 +98,7 @@ test.describe('the grid', () => {
     expect(await urls(request, '/api/film-festival-ex/1/movieslist')).toEqual([
       '/api/film-festival-ex/1/movieslist?sortBy=Category&limit=15',
     ]);
-    // A title listed in two categories stands in both.
+    release();
     for (
       let step = 0;
       step < 20 && !(await drama.getByTestId('festivalSectionHeader.arrow').count());

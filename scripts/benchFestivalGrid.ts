@@ -1,10 +1,7 @@
-import { chromium, request as playwrightRequest, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Page } from '@playwright/test';
 
 import { mean, percentile, startFrames, stopFrames } from './benchFrames';
-import { start, stop, waitFor } from './benchServers';
-import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { freePort } from './freePort';
-import { exportWeb } from './webExport';
+import { withBenchApp } from './benchServers';
 
 // Scrolls the seeded long festival (320 entries in sections of twenty, every page loaded) in the web
 // build, and a plain list of the same posters in rows of three, and prints the festival grid's
@@ -65,23 +62,7 @@ async function measure(page: Page, scroll: Scroll): Promise<Figures> {
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
-  const appPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  console.log('Building the app for the web...');
-  // A release build but for its environment name, which opens routes directly and has the plain list's page.
-  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
-    throw new Error('The web build of the app failed');
-  }
-  const servers = [
-    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
-    start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
-  ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    process.env.BACKEND_PORT = String(backendPort);
+  await withBenchApp(APP_DIR, async ({ backendUrl, appUrl, browser }) => {
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -150,10 +131,7 @@ async function main(): Promise<void> {
         `${grid.framesOverLong} / ${plain.framesOverLong} (${ratio(grid.framesOverLong, plain.framesOverLong)}), ` +
         `p95 frame ${ratio(grid.p95FrameMs, plain.p95FrameMs)}`,
     );
-  } finally {
-    await browser.close();
-    stop(servers);
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

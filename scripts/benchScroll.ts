@@ -1,10 +1,7 @@
-import { chromium, request as playwrightRequest, type Page } from '@playwright/test';
+import { request as playwrightRequest, type Page } from '@playwright/test';
 
-import { start, stop, waitFor } from './benchServers';
+import { withBenchApp } from './benchServers';
 import { mean, percentile, startFrames, stopFrames } from './benchFrames';
-import { CHROMIUM_ARGS, findChromium } from './findChromium';
-import { freePort } from './freePort';
-import { exportWeb } from './webExport';
 
 // Scrolls the long poster grids of the web build to their ends against a stand-in grown to about
 // 3,000 titles, loading every page, and prints per grid how smoothly it went: the frames the page
@@ -71,23 +68,7 @@ async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>)
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
-  const appPort = await freePort();
-  const backendUrl = `http://127.0.0.1:${backendPort}`;
-  const appUrl = `http://127.0.0.1:${appPort}`;
-  console.log('Building the app for the web...');
-  // A release build but for its environment name, which lets the benchmark open routes directly.
-  if (!exportWeb(APP_DIR, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
-    throw new Error('The web build of the app failed');
-  }
-  const servers = [
-    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
-    start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
-  ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  try {
-    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    process.env.BACKEND_PORT = String(backendPort);
+  await withBenchApp(APP_DIR, async ({ backendUrl, appUrl, browser }) => {
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -207,10 +188,7 @@ async function main(): Promise<void> {
         seconds: fixed(figures.seconds, 0),
       })),
     );
-  } finally {
-    await browser.close();
-    stop(servers);
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -1,5 +1,11 @@
 import { spawn, type ChildProcess } from 'node:child_process';
 
+import { chromium, type Browser } from '@playwright/test';
+
+import { CHROMIUM_ARGS, findChromium } from './findChromium';
+import { freePort } from './freePort';
+import { exportWeb } from './webExport';
+
 /** Waits until the address answers, for at most ten seconds. */
 export async function waitFor(url: string): Promise<void> {
   for (let attempt = 0; attempt < 100; attempt += 1) {
@@ -20,4 +26,40 @@ export function start(args: string[], env: Record<string, string>): ChildProcess
 
 export function stop(servers: readonly ChildProcess[]): void {
   for (const server of servers) if (server.pid) process.kill(-server.pid);
+}
+
+export interface BenchApp {
+  backendUrl: string;
+  appUrl: string;
+  browser: Browser;
+}
+
+/**
+ * Builds the app for the web (a release build but for its environment name, which lets a benchmark
+ * open routes directly), starts the stand-in with its test routes and serves the build, then runs
+ * `bench` with a headless Chromium; everything is stopped after it.
+ */
+export async function withBenchApp(appDir: string, bench: (app: BenchApp) => Promise<void>): Promise<void> {
+  const backendPort = await freePort();
+  const appPort = await freePort();
+  const backendUrl = `http://127.0.0.1:${backendPort}`;
+  const appUrl = `http://127.0.0.1:${appPort}`;
+  console.log('Building the app for the web...');
+  if (!exportWeb(appDir, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
+    throw new Error('The web build of the app failed');
+  }
+  const servers = [
+    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
+    start(['scripts/serveWeb.ts', appDir], { WEB_PORT: String(appPort) }),
+  ];
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  try {
+    await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
+    // The e2e helpers read the stand-in's port from here.
+    process.env.BACKEND_PORT = String(backendPort);
+    await bench({ backendUrl, appUrl, browser });
+  } finally {
+    await browser.close();
+    stop(servers);
+  }
 }
