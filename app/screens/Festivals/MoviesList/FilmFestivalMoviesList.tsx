@@ -64,6 +64,7 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
 
 const FOOTER_HEIGHT = 48;
 const NONE_FOLDED: readonly string[] = [];
+const MIDDLE_TILE = { marginHorizontal: MOVIE_MARGIN };
 
 /** The festival's movies in sections by the chosen order, rows of three under each group's header. */
 export default function FilmFestivalMoviesList({
@@ -156,7 +157,8 @@ export default function FilmFestivalMoviesList({
   const renderTile = (entry: FestivalMovieEntry | null, index: number) => {
     const movie = entry?.filmFestivalMovie;
     const record = movie?.Movie;
-    const middle = index === 1 ? { marginHorizontal: MOVIE_MARGIN } : null;
+    // One style object, so the memoised tiles see the same properties on every draw.
+    const middle = index === 1 ? MIDDLE_TILE : undefined;
     if (!entry || !movie || !record) return <View key={index} style={[styles.gap, middle]} />;
     return (
       <FilmFestivalMovie
