@@ -79,6 +79,8 @@ async function coldLoad(
   await page.addInitScript((wanted) => {
     new MutationObserver((_records, observer) => {
       if (!wanted.every((selector) => document.querySelector(selector))) return;
+      // The app lays its first screen out under the splash: it is shown once the splash is gone.
+      if (document.querySelector('[data-testid="splash"]')) return;
       (window as PageScope).__drawnAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });

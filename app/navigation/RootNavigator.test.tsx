@@ -47,8 +47,12 @@ describe('start-up', () => {
     await advance(199);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(nativeSplashLog).toEqual([]);
+    // Laid out under the splash already, but hidden and out of reach.
+    expect(screen.queryByTestId('launchUpView')).toBeNull();
+    expect(screen.getByTestId('launchUpView', { includeHiddenElements: true })).toBeTruthy();
     await advance(1);
     expect(screen.getByTestId('launchUpView')).toBeTruthy();
+    expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();
     expect(nativeSplashLog.map((entry) => entry.kind)).toEqual(['hidden']);
     await advance(10000);
     expect(timeOutReports()).toEqual([]);

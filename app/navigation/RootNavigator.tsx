@@ -1,10 +1,12 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
+import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
+import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
-import { navigate } from './navigationRef';
+import { announceSplash, navigate } from './navigationRef';
 import { useDeepLinking } from './neighbours';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
@@ -42,19 +44,57 @@ export default function RootNavigator() {
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isFirst = useAppSelector(selectIsFirst);
   const lastScreen = useAppSelector((state) => state.onboarding.lastScreen);
+  const { colors } = useAppTheme();
 
+  // Before the lift is painted, so that nothing sees the screen before it can be navigated.
+  useLayoutEffect(() => announceSplash(isSplash), [isSplash]);
   useDeepLinking({ navigate: isSplash ? undefined : navigate });
   useAppStateBreadcrumbs();
 
+  // The stack's module, then the first screen's, come in during the splash's last 200 ms; once
+  // they are in, the stack is drawn under the splash, so lifting it shows a screen already laid
+  // out. Loaded earlier, their evaluation would put off the timer's start.
+  const [modulesIn, setModulesIn] = useState(false);
   useEffect(() => {
-    // The stack's module, then the first screen's, come in during the splash's last 200 ms, so both
-    // are drawn without waiting; started earlier, their evaluation would put off the timer's start.
     if (!isInitialized || !isSplash) return;
     // Signed in past the first run, the first screen is "Main": its group comes beside the stack's.
-    if (isLoggedIn && !isFirst) void import('./mainTabs');
-    void RootStack.preload().then(() => rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }));
+    const mainTabs = isLoggedIn && !isFirst ? import('./mainTabs') : undefined;
+    const firstScreen = RootStack.preload().then(() =>
+      rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }),
+    );
+    // A failed load is met where the stack is drawn.
+    const drawStack = () => setModulesIn(true);
+    void Promise.all([mainTabs, firstScreen]).then(drawStack, drawStack);
   }, [isInitialized, isSplash, isLoggedIn, isFirst, lastScreen]);
 
-  if (isSplash) return <SplashScreen />;
-  return <RootStack isLoggedIn={isLoggedIn} isFirst={isFirst} lastScreen={lastScreen} />;
+  // Still loading when the splash ends, the stack is drawn and waits behind its own splash.
+  const drawn = isInitialized && (modulesIn || !isSplash);
+  // The same element across the splash's end keeps the stack from being drawn again.
+  const stack = useMemo(
+    () => (drawn ? <RootStack isLoggedIn={isLoggedIn} isFirst={isFirst} lastScreen={lastScreen} /> : null),
+    [drawn, isLoggedIn, isFirst, lastScreen],
+  );
+  return (
+    <View style={styles.fill}>
+      <View
+        style={[styles.fill, isSplash && styles.covered]}
+        pointerEvents={isSplash ? 'none' : 'auto'}
+        aria-hidden={isSplash}
+      >
+        {stack}
+      </View>
+      {isSplash ? (
+        // Opaque: the splash's picture is faint in the dark theme, and the stack lies beneath.
+        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+          <SplashScreen />
+        </View>
+      ) : null}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  // A browser would count the covered stack as shown; laid out all the same.
+  covered: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
+});

@@ -33,10 +33,10 @@ export function initialRouteOf(
 const firstGroupOf = (isLoggedIn: boolean) => (isLoggedIn ? userScreens : authScreens);
 
 /** Starts loading the module of the screen the stack opens on, so it is drawn without waiting. */
-export function preloadFirstScreen(start: StackStart): void {
+export function preloadFirstScreen(start: StackStart): Promise<void> {
   const firstGroup = firstGroupOf(start.isLoggedIn);
   const initialRouteName = initialRouteOf(firstGroup, start);
-  preload(firstGroup.find((entry) => entry.name === initialRouteName)?.component);
+  return preload(firstGroup.find((entry) => entry.name === initialRouteName)?.component);
 }
 
 interface AnyRouteEntry {

@@ -8,9 +8,13 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 export type Navigate = (name: string, params?: object) => void;
 
+// The stack is laid out under the splash; nothing navigates it until the splash is gone.
+let splashUp = false;
+const isNavigationOpen = () => !splashUp && navigationRef.isReady();
+
 /** Navigates when navigation is ready; before that it does nothing, so callers that must not lose one hold it. */
 export const navigate: Navigate = (name, params) => {
-  if (navigationRef.isReady()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (isNavigationOpen()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
 // Browser tests open screens that no built screen leads to yet, as a tap there would, and read
@@ -25,15 +29,22 @@ exposeToBrowserTests('navigation', {
 
 let waiting: (() => void)[] = [];
 
-/** Runs `task` now when navigation is ready, else once the container announces it is. */
+/** Runs `task` now when navigation is ready and shown, else once it is. */
 export function whenNavigationReady(task: () => void): void {
-  if (navigationRef.isReady()) task();
+  if (isNavigationOpen()) task();
   else waiting.push(task);
 }
 
 /** Called by the container once a navigator is drawn in it; releases what was held, each once. */
 export function announceNavigationReady(): void {
+  if (!isNavigationOpen()) return;
   const released = waiting;
   waiting = [];
   released.forEach((task) => task());
+}
+
+/** Called by the root navigator as its splash comes and goes; its going releases what was held. */
+export function announceSplash(isUp: boolean): void {
+  splashUp = isUp;
+  announceNavigationReady();
 }

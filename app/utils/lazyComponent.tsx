@@ -47,7 +47,7 @@ export function lazyComponent<Props extends object>(
 }
 
 /** Starts loading `component`'s module when it is loaded on demand; others are already in. */
-export function preload(component: unknown): void {
+export function preload(component: unknown): Promise<void> {
   const preloadable = component as Partial<Preloadable> | undefined;
-  if (typeof preloadable?.preload === 'function') void preloadable.preload();
+  return typeof preloadable?.preload === 'function' ? preloadable.preload() : Promise.resolve();
 }
