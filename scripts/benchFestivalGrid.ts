@@ -13,7 +13,7 @@ const PAGE_SIZE = 15;
 const WHEEL_STEP_PX = 500;
 const WHEEL_PAUSE_MS = 40;
 const LONG_FRAME_MS = 50;
-const TIMEOUT_MS = 5 * 60_000;
+const TIMEOUT_MS = 2 * 60_000;
 
 interface Scroll {
   name: string;
@@ -31,26 +31,45 @@ interface Figures {
   meanFrameMs: number;
 }
 
-/** The list is scrolled to its foot. */
-const atFoot = (page: Page, listId: string) =>
-  page.evaluate((id) => {
-    const scroller = [
-      document.querySelector(`[data-testid="${id}"]`),
-      ...Array.from(document.querySelectorAll(`[data-testid="${id}"] *`)),
-    ].find((element) => element && element.scrollHeight > element.clientHeight + 1);
-    return !!scroller && scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 2;
-  }, listId);
+/** How far the element under the mouse's scrolling ancestor is scrolled, and whether it is at its foot. */
+const scrollState = (page: Page, x: number, y: number) =>
+  page.evaluate(
+    ([pointX, pointY]) => {
+      let element = document.elementFromPoint(pointX!, pointY!);
+      while (element) {
+        const { overflowY } = getComputedStyle(element);
+        if (
+          (overflowY === 'auto' || overflowY === 'scroll') &&
+          element.scrollHeight > element.clientHeight + 1
+        ) {
+          return {
+            top: element.scrollTop,
+            atFoot: element.scrollTop + element.clientHeight >= element.scrollHeight - 2,
+          };
+        }
+        element = element.parentElement;
+      }
+      return { top: 0, atFoot: false };
+    },
+    [x, y],
+  );
 
 async function measure(page: Page, scroll: Scroll): Promise<Figures> {
   await scroll.open(page);
-  await page.getByTestId(scroll.listId).hover();
+  const box = await page.getByTestId(scroll.listId).boundingBox();
+  const x = (box?.x ?? 0) + (box?.width ?? 0) / 2;
+  const y = (box?.y ?? 0) + (box?.height ?? 0) / 2;
+  await page.mouse.move(x, y);
   await startFrames(page);
   const deadline = Date.now() + TIMEOUT_MS;
   for (let step = 0; ; step += 1) {
     await page.mouse.wheel(0, WHEEL_STEP_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
-    if (step % 10 === 9 && (await scroll.loaded()) && (await atFoot(page, scroll.listId))) break;
-    if (Date.now() > deadline) throw new Error(`${scroll.name}: the end was not reached in time`);
+    if (step % 10 === 9 && (await scroll.loaded()) && (await scrollState(page, x, y)).atFoot) break;
+    if (Date.now() > deadline) {
+      const state = `loaded: ${await scroll.loaded()}, scrolled: ${JSON.stringify(await scrollState(page, x, y))}`;
+      throw new Error(`${scroll.name}: the end was not reached in time (${state})`);
+    }
   }
   const frames = await stopFrames(page);
   return {
