@@ -131,7 +131,9 @@ async function main(): Promise<void> {
 
     const plain = results['plain poster list']!;
     const grid = results['festival grid']!;
-    const ratio = (value: number, base: number) => `${(value / Math.max(base, 1e-9)).toFixed(2)}×`;
+    // A count of none on both sides is no ratio.
+    const ratio = (value: number, base: number) =>
+      base === 0 ? (value === 0 ? 'both none' : 'none in the plain list') : `${(value / base).toFixed(2)}×`;
     console.log(
       `\nScrolling to the end in headless Chromium, ${WHEEL_STEP_PX} px a wheel step every ${WHEEL_PAUSE_MS} ms; ` +
         `festival ${LONG_FESTIVAL}: ${entries} entries over ${pages} pages`,
