@@ -9,6 +9,7 @@ import {
   type StandInLogin,
 } from './backend';
 import { storeSession, storeSlices } from './device';
+import { currentRoute } from './journeys';
 
 // Writing a review on the Add Review screen, against the stand-in's review routes.
 
@@ -102,8 +103,8 @@ test('without a public profile: a rating is needed, then the review is posted an
   await expect(page.getByTestId('dropdownAlert')).toContainText(
     'Your review has been submitted. Would you like to recommend this?',
   );
-  const recommend = page.getByTestId('placeholder-RecommendMovie');
-  await expect(recommend.getByTestId('placeholderParams')).toHaveText('{"movieId":"tt9000002"}');
+  await expect(page.getByTestId('recommendMovieScreen')).toBeVisible();
+  expect((await currentRoute(page))?.params).toEqual({ movieId: 'tt9000002' });
   expect((await reviewPosts(request, 'tt9000002')).map(({ body }) => body)).toEqual([
     { movieId: 'tt9000002', rate: 1400, description: 'Great', bothProfile: false, videoLink: '' },
   ]);
@@ -161,7 +162,7 @@ test('a public profile: the link is checked, content is needed, and both profile
   await right.click();
   await expect(dialog(page).getByText(warning)).toBeVisible();
   await page.getByTestId('modalConfirmButton').click();
-  await expect(page.getByTestId('placeholder-RecommendMovie')).toBeVisible();
+  await expect(page.getByTestId('recommendMovieScreen')).toBeVisible();
   expect((await reviewPosts(request, 'tt9000002')).map(({ body }) => body)).toEqual([
     {
       movieId: 'tt9000002',
@@ -186,7 +187,7 @@ test('editing: the stored review fills the form and is posted again', async ({ p
   await expect(screen.getByTestId('createReview.rate')).toHaveAttribute('aria-valuenow', '4.5');
   await expect(screen.getByTestId('createReview.left')).toHaveText('Only Private');
   await screen.getByTestId('createReview.left').click();
-  await expect(page.getByTestId('placeholder-RecommendMovie')).toBeVisible();
+  await expect(page.getByTestId('recommendMovieScreen')).toBeVisible();
   expect((await reviewPosts(request, 'tt9000003')).map(({ body }) => body)).toEqual([
     { movieId: 'tt9000003', rate: 1800, description: 'Old text', bothProfile: false, videoLink: '' },
   ]);
@@ -219,7 +220,7 @@ test('a refused review keeps the form and the watchlist; a stored one then leave
 
   await request.delete(`${BACKEND_URL}/__test/failures`);
   await screen.getByTestId('createReview.left').click();
-  await expect(page.getByTestId('placeholder-RecommendMovie')).toBeVisible();
+  await expect(page.getByTestId('recommendMovieScreen')).toBeVisible();
   await expect
     .poll(async () => (await sentRequests(request, 'DELETE', '/api/watchlist/tt9000011')).length)
     .toBe(1);

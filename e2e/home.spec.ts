@@ -82,8 +82,7 @@ test('the bell opens the notifications and the plane the recommendation flow fro
   await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
   await page.goBack();
   await page.getByTestId('homeRecommend').click();
-  await expect(page.getByTestId('placeholder-AddRecommendation')).toBeVisible();
-  await expect(page.getByTestId('placeholderParams')).toHaveText('{"source":"Home"}');
+  await expect(page.getByTestId('addRecommendationScreen').getByText('Add Recommendation')).toBeVisible();
 });
 
 test('a new release opens its synopsis beside the poster, and the synopsis opens the movie', async ({

@@ -9,6 +9,7 @@ import {
   storedLoginEntries,
 } from './backend';
 import { storeSession, storeSlices } from './device';
+import { currentRoute } from './journeys';
 
 // The movie page around its information block: hero and header, action bar, reviews, live channel.
 
@@ -114,7 +115,7 @@ test.describe('signed in as Anna', () => {
     await expect(page.getByTestId('movieScreen').getByText('Your review', { exact: true })).toBeVisible();
 
     await page.getByTestId('movieShare').click();
-    await expect(page.getByTestId('shareMovieDrawer').getByText('Harbour Lights')).toBeVisible();
+    await expect(page.getByTestId('shareMovieDrawer').getByText('Share', { exact: true })).toBeVisible();
     await page.getByTestId('shareMovieDrawer').getByText('Close').click();
     await expect(page.getByTestId('shareMovieDrawer')).toHaveCount(0);
 
@@ -122,9 +123,8 @@ test.describe('signed in as Anna', () => {
     await expect(page.getByTestId('createReviewScreen')).toContainText('Harbour Lights');
     await page.goBack();
     await page.getByTestId('movieRecommend').click();
-    await expect(page.getByTestId('placeholder-RecommendMovie').getByTestId('placeholderParams')).toHaveText(
-      JSON.stringify({ movieId: HARBOUR }),
-    );
+    await expect(page.getByTestId('recommendMovieScreen')).toBeVisible();
+    expect((await currentRoute(page))?.params).toEqual({ movieId: HARBOUR });
   });
 
   test('the page holds its channel: live platforms, closing on the way back', async ({ page, request }) => {

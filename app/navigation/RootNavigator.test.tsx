@@ -165,10 +165,10 @@ describe('the root stack', () => {
   it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {
     await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('RecommendMovie', { movieId: 12, source: 'Home' }));
+    act(() => navigate('CreateGroupCircle'));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-RecommendMovie')).toBeTruthy();
-    expect(screen.getByText('{"movieId":12,"source":"Home"}')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-CreateGroupCircle')).toBeTruthy();
+    expect(screen.getByText('{}')).toBeTruthy();
     act(() => navigate('PrivacyPolicy'));
     await advance(1000);
     expect(screen.getByText('Privacy Policy')).toBeTruthy();

@@ -2,7 +2,6 @@
 export {
   AddContact,
   AddContactsToCircle,
-  AddRecommendation,
   CircleOverview,
   CircleReviews,
   CommentThread,
@@ -27,7 +26,6 @@ export {
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
-  RecommendMovie,
   RemoveAccount,
   SingleCircle,
   SingleUser,
@@ -35,6 +33,8 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export { AddRecommendation } from '../screens/AddRecommendation';
+export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
 export { CreateReview } from '../screens/Reviews/CreateReview';
 export { UpcomingTab } from '../screens/LatestTrailers';

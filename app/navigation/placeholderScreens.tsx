@@ -50,8 +50,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // Library and recommendations
 export const LibraryWithContext = placeholderScreen('LibraryWithContext');
 export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
-export const AddRecommendation = placeholderScreen('AddRecommendation');
-export const RecommendMovie = placeholderScreen('RecommendMovie');
 
 // People, public profiles and sharing
 export const AddContact = placeholderScreen('AddContact');

@@ -1,1 +1,2 @@
 export { usePullToRefresh } from './usePullToRefresh';
+export { useRefreshControl } from './useRefreshControl';

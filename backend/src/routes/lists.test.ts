@@ -12,6 +12,7 @@ const LISTS: [string, number, { as?: number; userType?: 'GU' | 'PPU' }][] = [
   ['/users/newRelease', 15, {}],
   ['/upcomingMovie', 15, {}],
   ['/circles/all?includeMovies=true&movieOrder=date&movieLimit=5', 10, {}],
+  ['/circles/all', 20, {}],
   ['/circles/3/movies?order=date', 5, {}],
   ['/circles/1/movies', 15, {}],
   ['/circles/3/recommendation-given', 15, {}],

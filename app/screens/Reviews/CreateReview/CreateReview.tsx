@@ -7,7 +7,6 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { OwnReview } from '../../../api/endpoints/moviesApi';
 import { BOTTOM_PANEL_MIN_HEIGHT, BottomPanel } from '../../../components/BottomPanel';
-import { Button } from '../../../components/Button';
 import { CloseButton } from '../../../components/CloseButton';
 import { Header } from '../../../components/Header';
 import { StatusBar } from '../../../components/StatusBar';
@@ -26,17 +25,17 @@ import {
   RATE_SIZE,
 } from '../RatingInput/reviewFormLayout';
 import YoutubeInput from '../RatingInput/YoutubeInput';
-import Modals, { CreateReviewModalTypes, type CreateReviewModalType } from './Modals';
+import Modals, { type CreateReviewModalType } from './Modals';
 import MovieBlock from './MovieBlock';
-import { buttonColor, reviewButtons, type ReviewButtonRule, type ReviewFormFacts } from './reviewButtons';
+import ReviewButton from './ReviewButton';
+import { pressReviewButton, type ReviewButtonSide as Side } from './reviewButtonPress';
+import { reviewButtons, type ReviewButtonRule, type ReviewFormFacts } from './reviewButtons';
 import { getContentShift } from './reviewInputHeights';
 import ReviewInput from './ReviewInput';
 import { submitReview, type ReviewForm } from './submitReview';
-import { otherReviewQuery, useCreateReviewQueries } from './useCreateReviewQueries';
+import { useCreateReviewQueries } from './useCreateReviewQueries';
 import { useKeyboardMovement } from './useKeyboardMovement';
 import { withKeyboardAnimation } from './withKeyboardAnimation';
-
-type Side = 'left' | 'right';
 
 const EMPTY_FORM: ReviewForm = { text: '', link: '', rating: 0 };
 
@@ -122,27 +121,17 @@ export default function CreateReview({ route, navigation }: RootScreenProps<'Cre
     if (isStored) navigation.replace('RecommendMovie', { movieId });
   };
 
-  const press = async (side: Side, rule: ReviewButtonRule) => {
-    if (rule.kind === 'cancel') {
-      navigation.goBack();
-      return;
-    }
-    if (busy) return;
-    setBusy(side);
-    if (!rule.isMet(facts)) {
-      setDialog(rule.missing ?? null);
-      return;
-    }
-    if (rule.bothProfile) {
-      // Waits for a check still on its way; one that failed warns, as the other review may exist.
-      const check = await queryClient.ensureQueryData(otherReviewQuery(movieId)).catch(() => null);
-      if (!check || check.hasReview !== false) {
-        setDialog(CreateReviewModalTypes.overwriteReviewWarning);
-        return;
-      }
-    }
-    await submit(rule.bothProfile);
-  };
+  const press = (side: Side, rule: ReviewButtonRule) =>
+    void pressReviewButton(side, rule, {
+      movieId,
+      facts,
+      queryClient,
+      busySide: busy,
+      setBusy,
+      openDialog: setDialog,
+      submit,
+      cancel: () => navigation.goBack(),
+    });
 
   const closeDialog = () => {
     setDialog(null);
@@ -154,16 +143,13 @@ export default function CreateReview({ route, navigation }: RootScreenProps<'Cre
   };
 
   const renderButton = (side: Side, rule: ReviewButtonRule) => (
-    <Button
+    <ReviewButton
       testID={`createReview.${side}`}
-      title={rule.title}
-      size="md"
-      color={buttonColor(rule, facts)}
-      gradient={side === 'right'}
-      loading={busy === side}
-      disabled={rule.kind !== 'cancel' && busy !== null}
-      containerStyle={styles.button}
-      onPress={() => void press(side, rule)}
+      side={side}
+      rule={rule}
+      facts={facts}
+      busySide={busy}
+      onPress={press}
     />
   );
 
@@ -226,5 +212,4 @@ const styles = StyleSheet.create({
   padded: { paddingHorizontal: PADDING },
   rate: { marginTop: RATE_MARGIN_TOP, marginBottom: RATE_MARGIN_BOTTOM, paddingHorizontal: PADDING },
   panel: { position: 'absolute', bottom: 0, left: 0, right: 0, gap: 8 },
-  button: { flex: 1 },
 });

@@ -45,6 +45,11 @@ export interface SubmitReviewOptions {
   queryClient: QueryClient;
   /** Runs once the answer is in, stored or not. */
   onAnswer: () => void;
+  /**
+   * The screen confirms with an alert and lets the lists refresh behind it; a drawer that leaves at
+   * once waits for them instead, and says nothing.
+   */
+  afterStored?: 'confirm' | 'refreshQuietly';
 }
 
 /** Posts the review; true once it is stored (the answer carries its `id`). */
@@ -56,6 +61,7 @@ export async function submitReview({
   movie,
   queryClient,
   onAnswer,
+  afterStored = 'confirm',
 }: SubmitReviewOptions): Promise<boolean> {
   // A refusal or no answer has already been alerted by the service.
   const answer = await moviesService.addReview(movieId, reviewBody(movieId, form, bothProfile));
@@ -85,6 +91,10 @@ export async function submitReview({
     crashReports.captureException(error);
   }
   Keyboard.dismiss();
+  if (afterStored === 'refreshQuietly') {
+    await invalidateCreatedReview(queryClient, movieId, { withPickOfTheWeek: false });
+    return true;
+  }
   void invalidateCreatedReview(queryClient, movieId, { withPickOfTheWeek: true });
   AlertHelper.success('', REVIEW_SUBMITTED);
   return true;

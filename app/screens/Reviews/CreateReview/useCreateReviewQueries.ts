@@ -12,7 +12,8 @@ export const otherReviewQuery = (movieId: string) =>
     queryFn: async () => (await moviesService.hasReviewInOtherProfile(movieId)) ?? null,
   });
 
-const ownReviewQuery = (movieId: string) =>
+/** The active profile's own review of the title, or null when there is none. */
+export const ownReviewQuery = (movieId: string) =>
   queryOptions({
     queryKey: myReviewKey(movieId),
     queryFn: async (): Promise<OwnReview | null> =>

@@ -1,0 +1,32 @@
+/** A link share as the phone's share sheet takes it; iOS also shows a preview of the link. */
+export type ShareSheetOptions =
+  | {
+      kind: 'ios';
+      activityItemSources: {
+        placeholderItem: { type: 'url'; content: string };
+        item: { default: { type: 'url'; content: string } };
+        linkMetadata: { title: string; originalUrl: string; url: string; image?: string; icon?: string };
+      }[];
+      failOnCancel: false;
+    }
+  | { kind: 'plain'; title: string; message: string; url: string; failOnCancel: false };
+
+/** How the sheet ended: `completed` only when the member shared; `method` names the target. */
+export interface ShareSheetResult {
+  completed: boolean;
+  method: string;
+}
+
+/** The link of the options, whatever their form. */
+export function sharedLink(options: ShareSheetOptions): string {
+  return options.kind === 'plain'
+    ? options.url
+    : (options.activityItemSources[0]?.item.default.content ?? '');
+}
+
+/** The title of the options, whatever their form. */
+export function sharedTitle(options: ShareSheetOptions): string {
+  return options.kind === 'plain'
+    ? options.title
+    : (options.activityItemSources[0]?.linkMetadata.title ?? '');
+}

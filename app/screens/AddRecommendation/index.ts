@@ -1,0 +1,6 @@
+export { default as AddRecommendation } from './AddRecommendation';
+export {
+  AddRecommendationContext,
+  AddRecommendationContextProvider,
+  AddRecommendationDispatcherContext,
+} from './AddRecommendationContext';

@@ -1,0 +1,221 @@
+import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alertError } from '../../api/errors';
+import { extractItems, loadNextPage } from '../../api/paging';
+import { BOTTOM_PANEL_MIN_HEIGHT } from '../../components/BottomPanel';
+import { Button } from '../../components/Button';
+import { EmptyResult } from '../../components/EmptyResult';
+import { HEADER_HEIGHT } from '../../components/Header';
+import { useAppTheme } from '../../components/theming';
+import { useRefreshControl } from '../../components/usePullToRefresh';
+import { useAppSelector } from '../../store/hooks';
+import { selectActiveProfileType } from '../../store/selectors';
+import palette from '../../theme/colors';
+import { screenHeight } from '../../theme/layout';
+import { getUserInitials } from '../../utils/text';
+import {
+  CONTACT_CELL_STYLE,
+  ContactItem,
+  ContactSimple,
+  isCircle,
+  useContactsAndCircles,
+  type ContactOrCircle,
+} from '../People/ContactsAndCircles';
+import {
+  ALL_FOLLOWERS_ID,
+  ALL_FOLLOWERS_TYPE,
+  recipientRows,
+  rowKey,
+  shouldSwitchSelectAll,
+  type FollowersRow,
+  type RecipientRow,
+} from './recipients';
+
+export interface ContactListProps {
+  name: string;
+  ListHeaderComponent: ReactElement;
+  isAllFollowersVisible: boolean;
+  isSelectAllEnabled: boolean;
+  onToggleSelectAll: () => void;
+  shouldRecommendToAllFollowers: boolean;
+  toggleRecommendToAllFollowers: () => void;
+  selectedContacts: readonly number[];
+  selectedCircles: readonly number[];
+  onSelectContact: (id: number) => void;
+  onSelectCircle: (id: number) => void;
+}
+
+interface MemberRecord {
+  firstName?: string;
+  lastName?: string;
+  avatarLink?: string | null;
+}
+
+/** The member's own tile that stands for all their followers, on a public profile that has some. */
+function useFollowersRow(isVisible: boolean): FollowersRow | null {
+  const activeType = useAppSelector(selectActiveProfileType);
+  const member = useAppSelector((state) => state.user.profile as MemberRecord | null);
+  return useMemo(
+    () =>
+      activeType === 'PPU' && isVisible
+        ? {
+            kind: 'followers',
+            id: ALL_FOLLOWERS_ID,
+            type: ALL_FOLLOWERS_TYPE,
+            name: 'All Followers',
+            initials: getUserInitials(member?.firstName, member?.lastName),
+            userType: activeType,
+            avatarLink: member?.avatarLink ?? '',
+          }
+        : null,
+    [activeType, isVisible, member],
+  );
+}
+
+const FOOTER_HEIGHT = 24;
+
+/** The recipients: the member's circles and contacts in four columns, paged, refreshed on focus and pull. */
+export default function ContactList({
+  name,
+  ListHeaderComponent,
+  isAllFollowersVisible,
+  isSelectAllEnabled,
+  onToggleSelectAll,
+  shouldRecommendToAllFollowers,
+  toggleRecommendToAllFollowers,
+  selectedContacts,
+  selectedCircles,
+  onSelectContact,
+  onSelectCircle,
+}: ContactListProps) {
+  const { colors, dark } = useAppTheme();
+  const navigation = useNavigation();
+  const insets = useSafeAreaInsets();
+  const activeType = useAppSelector(selectActiveProfileType);
+  const query = useContactsAndCircles({ search: name });
+  const { refetch, error, errorUpdatedAt, isError, isLoading, isFetchingNextPage, hasNextPage } = query;
+  const refreshControl = useRefreshControl(refetch);
+  const followersRow = useFollowersRow(isAllFollowersVisible);
+
+  useFocusEffect(
+    useCallback(() => {
+      void refetch();
+    }, [refetch]),
+  );
+  useEffect(() => {
+    if (errorUpdatedAt > 0 && error) alertError(error);
+  }, [error, errorUpdatedAt]);
+
+  const rows = useMemo(
+    () => (isError ? [] : recipientRows(extractItems<ContactOrCircle>(query.data?.pages), followersRow)),
+    [isError, query.data, followersRow],
+  );
+
+  const switchesSelectAll = shouldSwitchSelectAll({
+    rowCount: rows.length,
+    hasFollowersRow: followersRow !== null,
+    hasNextPage,
+    isFiltered: name !== '',
+    choice: {
+      contacts: [...selectedContacts],
+      circles: [...selectedCircles],
+      isSelectAll: isSelectAllEnabled,
+      isAllFollowers: shouldRecommendToAllFollowers,
+    },
+  });
+  useEffect(() => {
+    if (switchesSelectAll) onToggleSelectAll();
+  }, [switchesSelectAll, onToggleSelectAll]);
+
+  const onPressEntry = useCallback(
+    (entry: ContactOrCircle) => {
+      if (entry.id === undefined) return;
+      if (isCircle(entry)) onSelectCircle(entry.id);
+      else onSelectContact(entry.id);
+    },
+    [onSelectCircle, onSelectContact],
+  );
+
+  const renderItem = ({ item }: { item: RecipientRow }) => {
+    if (item.kind === 'followers') {
+      return (
+        <ContactSimple
+          testID="recommendMovie.allFollowers"
+          name={item.name}
+          initials={item.initials}
+          avatarUri={item.avatarLink}
+          isPpu
+          selected={shouldRecommendToAllFollowers}
+          onSelect={toggleRecommendToAllFollowers}
+          containerStyle={CONTACT_CELL_STYLE}
+          textStyle={[styles.followersName, { color: dark ? palette.white : palette.darkBlue }]}
+        />
+      );
+    }
+    const picked = isCircle(item) ? selectedCircles : selectedContacts;
+    const isPicked = item.id !== undefined && picked.includes(item.id);
+    return <ContactItem item={item} selected={isPicked !== isSelectAllEnabled} onPress={onPressEntry} />;
+  };
+
+  const empty = isError ? (
+    <EmptyResult message="Error" />
+  ) : isLoading || isFetchingNextPage ? null : (
+    <EmptyResult
+      containerStyle={styles.empty}
+      message={
+        activeType === 'GU'
+          ? 'Add your friends to send them recommendations'
+          : 'Follow your favorite profiles to send them recommendations'
+      }
+      renderBottom={() => (
+        <Button
+          testID="recommendMovie.addContact"
+          title={activeType === 'GU' ? 'Add Friends' : 'Follow'}
+          size="sm"
+          gradient
+          color="contrast-color"
+          onPress={() => navigation.navigate('AddContact', { source: 'RecommendMovie' })}
+        />
+      )}
+    />
+  );
+
+  const minHeight = screenHeight - BOTTOM_PANEL_MIN_HEIGHT - HEADER_HEIGHT - insets.top - insets.bottom;
+  return (
+    <FlashList
+      testID="recommendMovie.contacts"
+      data={rows}
+      numColumns={4}
+      keyExtractor={rowKey}
+      extraData={[selectedContacts, selectedCircles, isSelectAllEnabled, shouldRecommendToAllFollowers]}
+      renderItem={renderItem}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={empty}
+      ListFooterComponent={
+        <View style={styles.footer}>
+          {isLoading || isFetchingNextPage ? <ActivityIndicator size="small" color={colors.spinner} /> : null}
+        </View>
+      }
+      onEndReached={() => {
+        if (!isLoading) loadNextPage(query);
+      }}
+      onEndReachedThreshold={0.7}
+      refreshControl={refreshControl}
+      keyboardDismissMode="on-drag"
+      keyboardShouldPersistTaps="handled"
+      // The content fills the screen above the panel, so a short list still pulls to refresh.
+      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 12, minHeight }}
+      style={{ marginBottom: BOTTOM_PANEL_MIN_HEIGHT }}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  followersName: { fontWeight: '600' },
+  empty: { height: 300 },
+  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,2 @@
+export { default as SendMessageDrawer } from './SendMessageDrawer';
+export { initialState, sendMessageReducer } from './sendMessageReducer';
