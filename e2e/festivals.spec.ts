@@ -31,6 +31,8 @@ async function openHome(page: Page) {
 
 async function openFestival(page: Page, id: number) {
   await openHome(page);
+  // The stack takes routes once the splash has lifted and the tabs show.
+  await expect(page.getByTestId('tabSearch')).toBeVisible();
   await navigateTo(page, 'Festival', { id });
   await expect(page.getByTestId('festivalScreen')).toBeVisible();
 }

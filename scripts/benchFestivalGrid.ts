@@ -1,6 +1,14 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
-import { mean, percentile, startFrames, stopFrames } from './benchFrames';
+import {
+  LONG_FRAME_MS,
+  mean,
+  percentile,
+  startFrames,
+  stopFrames,
+  WHEEL_PAUSE_MS,
+  WHEEL_STEP_PX,
+} from './benchFrames';
 import { withBenchApp } from './benchServers';
 
 // Scrolls the seeded long festival (320 entries in sections of twenty, every page loaded) in the web
@@ -10,9 +18,6 @@ import { withBenchApp } from './benchServers';
 const APP_DIR = 'dist-bench-festival';
 const LONG_FESTIVAL = 5;
 const PAGE_SIZE = 15;
-const WHEEL_STEP_PX = 500;
-const WHEEL_PAUSE_MS = 40;
-const LONG_FRAME_MS = 50;
 const TIMEOUT_MS = 2 * 60_000;
 
 interface Scroll {

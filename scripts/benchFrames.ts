@@ -1,6 +1,10 @@
 import type { Page } from '@playwright/test';
 
-// The frames a page draws, as the scroll benchmarks record them.
+// The frames a page draws, as the scroll benchmarks record them, and the wheel they scroll with.
+
+export const WHEEL_STEP_PX = 500;
+export const WHEEL_PAUSE_MS = 40;
+export const LONG_FRAME_MS = 50;
 type FrameScope = { __frames?: number[]; __recording?: boolean };
 
 export const percentile = (values: readonly number[], share: number) => {

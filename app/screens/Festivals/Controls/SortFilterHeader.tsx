@@ -3,13 +3,11 @@ import Animated, {
   Extrapolation,
   interpolate,
   type SharedValue,
-  useAnimatedReaction,
   useAnimatedStyle,
-  useSharedValue,
-  withTiming,
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useScrollAwayProgress } from '../../../components/FloatingButton';
 import { HEADER_BORDER_RADIUS, HEADER_HEIGHT } from '../../../components/Header';
 import { useAppTheme } from '../../../components/theming';
 import FilterButton from '../../CatalogueGrid/FilterButton';
@@ -32,13 +30,7 @@ export default function SortFilterHeader({
 }: SortFilterHeaderProps) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
-  const progress = useSharedValue(1);
-  useAnimatedReaction(
-    () => isScrollingUp.value,
-    (hidden, previous) => {
-      if (hidden !== previous) progress.set(withTiming(hidden ? 0 : 1));
-    },
-  );
+  const progress = useScrollAwayProgress(isScrollingUp);
   const shownAt = HEADER_HEIGHT + 8 + top - HEADER_BORDER_RADIUS;
   const motion = useAnimatedStyle(() => ({
     transform: [
