@@ -222,7 +222,9 @@ test.describe('signed in as Anna', () => {
     await screen.getByRole('button', { name: 'Friends', exact: true }).click();
     const cards = screen.locator('[data-testid^="review-"]');
     await expect(cards.first()).toBeVisible();
-    expect(await reviewRequests(request, CROSSING)).toContain(`/api/movies/${CROSSING}/reviews?limit=10`);
+    expect(await reviewRequests(request, CROSSING)).toContain(
+      `/api/movies/${CROSSING}/reviews?limit=10&page=1`,
+    );
 
     const firstCard = cards.first();
     const like = firstCard.getByTestId('reaction-LIKE');

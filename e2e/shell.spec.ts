@@ -37,6 +37,8 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
   expect(await seenScreens(page)).toEqual(['splash', 'launchUpView']);
+  // "LaunchUp" is laid out under the splash before the splash goes.
+  await expect(page.getByTestId('splash')).toHaveCount(0);
   const splash = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
   );

@@ -94,3 +94,11 @@ interface NextPageQuery {
 export function loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }: NextPageQuery): void {
   if (hasNextPage && !isFetchingNextPage) void fetchNextPage({ cancelRefetch: false });
 }
+
+/** For the lists whose every request names its page, the first one as page 1. */
+export function numberedPagesOptions(pageSize = DEFAULT_PAGE_SIZE) {
+  return {
+    initialPageParam: 1 as PageParam,
+    getNextPageParam: getNextPageParam(pageSize),
+  };
+}

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
-import { Platform, StyleSheet, View, type ViewStyle } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
@@ -76,11 +76,7 @@ export default function RootNavigator() {
   );
   return (
     <View style={styles.fill}>
-      <View
-        style={[styles.fill, isSplash && styles.covered]}
-        pointerEvents={isSplash ? 'none' : 'auto'}
-        aria-hidden={isSplash}
-      >
+      <View style={styles.fill} pointerEvents={isSplash ? 'none' : 'auto'} aria-hidden={isSplash}>
         {stack}
       </View>
       {isSplash ? (
@@ -93,8 +89,4 @@ export default function RootNavigator() {
   );
 }
 
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  // A browser would count the covered stack as shown; laid out all the same.
-  covered: Platform.select<ViewStyle>({ web: { visibility: 'hidden' } as ViewStyle, default: {} }),
-});
+const styles = StyleSheet.create({ fill: { flex: 1 } });

@@ -11,7 +11,6 @@ export {
   FAQScreen,
   FavoriteMoviesSearch,
   FestivalWatchlistProfiles,
-  GivenAndReceivedRecommendations,
   Help,
   Movie_DEPRECATED,
   MovieInfo,
@@ -37,6 +36,7 @@ export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
 export { CreateReview } from '../screens/Reviews/CreateReview';
+export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { UpcomingTab } from '../screens/LatestTrailers';
 export { NewReleases } from '../screens/NewReleases';
 export { default as PickOfTheWeek } from '../screens/PickOfTheWeek';

@@ -17,16 +17,6 @@ export const navigate: Navigate = (name, params) => {
   if (isNavigationOpen()) navigationRef.dispatch(CommonActions.navigate(name, params));
 };
 
-// Browser tests open screens that no built screen leads to yet, as a tap there would, and read
-// the parameters a screen was opened with.
-exposeToBrowserTests('navigation', {
-  navigate,
-  currentRoute: () => {
-    const route = navigationRef.getCurrentRoute();
-    return route && { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) as unknown };
-  },
-});
-
 let waiting: (() => void)[] = [];
 
 /** Runs `task` now when navigation is ready and shown, else once it is. */
@@ -48,3 +38,14 @@ export function announceSplash(isUp: boolean): void {
   splashUp = isUp;
   announceNavigationReady();
 }
+
+// Browser tests open screens that no built screen leads to yet, as a tap there would, and read
+// the parameters a screen was opened with. A screen laid out under the splash is already in the
+// page: what a test asks for then is done once the splash is gone.
+exposeToBrowserTests('navigation', {
+  navigate: (name: string, params?: object) => whenNavigationReady(() => navigate(name, params)),
+  currentRoute: () => {
+    const route = navigationRef.getCurrentRoute();
+    return route && { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) as unknown };
+  },
+});

@@ -49,7 +49,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
 export const LibraryWithContext = placeholderScreen('LibraryWithContext');
-export const GivenAndReceivedRecommendations = placeholderScreen('GivenAndReceivedRecommendations');
 
 // People, public profiles and sharing
 export const AddContact = placeholderScreen('AddContact');

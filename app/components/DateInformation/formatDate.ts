@@ -16,3 +16,10 @@ export function formatDateInformation(
     .filter(Boolean)
     .join(' ');
 }
+
+/** The date in local time by a dayjs pattern; the empty text for a date that does not parse. */
+export function formatDate(date: DateInput | null | undefined, pattern: string): string {
+  if (date === null || date === undefined || date === '') return '';
+  const moment = dayjs(date);
+  return moment.isValid() ? moment.format(pattern) : '';
+}

@@ -41,6 +41,8 @@ export default function MaterialTopTabs({
   const tabWidth = screenWidth / Math.max(1, titles.length);
   const lineWidth = indicatorWidth ?? tabWidth;
   const indicatorX = useSharedValue(0);
+  // Pages as tall as the room under the tabs, so a list on a page scrolls within it.
+  const [pageHeight, setPageHeight] = useState<number | undefined>(undefined);
 
   // A new starting tab or page width from the caller wins over the member's last tap.
   const [startedAt, setStartedAt] = useState<{ activeTab: number; contentWidth: number } | null>(null);
@@ -91,12 +93,14 @@ export default function MaterialTopTabs({
         testID="materialTopTabs.pager"
         horizontal
         pagingEnabled
+        style={styles.pager}
+        onLayout={(event) => setPageHeight(event.nativeEvent.layout.height)}
         scrollEnabled={false}
         nestedScrollEnabled
         showsHorizontalScrollIndicator={false}
       >
         {pages.map((page, index) => (
-          <View key={titles[index] ?? index} style={{ width: contentWidth }}>
+          <View key={titles[index] ?? index} style={{ width: contentWidth, height: pageHeight }}>
             {page}
           </View>
         ))}
@@ -108,6 +112,7 @@ export default function MaterialTopTabs({
 const styles = StyleSheet.create({
   outer: { height: '100%', width: screenWidth },
   tabRow: { flexDirection: 'row', borderBottomWidth: StyleSheet.hairlineWidth },
+  pager: { flex: 1 },
   tab: { flex: 1, height: 48, alignItems: 'center', justifyContent: 'center' },
   title: { fontSize: 16, fontWeight: '600' },
   indicator: {

@@ -8,35 +8,39 @@ export interface SectionHeaderProps {
   containerStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   renderRight?: () => ReactNode;
+  /** "bar": a slim bar over a box; "card": the heading that opens the reviews' card. */
+  variant?: 'bar' | 'card';
 }
 
-/** A titled bar with rounded top corners, and room at its right end. */
-function SectionHeader({ label, containerStyle, textStyle, renderRight }: SectionHeaderProps) {
+/** A titled row with rounded top corners, and room at its right end. */
+function SectionHeader({
+  label,
+  containerStyle,
+  textStyle,
+  renderRight,
+  variant = 'bar',
+}: SectionHeaderProps) {
   const { colors } = useAppTheme();
+  const look =
+    variant === 'card'
+      ? [styles.card, { backgroundColor: colors.cardLight }]
+      : [styles.bar, { borderBottomColor: colors.lightBorder, backgroundColor: colors.headerBackground }];
   return (
-    <View
-      style={[
-        styles.bar,
-        { borderBottomColor: colors.lightBorder, backgroundColor: colors.headerBackground },
-        containerStyle,
-      ]}
-    >
-      <Text style={[styles.label, { color: colors.text }, textStyle]}>{label}</Text>
+    <View style={[styles.row, look, containerStyle]}>
+      <Text style={[styles.label, variant === 'card' && styles.cardLabel, { color: colors.text }, textStyle]}>
+        {label}
+      </Text>
       {renderRight?.()}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  bar: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderTopLeftRadius: 10,
-    borderTopRightRadius: 10,
-    padding: 16,
-    borderBottomWidth: 1,
-  },
+  row: { flexDirection: 'row', alignItems: 'center', padding: 16 },
+  bar: { borderTopLeftRadius: 10, borderTopRightRadius: 10, borderBottomWidth: 1 },
+  card: { borderTopLeftRadius: 20, borderTopRightRadius: 20, paddingTop: 24 },
   label: { flex: 1, fontSize: 14 },
+  cardLabel: { fontSize: 20, fontWeight: '500' },
 });
 
 export default memo(SectionHeader);

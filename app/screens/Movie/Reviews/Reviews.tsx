@@ -1,5 +1,3 @@
-import { useNavigation } from '@react-navigation/native';
-import type { StackNavigationProp } from '@react-navigation/stack';
 import { type ReactElement, type Ref, memo, useCallback } from 'react';
 import {
   ActivityIndicator,
@@ -23,12 +21,9 @@ import { useSelector } from 'react-redux';
 import { Delimiter } from '../../../components/Delimiter';
 import { Tabs } from '../../../components/Tabs';
 import { useAppTheme } from '../../../components/theming';
-import type { RootStackParamList } from '../../../navigation/types';
-import { selectIsPpu, selectUserId } from '../../../store/selectors';
+import { selectIsPpu } from '../../../store/selectors';
 import palette from '../../../theme/colors';
-import { ReviewItem } from '../../Reviews/ReviewItem';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
-import SectionHeader from '../../Reviews/ReviewsSections/SectionHeader';
 import {
   QUERY_KEY_MOVIE_REVIEWS,
   QUERY_KEY_OTHER_REVIEWS,
@@ -36,8 +31,10 @@ import {
   reviewTabs,
   useReviewsSections,
 } from '../../Reviews/ReviewsSections/useReviewsSections';
+import SectionHeader from '../FestivalSchedule/SectionHeader';
 import { useMovieContext } from '../MovieContext';
 import ItemSeparator from './ItemSeparator';
+import MovieReviewCard, { CLOSING_CORNERS } from './MovieReviewCard';
 import { hasReviewsToShow } from './reviewsEnabled';
 
 export { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS };
@@ -56,16 +53,13 @@ export interface ReviewsProps {
 }
 
 const reviewKey = (review: MovieReviewData) => String(review.id ?? '');
-const closing = { borderBottomLeftRadius: 20, borderBottomRightRadius: 20, borderBottomWidth: 0 } as const;
 
 /** The movie page's scrolling body: the information block, then the reviews by tab. */
 function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainerStyle }: ReviewsProps) {
   const { colors, dark } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { movieId, movie, isFetched } = useMovieContext();
-  const userId = useSelector(selectUserId);
   const isPpu = useSelector(selectIsPpu);
-  const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { sections, emptyMessage, loadMore, isLoading, activeTabIndex, setActiveTabIndex } =
     useReviewsSections({
       enabled: isFetched && hasReviewsToShow(movie),
@@ -81,65 +75,26 @@ function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainer
   const renderItem = useCallback<SectionListRenderItem<MovieReviewData, ReviewSection>>(
     ({ item, index, section }) => {
       if (item.id === undefined) return null;
-      const author = item.User;
-      const isLast = section.index === sectionCount - 1 && index === section.data.length - 1;
-      const openAuthor = () => {
-        if (author?.id === undefined) return;
-        const params = {
-          circleId: author.id,
-          type: 'contact' as const,
-          userType: author.userType ?? undefined,
-          initialCircle: {
-            id: author.id,
-            firstName: author.firstName,
-            lastName: author.lastName,
-            avatarLink: author.avatarLink,
-          },
-        };
-        if (section.index === 1) navigation.navigate('CircleReviews', params);
-        else navigation.push('CircleOverview', params);
-      };
       return (
         <Animated.View layout={layoutTransition}>
-          <ReviewItem
-            id={item.id}
+          <MovieReviewCard
+            review={item as MovieReviewData & { id: number }}
             movieId={movieId}
-            date={item.createdAt}
-            message={item.review}
-            rate={item.rate}
-            videoLink={item.videoLink}
-            avatarUri={author?.avatarLink}
-            firstName={author?.firstName}
-            lastName={author?.lastName}
-            isUserVerified={author?.verified}
-            userType={author?.userType}
-            isMyReview={author?.id !== undefined && author.id === userId}
-            myReactions={item.myReactions ?? []}
-            reactionsCount={item.reactionsCount ?? []}
-            chatMessageCount={item.chatMessageCount?.count ?? 0}
+            sectionIndex={section.index}
             queryKey={section.queryKey}
-            customStyles={{ container: [{ backgroundColor: colors.cardLight }, isLast && closing] }}
-            onCommentIconPress={() =>
-              navigation.navigate('CommentThread', {
-                movieId,
-                reviewId: item.id as number,
-                initialMovie: item.Movie ?? undefined,
-                initialReview: item,
-              })
-            }
-            onPress={openAuthor}
+            isLast={section.index === sectionCount - 1 && index === section.data.length - 1}
           />
         </Animated.View>
       );
     },
-    [sectionCount, userId, movieId, colors.cardLight, navigation],
+    [sectionCount, movieId],
   );
 
   const renderPlaceholder = useCallback(
     (isOnlySection: boolean) => (
       <View
         testID="reviewsPlaceholder"
-        style={[styles.placeholder, { backgroundColor: colors.cardLight }, isOnlySection && closing]}
+        style={[styles.placeholder, { backgroundColor: colors.cardLight }, isOnlySection && CLOSING_CORNERS]}
       >
         {isLoading ? (
           <ActivityIndicator testID="reviewsSpinner" size="small" color={colors.spinner} />
@@ -168,6 +123,7 @@ function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainer
     <>
       {renderMovieInfo()}
       <SectionHeader
+        variant="card"
         label="Reviews"
         renderRight={() => (
           <Tabs

@@ -1,5 +1,8 @@
+import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+
+import { emojiPictures } from '../../../assets/png/emoji';
 
 import { useAppTheme } from '../../../components/theming';
 import Comment from '../../../icons/Comment';
@@ -12,12 +15,12 @@ import palette from '../../../theme/colors';
 export type ReactionType = 'HEART' | 'LIKE' | 'SMILE' | 'LAUGH' | 'MESSAGES';
 
 // Coloured faces for a reaction that someone gave.
-const EMOJI: Record<Exclude<ReactionType, 'MESSAGES'>, string> = {
-  HEART: '❤️',
-  LIKE: '👍',
-  SMILE: '😊',
-  LAUGH: '😂',
-};
+const EMOJI = {
+  HEART: emojiPictures.heart,
+  LIKE: emojiPictures.thumbsUp,
+  SMILE: emojiPictures.smile,
+  LAUGH: emojiPictures.laugh,
+} as const;
 const OUTLINE = { HEART: Heart, LIKE: ThumbsUp, SMILE: Smile, LAUGH: Laugh } as const;
 
 export interface ReactionProps {
@@ -33,7 +36,7 @@ export interface ReactionProps {
 function ReactionPicture({ type, count }: { type: ReactionType; count: number }) {
   const { colors } = useAppTheme();
   if (type === 'MESSAGES') return <Comment size={16} color={colors.text} />;
-  if (count > 0) return <Text style={styles.emoji}>{EMOJI[type]}</Text>;
+  if (count > 0) return <Image testID={`emoji-${type}`} source={EMOJI[type]} style={styles.emoji} />;
   const Outline = OUTLINE[type];
   return <Outline />;
 }
@@ -92,6 +95,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   picture: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
-  emoji: { fontSize: 13, lineHeight: 16 },
+  emoji: { width: 16, height: 16 },
   count: { fontSize: 14, fontWeight: '600', marginLeft: 4 },
 });

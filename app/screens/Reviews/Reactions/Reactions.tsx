@@ -1,14 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
 import Reaction, { type ReactionType } from './Reaction';
-
-export interface ReactionSummary {
-  type: ReactionType;
-  count: number;
-  hasMine: boolean;
-}
-
-export type ReactionsByType = Partial<Record<ReactionType, ReactionSummary>>;
+import type { ReactionsByType } from './reactionsByType';
 
 export interface ReactionsProps {
   types?: readonly ReactionType[];

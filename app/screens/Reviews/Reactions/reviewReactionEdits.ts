@@ -1,26 +1,98 @@
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
 import type { PagedData } from '../../../api/paging';
-import type { MovieReviewData } from '../ReviewItem/reviewRecord';
-import type { ReactionsByType } from './Reactions';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import type { MovieReviewData, MyReactionData, ReactionCountData } from '../ReviewItem/reviewRecord';
 
 export type ReviewPages = PagedData<MovieReviewData | null>;
 
-/** The chips' view of a review's reactions; no map without a count list, so no row is drawn. */
-export function reactionsByType(
-  review: Pick<MovieReviewData, 'reactionsCount' | 'myReactions'>,
-): ReactionsByType | undefined {
-  if (!Array.isArray(review.reactionsCount)) return undefined;
-  const mine = new Set((review.myReactions ?? []).map((entry) => entry?.reaction));
-  const map: ReactionsByType = {};
-  for (const entry of review.reactionsCount) {
-    const type = entry?.reaction as ReviewReactionType | undefined;
-    if (!type) continue;
-    map[type] = { type, count: entry.count ?? 0, hasMine: mine.has(type) };
-  }
-  return map;
+type ReactionFields = Pick<MovieReviewData, 'reactionsCount' | 'myReactions'>;
+
+const countOf = (counts: readonly ReactionCountData[], type: string) =>
+  counts.find((entry) => entry?.reaction === type)?.count || 0;
+
+// A count the member takes back from never drops below none.
+const lowered = (count: number) => Math.max(0, count - 1);
+
+/** The four kinds' counts in their order, `reaction`'s moved by `step`; other kinds are dropped. */
+function recounted(
+  counts: readonly ReactionCountData[],
+  reviewId: number,
+  reaction: ReviewReactionType,
+  step: 1 | -1,
+): ReactionCountData[] {
+  return REVIEW_REACTION_TYPES.map((type) => {
+    const count = countOf(counts, type);
+    return {
+      reaction: type,
+      reviewId,
+      count: type !== reaction ? count : step > 0 ? count + 1 : lowered(count),
+    };
+  });
 }
 
-function mapReview(
+const ownReaction = (reviewId: number, reaction: ReviewReactionType, profileId: number): MyReactionData => ({
+  userId: profileId,
+  ReviewId: reviewId,
+  reviewId,
+  reaction,
+  createdAt: '',
+  updatedAt: '',
+});
+
+const withoutMine = (mine: readonly MyReactionData[], reaction: ReviewReactionType, profileId: number) =>
+  mine.filter((entry) => !(entry.reaction === reaction && entry.userId === profileId));
+
+/** The member gives the review a reaction. */
+export function addedReaction<T extends ReactionFields>(
+  review: T,
+  reviewId: number,
+  reaction: ReviewReactionType,
+  profileId: number,
+): T {
+  return {
+    ...review,
+    reactionsCount: recounted(review.reactionsCount ?? [], reviewId, reaction, 1),
+    myReactions: [...(review.myReactions ?? []), ownReaction(reviewId, reaction, profileId)],
+  };
+}
+
+/** The member takes a reaction back; each count entry stays, at 0 at the least. */
+export function removedReaction<T extends ReactionFields>(
+  review: T,
+  _reviewId: number,
+  reaction: ReviewReactionType,
+  profileId: number,
+): T {
+  return {
+    ...review,
+    myReactions: withoutMine(review.myReactions ?? [], reaction, profileId),
+    reactionsCount: (review.reactionsCount ?? []).map((entry) =>
+      entry.reaction === reaction ? { ...entry, count: lowered(entry.count ?? 0) } : { ...entry },
+    ),
+  };
+}
+
+/** One record's reaction flipped: taken back when the member had given it, else given. */
+export function toggledReaction<T extends ReactionFields>(
+  review: T,
+  reviewId: number,
+  reaction: ReviewReactionType,
+  profileId: number,
+): T {
+  const mine = review.myReactions ?? [];
+  const had = mine.some((entry) => entry.reaction === reaction);
+  return {
+    ...review,
+    reactionsCount: recounted(review.reactionsCount ?? [], reviewId, reaction, had ? -1 : 1),
+    myReactions: had
+      ? withoutMine(mine, reaction, profileId)
+      : [...mine, ownReaction(reviewId, reaction, profileId)],
+  };
+}
+
+export type ReviewEdit = typeof addedReaction;
+
+/** The cached pages with `edit` made to the review of that id; none cached gives no pages. */
+export function editReviewPages(
   data: ReviewPages | undefined,
   reviewId: number,
   edit: (review: MovieReviewData) => MovieReviewData,
@@ -33,45 +105,4 @@ function mapReview(
       data: page.data.map((review) => (review?.id === reviewId ? edit(review) : review)),
     })),
   };
-}
-
-/** The review gains the member's reaction: the four kinds' counts in order, the chosen one raised. */
-export function withAddedReaction(
-  data: ReviewPages | undefined,
-  reviewId: number,
-  reaction: ReviewReactionType,
-  profileId: number,
-): ReviewPages {
-  return mapReview(data, reviewId, (review) => ({
-    ...review,
-    reactionsCount: REVIEW_REACTION_TYPES.map((type) => ({
-      reaction: type,
-      reviewId,
-      count:
-        (review.reactionsCount?.find((entry) => entry?.reaction === type)?.count || 0) +
-        (type === reaction ? 1 : 0),
-    })),
-    myReactions: [
-      ...(review.myReactions ?? []),
-      { userId: profileId, ReviewId: reviewId, reviewId, reaction, createdAt: '', updatedAt: '' },
-    ],
-  }));
-}
-
-/** The member's reaction of that kind goes; its count drops by one and its entry stays. */
-export function withRemovedReaction(
-  data: ReviewPages | undefined,
-  reviewId: number,
-  reaction: ReviewReactionType,
-  profileId: number,
-): ReviewPages {
-  return mapReview(data, reviewId, (review) => ({
-    ...review,
-    myReactions: (review.myReactions ?? []).filter(
-      (entry) => !(entry.reaction === reaction && entry.userId === profileId),
-    ),
-    reactionsCount: (review.reactionsCount ?? []).map((entry) =>
-      entry.reaction === reaction ? { ...entry, count: (entry.count ?? 0) - 1 } : { ...entry },
-    ),
-  }));
 }

@@ -1,14 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import { reactionsService } from '../../../api/services/reactionsService';
-import { withAddedReaction } from './reviewReactionEdits';
+import { addedReaction } from './reviewReactionEdits';
 import { useReviewReactionMutation } from './useReviewReactionMutation';
 
 export function useAddReactionToReviewMutation(queryKey: QueryKey, reviewId: number) {
-  return useReviewReactionMutation(
-    queryKey,
-    reviewId,
-    withAddedReaction,
-    reactionsService.addReactionToReview,
-  );
+  return useReviewReactionMutation(queryKey, reviewId, addedReaction, reactionsService.addReactionToReview);
 }

@@ -1,14 +1,14 @@
 import type { QueryKey } from '@tanstack/react-query';
 
 import { reactionsService } from '../../../api/services/reactionsService';
-import { withRemovedReaction } from './reviewReactionEdits';
+import { removedReaction } from './reviewReactionEdits';
 import { useReviewReactionMutation } from './useReviewReactionMutation';
 
 export function useDeleteReactionFromReviewMutation(queryKey: QueryKey, reviewId: number) {
   return useReviewReactionMutation(
     queryKey,
     reviewId,
-    withRemovedReaction,
+    removedReaction,
     reactionsService.removeReactionFromReview,
   );
 }

@@ -3,22 +3,18 @@ import { useSelector } from 'react-redux';
 
 import type { ReviewReactionType } from '../../../config';
 import type { RootState } from '../../../store/slices';
-import { type ReviewPages } from './reviewReactionEdits';
+import { editReviewPages, type ReviewEdit, type ReviewPages } from './reviewReactionEdits';
 
-type Edit = (
-  data: ReviewPages | undefined,
-  reviewId: number,
-  reaction: ReviewReactionType,
-  profileId: number,
-) => ReviewPages;
+export const selectProfileId = (state: RootState): number => Number(state.user.profile?.id) || 0;
 
-const selectProfileId = (state: RootState): number => Number(state.user.profile?.id) || 0;
-
-/** A reaction change shown at once in the cached pages, written back when the call fails. */
+/**
+ * A reaction change shown at once in the cached pages, written back when the call fails. Nothing is
+ * fetched again, so the edit stands until the list is fetched for another reason.
+ */
 export function useReviewReactionMutation(
   queryKey: QueryKey,
   reviewId: number,
-  edit: Edit,
+  edit: ReviewEdit,
   request: (reviewId: number, reaction: ReviewReactionType) => Promise<unknown>,
 ) {
   const queryClient = useQueryClient();
@@ -29,7 +25,10 @@ export function useReviewReactionMutation(
     onMutate: async (reaction) => {
       await queryClient.cancelQueries({ queryKey });
       const previous = queryClient.getQueryData<ReviewPages>(queryKey);
-      queryClient.setQueryData<ReviewPages>(queryKey, edit(previous, reviewId, reaction, profileId));
+      queryClient.setQueryData<ReviewPages>(
+        queryKey,
+        editReviewPages(previous, reviewId, (review) => edit(review, reviewId, reaction, profileId)),
+      );
       return { previous };
     },
     onError: (_error, _reaction, context) => {

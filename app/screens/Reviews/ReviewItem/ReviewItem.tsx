@@ -1,27 +1,26 @@
 import type { QueryKey } from '@tanstack/react-query';
-import { memo, useCallback, useState } from 'react';
+import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { analyticsService, EventType } from '../../../analytics';
 import { ImdbMovie } from '../../../api/models';
 import { AvatarWithBadges } from '../../../components/Avatar';
 import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
-import { formatDateInformation } from '../../../components/DateInformation/formatDate';
+import { formatDate } from '../../../components/DateInformation/formatDate';
 import { Rating } from '../../../components/Rating';
 import { useAppTheme } from '../../../components/theming';
 import { EmbeddedVideoPlayer } from '../../../components/VideoPlayer';
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import type { ReviewReactionType } from '../../../config';
+import { convertRating } from '../../../utils/rating';
 import { getUserInitials } from '../../../utils/text';
+import ReactionsBottomDrawer from '../ReactionDrawers/ReactionsBottomDrawer';
 import Reaction from '../Reactions/Reaction';
-import Reactions from '../Reactions/Reactions';
-import { reactionsByType } from '../Reactions/reviewReactionEdits';
-import { useAddReactionToReviewMutation } from '../Reactions/useAddReactionToReviewMutation';
-import { useDeleteReactionFromReviewMutation } from '../Reactions/useDeleteReactionFromReviewMutation';
+import { reactionsByType } from '../Reactions/reactionsByType';
+import ReviewReactions from '../Reactions/ReviewReactions';
 import type { MyReactionData, ReactionCountData } from './reviewRecord';
 
-// Reviews keep stars times 400.
-const RATE_PER_STAR = 400;
 const FOLDED_ROWS = 10;
+const DATE_PATTERN = 'DD MMM YYYY hh:mm a';
 
 export interface ReviewItemProps {
   id: number;
@@ -70,30 +69,32 @@ function ReviewItem({
   const { colors } = useAppTheme();
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
-  const addReaction = useAddReactionToReviewMutation(queryKey, id);
-  const deleteReaction = useDeleteReactionFromReviewMutation(queryKey, id);
-  const reactions = reactionsByType({ reactionsCount, myReactions });
-  const stars = (rate ?? 0) / RATE_PER_STAR;
+  const [isDrawerOpen, setIsDrawerOpen] = useState(false);
+  const [drawerReaction, setDrawerReaction] = useState<ReviewReactionType | null>(null);
+  const reactions = useMemo(
+    () => reactionsByType({ reactionsCount, myReactions }),
+    [reactionsCount, myReactions],
+  );
+  const stars = convertRating(rate);
   const text = message?.trim() ?? '';
   const isPpu = userType === 'PPU';
 
-  const toggleReaction = useCallback(
-    (type: string) => {
-      const reaction = type as ReviewReactionType;
-      if (reactions?.[reaction]?.hasMine) {
-        deleteReaction.mutate(reaction);
-        return;
-      }
+  const trackReaction = useCallback(
+    (reaction: ReviewReactionType) => {
       void analyticsService.trackEvent(EventType.addReaction, {
         ...new ImdbMovie({ imdbId: movieId }).getAnalyticsData(),
         reaction,
         review_id: id,
         review_rating: stars,
       });
-      addReaction.mutate(reaction);
     },
-    [reactions, deleteReaction, addReaction, movieId, id, stars],
+    [movieId, id, stars],
   );
+  const openDrawer = useCallback((reaction: ReviewReactionType) => {
+    setDrawerReaction(reaction);
+    setIsDrawerOpen(true);
+  }, []);
+  const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
 
   return (
     <View
@@ -121,7 +122,7 @@ function ReviewItem({
           {stars > 0 ? <Rating rating={stars} size={14} spacing={7} /> : null}
         </View>
         <Text numberOfLines={1} style={[styles.date, { color: colors.textGrey }]}>
-          {date ? formatDateInformation(date)?.replace(/(AM|PM)$/, (half) => half.toLowerCase()) : ''}
+          {formatDate(date, DATE_PATTERN)}
         </Text>
       </Pressable>
       {text ? (
@@ -144,9 +145,23 @@ function ReviewItem({
       ) : null}
       {videoLink ? <EmbeddedVideoPlayer link={videoLink} /> : null}
       <View style={styles.bottomRow}>
-        <Reactions types={REVIEW_REACTION_TYPES} reactions={reactions} onToggle={toggleReaction} />
+        <ReviewReactions
+          reviewId={id}
+          queryKey={queryKey}
+          reactions={reactions}
+          onAddReaction={trackReaction}
+          onLongPress={openDrawer}
+        />
         {isPpu ? <Reaction type="MESSAGES" count={chatMessageCount} onPress={onCommentIconPress} /> : null}
       </View>
+      <ReactionsBottomDrawer
+        isVisible={isDrawerOpen && drawerReaction !== null}
+        activeReaction={drawerReaction}
+        reactionsByType={reactions}
+        reviewId={id}
+        movieId={movieId}
+        onClose={closeDrawer}
+      />
     </View>
   );
 }

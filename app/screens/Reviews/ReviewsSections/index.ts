@@ -1,3 +1,2 @@
 export { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS } from './queryKeys';
-export { default as SectionHeader } from './SectionHeader';
 export { useReviewsSections, type ReviewSection } from './useReviewsSections';

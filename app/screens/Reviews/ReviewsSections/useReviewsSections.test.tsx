@@ -117,4 +117,22 @@ describe('useReviewsSections', () => {
     act(() => result.current.setActiveTabIndex(1));
     await waitFor(() => expect(result.current.sections).toHaveLength(1));
   });
+
+  it.each([
+    ['private', false, 1],
+    ['private', false, 2],
+    ['public', true, 1],
+    ['public', true, 2],
+  ])('a %s profile on tab %s never asks for the other reviews', async (_, isPpu, tab) => {
+    answerLists({ reviews: [3], 'reviews-following': [3], 'reviews-followers': [3], other: [5] });
+    const { result } = renderQuery(client(), () => useReviewsSections({ movieId: 'tt1' }), {
+      store: storeFor(isPpu),
+    });
+    act(() => result.current.setActiveTabIndex(tab));
+    await waitFor(() => expect(result.current.sections[0]?.data).toHaveLength(3));
+    act(() => result.current.loadMore());
+    await settle();
+    expect(scopes().filter((scope) => scope.endsWith('+other'))).toEqual([]);
+    expect(result.current.sections).toHaveLength(1);
+  });
 });

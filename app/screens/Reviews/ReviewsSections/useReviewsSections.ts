@@ -1,11 +1,11 @@
 import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
-import { useCallback, useEffect, useMemo, useState } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
 import type { ReviewsQuery } from '../../../api/endpoints/moviesApi';
-import { alertError } from '../../../api/errors';
-import { extractItems, loadNextPage, pagedQueryOptions, type Page } from '../../../api/paging';
+import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
 import { moviesService } from '../../../api/services/moviesService';
+import { useErrorAlert } from '../../../api/useErrorAlert';
 import { selectIsPpu } from '../../../store/selectors';
 import type { MovieReviewData } from '../ReviewItem/reviewRecord';
 import { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS } from './queryKeys';
@@ -53,12 +53,13 @@ function fetchTab(tab: ReviewsTab, isPpu: boolean, movieId: string, query: Revie
   }
 }
 
+// A missing parameter is left out of the query.
 const pageQuery = (
   page: number | undefined,
   extra: Omit<ReviewsQuery, 'limit' | 'page'> = {},
 ): ReviewsQuery => ({
   limit: REVIEWS_PAGE_SIZE,
-  ...(page === undefined ? {} : { page }),
+  page: page ?? 1,
   ...Object.fromEntries(Object.entries(extra).filter(([, value]) => value !== undefined)),
 });
 
@@ -100,7 +101,7 @@ export function useReviewsSections({ enabled = true, movieId, priorityUserId }: 
         movieId,
         pageQuery(pageParam, sendsPriority ? { priorityUserId } : {}),
       ) as Promise<ReviewsPage>,
-    ...pagedQueryOptions(REVIEWS_PAGE_SIZE),
+    ...numberedPagesOptions(REVIEWS_PAGE_SIZE),
     enabled,
   });
   const tabIsLoading = tabQuery.isLoading || tabQuery.isFetchingNextPage;
@@ -113,14 +114,11 @@ export function useReviewsSections({ enabled = true, movieId, priorityUserId }: 
         { id: movieId },
         pageQuery(pageParam, { otherPPU: true }),
       ) as Promise<ReviewsPage>,
-    ...pagedQueryOptions(REVIEWS_PAGE_SIZE),
+    ...numberedPagesOptions(REVIEWS_PAGE_SIZE),
     enabled: enabled && onAll && tabQuery.isSuccess && !tabQuery.hasNextPage && !tabQuery.isFetching,
   });
 
-  const { error, errorUpdatedAt } = tabQuery;
-  useEffect(() => {
-    if (error) alertError(error);
-  }, [error, errorUpdatedAt]);
+  useErrorAlert(tabQuery);
 
   const tabReviews = useMemo(() => uniqueReviews(tabQuery.data?.pages), [tabQuery.data]);
   const otherReviews = useMemo(

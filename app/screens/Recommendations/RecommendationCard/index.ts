@@ -1,0 +1,2 @@
+export { default as RecommendationCard, type RecommendationCardProps } from './RecommendationCard';
+export * from './recommendationCardLayout';

@@ -1,0 +1,2 @@
+export { default as ThumbsUpBadge, type ThumbsUpBadgeProps } from './ThumbsUpBadge';
+export { showThumbsUpCount } from './showThumbsUpCount';

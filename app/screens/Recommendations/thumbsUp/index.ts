@@ -1,0 +1,2 @@
+export { useAddThumbsUpMutation } from './useAddThumbsUpMutation';
+export { useDeleteThumbsUpMutation } from './useDeleteThumbsUpMutation';
