@@ -132,9 +132,9 @@ describe('the root stack', () => {
   it('throws away the signed-in stack on logout and opens on "LaunchUp" with no way back', async () => {
     const { store } = await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('Movie_DEPRECATED', { movieId: 7 }));
+    act(() => navigate('ThemeSettings'));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-Movie_DEPRECATED')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-ThemeSettings')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: 'SIGN_IN', payload: { isLoggedIn: false } });

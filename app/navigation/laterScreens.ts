@@ -12,8 +12,6 @@ export {
   FavoriteMoviesSearch,
   FestivalWatchlistProfiles,
   Help,
-  Movie_DEPRECATED,
-  MovieInfo,
   MyAccount,
   MyFavorites,
   OnboardingFestivalScreen,
@@ -35,6 +33,8 @@ export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
+export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
+export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';
 export { GivenAndReceivedRecommendations } from '../screens/Recommendations/GivenAndReceivedRecommendations';
 export { UpcomingTab } from '../screens/LatestTrailers';

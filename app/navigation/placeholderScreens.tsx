@@ -42,8 +42,6 @@ function placeholderScreen(screenName: string) {
 // Home, catalogue and search
 
 // Movie page, reviews and stories
-export const Movie_DEPRECATED = placeholderScreen('Movie_DEPRECATED');
-export const MovieInfo = placeholderScreen('MovieInfo');
 export const CommentThread = placeholderScreen('CommentThread');
 export const PreviewStory = placeholderScreen('PreviewStory');
 

@@ -68,7 +68,7 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 // On the web the stack lets a page grow past the window and scroll the document; a step keeps its
 // list scrolling inside the window, so Confirm stays at the foot.
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
-// The movie page scrolls its own list under its fixed header and hero.
+// The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
 const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
@@ -116,7 +116,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   },
   { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
   { name: 'Movie', component: Movie, options: moviePage },
-  { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: hidden },
+  { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: moviePage },
   { name: 'ContactUs', component: ContactUs, options: hidden },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
   { name: 'SingleCircle', component: SingleCircle, options: hidden },
@@ -151,7 +151,7 @@ export const modalScreens: readonly RouteEntry<ModalStackParamList>[] = [
     component: AddRecommendation,
     options: { ...hidden, ...modalPresentation, gestureEnabled: true },
   },
-  { name: 'MovieInfo', component: MovieInfo, options: { ...hidden, ...modalPresentation } },
+  { name: 'MovieInfo', component: MovieInfo, options: { ...moviePage, ...modalPresentation } },
   { name: 'CreateReview', component: CreateReview, options: { ...hidden, ...slideFromBottom } },
   { name: 'RecommendMovie', component: RecommendMovie, options: { ...hidden, ...slideFromBottom } },
   { name: 'CreateGroupCircle', component: CreateGroupCircle, options: { ...hidden, ...slideFromBottom } },

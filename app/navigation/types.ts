@@ -56,7 +56,7 @@ export type UserStackParamList = {
     posterRatio?: number;
     source?: string;
   };
-  Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string };
+  Movie_DEPRECATED: { movieId: Id; priorityUserId?: Id; mode?: string; source?: string };
   ContactUs: undefined;
   OnboardingFestivalScreen: { festivalId: Id };
   SingleCircle: { circleId: Id; initialCircle?: Passed; isFestivalCircle?: boolean };
@@ -108,7 +108,7 @@ export type UserStackParamList = {
 export type ModalStackParamList = {
   AddRecommendation:
     { circleId?: Id; circleType?: string; source?: string; selectedMode?: 'story' } | undefined;
-  MovieInfo: { movieId: Id };
+  MovieInfo: { movieId: Id; source?: string };
   CreateReview: { movieId: Id; isInWatchlist?: boolean };
   RecommendMovie: { movieId: Id; source?: string };
   CreateGroupCircle: undefined;

@@ -61,6 +61,23 @@ export interface ScheduleEntryData {
   screen?: string | null;
 }
 
+/** The platform a title's card names, with its logo for each theme. */
+export interface MoviePlatformData {
+  name?: string | null;
+  logoLink?: string | null;
+  logoLinkDark?: string | null;
+}
+
+/** The title's latest festival win. */
+export interface MovieLastWinData {
+  /** How many nominations the winner strip counts. */
+  nomination?: number | null;
+  FilmFestival?: {
+    winnerLogoLink?: string | null;
+    FilmFestivalType?: { template?: number | null } | null;
+  } | null;
+}
+
 /** A review delivered with the movie: the member's own, when asked for. */
 export interface MovieReviewData {
   userId?: number | string;
@@ -96,6 +113,9 @@ interface ImdbMovieFields extends Partial<Record<PosterField, string | null>> {
   hasFollowingsReviews?: boolean;
   hasFollowersReviews?: boolean;
   hasOtherPpuReviews?: boolean;
+  Platform?: MoviePlatformData | null;
+  MovieLastWin?: MovieLastWinData | null;
+  partnerFestivalMovie?: boolean | null;
 }
 
 export interface ImdbMovieData extends ImdbMovieFields, ServerFields {}

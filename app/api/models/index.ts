@@ -4,6 +4,8 @@ export {
   type GenreData,
   type ImdbMovieData,
   type MovieAnalyticsData,
+  type MovieLastWinData,
+  type MoviePlatformData,
   type MovieReviewData,
   type PersonData,
   type PosterSize,

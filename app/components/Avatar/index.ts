@@ -1,2 +1,2 @@
-export { default as Avatar, AVATAR_SIZE } from './Avatar';
+export { default as Avatar, AVATAR_SIZE, type AvatarSize } from './Avatar';
 export { default as AvatarWithBadges } from './AvatarWithBadges';

@@ -21,6 +21,28 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     return sendPicture(reply, 'image/png', picture);
   });
 
+  // A square poster: each size as wide as the usual one, and as high as wide.
+  app.get<{ Params: { movieId: string; size: string } }>(
+    '/posters/:movieId/square/:size',
+    (request, reply) => {
+      const { movieId, size } = request.params;
+      const width = POSTER_SIZES[size.replace(/\.png$/, '')]?.[0];
+      if (!/^tt\d+$/.test(movieId) || !width) return reply.code(404).send({ message: 'No such poster' });
+      const picture = cached(`${movieId}/square/${size}`, () =>
+        gradientPng(width, width, ...coloursFor(movieId)),
+      );
+      return sendPicture(reply, 'image/png', picture);
+    },
+  );
+
+  // The mark a festival gives its winners.
+  app.get<{ Params: { name: string } }>('/festival-marks/:name', (request, reply) => {
+    const id = /^(\d+)\.png$/.exec(request.params.name)?.[1];
+    if (!id) return reply.code(404).send({ message: 'No such mark' });
+    const picture = cached(`festival-mark/${id}`, () => gradientPng(24, 32, ...coloursFor(`festival-${id}`)));
+    return sendPicture(reply, 'image/png', picture);
+  });
+
   app.get<{ Params: { name: string } }>('/avatars/:name', (request, reply) => {
     const id = /^(\d+)\.png$/.exec(request.params.name)?.[1];
     if (!id) return reply.code(404).send({ message: 'No such avatar' });

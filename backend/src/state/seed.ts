@@ -14,6 +14,7 @@ import type {
   MovieStreaming,
   Platform,
   PublicProfile,
+  RecommendationRecord,
   ReviewReaction,
   ReviewRecord,
   Trailer,
@@ -34,6 +35,19 @@ export function readFixture<T>(name: string): T[] {
 const absolute = (publicUrl: string, path: string | null) =>
   path && path.startsWith('/') ? `${publicUrl}${path}` : path;
 
+/** The card's platform (the title's first) and the festival mark of its last win, as addresses on this server. */
+function withCardFields(movie: Movie, publicUrl: string): void {
+  const [first] = movie.streamingPlatforms as { platform: Movie['Platform'] }[];
+  movie.Platform = first?.platform ?? null;
+  const win = movie.MovieLastWin as { FilmFestival?: { winnerLogoLink?: string | null } } | undefined;
+  if (win?.FilmFestival?.winnerLogoLink) {
+    win.FilmFestival = {
+      ...win.FilmFestival,
+      winnerLogoLink: absolute(publicUrl, win.FilmFestival.winnerLogoLink),
+    };
+  }
+}
+
 /** A fresh state from the fixture files; every call gives new objects. */
 export function loadSeed(publicUrl: string): State {
   const members = [...readFixture<Member>('members'), ...readFixture<Member>('communityMembers')].map(
@@ -48,12 +62,15 @@ export function loadSeed(publicUrl: string): State {
   const streaming = [
     ...readFixture<MovieStreaming>('movieStreaming'),
     ...readFixture<MovieStreaming>('moviePageStreaming'),
+    ...readFixture<MovieStreaming>('movieCardStreaming'),
   ].map((entry, index) => ({ ...entry, id: index + 1 }));
   // The search titles share a word, so that a search of it runs past one page in every order.
   const movies = [
     ...readFixture<Movie>('movies'),
     ...readFixture<Movie>('moviePageMovies'),
     ...readFixture<Movie>('searchMovies'),
+    // The movie card's titles: a festival winner and a square poster.
+    ...readFixture<Movie>('movieCardMovies'),
     ...readFixture<Movie>('festivalTitles'),
   ].map((movie) => {
     const copy: Movie = { ...movie };
@@ -74,6 +91,7 @@ export function loadSeed(publicUrl: string): State {
           },
         ];
       });
+    withCardFields(copy, publicUrl);
     return copy;
   });
   const circles = [
@@ -113,13 +131,18 @@ export function loadSeed(publicUrl: string): State {
     reviews: [
       ...readFixture<ReviewRecord>('reviews'),
       ...readFixture<ReviewRecord>('moviePageReviews'),
+      ...readFixture<ReviewRecord>('movieCardReviews'),
       ...readFixture<ReviewRecord>('festivalReviews'),
     ],
     reviewReactions: [
       ...readFixture<ReviewReaction>('reviewReactions'),
       ...readFixture<ReviewReaction>('moviePageReactions'),
+      ...readFixture<ReviewReaction>('movieCardReviewReactions'),
     ],
-    recommendations: readFixture('recommendations'),
+    recommendations: [
+      ...readFixture<RecommendationRecord>('recommendations'),
+      ...readFixture<RecommendationRecord>('movieCardRecommendations'),
+    ],
     thumbsUps: readFixture('thumbsUps'),
     chatMessages: readFixture('chatMessages'),
     messageReactions: readFixture('messageReactions'),

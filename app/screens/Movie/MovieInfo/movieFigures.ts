@@ -1,4 +1,4 @@
-import type { ImdbMovie, StreamingPlatformData } from '../../../api/models';
+import type { ImdbMovie, MovieReviewData, StreamingPlatformData } from '../../../api/models';
 import { SCORE_COLOURFUL_FROM, scoreOf } from '../../../components/MovieItem/movieItemLayout';
 import { convertRating } from '../../../utils/rating';
 
@@ -15,12 +15,17 @@ export function friendsScore(avgReviewsRate: number | null | undefined): Friends
   return { score: Math.round(score), colourful: score >= SCORE_COLOURFUL_FROM };
 }
 
-/** The member's own stars: the first review of theirs delivered with the movie; 0 without one. */
-export function ownStars(movie: ImdbMovie, userId: number | null): number {
-  if (userId === null || !Array.isArray(movie.reviews)) return 0;
-  const own = movie.reviews.find((review) => review != null && String(review.userId) === String(userId));
-  return convertRating(own?.rate);
+/** The member's own review: the first of theirs delivered with the movie; none without a known member. */
+export function ownReviewOf(movie: ImdbMovie, userId: number | null): MovieReviewData | undefined {
+  if (userId === null || !Array.isArray(movie.reviews)) return undefined;
+  return (
+    movie.reviews.find((review) => review != null && String(review.userId) === String(userId)) ?? undefined
+  );
 }
+
+/** The member's own stars; 0 without a review of theirs. */
+export const ownStars = (movie: ImdbMovie, userId: number | null): number =>
+  convertRating(ownReviewOf(movie, userId)?.rate);
 
 /** The title's platform entries in the server's order, without empty ones. */
 export function streamingPlatformsOf(movie: ImdbMovie): StreamingPlatformData[] {

@@ -22,9 +22,12 @@ export interface SynopsisProps {
 // Tells the outside database where its visitors come from.
 const REFERRAL = { ref_: 'ref_ext_tavlo' };
 
+/** The title's page on the outside database, with our referral mark. */
+export const withImdbReferral = (imdbUrl: string) => addQueryParams(imdbUrl, REFERRAL);
+
 /** Opens the title's page in the in-app browser, or the plain address with the system opener. */
 export async function openImdbPage(imdbUrl: string): Promise<void> {
-  const opened = await openUrlInApp(addQueryParams(imdbUrl, REFERRAL), { onError: () => undefined });
+  const opened = await openUrlInApp(withImdbReferral(imdbUrl), { onError: () => undefined });
   if (!opened) await openUrl(imdbUrl);
 }
 

@@ -14,7 +14,7 @@ import {
 } from 'react-native';
 
 import { extractItems, loadNextPage } from '../../../api/paging';
-import { AvatarWithBadges } from '../../../components/Avatar';
+import { type AvatarSize, AvatarWithBadges } from '../../../components/Avatar';
 import { useAppTheme } from '../../../components/theming';
 import type { UserStackParamList } from '../../../navigation/types';
 import { getUserInitials } from '../../../utils/text';
@@ -49,7 +49,8 @@ function useRowEnd(onEndNear: () => void) {
   };
 }
 
-function WatchedContactItem({ contact }: { contact: WatchedContact }) {
+/** A member who watched the title: their avatar, which opens their page. */
+export function WatchedContactItem({ contact, size = 'md' }: { contact: WatchedContact; size?: AvatarSize }) {
   const navigation = useNavigation<StackNavigationProp<UserStackParamList>>();
   const { id, userType, verified } = contact;
   const [firstName, lastName, avatarLink] = [
@@ -70,7 +71,7 @@ function WatchedContactItem({ contact }: { contact: WatchedContact }) {
     <TouchableOpacity testID="watchedList.contact" style={styles.item} onPress={open}>
       <AvatarWithBadges
         uri={avatarLink || undefined}
-        size="md"
+        size={size}
         frameColor={userType === 'PPU' ? 'primary' : 'default'}
         showVerifiedBadge={verified === true}
         altText={getUserInitials(firstName, lastName)}

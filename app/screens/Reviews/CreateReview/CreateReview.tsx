@@ -14,6 +14,7 @@ import { useAppTheme } from '../../../components/theming';
 import type { RootScreenProps } from '../../../navigation/types';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveProfileType, selectIsPpu, selectProfiles } from '../../../store/selectors';
+import { MovieInfo } from '../../MovieCard';
 import { isValidYouTubeVideoLink } from '../RatingInput';
 import { rateToFormValue } from '../RatingInput/rateScale';
 import Rate from '../RatingInput/Rate';
@@ -26,7 +27,6 @@ import {
 } from '../RatingInput/reviewFormLayout';
 import YoutubeInput from '../RatingInput/YoutubeInput';
 import Modals, { type CreateReviewModalType } from './Modals';
-import MovieBlock from './MovieBlock';
 import ReviewButton from './ReviewButton';
 import { pressReviewButton, type ReviewButtonSide as Side } from './reviewButtonPress';
 import { reviewButtons, type ReviewButtonRule, type ReviewFormFacts } from './reviewButtons';
@@ -169,8 +169,8 @@ export default function CreateReview({ route, navigation }: RootScreenProps<'Cre
             paddingBottom: BOTTOM_PANEL_HEIGHT + PADDING + bottom,
           }}
         >
-          <View style={styles.padded}>
-            <MovieBlock movie={movie} />
+          <View testID="createReview.movie" style={styles.padded}>
+            <MovieInfo movie={movie} withTitle />
           </View>
           <Rate
             testID="createReview.rate"

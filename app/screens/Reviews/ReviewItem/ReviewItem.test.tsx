@@ -1,5 +1,5 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { analyticsService } from '../../../analytics';
 import { reactionsService } from '../../../api/services/reactionsService';
@@ -76,6 +76,26 @@ describe('ReviewItem', () => {
     expect(chips).toHaveLength(hasChip ? 1 : 0);
     if (hasChip) expect(screen.getByTestId('reaction-MESSAGES')).toHaveTextContent(label, { exact: true });
   });
+
+  it.each([
+    // variant, avatar side, date under the name, star size, star spacing, reports reactions
+    ['movie', 52, false, 14, 7, true],
+    ['earlierMovie', 34, true, 16, 2, false],
+  ] as const)(
+    'the %s look: avatar %i, date under the name %s, stars size %i spacing %i, reaction reported %s',
+    async (variant, avatarSide, dateUnderName, starSize, starSpacing, reports) => {
+      renderWithTheme(card({ variant, date: '2026-03-04T15:05:00Z' }));
+      expect(screen.getByTestId('avatarWithBadges')).toHaveStyle({ width: avatarSide, height: avatarSide });
+      const nameColumn = within(screen.getByTestId('reviewNameColumn'));
+      expect(nameColumn.queryByTestId('reviewDate') !== null).toBe(dateUnderName);
+      expect(nameColumn.queryByTestId('rating') !== null).toBe(!dateUnderName);
+      expect(screen.getByTestId('rating')).toHaveStyle({ height: starSize, gap: starSpacing });
+
+      fireEvent.press(screen.getByTestId('reaction-SMILE'));
+      await waitFor(() => expect(put).toHaveBeenCalledWith(8, 'SMILE'));
+      expect(track).toHaveBeenCalledTimes(reports ? 1 : 0);
+    },
+  );
 
   it('without a count list draws no reaction chips', () => {
     renderWithTheme(card({ reactionsCount: undefined, rate: 0 }));

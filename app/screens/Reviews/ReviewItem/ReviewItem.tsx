@@ -4,7 +4,7 @@ import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } fro
 
 import { analyticsService, EventType } from '../../../analytics';
 import { ImdbMovie } from '../../../api/models';
-import { AvatarWithBadges } from '../../../components/Avatar';
+import { type AvatarSize, AvatarWithBadges } from '../../../components/Avatar';
 import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
 import { formatDate } from '../../../components/DateInformation/formatDate';
 import { Rating } from '../../../components/Rating';
@@ -21,6 +21,35 @@ import type { MyReactionData, ReactionCountData } from './reviewRecord';
 
 const FOLDED_ROWS = 10;
 const DATE_PATTERN = 'DD MMM YYYY hh:mm a';
+
+/** The movie page's card, or the earlier movie screen's: smaller avatar, date under the name, stars at the right. */
+export type ReviewItemVariant = 'movie' | 'earlierMovie';
+
+interface Look {
+  avatarSize: AvatarSize;
+  dateUnderName: boolean;
+  stars: { size: number; spacing: number };
+  tracksReactions: boolean;
+  /** Where the drawer's rows say they were tapped. */
+  screenSource: string;
+}
+
+const LOOKS: Record<ReviewItemVariant, Look> = {
+  movie: {
+    avatarSize: 'md',
+    dateUnderName: false,
+    stars: { size: 14, spacing: 7 },
+    tracksReactions: true,
+    screenSource: 'Movie',
+  },
+  earlierMovie: {
+    avatarSize: '2xs',
+    dateUnderName: true,
+    stars: { size: 16, spacing: 2 },
+    tracksReactions: false,
+    screenSource: 'Movie_DEPRECATED',
+  },
+};
 
 export interface ReviewItemProps {
   id: number;
@@ -42,9 +71,10 @@ export interface ReviewItemProps {
   onPress?: () => void;
   onCommentIconPress?: () => void;
   customStyles?: { container?: StyleProp<ViewStyle> };
+  variant?: ReviewItemVariant;
 }
 
-/** One review on the movie page: author, stars, date, text, video, reactions and comments. */
+/** One review: author, stars, date, text, video, reactions and comments. */
 function ReviewItem({
   id,
   movieId,
@@ -65,7 +95,9 @@ function ReviewItem({
   onPress,
   onCommentIconPress,
   customStyles,
+  variant = 'movie',
 }: ReviewItemProps) {
+  const look = LOOKS[variant];
   const { colors } = useAppTheme();
   const [isCollapsed, setIsCollapsed] = useState(true);
   const [overflows, setOverflows] = useState(false);
@@ -96,6 +128,14 @@ function ReviewItem({
   }, []);
   const closeDrawer = useCallback(() => setIsDrawerOpen(false), []);
 
+  const starRow =
+    stars > 0 ? <Rating rating={stars} size={look.stars.size} spacing={look.stars.spacing} /> : null;
+  const dateText = (
+    <Text testID="reviewDate" numberOfLines={1} style={[styles.date, { color: colors.textGrey }]}>
+      {formatDate(date, DATE_PATTERN)}
+    </Text>
+  );
+
   return (
     <View
       testID={`review-${id}`}
@@ -109,21 +149,19 @@ function ReviewItem({
         style={styles.author}
       >
         <AvatarWithBadges
-          size="md"
+          size={look.avatarSize}
           uri={avatarUri ?? undefined}
           frameColor={isPpu ? 'primary' : 'default'}
           showVerifiedBadge={isUserVerified ?? false}
           altText={getUserInitials(firstName ?? '', lastName ?? '')}
         />
-        <View style={styles.nameColumn}>
+        <View testID="reviewNameColumn" style={styles.nameColumn}>
           <Text numberOfLines={1} style={[styles.name, { color: colors.text }]}>
             {isMyReview ? 'Your review' : `${firstName ?? ''} ${lastName ?? ''}`}
           </Text>
-          {stars > 0 ? <Rating rating={stars} size={14} spacing={7} /> : null}
+          {look.dateUnderName ? dateText : starRow}
         </View>
-        <Text numberOfLines={1} style={[styles.date, { color: colors.textGrey }]}>
-          {formatDate(date, DATE_PATTERN)}
-        </Text>
+        {look.dateUnderName ? starRow : dateText}
       </Pressable>
       {text ? (
         <>
@@ -149,7 +187,7 @@ function ReviewItem({
           reviewId={id}
           queryKey={queryKey}
           reactions={reactions}
-          onAddReaction={trackReaction}
+          onAddReaction={look.tracksReactions ? trackReaction : undefined}
           onLongPress={openDrawer}
         />
         {isPpu ? <Reaction type="MESSAGES" count={chatMessageCount} onPress={onCommentIconPress} /> : null}
@@ -161,6 +199,7 @@ function ReviewItem({
         reviewId={id}
         movieId={movieId}
         onClose={closeDrawer}
+        screenSource={look.screenSource}
       />
     </View>
   );

@@ -5,7 +5,7 @@ import type { ImdbMovie } from '../../../api/models';
 import { Button } from '../../../components/Button';
 import { TextArea } from '../../../components/TextArea';
 import { useAppTheme } from '../../../components/theming';
-import MovieBlock from '../CreateReview/MovieBlock';
+import { MovieInfo } from '../../MovieCard';
 import Rate from '../RatingInput/Rate';
 import YoutubeInput from '../RatingInput/YoutubeInput';
 
@@ -44,7 +44,7 @@ export default function ReviewForm({
   const { colors } = useAppTheme();
   return (
     <View testID="sendMessageDrawer.form" style={styles.form}>
-      <MovieBlock movie={movie} />
+      <MovieInfo movie={movie} withTitle />
       {isStoryMode ? (
         <Rate
           testID="sendMessageDrawer.rate"

@@ -1,0 +1,1 @@
+export { default as Movie_DEPRECATED } from './Movie';
