@@ -62,3 +62,12 @@ export async function sentRequests(
 ): Promise<LoggedRequest[]> {
   return (await loggedRequests(request)).filter((entry) => entry.method === method && entry.url === url);
 }
+
+/** Every later request of that verb and path gets this error answer, until a reset. */
+export const planFailure = (
+  request: APIRequestContext,
+  method: string,
+  path: string,
+  status: number,
+  message: string,
+) => request.post(`${BACKEND_URL}/__test/failures`, { data: { method, path, status, message } });

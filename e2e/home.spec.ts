@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   BACKEND_URL,
   loggedRequests,
+  planFailure,
   resetBackend,
   sentRequests,
   signInAtBackend,
@@ -51,14 +52,6 @@ async function newReleases(request: APIRequestContext): Promise<ListedTitle[]> {
   });
   return ((await answer.json()) as { data: ListedTitle[] }).data;
 }
-
-const planFailure = (
-  request: APIRequestContext,
-  method: string,
-  path: string,
-  status: number,
-  message: string,
-) => request.post(`${BACKEND_URL}/__test/failures`, { data: { method, path, status, message } });
 
 const alert = (page: Page) => page.getByTestId('dropdownAlert');
 

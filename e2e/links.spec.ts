@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { currentRoute } from './journeys';
 
 // Incoming links, invite links, remote prompts and the forced update in the built web app.
 
@@ -70,9 +71,10 @@ test.describe('own links', () => {
       await storeSession(page, await signInAtBackend(request, BEN.email));
       await setUp(page, { launchLink: link });
       await page.goto('/');
-      const screen = page.getByTestId(`placeholder-${route}`);
-      await expect(screen).toBeVisible();
-      expect(JSON.parse((await screen.getByTestId('placeholderParams').textContent()) ?? '')).toEqual(params);
+      await expect(
+        page.getByTestId(route === 'Festival' ? 'festivalScreen' : `placeholder-${route}`),
+      ).toBeVisible();
+      expect((await currentRoute(page))?.params).toEqual(params);
     });
   }
 
@@ -103,9 +105,8 @@ test.describe('own links', () => {
   test("a link opened on the web app's own address is the app's own too", async ({ page, request }) => {
     await storeSession(page, await signInAtBackend(request, BEN.email));
     await page.goto('/festivals/12');
-    await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
-      '{"id":"12"}',
-    );
+    await expect(page.getByTestId('festivalScreen')).toBeVisible();
+    expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '12' } });
   });
 
   test('the address bar names the movie shown, and a reload opens it again; hostile share paths open nothing', async ({
@@ -156,10 +157,8 @@ test.describe('own links', () => {
       (links) => links.forEach((link) => (window as unknown as { __tavlo: Handle }).__tavlo.links.open(link)),
       [...lookAlikes, `${SERVER}/festivals/8`],
     );
-    await expect(page.getByTestId('placeholder-Festival')).toHaveCount(1);
-    await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
-      '{"id":"8"}',
-    );
+    await expect(page.getByTestId('festivalScreen')).toHaveCount(1);
+    expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '8' } });
   });
 
   test('links that arrive during the splash are opened after the launch link', async ({ page, request }) => {
@@ -175,9 +174,9 @@ test.describe('own links', () => {
     await expect(page.getByTestId('movieScreen')).toBeVisible({ timeout: 10000 });
     // The stack draws its screens in the order they were opened: the launch link's first.
     const opened = await page
-      .locator('[data-testid^="placeholder-"], [data-testid="movieScreen"]')
+      .locator('[data-testid^="placeholder-"], [data-testid="festivalScreen"], [data-testid="movieScreen"]')
       .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
-    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['placeholder-Festival', 'movieScreen']);
+    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['festivalScreen', 'movieScreen']);
   });
 });
 

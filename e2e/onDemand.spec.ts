@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { currentRoute } from './journeys';
 
 // Screens after the first one come in chunks loaded on demand; the first screen is drawn without them.
 
@@ -66,9 +67,8 @@ test('a link opens a screen loaded on demand, on a cold start and while the app 
   await storeSession(page, await signInAtBackend(request));
   // On a cold start at the link's address: the screen's chunk is not in yet.
   await page.goto('/festivals/12');
-  await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
-    '{"id":"12"}',
-  );
+  await expect(page.getByTestId('festivalScreen')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '12' } });
 
   // While the app runs: back home, then a link that the app hands to the same stack.
   await page.goto('/');
@@ -78,7 +78,6 @@ test('a link opens a screen loaded on demand, on a cold start and while the app 
       (window as unknown as { __tavlo: { links: { open: (url: string) => void } } }).__tavlo.links.open(link),
     `${BACKEND_URL}/festivals/14`,
   );
-  await expect(page.getByTestId('placeholder-Festival').getByTestId('placeholderParams')).toHaveText(
-    '{"id":"14"}',
-  );
+  await expect(page.getByTestId('festivalScreen')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '14' } });
 });

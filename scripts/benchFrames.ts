@@ -1,14 +1,16 @@
 import type { Page } from '@playwright/test';
 
-// The frame times of a page while it scrolls, as the benchmarks record them.
+// The frames a page draws, as the scroll benchmarks record them, and the wheel they scroll with.
 
+export const WHEEL_STEP_PX = 500;
+export const WHEEL_PAUSE_MS = 40;
+export const LONG_FRAME_MS = 50;
 type FrameScope = { __frames?: number[]; __recording?: boolean };
 
 export const percentile = (values: readonly number[], share: number) => {
   const sorted = [...values].sort((a, b) => a - b);
   return sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))] ?? 0;
 };
-
 export const mean = (values: readonly number[]) =>
   values.reduce((sum, value) => sum + value, 0) / (values.length || 1);
 

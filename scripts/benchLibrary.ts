@@ -1,7 +1,14 @@
 import { request as playwrightRequest, type Browser, type Page } from '@playwright/test';
 
-import { percentile, startFrames, stopFrames } from './benchFrames';
-import { startBenchApp } from './benchServers';
+import {
+  LONG_FRAME_MS,
+  percentile,
+  startFrames,
+  stopFrames,
+  WHEEL_PAUSE_MS,
+  WHEEL_STEP_PX,
+} from './benchFrames';
+import { withBenchApp } from './benchServers';
 
 // Scrolls the Library's watchlist grid of the web build through every page of a watchlist grown to
 // about 1,500 titles, and the same tiles in a bare FlashList page holding every title at once, and
@@ -10,10 +17,7 @@ import { startBenchApp } from './benchServers';
 const APP_DIR = 'dist-bench-library';
 const GROWN_TITLES = 1500;
 const PAGE_SIZE = 15;
-const WHEEL_STEP_PX = 500;
-const WHEEL_PAUSE_MS = 40;
 const FRAME_BUDGET_MS = 16.7;
-const LONG_FRAME_MS = 50;
 const RUN_TIMEOUT_MS = 10 * 60_000;
 const TILE = '[data-testid^="watchlistTile-"]';
 
@@ -109,8 +113,7 @@ async function phonePage(browser: Browser): Promise<Page> {
 }
 
 async function main(): Promise<void> {
-  const { backendUrl, appUrl, browser, close } = await startBenchApp(APP_DIR);
-  try {
+  await withBenchApp(APP_DIR, async ({ backendUrl, appUrl, browser }) => {
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -201,9 +204,7 @@ async function main(): Promise<void> {
         'grid / bare': ratio(grid.seconds, bare.seconds),
       },
     ]);
-  } finally {
-    await close();
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -1,7 +1,15 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
-import { mean, percentile, startFrames, stopFrames } from './benchFrames';
-import { startBenchApp } from './benchServers';
+import { withBenchApp } from './benchServers';
+import {
+  LONG_FRAME_MS,
+  mean,
+  percentile,
+  startFrames,
+  stopFrames,
+  WHEEL_PAUSE_MS,
+  WHEEL_STEP_PX,
+} from './benchFrames';
 
 // Scrolls the long poster grids of the web build to their ends against a stand-in grown to about
 // 3,000 titles, loading every page, and prints per grid how smoothly it went: the frames the page
@@ -10,9 +18,6 @@ import { startBenchApp } from './benchServers';
 const APP_DIR = 'dist-bench-scroll';
 const CATALOGUE_SIZE = 3000;
 const GROWN_NEW_RELEASES = 2000;
-const WHEEL_STEP_PX = 500;
-const WHEEL_PAUSE_MS = 40;
-const LONG_FRAME_MS = 50;
 const GRID_TIMEOUT_MS = 10 * 60_000;
 // The share of the scroll's frames taken as its start and as its end.
 const EDGE_SHARE = 0.2;
@@ -68,8 +73,7 @@ async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>)
 }
 
 async function main(): Promise<void> {
-  const { backendUrl, appUrl, browser, close } = await startBenchApp(APP_DIR);
-  try {
+  await withBenchApp(APP_DIR, async ({ backendUrl, appUrl, browser }) => {
     const { loggedRequests, signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();
@@ -189,9 +193,7 @@ async function main(): Promise<void> {
         seconds: fixed(figures.seconds, 0),
       })),
     );
-  } finally {
-    await close();
-  }
+  });
 }
 
 void main().catch((error: unknown) => {

@@ -32,20 +32,19 @@ export interface BenchApp {
   backendUrl: string;
   appUrl: string;
   browser: Browser;
-  close(): Promise<void>;
 }
 
 /**
- * Builds the app for the web against a stand-in started for tests, serves the build, and opens
- * headless Chromium; `BACKEND_PORT` is set for the browser tests' helpers, which the benchmarks use.
+ * Builds the app for the web (a release build but for its environment name, which lets a benchmark
+ * open routes directly), starts the stand-in with its test routes and serves the build, then runs
+ * `bench` with a headless Chromium; everything is stopped after it.
  */
-export async function startBenchApp(appDir: string): Promise<BenchApp> {
+export async function withBenchApp(appDir: string, bench: (app: BenchApp) => Promise<void>): Promise<void> {
   const backendPort = await freePort();
   const appPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
   console.log('Building the app for the web...');
-  // A release build but for its environment name, which lets the benchmark open routes directly.
   if (!exportWeb(appDir, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
     throw new Error('The web build of the app failed');
   }
@@ -54,16 +53,13 @@ export async function startBenchApp(appDir: string): Promise<BenchApp> {
     start(['scripts/serveWeb.ts', appDir], { WEB_PORT: String(appPort) }),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
-  const close = async () => {
-    await browser.close();
-    stop(servers);
-  };
   try {
     await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-  } catch (error) {
-    await close();
-    throw error;
+    // The e2e helpers read the stand-in's port from here.
+    process.env.BACKEND_PORT = String(backendPort);
+    await bench({ backendUrl, appUrl, browser });
+  } finally {
+    await browser.close();
+    stop(servers);
   }
-  process.env.BACKEND_PORT = String(backendPort);
-  return { backendUrl, appUrl, browser, close };
 }

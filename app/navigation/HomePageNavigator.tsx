@@ -2,7 +2,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
 import { laterScreen } from './onDemand';
-import { FestivalList, Notifications } from './placeholderScreens';
+import { Notifications } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
@@ -10,6 +10,7 @@ const HomeStack = createStackNavigator<HomeStackParamList>();
 const NewReleases = laterScreen('NewReleases');
 const UpcomingTab = laterScreen('UpcomingTab');
 const PickOfTheWeek = laterScreen('PickOfTheWeek');
+const FestivalList = laterScreen('FestivalList');
 
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {

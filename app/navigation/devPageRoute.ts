@@ -5,6 +5,8 @@ export const CONTACT_SHEET_PATH = '/dev/icons';
 export const COMPONENT_GALLERY_PATH = '/dev/components';
 // The Library benchmark's yardstick: the watchlist tiles in a bare list.
 export const BARE_WATCHLIST_GRID_PATH = '/dev/bare-watchlist-grid';
+// The festival grid benchmark's plain list of the same posters.
+export const POSTER_LIST_PATH = '/dev/poster-list';
 
 export interface Where {
   appEnv: string;
@@ -21,7 +23,7 @@ export function showsDevPage({ appEnv, platform, pathname }: Where, path: string
 
 /** Whether `where` shows one of the development pages. */
 export function showsAnyDevPage(where: Where): boolean {
-  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH, BARE_WATCHLIST_GRID_PATH].some((path) =>
-    showsDevPage(where, path),
+  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH, BARE_WATCHLIST_GRID_PATH, POSTER_LIST_PATH].some(
+    (path) => showsDevPage(where, path),
   );
 }

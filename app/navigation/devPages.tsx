@@ -2,6 +2,7 @@ import type { ComponentType } from 'react';
 import { useColorScheme } from 'react-native';
 
 import ComponentGallery from '../screens/ComponentGallery';
+import PosterListBaseline from '../screens/Festivals/MoviesList/PosterListBaseline';
 import IconContactSheet from '../screens/IconContactSheet';
 import BareWatchlistGrid from '../screens/Library/Watchlist/BareWatchlistGrid';
 import { theme } from '../theme/palettes';
@@ -9,6 +10,7 @@ import {
   BARE_WATCHLIST_GRID_PATH,
   COMPONENT_GALLERY_PATH,
   CONTACT_SHEET_PATH,
+  POSTER_LIST_PATH,
   showsDevPage,
   type Where,
 } from './devPageRoute';
@@ -27,5 +29,6 @@ export function devPageAt(where: Where): ComponentType | undefined {
   if (showsDevPage(where, CONTACT_SHEET_PATH)) return IconsPage;
   if (showsDevPage(where, COMPONENT_GALLERY_PATH)) return ComponentsPage;
   if (showsDevPage(where, BARE_WATCHLIST_GRID_PATH)) return BareWatchlistGrid;
+  if (showsDevPage(where, POSTER_LIST_PATH)) return PosterListBaseline;
   return undefined;
 }

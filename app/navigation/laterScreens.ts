@@ -10,7 +10,6 @@ export {
   CreateGroupCircle,
   FAQScreen,
   FavoriteMoviesSearch,
-  Festival,
   FestivalWatchlistProfiles,
   Help,
   MyAccount,
@@ -58,4 +57,7 @@ export { default as NewReleasesPreview } from '../screens/Home/NewReleases/NewRe
 export { default as PickOfTheWeekPreview } from '../screens/Home/PickOfTheWeek/PickOfTheWeekPreview';
 export { default as UpcomingReleases } from '../screens/Home/UpcomingReleases/UpcomingReleases';
 export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
+// The festival screen and the Awards list.
+export { default as Festival } from '../screens/Festivals/FilmFestivalCatalog';
+export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

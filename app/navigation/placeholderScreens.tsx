@@ -64,8 +64,6 @@ export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
 // Festivals
-export const Festival = placeholderScreen('Festival');
-export const FestivalList = placeholderScreen('FestivalList');
 export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
 export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScreen');
 export const PanelDiscussion = placeholderScreen('PanelDiscussion');

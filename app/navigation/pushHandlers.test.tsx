@@ -47,7 +47,7 @@ describe('the notification handler', () => {
     await act(() => jest.advanceTimersByTimeAsync(1000));
     expect(route).toHaveBeenCalledTimes(1);
     expect(route).toHaveBeenCalledWith(tapped.note.data, navigate);
-    expect(screen.getByTestId('placeholder-Festival')).toBeTruthy();
+    expect(screen.getByTestId('festivalScreen')).toBeTruthy();
     // Unmounted on the fake clock it was drawn on, so that none of its timers outlive the test.
     screen.unmount();
     jest.useRealTimers();

@@ -107,7 +107,8 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'CommentThread', component: CommentThread, options: hidden },
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
-  { name: 'Festival', component: Festival, options: hidden },
+  // The festival screen scrolls its own grid under its header, as the movie page does.
+  { name: 'Festival', component: Festival, options: moviePage },
   {
     name: 'PreviewStory',
     component: PreviewStory,

@@ -22,7 +22,7 @@ jest.mock('./placeholderScreens', () => {
     };
   return {
     ...actual,
-    Festival: failWhenAsked('Festival'),
+    OnboardingFestivalScreen: failWhenAsked('OnboardingFestivalScreen'),
     Notifications: failWhenAsked('Notifications'),
     CirclesScreen: failWhenAsked('CirclesScreen'),
   };
@@ -59,9 +59,9 @@ async function signedIn() {
 const CASES = [
   {
     navigator: 'the root stack',
-    screenName: 'Festival',
-    route: 'Festival',
-    open: () => navigationRef.navigate('Festival', { id: '1' }),
+    screenName: 'OnboardingFestivalScreen',
+    route: 'OnboardingFestivalScreen',
+    open: () => navigationRef.navigate('OnboardingFestivalScreen', { festivalId: '1' }),
   },
   {
     navigator: 'the home stack',

@@ -11,6 +11,7 @@ import { registerChatRoutes } from './routes/chat';
 import { registerCircleRoutes } from './routes/circles';
 import { registerContactRoutes } from './routes/contacts';
 import { registerCountryRoutes } from './routes/countries';
+import { registerFestivalRoutes } from './routes/festivals';
 import { registerMovieRoutes } from './routes/movies';
 import { registerNotificationRoutes } from './routes/notifications';
 import { registerPictureRoutes } from './routes/pictures';
@@ -91,6 +92,7 @@ export async function startBackend({
   registerUserRoutes(app, context);
   registerRecommendationRoutes(app, context);
   registerReleaseRoutes(app, context);
+  registerFestivalRoutes(app, context);
   registerCircleRoutes(app, context);
   registerContactRoutes(app, context);
   registerMovieRoutes(app, context);

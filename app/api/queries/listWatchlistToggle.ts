@@ -1,5 +1,5 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
-import { useCallback } from 'react';
+import { useCallback, useMemo } from 'react';
 
 import { analyticsService, EventType } from '../../analytics';
 import { AlertHelper } from '../../services/alert';
@@ -48,33 +48,62 @@ export function answerListShape<TItem extends ListedMovie>(): ListShape<PartialM
   };
 }
 
-export interface ListWatchlistToggle<TData, TItem extends ListedMovie> {
+/** How a cached value holds its titles' watchlist marks: read one, or set it wherever the title shows. */
+export interface WatchlistMarks<TData> {
+  markOf(data: TData, movieId: string): boolean | undefined;
+  mark(data: TData, movieId: string, isInWatchList: boolean): TData;
+}
+
+/** The marks of a list of listed titles. */
+export function listedMarks<TData, TItem extends ListedMovie>(
+  shape: ListShape<TData, TItem>,
+): WatchlistMarks<TData> {
+  return {
+    markOf: (data, movieId) => shape.items(data).find((item) => item.movieId === movieId)?.isInWatchList,
+    mark: (data, movieId, isInWatchList) =>
+      shape.mapItems(data, (item) =>
+        item.movieId === movieId ? item.withWatchListMark(isInWatchList) : item,
+      ),
+  };
+}
+
+export interface WatchlistToggle<TData> {
   listKey: QueryKey;
-  shape: ListShape<TData, TItem>;
+  marks: WatchlistMarks<TData>;
   /** Refreshed after a change, besides the movie record and the watchlists. */
   listFamilies: readonly QueryKey[];
   fromWhere: string;
+  /** An add that got no answer shows the network-error alert. */
+  alertsUnansweredAdd?: boolean;
+}
+
+export interface ListWatchlistToggle<TData, TItem extends ListedMovie> extends Omit<
+  WatchlistToggle<TData>,
+  'marks'
+> {
+  shape: ListShape<TData, TItem>;
 }
 
 // The removal's own alert has told the member already.
 class RemovalRefused extends Error {}
 
-const markTitle =
-  <TData, TItem extends ListedMovie>(
-    shape: ListShape<TData, TItem>,
-    movieId: string,
-    isInWatchList: boolean,
-  ) =>
-  (data: TData): TData =>
-    shape.mapItems(data, (item) => (item.movieId === movieId ? item.withWatchListMark(isInWatchList) : item));
-
 /** The optimistic watchlist toggle of a list's tiles: the cached list first, then the call. */
 export function useListWatchlistToggle<TData, TItem extends ListedMovie>({
-  listKey,
   shape,
+  ...toggle
+}: ListWatchlistToggle<TData, TItem>) {
+  const marks = useMemo(() => listedMarks(shape), [shape]);
+  return useWatchlistToggle({ ...toggle, marks });
+}
+
+/** The toggle for any cached value whose marks it can read and set. */
+export function useWatchlistToggle<TData>({
+  listKey,
+  marks,
   listFamilies,
   fromWhere,
-}: ListWatchlistToggle<TData, TItem>) {
+  alertsUnansweredAdd = false,
+}: WatchlistToggle<TData>) {
   const queryClient = useQueryClient();
 
   const toggleWatchlistMutateCache = useCallback(
@@ -83,11 +112,11 @@ export function useListWatchlistToggle<TData, TItem extends ListedMovie>({
       await queryClient.cancelQueries({ queryKey: listKey, exact: true });
       const previousMovies = queryClient.getQueryData<TData>(listKey);
       if (previousMovies !== undefined) {
-        queryClient.setQueryData<TData>(listKey, markTitle(shape, movieId, isAdding)(previousMovies));
+        queryClient.setQueryData<TData>(listKey, marks.mark(previousMovies, movieId, isAdding));
       }
       return { previousMovies };
     },
-    [queryClient, listKey, shape],
+    [queryClient, listKey, marks],
   );
 
   const mutation = useMutation<void, unknown, WatchlistToggleVariables, WatchlistToggleContext<TData>>({
@@ -100,15 +129,16 @@ export function useListWatchlistToggle<TData, TItem extends ListedMovie>({
       }
     },
     onMutate: toggleWatchlistMutateCache,
-    onError: (error, { movieId }, context) => {
-      if (isHttpFailure(error) && error.response) alertFailedCall(error);
+    onError: (error, { movieId, isAdding }, context) => {
+      if (isHttpFailure(error) && (error.response || (isAdding && alertsUnansweredAdd)))
+        alertFailedCall(error);
       // Only this title's mark goes back: the snapshot may hold another tap's edit, still unanswered.
       const previousMark = context?.previousMovies
-        ? shape.items(context.previousMovies).find((item) => item.movieId === movieId)?.isInWatchList
+        ? marks.markOf(context.previousMovies, movieId)
         : undefined;
       if (previousMark === undefined) return;
       queryClient.setQueryData<TData>(listKey, (current) =>
-        current === undefined ? current : markTitle(shape, movieId, previousMark)(current),
+        current === undefined ? current : marks.mark(current, movieId, previousMark),
       );
     },
     onSuccess: (_nothing, { movieId, isAdding }) => {

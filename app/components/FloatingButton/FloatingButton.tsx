@@ -1,17 +1,16 @@
-import { useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Pressable } from 'react-native-gesture-handler';
 import Animated, {
   Extrapolation,
   interpolate,
   type SharedValue,
-  useAnimatedReaction,
   useAnimatedStyle,
-  useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
 
 import palette from '../../theme/colors';
+import { useScrollAwayProgress } from './useScrollAwayProgress';
 
 export const HIDDEN_Y = 100;
 export const VISIBLE_Y = 0;
@@ -42,15 +41,7 @@ export default function FloatingButton({
   renderBottomRight,
   testID,
 }: FloatingButtonProps) {
-  // The start follows the scroll state once; reading a shared value in later renders is not allowed.
-  const [startsHidden] = useState(() => isScrollingUp?.get() ?? false);
-  const progress = useSharedValue(startsHidden ? 0 : 1);
-  useAnimatedReaction(
-    () => isScrollingUp?.value ?? false,
-    (hidden, previous) => {
-      if (hidden !== previous) progress.set(withTiming(hidden ? 0 : 1));
-    },
-  );
+  const progress = useScrollAwayProgress(isScrollingUp);
   const motion = useAnimatedStyle(() => ({
     transform: [
       { translateY: interpolate(progress.get(), [0, 1], [HIDDEN_Y, VISIBLE_Y], Extrapolation.CLAMP) },

@@ -1,1 +1,2 @@
 export { default as FloatingButton, HIDDEN_Y, VISIBLE_Y } from './FloatingButton';
+export { useScrollAwayProgress } from './useScrollAwayProgress';

@@ -1,47 +1,81 @@
+import { QueryClientProvider } from '@tanstack/react-query';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
+import { festivalService } from '../../api/services/festivalService';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
+import { queryClientForFile } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import FestivalsList from './FestivalsList';
 
 const Stack = createStackNavigator();
+const client = queryClientForFile();
 
-const FestivalListRoute = () => <Text>festival list</Text>;
+const Route = ({ route }: { route: { name: string; params?: object } }) => (
+  <Text>{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>
+);
 
-beforeEach(resetProductAnalyticsLog);
+const PAST = '2026-01-01T00:00:00.000Z';
+const FESTIVALS = [
+  {
+    id: 1,
+    title: 'Aurora',
+    showLabel: PAST,
+    finishDate: '2099-01-01T00:00:00.000Z',
+    FilmFestivalType: { template: 1 },
+  },
+  { id: 2, title: 'Meridian', showLabel: '2099-01-01T00:00:00.000Z', FilmFestivalType: { template: 3 } },
+];
+
+beforeEach(() => {
+  resetProductAnalyticsLog();
+  jest
+    .spyOn(festivalService, 'getFestivals')
+    .mockResolvedValue({ data: FESTIVALS, currentPageNumber: 1, totalItemsCount: 2 });
+});
+
+function renderRail(userId: number | null = 42) {
+  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
+  const rendered = renderWithTheme(
+    <QueryClientProvider client={client()}>
+      <NavigationContainer ref={navigation}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="HomeScreen" component={FestivalsList} />
+          <Stack.Screen name="FestivalList" component={Route} />
+          <Stack.Screen name="Festival" component={Route} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+    { state: { user: { userId } } },
+  );
+  // Waiting for the new screen to settle keeps its animation's updates inside the test.
+  const arrived = () =>
+    new Promise<void>((resolve) =>
+      navigation.addListener('__unsafe_event__', ({ data }) => {
+        if (data.type === 'transitionEnd') resolve();
+      }),
+    );
+  return { ...rendered, navigation, arrived };
+}
+
+const tracked = () => productAnalyticsLog.filter((entry) => entry.kind === 'track');
 
 it.each`
   userId  | profileId
   ${42}   | ${42}
   ${null} | ${0}
 `('opens the Awards list from its title and reports it for member $userId', async ({ userId, profileId }) => {
-  const navigation = createNavigationContainerRef<Record<string, undefined>>();
-  renderWithTheme(
-    <NavigationContainer ref={navigation}>
-      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
-        <Stack.Screen name="HomeScreen" component={FestivalsList} />
-        <Stack.Screen name="FestivalList" component={FestivalListRoute} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { state: { user: { userId } } },
-  );
-  expect(screen.getByTestId('festivalsStrip').children).toHaveLength(0);
-
-  // Waiting for the new screen to settle keeps its animation's updates inside the test.
-  const arrived = new Promise<void>((resolve) =>
-    navigation.addListener('__unsafe_event__', ({ data }) => {
-      if (data.type === 'transitionEnd') resolve();
-    }),
-  );
+  const { navigation, arrived } = renderRail(userId);
+  await screen.findByTestId('festivalTile.1');
+  const settled = arrived();
   fireEvent.press(screen.getByText('Awards'));
-  await act(() => arrived);
+  await act(() => settled);
 
   expect(navigation.getCurrentRoute()?.name).toBe('FestivalList');
   await waitFor(() =>
-    expect(productAnalyticsLog.filter((entry) => entry.kind === 'track')).toEqual([
+    expect(tracked()).toEqual([
       {
         kind: 'track',
         event: 'home_latest_trailers_click',
@@ -49,4 +83,23 @@ it.each`
       },
     ]),
   );
+  expect(festivalService.getFestivals).toHaveBeenCalledWith({ limit: 30, page: 1 });
+});
+
+it('marks a festival new once its label has passed, and a tap remembers the label and opens the festival', async () => {
+  const { navigation, arrived, store } = renderRail();
+  await screen.findByTestId('festivalTile.1');
+  expect(screen.getByTestId('festivalTile.1.new')).toBeTruthy();
+  expect(screen.queryByTestId('festivalTile.2.new')).toBeNull();
+
+  const settled = arrived();
+  fireEvent.press(screen.getByTestId('festivalTile.1'));
+  await act(() => settled);
+
+  expect(navigation.getCurrentRoute()).toMatchObject({ name: 'Festival', params: { id: 1 } });
+  expect(store.getState().app.shownFestivalBadges).toEqual({ 1: PAST });
+  expect(tracked()).toEqual([
+    { kind: 'track', event: 'award_category_select', properties: { award_name: 'Aurora' } },
+  ]);
+  expect(screen.queryByTestId('festivalTile.1.new')).toBeNull();
 });

@@ -1,3 +1,4 @@
+import { loadSeed } from '../state/seed';
 import { standInForFile } from '../testClient';
 
 const { call, backend } = standInForFile();
@@ -53,6 +54,9 @@ const ROUTES: [string, string][] = [
   ['GET', '/users/newRelease/filters'],
   ['GET', '/movies/homepage/genres'],
   ['GET', '/notifications/unread-count'],
+  ['GET', '/film-festival'],
+  ['GET', '/film-festival-ex/3/movieslist'],
+  ['POST', '/film-festival-ex/3/join-to-circle'],
 ];
 
 it.each(ROUTES)(
@@ -66,7 +70,8 @@ it.each(ROUTES)(
     }
     const state = backend().context.state;
     expect(state.members).toHaveLength(45);
-    expect(state.watchlists.filter(({ userId }) => userId === 1)).toHaveLength(18);
+    const seeded = loadSeed('').watchlists.filter(({ userId }) => userId === 1);
+    expect(state.watchlists.filter(({ userId }) => userId === 1)).toHaveLength(seeded.length);
   },
 );
 

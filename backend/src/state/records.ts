@@ -316,3 +316,62 @@ export interface SignInFailures {
   /** Until when sign-ins for the e-mail are refused; 0 when they are not. */
   lockedUntil: number;
 }
+
+// Festivals
+/** A festival's server flag: `status` for a switch, `counts` for a number. */
+export interface FestivalFlag {
+  name: string;
+  status?: boolean;
+  counts?: number;
+}
+
+export interface Festival {
+  id: number;
+  title: string;
+  description: string;
+  /** The display template: 5 is the custom one, dressed by `templateDetails`. */
+  template: number;
+  name: string;
+  /** From when the festival counts as new. */
+  showLabel: string | null;
+  finishDate: string | null;
+  festivalLink: string;
+  circleId: number | null;
+  vanity: string;
+  templateDetails: FestivalFlag[];
+}
+
+/** One appearance of a title at a festival: a title shows once per category or award. */
+export interface FestivalEntry {
+  festivalId: number;
+  movieId: string;
+  category: string | null;
+  winner: boolean;
+  awardId: number;
+  awardTitle: string;
+  nomination: number;
+  venueId: number;
+  /** The screening's date and time. */
+  date: string;
+  strandId: number;
+  platformId: number | null;
+}
+
+export interface FestivalPlace {
+  id: number;
+  name: string;
+}
+
+export interface FestivalDiscussions {
+  festivalId: number;
+  note: string;
+  discussions: {
+    id: number;
+    image: string;
+    title: string;
+    description: string;
+    venueId: number;
+    date: string;
+    time: string;
+  }[];
+}

@@ -6,6 +6,7 @@ import { flagPath } from '../drawing/flags';
 import type {
   Circle,
   Country,
+  Festival,
   InviteToken,
   Language,
   Member,
@@ -17,6 +18,7 @@ import type {
   ReviewReaction,
   ReviewRecord,
   Trailer,
+  WatchlistEntry,
 } from './records';
 import type { State } from './state';
 
@@ -69,6 +71,7 @@ export function loadSeed(publicUrl: string): State {
     ...readFixture<Movie>('searchMovies'),
     // The movie card's titles: a festival winner and a square poster.
     ...readFixture<Movie>('movieCardMovies'),
+    ...readFixture<Movie>('festivalTitles'),
   ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
@@ -91,7 +94,11 @@ export function loadSeed(publicUrl: string): State {
     withCardFields(copy, publicUrl);
     return copy;
   });
-  const circles = [...readFixture<Circle>('circles'), ...readFixture<Circle>('communityCircles')];
+  const circles = [
+    ...readFixture<Circle>('circles'),
+    ...readFixture<Circle>('communityCircles'),
+    ...readFixture<Circle>('festivalCircles'),
+  ];
   const publicProfiles = readFixture<PublicProfile>('publicProfiles').map((profile) => ({
     ...profile,
     avatarLink: absolute(publicUrl, profile.avatarLink),
@@ -125,6 +132,7 @@ export function loadSeed(publicUrl: string): State {
       ...readFixture<ReviewRecord>('reviews'),
       ...readFixture<ReviewRecord>('moviePageReviews'),
       ...readFixture<ReviewRecord>('movieCardReviews'),
+      ...readFixture<ReviewRecord>('festivalReviews'),
     ],
     reviewReactions: [
       ...readFixture<ReviewReaction>('reviewReactions'),
@@ -139,7 +147,10 @@ export function loadSeed(publicUrl: string): State {
     chatMessages: readFixture('chatMessages'),
     messageReactions: readFixture('messageReactions'),
     chatReads: readFixture('chatReads'),
-    watchlists: readFixture('watchlists'),
+    watchlists: [
+      ...readFixture<WatchlistEntry>('watchlists'),
+      ...readFixture<WatchlistEntry>('festivalWatchlists'),
+    ],
     favoriteMovies: readFixture('favoriteMovies'),
     languages: readFixture<Language>('languages').map((language) =>
       language.logo ? { ...language, logo: absolute(publicUrl, language.logo) ?? '' } : language,
@@ -159,6 +170,11 @@ export function loadSeed(publicUrl: string): State {
     awards: readFixture('awards'),
     pickViews: readFixture('pickViews'),
     notificationCounts: readFixture('notificationCounts'),
+    festivals: readFixture<Festival>('festivals'),
+    festivalEntries: readFixture('festivalEntries'),
+    festivalVenues: readFixture('festivalVenues'),
+    festivalStrands: readFixture('festivalStrands'),
+    festivalDiscussions: readFixture('festivalDiscussions'),
     pushTokens: [],
     contactMessages: [],
     profileDetails: new Map(),

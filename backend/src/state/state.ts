@@ -6,6 +6,10 @@ import type {
   ContactMessage,
   Country,
   EmailToken,
+  FestivalDiscussions,
+  FestivalEntry,
+  Festival,
+  FestivalPlace,
   FavoriteMovie,
   Follow,
   FriendRequest,
@@ -68,6 +72,11 @@ export interface State {
   pickViews: PickView[];
   /** By profile id; a profile without an entry has none unread. */
   notificationCounts: NotificationCount[];
+  festivals: Festival[];
+  festivalEntries: FestivalEntry[];
+  festivalVenues: FestivalPlace[];
+  festivalStrands: FestivalPlace[];
+  festivalDiscussions: FestivalDiscussions[];
   // Made while the server runs.
   pushTokens: { userId: number; token: string }[];
   contactMessages: ContactMessage[];

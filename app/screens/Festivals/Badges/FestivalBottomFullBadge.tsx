@@ -1,4 +1,5 @@
 import { BlurView } from 'expo-blur';
+import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import colors from '../../../theme/colors';
@@ -28,12 +29,7 @@ export default function FestivalBottomFullBadge({
   festivalIcon,
 }: Props) {
   return (
-    <View testID="festivalBottomFullBadge" style={[styles.strip, { top }]}>
-      {Platform.OS === 'android' ? (
-        <View style={[StyleSheet.absoluteFill, styles.androidBackdrop]} />
-      ) : (
-        <BlurView tint="dark" style={StyleSheet.absoluteFill} />
-      )}
+    <BadgeStrip testID="festivalBottomFullBadge" top={top}>
       {showNomineesInfo ? (
         <View style={styles.nominees}>
           {festivalIcon ? (
@@ -49,6 +45,20 @@ export default function FestivalBottomFullBadge({
         {title.toUpperCase()}
       </Text>
       <PlatformLogo uri={platformUri} />
+    </BadgeStrip>
+  );
+}
+
+/** The strip the three foot badges share: over the poster's foot, on a blur or a half-dark grey. */
+export function BadgeStrip({ top, testID, children }: { top: number; testID: string; children: ReactNode }) {
+  return (
+    <View testID={testID} style={[styles.strip, { top }]}>
+      {Platform.OS === 'android' ? (
+        <View style={[StyleSheet.absoluteFill, styles.androidBackdrop]} />
+      ) : (
+        <BlurView tint="dark" style={StyleSheet.absoluteFill} />
+      )}
+      {children}
     </View>
   );
 }
