@@ -145,6 +145,9 @@ test('the watchlist sorts by release, says when a filter finds nothing, and clea
   await expect(page.getByTestId('filters')).toBeHidden();
   expect(await trackedEvents(page, 'filter_clear')).toEqual([{ from_where: 'Watchlist' }]);
   await expect.poll(() => filterBackground(page)).toBe(NONE);
+  // The sorted list may have been scrolled on by its own paging: the latest added leads again.
+  await page.getByTestId('watchlistList').hover();
+  for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, -1500);
   await expect(page.getByTestId('watchlistTile-tt9000011')).toBeVisible();
 });
 
@@ -185,10 +188,13 @@ test('the watchlist pages past 15 titles, each once, and a tile opens its movie 
   await signedInAsAnna(page, request);
   await expect(page.getByTestId('watchlistTile-tt9000011')).toBeVisible();
   await page.getByTestId('watchlistList').hover();
-  for (let step = 0; step < 8; step += 1) await page.mouse.wheel(0, 1500);
-  await expect(page.getByTestId('watchlistTile-tt9000028')).toBeAttached();
+  // Her last own title, the 18th, is on the second page; festival titles follow it.
+  const last = page.getByTestId('watchlistTile-tt9000028');
+  for (let step = 0; step < 40 && !(await last.count()); step += 1) await page.mouse.wheel(0, 300);
+  await expect(last).toBeAttached();
   const pages = (await libraryRequests(request, '/watchlist')).map((query) => query.get('page'));
-  expect(pages).toEqual(['1', '2']);
+  expect(pages.slice(0, 2)).toEqual(['1', '2']);
+  expect(new Set(pages).size).toBe(pages.length);
   const ids = await tileIds(page, 'watchlistTile-');
   expect(new Set(ids).size).toBe(ids.length);
 
