@@ -19,10 +19,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
 import { Delimiter } from '../../../components/Delimiter';
-import { Tabs } from '../../../components/Tabs';
 import { useAppTheme } from '../../../components/theming';
 import { selectIsPpu } from '../../../store/selectors';
-import palette from '../../../theme/colors';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
 import {
   QUERY_KEY_MOVIE_REVIEWS,
@@ -31,7 +29,7 @@ import {
   reviewTabs,
   useReviewsSections,
 } from '../../Reviews/ReviewsSections/useReviewsSections';
-import SectionHeader from '../FestivalSchedule/SectionHeader';
+import ReviewsHeading from '../FestivalSchedule/ReviewsHeading';
 import { useMovieContext } from '../MovieContext';
 import ItemSeparator from './ItemSeparator';
 import MovieReviewCard, { CLOSING_CORNERS } from './MovieReviewCard';
@@ -56,7 +54,7 @@ const reviewKey = (review: MovieReviewData) => String(review.id ?? '');
 
 /** The movie page's scrolling body: the information block, then the reviews by tab. */
 function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainerStyle }: ReviewsProps) {
-  const { colors, dark } = useAppTheme();
+  const { colors } = useAppTheme();
   const { bottom } = useSafeAreaInsets();
   const { movieId, movie, isFetched } = useMovieContext();
   const isPpu = useSelector(selectIsPpu);
@@ -122,19 +120,7 @@ function Reviews({ listRef, priorityUserId, y, renderMovieInfo, contentContainer
   const header = (
     <>
       {renderMovieInfo()}
-      <SectionHeader
-        variant="card"
-        label="Reviews"
-        renderRight={() => (
-          <Tabs
-            tabs={tabs}
-            activeIndex={activeTabIndex}
-            onChange={setActiveTabIndex}
-            tabProps={{ size: '2xs' }}
-            containerStyle={{ backgroundColor: dark ? palette.whiteOp15 : palette.greyOp05 }}
-          />
-        )}
-      />
+      <ReviewsHeading variant="card" tabs={tabs} activeIndex={activeTabIndex} onChange={setActiveTabIndex} />
     </>
   );
 

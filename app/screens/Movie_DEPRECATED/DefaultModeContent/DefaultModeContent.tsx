@@ -3,12 +3,9 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ImdbMovie, MovieReviewData, ScheduleEntryData } from '../../../api/models';
-import { Tabs } from '../../../components/Tabs';
-import { useAppTheme } from '../../../components/theming';
 import { selectUserId } from '../../../store/selectors';
-import palette from '../../../theme/colors';
 import FestivalSchedule from '../../Movie/FestivalSchedule/FestivalSchedule';
-import SectionHeader from '../../Movie/FestivalSchedule/SectionHeader';
+import ReviewsHeading from '../../Movie/FestivalSchedule/ReviewsHeading';
 import MovieCardWithFacts from '../MovieCardWithFacts';
 import Reviews from './Reviews';
 import { useDefaultModeReviews } from './useDefaultModeReviews';
@@ -30,7 +27,6 @@ const screeningsOf = (movie: ImdbMovie): ScheduleEntryData[] =>
 
 /** The earlier movie screen without a mode: the card, the schedule, who watched, and the reviews by tab. */
 function DefaultModeContent({ movieId, priorityUserId, movie, myReview }: DefaultModeContentProps) {
-  const { dark } = useAppTheme();
   const userId = useSelector(selectUserId);
   const reviews = useDefaultModeReviews({ movieId, priorityUserId });
   const { tabs, activeTabIndex, setActiveTabIndex, tabReviews, isLoading, loadMore } = reviews;
@@ -54,18 +50,7 @@ function DefaultModeContent({ movieId, priorityUserId, movie, myReview }: Defaul
         isLoading={isLoading}
         loadMore={loadMore}
       />
-      <SectionHeader
-        label="Reviews"
-        renderRight={() => (
-          <Tabs
-            tabs={tabs}
-            activeIndex={activeTabIndex}
-            onChange={setActiveTabIndex}
-            tabProps={{ size: '2xs' }}
-            containerStyle={{ backgroundColor: dark ? palette.whiteOp15 : palette.greyOp05 }}
-          />
-        )}
-      />
+      <ReviewsHeading tabs={tabs} activeIndex={activeTabIndex} onChange={setActiveTabIndex} />
     </View>
   );
 
