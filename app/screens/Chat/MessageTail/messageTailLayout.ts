@@ -1,0 +1,1 @@
+export const MESSAGE_TAIL_WIDTH = 6;
