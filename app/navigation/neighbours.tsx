@@ -1,5 +1,3 @@
-import { useAppSelector } from '../store';
-
 /*
  * What the shell uses of pieces that other work is still building. Each entry has the name and the
  * contract its owner will export, does no more than that contract allows without the owner, and is
@@ -13,12 +11,7 @@ export { useDeepLinking } from './linking/useDeepLinking';
 export { LinkingService } from '../services/inviteLinks';
 export { default as RemotePromptManager } from '../screens/Prompts/RemotePromptManager';
 
-// ---- Live notifications, circles badge, the account record ----
+// ---- Live notifications, circles badge ----
 
-/** Keeps the notifications socket connection while mounted. */
-export function useSocketSubscription(): void {}
-
-/** The number of circles and contacts with unread messages. */
-export function useCirclesBadgeCount(): { circlesBadgeCount: number } {
-  return { circlesBadgeCount: useAppSelector((state) => state.notifications.circlesBadgeCount) };
-}
+export { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
+export { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';

@@ -1,11 +1,12 @@
 import * as Notifications from 'expo-notifications';
 
-import type { LocalNotificationHandlers, PushMessage } from './pushMessageTypes';
+import type { LocalNotificationHandlers, LocalNotificationRequest, PushMessage } from './pushMessageTypes';
 
 export type {
   FetchResult,
   LocalNotification,
   LocalNotificationHandlers,
+  LocalNotificationRequest,
   PushMessage,
 } from './pushMessageTypes';
 
@@ -64,4 +65,32 @@ export async function registerDeviceForPush(): Promise<string | null> {
     registrationErrorHandler?.(error instanceof Error ? error : new Error(String(error)));
     return null;
   }
+}
+
+/** The Android channel local notifications are posted on (other systems have none). */
+export async function createNotificationChannel(id: string, name: string): Promise<void> {
+  await Notifications.setNotificationChannelAsync(id, {
+    name,
+    importance: Notifications.AndroidImportance.HIGH,
+  });
+}
+
+/**
+ * Shows a notification now, with the push attached so that its tap routes like the push's. The
+ * small icon is the one the build's notification config names (`request.smallIcon`).
+ */
+export async function postLocalNotification(request: LocalNotificationRequest): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    content: {
+      title: request.title,
+      body: request.message,
+      data: { ...request.data.data },
+    },
+    trigger: { channelId: request.channelId },
+  });
+}
+
+/** Takes the app's delivered notifications out of the system tray. */
+export async function removeAllDeliveredNotifications(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
 }

@@ -1,10 +1,16 @@
 import { exposeToBrowserTests } from './browserTestHooks';
-import type { FetchResult, LocalNotificationHandlers, PushMessage } from './pushMessageTypes';
+import type {
+  FetchResult,
+  LocalNotificationHandlers,
+  LocalNotificationRequest,
+  PushMessage,
+} from './pushMessageTypes';
 
 export type {
   FetchResult,
   LocalNotification,
   LocalNotificationHandlers,
+  LocalNotificationRequest,
   PushMessage,
 } from './pushMessageTypes';
 
@@ -12,7 +18,10 @@ export type LocalNotificationEntry =
   | { kind: 'configured' }
   | { kind: 'delivered'; userInteraction: boolean; message: PushMessage }
   | { kind: 'finished'; result: FetchResult }
-  | { kind: 'registrationFailed'; message: string };
+  | { kind: 'registrationFailed'; message: string }
+  | { kind: 'channelCreated'; id: string; name: string }
+  | { kind: 'posted'; request: LocalNotificationRequest }
+  | { kind: 'trayCleared' };
 
 // A browser has no push service: notifications reach the app only when a test delivers them here.
 export const localNotificationLog: LocalNotificationEntry[] = [];
@@ -47,10 +56,24 @@ export async function registerDeviceForPush(): Promise<string | null> {
   return null;
 }
 
+export async function createNotificationChannel(id: string, name: string): Promise<void> {
+  localNotificationLog.push({ kind: 'channelCreated', id, name });
+}
+
+// Kept for the test to read, and to tap as the member would.
+export async function postLocalNotification(request: LocalNotificationRequest): Promise<void> {
+  localNotificationLog.push({ kind: 'posted', request });
+}
+
+export async function removeAllDeliveredNotifications(): Promise<void> {
+  localNotificationLog.push({ kind: 'trayCleared' });
+}
+
 /** What a test does in place of the phone: a notification arrives, or the member taps one. */
 export const localNotificationControls = {
   tap: (message: PushMessage) => deliver(message, true),
   receive: (message: PushMessage) => deliver(message, false),
+  log: localNotificationLog,
   /** Forgets the handlers and the log (between tests). */
   reset: () => {
     handlers = undefined;

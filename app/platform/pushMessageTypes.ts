@@ -25,3 +25,14 @@ export interface LocalNotificationHandlers {
 }
 
 export type BackgroundMessageHandler = (message: PushMessage) => Promise<void>;
+
+export type PushListener = (message: PushMessage) => void;
+
+/** What a local notification posted from a push shows, on the one channel the app has. */
+export interface LocalNotificationRequest {
+  channelId: string;
+  smallIcon: string;
+  title?: string;
+  message: string;
+  data: PushMessage;
+}

@@ -1,4 +1,4 @@
-import { useQuery } from '@tanstack/react-query';
+import { useInfiniteQuery, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
 import { setAppBadgeCount } from '../../platform/appBadge';
@@ -9,16 +9,39 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
+import { notificationsApi } from '../endpoints/notificationsApi';
+import type { NotificationPage } from '../models/notification';
+import { pagedQueryOptions, type PageParam, type PagedData } from '../paging';
 import { notificationsService } from '../services/notificationsService';
 
-const NOTIFICATIONS_PAGE_SIZE = 20;
-const UNREAD_COUNT_STALE_MS = 1800000;
+export const NOTIFICATIONS_PAGE_SIZE = 20;
+const NOTIFICATIONS_STALE_MS = 1800000;
 
 export const QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT = 'notificationsUnreadCount';
 
 export const notificationsKeys = {
   default: (limit = NOTIFICATIONS_PAGE_SIZE) => ['notifications', { limit }] as const,
 };
+
+export type NotificationsKey = ReturnType<typeof notificationsKeys.default>;
+/** The cached list: the pages of the notifications query as the server sent them. */
+export type NotificationsData = PagedData<NotificationPage['data'][number]>;
+
+/** The member's notifications, newest first as the server orders them; the first page goes without `page`. */
+export function useNotificationsQuery({
+  limit = NOTIFICATIONS_PAGE_SIZE,
+  enabled = true,
+  staleTime = NOTIFICATIONS_STALE_MS,
+}: { limit?: number; enabled?: boolean; staleTime?: number } = {}) {
+  return useInfiniteQuery({
+    queryKey: notificationsKeys.default(limit),
+    queryFn: async ({ queryKey: [, key], pageParam }: QueryFunctionContext<NotificationsKey, PageParam>) =>
+      (await notificationsApi.getNotifications({ limit: key.limit, page: pageParam })).data,
+    ...pagedQueryOptions(limit),
+    enabled,
+    staleTime,
+  });
+}
 
 /** The active profile's unread count, mirrored into the store and onto the app icon. */
 export function useNotificationsBadgeCount() {
@@ -31,7 +54,7 @@ export function useNotificationsBadgeCount() {
     queryKey: [QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT, profileType],
     queryFn: notificationsService.getUnreadCountNotifications,
     placeholderData: { notificationsUnreadCount: storedCount },
-    staleTime: UNREAD_COUNT_STALE_MS,
+    staleTime: NOTIFICATIONS_STALE_MS,
     enabled: isLoggedIn,
   });
   const notificationsUnreadCount = data?.notificationsUnreadCount ?? 0;

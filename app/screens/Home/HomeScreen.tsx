@@ -23,7 +23,7 @@ import {
 import { Logo } from '../../components/Logo';
 import { useAppTheme } from '../../components/theming';
 import useModal from '../../components/useModal/useModal';
-import { useSocketSubscription } from '../../navigation/neighbours';
+import { useSocketSubscription } from '../Notifications/useSocketSubscription';
 import type { HomeStackScreenProps, MainTabScreenProps } from '../../navigation/types';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { LOGOS } from '../Auth/logos';

@@ -2,8 +2,9 @@ import type { Navigate } from '../../navigation/navigationRef';
 import { readExtraData } from '../../navigation/pushHandlers';
 import { crashReports } from '../../platform/crashReports';
 import type { PushMessage } from '../../platform/pushMessageTypes';
+import { selectActiveProfileType, selectProfiles, store } from '../../store';
 import { authService } from '../auth';
-import { isUserType } from '../auth/authTypes';
+import { isUserType, type UserType } from '../auth/authTypes';
 
 /** The kinds of push the backend sends, each opening its own screen. */
 export const notificationTypes = {
@@ -47,13 +48,25 @@ function openByKind(payload: Readonly<Record<string, unknown>>, navigate: Naviga
     case notificationTypes.SETTINGS:
       return navigate('Main', { screen: 'Settings' });
     default:
-      return navigate('Main', { screen: 'Home', params: { screen: 'Notifications' } });
+      return openNotifications(navigate);
   }
+}
+
+const openNotifications = (navigate: Navigate) =>
+  navigate('Main', { screen: 'Home', params: { screen: 'Notifications' } });
+
+/** A profile kind the member has and is not using now: only then is there a profile to switch to. */
+function profileToSwitchTo(userType: unknown): UserType | undefined {
+  if (!isUserType(userType)) return undefined;
+  const state = store.getState();
+  if (selectActiveProfileType(state) === userType) return undefined;
+  const hasProfile = selectProfiles(state).some((profile) => (profile.userType ?? 'GU') === userType);
+  return hasProfile ? userType : undefined;
 }
 
 /**
  * Routes a tapped push: first to the profile it was meant for, then to its screen. A push without
- * a readable payload opens nothing.
+ * a readable payload opens nothing; a switch that fails opens the notifications screen.
  */
 export async function goToScreenByMessage(
   message: PushMessage | undefined,
@@ -61,14 +74,18 @@ export async function goToScreenByMessage(
 ): Promise<void> {
   const payload = readExtraData(message);
   if (!payload) return;
-  // Only the two profile kinds switch anything; another value is no profile of the member's.
-  if (isUserType(payload.userType)) {
+  const userType = profileToSwitchTo(payload.userType);
+  if (userType) {
     crashReports.addBreadcrumb({
       category: 'notification',
       level: 'info',
-      message: `Change auth tokens for user type: ${payload.userType}. Notification type: ${String(payload.type)}.`,
+      message: `Change auth tokens for user type: ${userType}. Notification type: ${String(payload.type)}.`,
     });
-    await authService.changeAuthTokensByUserType(payload.userType);
+    // Still on the other profile, its screen would show the wrong member's data.
+    if (!(await authService.changeAuthTokensByUserType(userType))) {
+      openNotifications(navigate);
+      return;
+    }
   }
   openByKind(payload, navigate);
 }

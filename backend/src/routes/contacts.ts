@@ -21,6 +21,7 @@ import {
   sendFriendRequest,
   splitByNetwork,
 } from '../resources/network';
+import { removeFriendRequestNotifications } from '../resources/notifications';
 import { recommendationRow } from '../resources/recommendations';
 import { conflict, FieldCheck, forbidden, invalid, notFound } from '../shared/errors';
 import { contains, isWholeNumber, queryFlag, queryInteger, queryText, text } from '../shared/fields';
@@ -115,6 +116,7 @@ export function registerContactRoutes(app: FastifyInstance, context: BackendCont
       );
       if (!request) throw notFound('Invitation');
       befriend(state, request.fromUserId, actor.id);
+      if (body.deleteNotifications === true) removeFriendRequestNotifications(state, actor, token);
       return { accepted: true };
     });
 

@@ -274,6 +274,26 @@ export interface NotificationCount {
   total: number;
 }
 
+/** One notification to one profile (a member's private profile or a public profile, by its id). */
+export interface NotificationEntry {
+  id: number;
+  userId: number;
+  type: string;
+  createdAt: string;
+  isRead: boolean;
+  isOpened: boolean;
+  fromUserId: number | null;
+  /** For a friend request: the request's token, which accepting sends back. */
+  message: string | null;
+  circleId: number | null;
+  chatMessageId: number | null;
+  /** Members behind a grouped reaction, comment or like. */
+  users: number | null;
+  movieId: string | null;
+  reviewId: number | null;
+  recommendationId: number | null;
+}
+
 export interface Award {
   movieId: string;
   year: number;

@@ -20,6 +20,7 @@ import type {
   Trailer,
   WatchlistEntry,
 } from './records';
+import { seededNotifications, type SeededNotification } from './notificationSeed';
 import type { State } from './state';
 
 const SEED_DIR = join(__dirname, '..', '..', 'seed');
@@ -170,6 +171,7 @@ export function loadSeed(publicUrl: string): State {
     awards: readFixture('awards'),
     pickViews: readFixture('pickViews'),
     notificationCounts: readFixture('notificationCounts'),
+    notifications: seededNotifications(readFixture<SeededNotification>('notifications')),
     festivals: readFixture<Festival>('festivals'),
     festivalEntries: readFixture('festivalEntries'),
     festivalVenues: readFixture('festivalVenues'),

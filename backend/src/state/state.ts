@@ -13,6 +13,7 @@ import type {
   FavoriteMovie,
   Follow,
   FriendRequest,
+  NotificationEntry,
   Friendship,
   InviteToken,
   Language,
@@ -71,7 +72,9 @@ export interface State {
   awards: Award[];
   pickViews: PickView[];
   /** By profile id; a profile without an entry has none unread. */
+  /** Counts a test has set, in place of the counted unread notifications. */
   notificationCounts: NotificationCount[];
+  notifications: NotificationEntry[];
   festivals: Festival[];
   festivalEntries: FestivalEntry[];
   festivalVenues: FestivalPlace[];
