@@ -79,7 +79,7 @@ test.describe('the bell', () => {
 test('the bell opens the notifications and the plane the recommendation flow from Home', async ({ page }) => {
   await openHome(page);
   await page.getByTestId('homeNotifications').click();
-  await expect(page.getByTestId('placeholder-Notifications')).toBeVisible();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
   await page.goBack();
   await page.getByTestId('homeRecommend').click();
   await expect(page.getByTestId('addRecommendationScreen').getByText('Add Recommendation')).toBeVisible();

@@ -47,3 +47,10 @@ export const navigateTo = (page: Page, name: string, params?: object) =>
 /** The route on top and the parameters it was opened with. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tavlo: AppHandle }).__tavlo.navigation.currentRoute());
+
+/** The page goes to the background or comes back, as a phone app does; the app's state follows it. */
+export const setPageVisibility = (page: Page, state: 'hidden' | 'visible') =>
+  page.evaluate((visibility) => {
+    Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
+    document.dispatchEvent(new Event('visibilitychange'));
+  }, state);

@@ -9,7 +9,7 @@ import {
   storedLoginEntries,
 } from './backend';
 import { storeSession, storeSlices } from './device';
-import { currentRoute } from './journeys';
+import { currentRoute, setPageVisibility } from './journeys';
 
 // The movie page around its information block: hero and header, action bar, reviews, live channel.
 
@@ -178,11 +178,7 @@ test.describe('signed in as Anna', () => {
     await openMovie(page, CROSSING, 'Northern Crossing');
     await expect(alert(page).getByText('Error connecting chat')).toBeVisible();
 
-    const setVisibility = (state: 'hidden' | 'visible') =>
-      page.evaluate((visibility) => {
-        Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-        document.dispatchEvent(new Event('visibilitychange'));
-      }, state);
+    const setVisibility = (state: 'hidden' | 'visible') => setPageVisibility(page, state);
     await setVisibility('hidden');
     await expect.poll(() => moviePageEvents(request)).toEqual([opened(CROSSING), closed(CROSSING)]);
     await setVisibility('visible');

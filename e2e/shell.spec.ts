@@ -2,6 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
+import { setPageVisibility } from './journeys';
 
 // Start-up, the root stack, the tabs, the theme and the foreground refresh of the built web app.
 
@@ -187,11 +188,7 @@ test('the page becoming visible again refetches the refreshed lists on screen, a
   await expect.poll(requested).toEqual(['/api/health?family=homelist', '/api/health?family=movie']);
   await request.delete(`${BACKEND_URL}/__test/requests`);
 
-  const setVisibility = (state: 'hidden' | 'visible') =>
-    page.evaluate((visibility) => {
-      Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
-      document.dispatchEvent(new Event('visibilitychange'));
-    }, state);
+  const setVisibility = (state: 'hidden' | 'visible') => setPageVisibility(page, state);
   await setVisibility('hidden');
   await page.waitForTimeout(300);
   expect(await requested()).toEqual([]);

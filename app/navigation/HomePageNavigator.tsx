@@ -2,7 +2,6 @@ import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
 import { laterScreen } from './onDemand';
-import { Notifications } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 
@@ -11,6 +10,7 @@ const NewReleases = laterScreen('NewReleases');
 const UpcomingTab = laterScreen('UpcomingTab');
 const PickOfTheWeek = laterScreen('PickOfTheWeek');
 const FestivalList = laterScreen('FestivalList');
+const Notifications = laterScreen('Notifications');
 
 /** The Home tab: the home screen and the full screens of its sections. */
 export default function HomePageNavigator() {

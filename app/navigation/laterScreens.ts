@@ -60,4 +60,6 @@ export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
 // The festival screen and the Awards list.
 export { default as Festival } from '../screens/Festivals/FilmFestivalCatalog';
 export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
+// The Home tab's notifications.
+export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

@@ -70,9 +70,6 @@ export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
 
-// Notifications
-export const Notifications = placeholderScreen('Notifications');
-
 // Settings, help and legal content
 const SettingsPlaceholder = placeholderScreen('Settings');
 /** Until the settings tab lands, its placeholder offers the one way to sign out. */

@@ -1,0 +1,4 @@
+import { reviewFeedbackKind } from './reviewFeedback';
+
+const ReviewComment = reviewFeedbackKind('commented');
+export default ReviewComment;

@@ -1,0 +1,4 @@
+import { reviewFeedbackKind } from './reviewFeedback';
+
+const ReviewReaction = reviewFeedbackKind('reacted');
+export default ReviewReaction;

@@ -1,0 +1,12 @@
+export { default as AddingToWatchlist } from './AddingToWatchlist';
+export { default as CircleConfirmation } from './CircleConfirmation';
+export { default as CommentThumbsUp } from './CommentThumbsUp';
+export { default as FriendConfirmation } from './FriendConfirmation';
+export { default as MovieRecommendation } from './MovieRecommendation';
+export { default as MovieReleased } from './MovieReleased';
+export { default as NetworkRequest } from './NetworkRequest';
+export { default as NewFollower } from './NewFollower';
+export { default as RecommendationThumbsUp } from './RecommendationThumbsUp';
+export { default as ReviewComment } from './ReviewComment';
+export { default as ReviewMovie } from './ReviewMovie';
+export { default as ReviewReaction } from './ReviewReaction';
