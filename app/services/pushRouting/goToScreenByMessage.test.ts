@@ -1,9 +1,19 @@
 import { crashReportLog } from '../../platform/crashReports.web';
 import type { PushMessage } from '../../platform/pushMessageTypes';
+import { setActiveUserProfile, setUserProfile, store } from '../../store';
 import { authService } from '../auth';
 import { goToScreenByMessage } from './goToScreenByMessage';
 
-const switchProfile = jest.spyOn(authService, 'changeAuthTokensByUserType').mockResolvedValue(undefined);
+const switchProfile = jest.spyOn(authService, 'changeAuthTokensByUserType');
+const SWITCHED = { accessToken: 'JWT next', refreshToken: 'r', userId: 101, userType: 'PPU' as const };
+
+const PRIVATE = { id: 1, userType: 'GU' as const };
+const PUBLIC = { id: 101, userType: 'PPU' as const };
+/** The member's profiles, and the one in use. */
+function signedInWith(profiles: (typeof PRIVATE | typeof PUBLIC)[], active = PRIVATE) {
+  store.dispatch(setUserProfile({ id: 1, profiles }));
+  store.dispatch(setActiveUserProfile(active));
+}
 
 const push = (payload: Record<string, unknown>): PushMessage => ({
   data: { extraData: JSON.stringify(payload) },
@@ -12,7 +22,9 @@ const push = (payload: Record<string, unknown>): PushMessage => ({
 
 beforeEach(() => {
   jest.clearAllMocks();
+  switchProfile.mockResolvedValue(SWITCHED);
   crashReportLog.length = 0;
+  signedInWith([PRIVATE, PUBLIC]);
 });
 
 async function route(message: PushMessage | undefined) {
@@ -63,7 +75,7 @@ describe('goToScreenByMessage', () => {
     const order: string[] = [];
     switchProfile.mockImplementationOnce(async () => {
       order.push('switch');
-      return undefined;
+      return SWITCHED;
     });
     const navigate = jest.fn(() => order.push('navigate'));
     await goToScreenByMessage(push({ type: 'SETTINGS', userType: 'PPU' }), navigate);
@@ -79,10 +91,22 @@ describe('goToScreenByMessage', () => {
     });
   });
 
-  it('switches nothing for a user type that is no profile kind', async () => {
-    expect(await route(push({ type: 'SETTINGS', userType: 'ADMIN' }))).toEqual([
-      ['Main', { screen: 'Settings' }],
-    ]);
+  it.each([
+    ['a user type that is no profile kind', 'ADMIN', () => undefined],
+    ['the profile in use', 'GU', () => undefined],
+    ['a public profile the member does not have', 'PPU', () => signedInWith([PRIVATE])],
+  ])('switches nothing for %s', async (_case, userType, setUp) => {
+    setUp();
+    expect(await route(push({ type: 'SETTINGS', userType }))).toEqual([['Main', { screen: 'Settings' }]]);
     expect(switchProfile).not.toHaveBeenCalled();
+  });
+
+  it("opens the notifications, not the other profile's screen, when the switch fails", async () => {
+    switchProfile.mockResolvedValueOnce(undefined);
+    expect(
+      await route(
+        push({ type: 'NEW_CHAT_MESSAGE', toCircleId: 12, userType: 'PPU', fromUserUserType: 'GU' }),
+      ),
+    ).toEqual([['Main', { screen: 'Home', params: { screen: 'Notifications' } }]]);
   });
 });
