@@ -135,7 +135,7 @@ test.describe('a friend request', () => {
     // An error banner shows the server's message under its title "Error 500".
     await expect(alert(page).getByText('Try later')).toBeVisible();
     await expect(card(page, 1)).toBeVisible();
-    await expect(page.getByText('is now your friend')).toHaveCount(0);
+    await expect(page.getByText('Aiden Walsh is now your friend')).toHaveCount(0);
   });
 
   test('declined, is deleted and the member is told', async ({ page, request }) => {

@@ -12,20 +12,24 @@ jest.mock('../config/appInfo', () => ({
 
 // One screen of each navigator fails to draw while its name is in this set.
 const mockFailing = new Set<string>();
+function mockFailWhenAsked(actual: Record<string, ComponentType>, name: string) {
+  const { createElement } = jest.requireActual<typeof import('react')>('react');
+  return function FailingScreen(props: object) {
+    if (mockFailing.has(name)) throw new Error(`${name} could not be drawn`);
+    return createElement(actual[name]!, props);
+  };
+}
 jest.mock('./placeholderScreens', () => {
   const actual = jest.requireActual<Record<string, ComponentType>>('./placeholderScreens');
-  const { createElement } = jest.requireActual<typeof import('react')>('react');
-  const failWhenAsked = (name: string) =>
-    function FailingScreen(props: object) {
-      if (mockFailing.has(name)) throw new Error(`${name} could not be drawn`);
-      return createElement(actual[name]!, props);
-    };
   return {
     ...actual,
-    OnboardingFestivalScreen: failWhenAsked('OnboardingFestivalScreen'),
-    Notifications: failWhenAsked('Notifications'),
-    CirclesScreen: failWhenAsked('CirclesScreen'),
+    OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen'),
+    CirclesScreen: mockFailWhenAsked(actual, 'CirclesScreen'),
   };
+});
+jest.mock('../screens/Notifications', () => {
+  const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Notifications');
+  return { ...actual, Notifications: mockFailWhenAsked(actual, 'Notifications') };
 });
 
 // The signed-in shell's own requests find no backend here; those reports are not the screens'.
@@ -67,6 +71,7 @@ const CASES = [
     navigator: 'the home stack',
     screenName: 'Notifications',
     route: 'Notifications',
+    drawn: 'notificationsScreen',
     open: () => navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'Notifications' } }),
   },
   {
@@ -77,32 +82,36 @@ const CASES = [
   },
 ];
 
-describe.each(CASES)('a screen of $navigator that fails to draw', ({ screenName, route, open }) => {
-  it('is replaced by a notice, reported, and the member can go back', async () => {
-    await signedIn();
-    mockFailing.add(screenName);
-    await act(async () => open());
+describe.each(CASES)(
+  'a screen of $navigator that fails to draw',
+  ({ screenName, route, open, ...screenCase }) => {
+    const drawnID = ('drawn' in screenCase && screenCase.drawn) || `placeholder-${route}`;
+    it('is replaced by a notice, reported, and the member can go back', async () => {
+      await signedIn();
+      mockFailing.add(screenName);
+      await act(async () => open());
 
-    expect(screen.getByText('Something went wrong')).toBeTruthy();
-    expect(screen.queryByTestId(`placeholder-${route}`)).toBeNull();
-    expect(drawingFailures()).toEqual([`${screenName} could not be drawn`]);
+      expect(screen.getByText('Something went wrong')).toBeTruthy();
+      expect(screen.queryByTestId(drawnID)).toBeNull();
+      expect(drawingFailures()).toEqual([`${screenName} could not be drawn`]);
 
-    fireEvent.press(screen.getByTestId('failureNoticeBack'));
-    await advance(1000);
-    expect(screen.getByTestId('homeScreen')).toBeTruthy();
-    expect(screen.queryByTestId('failureNotice')).toBeNull();
-  });
+      fireEvent.press(screen.getByTestId('failureNoticeBack'));
+      await advance(1000);
+      expect(screen.getByTestId('homeScreen')).toBeTruthy();
+      expect(screen.queryByTestId('failureNotice')).toBeNull();
+    });
 
-  it('is drawn again by "Try again" once it can be', async () => {
-    await signedIn();
-    mockFailing.add(screenName);
-    await act(async () => open());
-    expect(screen.getByTestId('failureNotice')).toBeTruthy();
+    it('is drawn again by "Try again" once it can be', async () => {
+      await signedIn();
+      mockFailing.add(screenName);
+      await act(async () => open());
+      expect(screen.getByTestId('failureNotice')).toBeTruthy();
 
-    mockFailing.clear();
-    fireEvent.press(screen.getByTestId('failureNoticeRetry'));
-    await advance(100);
-    expect(screen.getByTestId(`placeholder-${route}`)).toBeTruthy();
-    expect(screen.queryByTestId('failureNotice')).toBeNull();
-  });
-});
+      mockFailing.clear();
+      fireEvent.press(screen.getByTestId('failureNoticeRetry'));
+      await advance(100);
+      expect(screen.getByTestId(drawnID)).toBeTruthy();
+      expect(screen.queryByTestId('failureNotice')).toBeNull();
+    });
+  },
+);

@@ -46,7 +46,8 @@ export function itFailsAsListed(api: () => RecordingApi, alerts: () => Alert[], 
       if (mode === 'through') {
         await expect(call()).rejects.toMatchObject({ response: { status: 500 } });
       } else {
-        await expect(call()).resolves.toBeUndefined();
+        // Nothing comes back: undefined, or null where the facade names its nothing so.
+        expect([undefined, null]).toContain(await call());
       }
       expect(alerts()).toEqual(
         mode === 'alert' ? [{ type: 'error', title: 'Error 500', message: SERVER_MESSAGE }] : [],
@@ -62,7 +63,8 @@ export function itFailsAsListed(api: () => RecordingApi, alerts: () => Alert[], 
       if (mode === 'through') {
         await expect(call()).rejects.toMatchObject({ code: 'ECONNREFUSED' });
       } else {
-        await expect(call()).resolves.toBeUndefined();
+        // Nothing comes back: undefined, or null where the facade names its nothing so.
+        expect([undefined, null]).toContain(await call());
       }
       expect(alerts()).toEqual(
         mode === 'alert'

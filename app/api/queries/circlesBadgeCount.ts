@@ -29,7 +29,8 @@ export function useCirclesBadgeCount() {
     staleTime: CIRCLES_BADGE_STALE_MS,
     enabled: isLoggedIn,
   });
-  const circlesBadgeCount = data ?? 0;
+  // Until an answer comes (or when none can), the last count the store kept stands.
+  const circlesBadgeCount = data ?? storedCount;
 
   useEffect(() => {
     dispatch(setCirclesBadgeCount(circlesBadgeCount));

@@ -65,7 +65,7 @@ beforeEach(() => {
   MockSocketClient.made = [];
   unreadCount.mockReset().mockResolvedValue({ notificationsUnreadCount: 2 });
   circlesCount.mockReset().mockResolvedValue({ count: 1 });
-  profile.mockReset().mockResolvedValue(null);
+  profile.mockReset().mockResolvedValue(null as never);
   shown.mockClear();
   AlertHelper.lastAlert = null;
   AlertHelper.setDropDown({ alertWithType: shown, clearQueue: jest.fn() } as never);
@@ -176,16 +176,19 @@ it.each([
     ['["contactsAndCircles",{"limit":20,"search":""}]', '["homelist"]', '["notifications",{"limit":20}]'],
     { circles: 1, profile: 0 },
   ],
-])('handles %s', async (_case, event, payload, expectedKeys, { circles, profile: profiles, alert }) => {
-  await mount();
-  await receive(event, payload);
-  await settle();
-  expect(keys()).toEqual(expectedKeys);
-  expect(circlesCount).toHaveBeenCalledTimes(circles);
-  expect(profile).toHaveBeenCalledTimes(profiles);
-  if (alert) expect(shown).toHaveBeenCalledWith('info', alert, '', 2500);
-  else expect(shown).not.toHaveBeenCalled();
-});
+] as [string, string, unknown, string[], { circles: number; profile: number; alert?: string }][])(
+  'handles %s',
+  async (_case, event, payload, expectedKeys, { circles, profile: profiles, alert }) => {
+    await mount();
+    await receive(event, payload);
+    await settle();
+    expect(keys()).toEqual(expectedKeys);
+    expect(circlesCount).toHaveBeenCalledTimes(circles);
+    expect(profile).toHaveBeenCalledTimes(profiles);
+    if (alert) expect(shown).toHaveBeenCalledWith('info', alert, '', 2500);
+    else expect(shown).not.toHaveBeenCalled();
+  },
+);
 
 describe('prompts', () => {
   it('stores a festival prompt without an id under the time, whole, and shows it', async () => {
