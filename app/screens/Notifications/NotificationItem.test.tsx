@@ -1,5 +1,6 @@
 import { useQuery, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 
 import type { NotificationRecord } from '../../api/models/notification';
 import { notificationsKeys, type NotificationsData } from '../../api/queries/notifications';
@@ -247,4 +248,19 @@ it('a refused accept brings the card back with the error alert, after it left at
   await waitFor(() => expect(screen.queryByTestId('notification.7')).toBeNull());
   await waitFor(() => expect(screen.getByTestId('notification.7')).toBeTruthy());
   expect(alert).toHaveBeenCalledWith('error', 'Error 500', 'Try later');
+});
+
+it('redraws when the record turns opened, and not when its other fields change', () => {
+  const record = base('REVIEW_REACTION', { users: 1, Review: review() });
+  const view = renderWithTheme(<NotificationItem notification={record} onPress={jest.fn()} />);
+  const background = () =>
+    StyleSheet.flatten(screen.getByTestId('notification.7').props.style).backgroundColor;
+  const unopened = background();
+  view.rerenderWithTheme(<NotificationItem notification={{ ...record, users: 3 }} onPress={jest.fn()} />);
+  expect(screen.getByText('Chloe Nguyen')).toBeTruthy();
+  view.rerenderWithTheme(
+    <NotificationItem notification={{ ...record, users: 3, isOpened: true }} onPress={jest.fn()} />,
+  );
+  expect(screen.getByText('Chloe Nguyen, +2')).toBeTruthy();
+  expect(background()).not.toBe(unopened);
 });
