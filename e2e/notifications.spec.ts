@@ -103,6 +103,23 @@ test('the screen lists the days newest first, reads all once and clears the bell
   expect(await sentRequests(request, 'POST', '/api/notifications/read-all')).toHaveLength(1);
 });
 
+test('the Home tab, pressed on the screen, brings the list back to its top and stays', async ({ page }) => {
+  await openHome(page);
+  await openNotifications(page);
+  await expect(card(page, 1)).toBeVisible();
+  const today = page.getByTestId(/^notificationDay\./).first();
+  const todayId = (await today.getAttribute('data-testid'))!;
+  // Down to the records of earlier days.
+  await page
+    .getByTestId(/^notificationDay\./)
+    .last()
+    .scrollIntoViewIfNeeded();
+  await expect(page.getByTestId(todayId)).not.toBeInViewport();
+  await page.getByTestId('tabHome').click();
+  await expect(page.getByTestId(todayId)).toBeInViewport();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
+});
+
 test('a visit with every notification read sends no read-all', async ({ page, request }) => {
   await request.post(`${BACKEND_URL}/api/notifications/read-all`, {
     headers: { Authorization: login.accessToken },

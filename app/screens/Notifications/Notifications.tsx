@@ -1,5 +1,5 @@
-import { useIsFocused, useScrollToTop } from '@react-navigation/native';
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useNotificationsBadgeCount, useNotificationsQuery } from '../../api/queries/notifications';
@@ -9,6 +9,7 @@ import { Header } from '../../components/Header';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
 import { StatusBar } from '../../components/StatusBar';
+import type { HomeStackScreenProps, MainTabScreenProps } from '../../navigation/types';
 import { uniqueRecords } from './notificationDays';
 import NotificationList, { type NotificationListRef } from './NotificationList';
 import { useReadAllOnFocus } from './useReadAllOnFocus';
@@ -20,7 +21,6 @@ export default function Notifications() {
   const { refetch: refetchCount } = useNotificationsBadgeCount();
   const [isRefreshing, setIsRefreshing] = useState(false);
   const listRef = useRef<NotificationListRef>(null);
-  useScrollToTop(listRef);
   useErrorAlert(query);
 
   const records = useMemo(() => uniqueRecords(query.data?.pages), [query.data]);
@@ -39,6 +39,17 @@ export default function Notifications() {
   const scrollToTop = useCallback(() => {
     if (records.length > 0) listRef.current?.scrollToOffset({ offset: 0, animated: true });
   }, [records.length]);
+
+  const navigation = useNavigation<HomeStackScreenProps<'Notifications'>['navigation']>();
+  useEffect(() => {
+    // A press on the Home tab while this screen is shown scrolls it up, rather than leaving it.
+    const tabs = navigation.getParent<MainTabScreenProps<'Home'>['navigation']>();
+    return tabs?.addListener('tabPress', (event) => {
+      if (!navigation.isFocused()) return;
+      event.preventDefault();
+      scrollToTop();
+    });
+  }, [navigation, scrollToTop]);
 
   return (
     <View testID="notificationsScreen" style={styles.screen}>
