@@ -19,7 +19,7 @@ import useSearch from '../../../components/SearchBar/useSearch';
 import { Tabs } from '../../../components/Tabs';
 import { useAppTheme } from '../../../components/theming';
 import { testIDs } from '../../../config';
-import type { RootStackParamList } from '../../../navigation/types';
+import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { AlertHelper } from '../../../services/alert';
 import { SEARCH_TABS } from '../../SearchResult/searchTabs';
 import FavoriteMoviesSearchList from './FavoriteMoviesSearchList';
@@ -31,7 +31,7 @@ const HEADER_HEIGHT = 64;
 
 /** Finds one title and adds it to the recent or the all-time favourites. */
 export default function FavoriteMoviesSearch() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'FavoriteMoviesSearch'>['navigation']>();
   const queryClient = useQueryClient();
   const { colors } = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FavoriteMoviesSearch'>>();
@@ -83,7 +83,7 @@ export default function FavoriteMoviesSearch() {
       AlertHelper.error('Error', FAVORITE_NOT_SAVED);
       return;
     }
-    navigation.navigate('MyFavorites');
+    navigation.popTo('MyFavorites');
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PROFILE] });
     onClearSearch();
   };

@@ -20,6 +20,7 @@ import { authService } from '../../../services/auth';
 import { selectActiveProfileType, useAppSelector, UserType } from '../../../store';
 import palette from '../../../theme/colors';
 import { containerWidth } from '../../../theme/layout';
+import type { RootScreenProps } from '../../../navigation/types';
 import { ACCOUNT_NOT_DELETED, removeAccount, removePpuProfile, type RemovalDeps } from './removal';
 
 const CONSEQUENCES = [
@@ -31,7 +32,7 @@ const CONSEQUENCES = [
 
 /** What deletion does, its confirmation, and the deletion of the active profile. */
 export default function RemoveAccount() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'RemoveAccount'>['navigation']>();
   const { colors } = useAppTheme();
   const userType = useAppSelector(selectActiveProfileType);
   const [isConfirmationVisible, setConfirmationVisible] = useState(false);
@@ -46,7 +47,7 @@ export default function RemoveAccount() {
     logout: authService.logout,
     closeConfirmation: close,
     clearQueries: () => queryClient.removeQueries(),
-    openSettings: () => navigation.navigate('Main', { screen: 'Settings' }),
+    openSettings: () => navigation.popTo('Main', { screen: 'Settings' }),
     alertFailure: () => AlertHelper.error('Error', ACCOUNT_NOT_DELETED),
   };
   const confirm = () => (userType === UserType.PPU ? removePpuProfile(deps) : removeAccount(deps));
