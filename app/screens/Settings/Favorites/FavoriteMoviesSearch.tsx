@@ -1,70 +1,38 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
-import { useMemo, useState } from 'react';
+import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { analyticsService, EventType } from '../../../analytics';
 import type { ImdbMovie } from '../../../api/models';
-import { searchResults, useSearchMoviesQuery } from '../../../api/queries/searchMovies';
-import { loadNextPage } from '../../../api/paging';
 import { userService } from '../../../api/services/userService';
-import { useErrorAlert } from '../../../api/useErrorAlert';
 import { BottomPanel } from '../../../components/BottomPanel';
 import { Button } from '../../../components/Button';
-import { Header } from '../../../components/Header';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
 import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import { SearchBar } from '../../../components/SearchBar';
-import useSearch from '../../../components/SearchBar/useSearch';
 import { Tabs } from '../../../components/Tabs';
-import { useAppTheme } from '../../../components/theming';
 import { testIDs } from '../../../config';
 import type { RootScreenProps, RootStackParamList } from '../../../navigation/types';
 import { AlertHelper } from '../../../services/alert';
-import { SEARCH_TABS } from '../../SearchResult/searchTabs';
+import MovieSearchHeader from '../../SearchResult/MovieSearchHeader';
+import { SEARCH_TAB_LABELS, useMovieSearch } from '../../SearchResult/useMovieSearch';
 import FavoriteMoviesSearchList from './FavoriteMoviesSearchList';
 import { QUERY_KEY_PROFILE } from './myProfileQuery';
 
 export const FAVORITE_NOT_SAVED = 'The title could not be added to your favorites. Please try again.';
-const TAB_LABELS = SEARCH_TABS.map(({ label }) => label);
-const HEADER_HEIGHT = 64;
 
 /** Finds one title and adds it to the recent or the all-time favourites. */
 export default function FavoriteMoviesSearch() {
   const navigation = useNavigation<RootScreenProps<'FavoriteMoviesSearch'>['navigation']>();
   const queryClient = useQueryClient();
-  const { colors } = useAppTheme();
   const { params } = useRoute<RouteProp<RootStackParamList, 'FavoriteMoviesSearch'>>();
   const isAllTime = params?.type === 'allTimeFavorites';
-  const { inputValue, value, onUpdateValue, onSearch, onClearSearch } = useSearch({
-    initialValue: params?.search ?? '',
-    automaticSearch: true,
+  const search = useMovieSearch({
+    initialSearch: params?.search,
+    submitFrom: 'FavoriteMoviesSearch',
+    sortFrom: params?.source ?? 'SearchResult',
   });
-  const [tabIndex, setTabIndex] = useState(0);
   const [selectedMovie, setSelectedMovie] = useState<ImdbMovie | null>(null);
   const [isSaving, setSaving] = useState(false);
-  const order = SEARCH_TABS[tabIndex]!.order;
-  const { data, isError, error, errorUpdatedAt, isFetching, hasNextPage, isFetchingNextPage, fetchNextPage } =
-    useSearchMoviesQuery(value, order);
-  useErrorAlert({ error, errorUpdatedAt });
-  const movies = useMemo(() => (isError ? [] : searchResults(data)), [data, isError]);
-
-  const startSearch = () => {
-    void analyticsService.trackEvent(EventType.searchMovie, {
-      search_keyword: inputValue,
-      from_where: 'FavoriteMoviesSearch',
-    });
-    onSearch();
-  };
-
-  const changeTab = (index: number) => {
-    void analyticsService.trackEvent(EventType.changeSearchSorting, {
-      search_keyword: inputValue,
-      from_where: params?.source ?? 'SearchResult',
-      sort_by: SEARCH_TABS[index]!.order,
-    });
-    setTabIndex(index);
-  };
 
   const confirm = async () => {
     const movieId = selectedMovie?.imdbId;
@@ -85,42 +53,26 @@ export default function FavoriteMoviesSearch() {
     }
     navigation.popTo('MyFavorites');
     void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_PROFILE] });
-    onClearSearch();
+    search.onClearSearch();
   };
 
   return (
     <MainImageBgrContainer>
       <View testID={testIDs.favoriteMoviesSearchScreen} style={styles.screen}>
-        <Header
-          height={HEADER_HEIGHT}
-          leftItem={<HeaderBackButton />}
-          centerItem={
-            <SearchBar
-              testID={testIDs.favoriteMoviesSearchInput}
-              search={inputValue}
-              updateSearch={onUpdateValue}
-              startSearch={startSearch}
-              onClearSearch={onClearSearch}
-              placeholder="Search for movies or series"
-              backgroundColor={colors.inputLightGrey}
-              autoFocus
-            />
-          }
-          customStyles={{ centerItem: styles.searchBar }}
-        />
+        <MovieSearchHeader search={search} testID={testIDs.favoriteMoviesSearchInput} />
         <FavoriteMoviesSearchList
-          movies={movies}
-          hasSearchValue={value.trim().length > 0}
-          loadMore={() => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage })}
-          isError={isError}
-          loading={isFetching}
+          movies={search.movies}
+          hasSearchValue={search.hasSearchValue}
+          loadMore={search.loadMore}
+          isError={search.isError}
+          loading={search.loading}
           selectedMovie={selectedMovie}
           setSelectedMovie={setSelectedMovie}
           ListHeaderComponent={
             <Tabs
-              tabs={TAB_LABELS}
-              activeIndex={tabIndex}
-              onChange={changeTab}
+              tabs={SEARCH_TAB_LABELS}
+              activeIndex={search.tabIndex}
+              onChange={search.changeTab}
               containerStyle={styles.tabs}
             />
           }
@@ -143,7 +95,6 @@ export default function FavoriteMoviesSearch() {
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  searchBar: { marginHorizontal: 16 },
   tabs: { marginTop: 24, marginBottom: 16 },
   confirm: { flex: 1 },
 });

@@ -113,6 +113,16 @@ export default function MyFavorites() {
     goToNextStep();
   };
 
+  const grids = [
+    { kind: 'currentFavorites', title: 'Recent Favorites', testID: testIDs.addFavoritesRecent, data: recent },
+    {
+      kind: 'allTimeFavorites',
+      title: 'All Time Favorites',
+      testID: testIDs.addFavoritesAllTime,
+      data: allTime,
+    },
+  ] as const;
+
   return (
     <View
       testID={testIDs.addFavoritesScreen}
@@ -130,28 +140,20 @@ export default function MyFavorites() {
         <Text style={[styles.text, { color: colors.textLight }]}>
           This will help your friends know your taste better and make it easy to recommend what you like.
         </Text>
-        <FavoriteMovies
-          testID={testIDs.addFavoritesRecent}
-          title="Recent Favorites"
-          data={recent}
-          editing={editing}
-          emptyText={EMPTY_TEXT}
-          customContainer={styles.empty}
-          onMoviePress={openMovie}
-          startSearch={startSearch('currentFavorites')}
-          deleteMovie={(movie) => void removeTitle(movie, 'currentFavorites')}
-        />
-        <FavoriteMovies
-          testID={testIDs.addFavoritesAllTime}
-          title="All Time Favorites"
-          data={allTime}
-          editing={editing}
-          emptyText={EMPTY_TEXT}
-          customContainer={styles.empty}
-          onMoviePress={openMovie}
-          startSearch={startSearch('allTimeFavorites')}
-          deleteMovie={(movie) => void removeTitle(movie, 'allTimeFavorites')}
-        />
+        {grids.map(({ kind, title, testID, data }) => (
+          <FavoriteMovies
+            key={kind}
+            testID={testID}
+            title={title}
+            data={data}
+            editing={editing}
+            emptyText={EMPTY_TEXT}
+            customContainer={styles.empty}
+            onMoviePress={openMovie}
+            startSearch={startSearch(kind)}
+            deleteMovie={(movie) => void removeTitle(movie, kind)}
+          />
+        ))}
       </ScrollView>
       {isFirst && (
         <BottomPanel>

@@ -5,9 +5,8 @@ import { CustomInput } from '../../../components/CustomInput';
 import {
   MIN_QUERY_LENGTH,
   PLACES_QUERY,
-  QUERY_DEBOUNCE_MS,
-} from '../../../components/GooglePlacesSearch/GooglePlacesSearch';
-import useSearch from '../../../components/SearchBar/useSearch';
+  usePlacePredictions,
+} from '../../../components/GooglePlacesSearch/usePlacePredictions';
 import { useAppTheme } from '../../../components/theming';
 import CrossCircled from '../../../icons/CrossCircled';
 import Pin from '../../../icons/Pin';
@@ -44,11 +43,9 @@ export default function CityAutocompleteInput({
 }: CityAutocompleteInputProps) {
   const { colors } = useAppTheme();
   const [text, setText] = useState(value);
-  const [answer, setAnswer] = useState<{ query: string; predictions: PlacePrediction[] } | null>(null);
   const rowY = useRef(0);
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  const query = useSearch({ automaticSearch: true, automaticSearchDebounceDelay: QUERY_DEBOUNCE_MS });
-  const { value: queryText, onUpdateValue: queueQuery, onClearSearch: dropQuery } = query;
+  const { predictions, queueQuery, dropQuery } = usePlacePredictions();
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
   // The form's value wins whenever it or the mode changes, except for an empty one: deleting key by
@@ -58,18 +55,6 @@ export default function CityAutocompleteInput({
     setSyncedWith({ value, editable });
     if (value && value !== text) setText(value);
   }
-
-  useEffect(() => {
-    if (queryText.length < MIN_QUERY_LENGTH) return;
-    let current = true;
-    placesSearch
-      .autocomplete(queryText, PLACES_QUERY)
-      .then((predictions) => current && setAnswer({ query: queryText, predictions }))
-      .catch(() => current && setAnswer(null));
-    return () => {
-      current = false;
-    };
-  }, [queryText]);
 
   if (!editable) {
     return (
@@ -99,7 +84,6 @@ export default function CityAutocompleteInput({
   };
 
   const pick = async (prediction: PlacePrediction) => {
-    setAnswer(null);
     dropQuery();
     let address = '';
     try {
@@ -114,12 +98,9 @@ export default function CityAutocompleteInput({
 
   const clear = () => {
     setText('');
-    setAnswer(null);
     dropQuery();
     onClear();
   };
-
-  const predictions = answer && answer.query === queryText ? answer.predictions : [];
 
   return (
     <View>
