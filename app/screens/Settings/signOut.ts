@@ -13,9 +13,13 @@ export function signOut(): Promise<void> {
   running ??= (async () => {
     void analyticsService.trackEvent(EventType.logout);
     try {
-      const pushToken = await tokenStorage.getPushToken();
       // Without a stored token there is nothing of this device for the backend to forget.
+      const pushToken = await tokenStorage.getPushToken();
       if (pushToken) await userService.deleteFirebaseToken(pushToken);
+    } catch {
+      // The member is signed out all the same.
+    }
+    try {
       await authService.logout();
     } catch {
       // Signing out never reports a failure.

@@ -16,7 +16,7 @@ import { testIDs } from '../../../config';
 import { AlertHelper } from '../../../services/alert';
 import { selectIsFirst, setLastNavigationName, useAppDispatch, useAppSelector } from '../../../store';
 import { containerWidth } from '../../../theme/layout';
-import { favoriteMovies } from './favoriteCells';
+import { favoriteMovies, titlesAddedSince } from './favoriteCells';
 import FavoriteMovies from './FavoriteMovies';
 import HeaderEdit from './HeaderEdit';
 import { QUERY_KEY_PROFILE, useMyProfileQuery } from './myProfileQuery';
@@ -94,11 +94,9 @@ export default function MyFavorites() {
   const skip = async () => {
     void analyticsService.trackEvent(EventType.favoritesSkip, { from_where: 'Onboarding' });
     const before = savedBefore.current ?? { recent: [], allTime: [] };
-    const addedNow = (entries: readonly FavoriteMovieEntry[] | undefined, kept: string[]) =>
-      favoriteMovies(entries).filter(({ imdbId }) => !kept.includes(imdbId ?? ''));
     await Promise.all([
-      ...addedNow(recent, before.recent).map((movie) => removeTitle(movie, 'currentFavorites')),
-      ...addedNow(allTime, before.allTime).map((movie) => removeTitle(movie, 'allTimeFavorites')),
+      ...titlesAddedSince(recent, before.recent).map((movie) => removeTitle(movie, 'currentFavorites')),
+      ...titlesAddedSince(allTime, before.allTime).map((movie) => removeTitle(movie, 'allTimeFavorites')),
     ]);
     goToNextStep();
   };

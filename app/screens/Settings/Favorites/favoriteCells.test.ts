@@ -1,5 +1,5 @@
 import type { FavoriteMovieEntry } from '../../../api/endpoints/userApi';
-import { favoriteCells, favoriteMovies } from './favoriteCells';
+import { favoriteCells, favoriteMovies, titlesAddedSince } from './favoriteCells';
 
 const entries = (count: number): FavoriteMovieEntry[] =>
   Array.from({ length: count }, (_, index) => ({
@@ -35,4 +35,10 @@ describe('the favourites grid', () => {
     expect(favoriteMovies(data).map(({ imdbId }) => imdbId)).toEqual(['tt0']);
     expect(favoriteCells(favoriteMovies(data), true)).toHaveLength(6);
   });
+});
+
+it('a skipped step takes back only the titles added since it opened', () => {
+  const ids = titlesAddedSince(entries(4), ['tt0', 'tt2']).map(({ imdbId }) => imdbId);
+  expect(ids).toEqual(['tt1', 'tt3']);
+  expect(titlesAddedSince(undefined, [])).toEqual([]);
 });

@@ -43,3 +43,11 @@ export function favoriteCells(
     ...Array.from({ length: pads }, (_, index): FavoriteCell => ({ kind: 'pad', key: `pad-${index}` })),
   ];
 }
+
+/** The titles of a list that were not in it before: what a skipped first-run step takes back. */
+export function titlesAddedSince(
+  entries: readonly FavoriteMovieEntry[] | null | undefined,
+  before: readonly string[],
+): ImdbMovie[] {
+  return favoriteMovies(entries).filter(({ imdbId }) => !before.includes(imdbId ?? ''));
+}
