@@ -1,18 +1,11 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import type { Backend } from '../../../../backend/src/server';
-import { tokenStorage } from '../../../api/tokenStorage';
 import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
 import { queryClientForFile } from '../../../test-utils/renderQuery';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { ThemedProviders } from '../../../test-utils/renderWithTheme';
-import {
-  planFailure,
-  receivedRequests,
-  resetStandIn,
-  startStandInBackend,
-} from '../../../test-utils/standInBackend';
+import { planFailure, receivedRequests, standInForFile } from '../../../test-utils/standInBackend';
 import { MutualFriendsBottomModal } from './index';
 import type { UserData } from './userData';
 
@@ -24,18 +17,10 @@ const ASKING = 27; // has asked Anna for friendship
 const ASKED = 30; // Anna has asked, no answer yet
 const THEO = 45; // a stranger with no friends in common
 
-let backend: Backend;
 const client = queryClientForFile();
 const alerts = shownAlertsForFile();
 
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetStandIn(backend);
-  await tokenStorage.setAccessToken(backend.context.tokens.issue(ANNA, 'GU', 'access'));
-});
+const backend = standInForFile(ANNA);
 
 function openPanel(
   userId: number,
@@ -71,7 +56,7 @@ function openPanel(
 
 const header = () => within(screen.getByTestId('mutualFriendsUserInfo'));
 const sent = async (method: string, path: string) =>
-  (await receivedRequests(backend)).filter(
+  (await receivedRequests(backend())).filter(
     (request) => request.method === method && request.url.startsWith(path),
   );
 
@@ -94,7 +79,7 @@ it('shows the row it was opened from at once, then accepts the request with its 
 });
 
 it('puts the button back after a refused request and does not tell the opener', async () => {
-  await planFailure(backend, { method: 'POST', path: '/api/contacts', status: 500 });
+  await planFailure(backend(), { method: 'POST', path: '/api/contacts', status: 500 });
   const { onContactAction } = openPanel(THEO);
   fireEvent.press(await screen.findByText('Add'));
   await waitFor(async () => expect(await sent('POST', '/api/contacts')).toHaveLength(1));
