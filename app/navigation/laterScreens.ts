@@ -4,7 +4,6 @@ export {
   AddContactsToCircle,
   CircleOverview,
   CircleReviews,
-  CommentThread,
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
@@ -33,6 +32,7 @@ export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
+export { CommentThread } from '../screens/Comments/CommentThread';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
 export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';

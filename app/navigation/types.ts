@@ -70,7 +70,7 @@ export type UserStackParamList = {
     isFestivalCircle?: boolean;
   };
   SingleUser: { circleId: Id };
-  PublicProfile: { profileId: Id };
+  PublicProfile: { profileId: Id; source?: string };
   ProfileConnections: { userId: Id; title?: string; userType?: string; availableTabs?: readonly string[] };
   CircleReviews: {
     title?: string;
