@@ -118,7 +118,6 @@ function ChatMessage({
             <Text
               testID="chatMessageSender"
               onPress={onTitlePress}
-              disabled={!onTitlePress}
               accessibilityRole={onTitlePress ? 'button' : undefined}
               style={[styles.title, customStyles.title]}
             >
