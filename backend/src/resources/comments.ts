@@ -9,6 +9,7 @@ export function commentRecord(state: State, viewer: Profile, comment: ChatMessag
   const likes = state.messageReactions.filter(({ messageId }) => messageId === comment.id);
   return {
     ...messageRecord(state, viewer, comment),
+    userId: comment.fromUserId,
     reactionsCount: [{ reaction: MESSAGE_REACTION, count: likes.length }],
     myReactions: likes
       .filter(({ userId }) => userId === viewer.id)

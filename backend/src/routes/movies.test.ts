@@ -89,6 +89,7 @@ describe('reviews', () => {
       (await call('GET', '/movies/tt9000008/reviews/5101/messages', { as })).body.data;
     const liked = (await thread(3)).find(({ id }: { id: number }) => id === 425);
     expect(liked).toMatchObject({
+      userId: 2,
       reactionsCount: [{ reaction: 'LIKE', count: 2 }],
       myReactions: [{ userId: 3, chatMessageId: 425, reaction: 'LIKE' }],
     });

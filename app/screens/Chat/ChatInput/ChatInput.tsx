@@ -102,6 +102,8 @@ function ChatInput({
               : undefined
           }
           multiline
+          // A browser's text area starts two rows high unless told.
+          numberOfLines={Platform.OS === 'web' ? 1 : undefined}
           autoCorrect
           placeholder="Message"
           placeholderTextColor={colors.textInputPlaceholderColor}
