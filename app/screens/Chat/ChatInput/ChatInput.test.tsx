@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Text } from 'react-native';
 
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import ChatInput from './ChatInput';
@@ -42,6 +43,25 @@ describe('the send rule', () => {
     renderWithTheme(<ChatInput onSend={async () => true} disabled />);
     fireEvent.changeText(screen.getByTestId('chatInputField'), 'Nice');
     expect(isEnabled()).toBe(false);
+  });
+});
+
+describe('the reply panel', () => {
+  const reply = () => <Text>Ben Carter</Text>;
+
+  it('shows the reply while one is written, and nothing once it is dropped', () => {
+    const { rerenderWithTheme } = renderWithTheme(<ChatInput isReply renderReply={reply} />);
+    expect(screen.getByTestId('chatInputReplyPanel')).toHaveTextContent('Ben Carter');
+    rerenderWithTheme(<ChatInput isReply={false} renderReply={reply} />);
+    expect(screen.getByTestId('chatInputReplyPanel')).toHaveTextContent('');
+  });
+
+  it('keeps the typed text while the panel opens and closes', () => {
+    const { rerenderWithTheme } = renderWithTheme(<ChatInput renderReply={reply} />);
+    fireEvent.changeText(screen.getByTestId('chatInputField'), 'Half a thought');
+    rerenderWithTheme(<ChatInput isReply renderReply={reply} />);
+    rerenderWithTheme(<ChatInput isReply={false} renderReply={reply} />);
+    expect(screen.getByTestId('chatInputField').props.value).toBe('Half a thought');
   });
 });
 

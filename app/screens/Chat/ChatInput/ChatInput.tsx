@@ -67,6 +67,8 @@ function ChatInput({
   const enabled = canSend(text, disabled);
   const send = useCallback(async () => {
     if (await sendOutcome(onSend, text)) setText('');
+    // A press on the button takes the focus in a browser; the member goes on typing either way.
+    field.current?.focus();
   }, [onSend, text]);
   const focusField = useCallback(() => field.current?.focus(), []);
   const leftActions = renderLeftActions?.();
