@@ -107,8 +107,8 @@ describe('SocketClient against the stand-in socket server', () => {
     const client = clientFor(accessTokenOf(4));
     await connected(client);
     const acknowledged = jest.fn();
+    backend.sockets.overrideChatAcknowledgement('post-message', 'none');
     const timedOut = new Promise<void>((resolve) => {
-      // Nothing on the stand-in answers this event yet.
       client.socket.emit(
         'post-message',
         { message: 'Hi', toCircleId: 1, onMessageId: null },
@@ -116,6 +116,7 @@ describe('SocketClient against the stand-in socket server', () => {
       );
     });
     await timedOut;
+    backend.sockets.resetChat();
     expect(acknowledged).not.toHaveBeenCalled();
   });
 
