@@ -72,9 +72,9 @@ const names = () => serverEvents().map(({ event }) => event);
 
 // Another member, outside the app under test.
 const restPost = (memberId: number, body: unknown) =>
-  axios
-    .create()
-    .post(`${backend.url}/api/chat/message`, body, { headers: { authorization: tokenOf(memberId) } });
+  createHttpInstance().post(`${backend.url}/api/chat/message`, body, {
+    headers: { authorization: tokenOf(memberId) },
+  });
 
 function renderChat(
   props: Partial<ChatSocketLifecycleOptions> = {},
