@@ -26,6 +26,6 @@ export function getRecommendationMessage(record: ChatMessageData, isMyMessage: b
   return `${firstName} has recommended this for you. \nAdd this to your Watchlist or go ahead and Rate it if you have already seen it.`;
 }
 
-/** A system notice as drawn: the name, one blank, then the label (which begins with a blank itself). */
+/** A system notice as drawn: the name directly followed by the label, whose own blank parts them. */
 export const systemNoticeText = (record: ChatMessageData): string =>
-  `${senderNameOf(record.User)} ${getLabelByType(record.type)}`;
+  `${senderNameOf(record.User)}${getLabelByType(record.type)}`;
