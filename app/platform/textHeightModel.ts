@@ -17,3 +17,5 @@ export const measureHeights: MeasureHeights = async ({ texts, width, fontSize })
       .reduce((count, line) => count + Math.max(1, Math.ceil(line.length / perLine)), 0);
     return lines * fontSize * MEASURED_LINE_HEIGHT;
   });
+
+export const TextHeightsHost = () => null;

@@ -23,3 +23,6 @@ export const measureHeights: MeasureHeights = async ({ texts, width, fontSize, f
     batch.remove();
   }
 };
+
+/** The browser needs no host: it measures in boxes of its own. */
+export const TextHeightsHost = () => null;
