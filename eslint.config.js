@@ -17,6 +17,30 @@ module.exports = defineConfig([
     },
   },
   {
+    // The web build draws the framework's own pressables; the gesture library's would enter the first load.
+    files: ['app/**'],
+    ignores: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native-gesture-handler',
+              importNames: [
+                'Pressable',
+                'TouchableOpacity',
+                'TouchableHighlight',
+                'TouchableWithoutFeedback',
+              ],
+              message: "Import pressables from 'app/platform/pressables'.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['backend/**', 'scripts/**', 'e2e/**', '*.config.*'],
     rules: { 'no-console': 'off' },
   },

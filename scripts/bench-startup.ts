@@ -15,7 +15,7 @@ import { exportWeb } from './webExport';
 // first tiles are drawn) in fresh browser contexts; the figures are medians of the time from
 // navigation start to the first screen (or the rails), and what the page requested until then.
 
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 11));
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 const APP_DIR = 'dist-bench-app';
 const BARE_DIR = 'dist-bench-bare';
 // What each load waits for: every selector drawn.
@@ -52,6 +52,13 @@ const median = (values: readonly number[]) => {
   const sorted = [...values].sort((a, b) => a - b);
   const middle = Math.floor(sorted.length / 2);
   return sorted.length % 2 ? sorted[middle]! : (sorted[middle - 1]! + sorted[middle]!) / 2;
+};
+
+/** The value a quarter and three quarters of the way up the sorted values (nearest rank). */
+const quarters = (values: readonly number[]) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  const at = (share: number) => sorted[Math.min(sorted.length - 1, Math.floor(share * sorted.length))]!;
+  return { low: at(0.25), high: at(0.75) };
 };
 
 interface Load {
@@ -187,6 +194,13 @@ async function main(): Promise<void> {
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
     const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
+    // Each round's load against the bare load just before it: both saw the machine in the same state, so
+    // a busy moment moves the pair together and the ratio less than the medians' ratio.
+    const roundRatios = (name: Case) => {
+      const ratios = loads[name].map((load, round) => load.drawnAt / loads.bare[round]!.drawnAt);
+      const { low, high } = quarters(ratios);
+      return `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
+    };
     const { bare, signedOut, signedIn, signedInRails: rails } = figures;
     console.log(
       `\nStart-up of the production web build, median of ${RUNS} cold loads each in headless Chromium, ` +
@@ -205,6 +219,13 @@ async function main(): Promise<void> {
         'signed out': ratio(signedOut.ms, bare.ms),
         'signed in': ratio(signedIn.ms, bare.ms),
         'signed in, rails drawn': ratio(rails.ms, bare.ms),
+        bare: '1.00×',
+      },
+      {
+        figure: 'same, median of the rounds (middle half)',
+        'signed out': roundRatios('signedOut'),
+        'signed in': roundRatios('signedIn'),
+        'signed in, rails drawn': roundRatios('signedInRails'),
         bare: '1.00×',
       },
       {

@@ -1,7 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useState, type ReactNode } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
 import { analyticsService, EventType } from '../analytics';
 import { AvatarWithBadges } from '../components/Avatar';
@@ -19,6 +18,7 @@ import {
 } from '../store';
 import { useUserProfileInfo } from '../api/queries/useUserProfileInfo';
 import { authService } from '../services/auth';
+import SingleOrDoubleTap from '../platform/singleOrDoubleTap';
 
 export interface SettingButtonProps {
   style?: StyleProp<ViewStyle>;
@@ -123,23 +123,6 @@ export default function SettingButton({
   };
   const flip = () => setChosenIndex(flipProfileIndex);
 
-  const doubleTap = Gesture.Tap()
-    .numberOfTaps(2)
-    .runOnJS(true)
-    .withTestId('settingsDoubleTap')
-    .onEnd((_event, success) => {
-      if (success) flip();
-    });
-  const singleTap = Gesture.Tap()
-    .runOnJS(true)
-    .withTestId('settingsSingleTap')
-    .onEnd((_event, success) => {
-      if (success) openSettings();
-    });
-  // While the double tap is enabled, a single tap waits until no second tap follows; otherwise it
-  // acts at once (a disabled double tap would keep it waiting).
-  const gesture = isDoubleTapEnabled ? Gesture.Exclusive(doubleTap, singleTap) : singleTap;
-
   const avatarOpacity = useAvatarOpacity(isDoubleTapEnabled ? 1 : 0.5);
   const active = activeProfile as AvatarProfile | null;
   // A narrow tab bar lays each tab out in a column (icon on top); a wide one in a row, centred.
@@ -159,7 +142,11 @@ export default function SettingButton({
       : {};
 
   return (
-    <GestureDetector gesture={gesture}>
+    <SingleOrDoubleTap
+      testID="settings"
+      onTap={openSettings}
+      onDoubleTap={isDoubleTapEnabled ? flip : undefined}
+    >
       <View
         testID={testIDs.tabSettings}
         style={style}
@@ -186,7 +173,7 @@ export default function SettingButton({
           children
         )}
       </View>
-    </GestureDetector>
+    </SingleOrDoubleTap>
   );
 }
 

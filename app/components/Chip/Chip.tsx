@@ -1,13 +1,5 @@
-import {
-  Platform,
-  type StyleProp,
-  StyleSheet,
-  Text,
-  type TextStyle,
-  View,
-  type ViewStyle,
-} from 'react-native';
-import { TouchableOpacity } from 'react-native-gesture-handler';
+import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
+import { TouchableOpacity } from '../../platform/pressables';
 
 import palette from '../../theme/colors';
 import { useAppTheme } from '../theming';
@@ -26,10 +18,6 @@ export interface ChipProps {
   };
   testID?: string;
 }
-
-// In a browser the touchable's own wrapper is already the button; a second role would draw a button
-// inside a button.
-const BUTTON_ROLE = Platform.OS === 'web' ? undefined : 'button';
 
 /** A selectable pill: solid while selected, outlined otherwise. The variant's colours win over the caller's. */
 export default function Chip({
@@ -50,7 +38,7 @@ export default function Chip({
   return (
     <View style={customStyles.container}>
       {onPress ? (
-        <TouchableOpacity accessibilityRole={BUTTON_ROLE} onPress={onPress} activeOpacity={0.6}>
+        <TouchableOpacity accessibilityRole="button" onPress={onPress} activeOpacity={0.6}>
           {content}
         </TouchableOpacity>
       ) : (

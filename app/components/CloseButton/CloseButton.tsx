@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from '../../platform/pressables';
 
 import NewCloseButton from '../../icons/NewCloseButton';
 import palette from '../../theme/colors';

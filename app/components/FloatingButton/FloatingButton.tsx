@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from '../../platform/pressables';
 import Animated, {
   Extrapolation,
   interpolate,

@@ -1,7 +1,7 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from '../../platform/pressables';
 
 import { testIDs } from '../../config';
 // By its file: the icon index brings every icon any screen uses into the chunk that loads it first.

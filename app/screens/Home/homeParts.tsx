@@ -1,6 +1,7 @@
 import { InteractionManager, StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../components/theming';
+import { whenNavigationReady } from '../../navigation/navigationRef';
 import { laterView } from '../../navigation/onDemand';
 import palette from '../../theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
@@ -44,12 +45,26 @@ export const PopUpMenu = laterView('PopUpMenu');
 export type LaterRail = keyof typeof RAIL_LOADING;
 export const railLoading = (rail: LaterRail) => RAIL_LOADING[rail];
 
-/** Calls `ready` once the first view is up and running interactions have ended, and fetches the rails then. */
-export function loadRailsAfterFirstView(ready: () => void) {
-  return InteractionManager.runAfterInteractions(() => {
-    void UpcomingReleases.preload();
-    ready();
+/**
+ * Calls `ready` once the first view is shown (the splash over it gone) and running interactions have
+ * ended, and fetches the rails then: under the splash their loading would hold back its lift.
+ */
+export function loadRailsAfterFirstView(ready: () => void): { cancel: () => void } {
+  let cancelled = false;
+  let interaction: { cancel: () => void } | undefined;
+  whenNavigationReady(() => {
+    if (cancelled) return;
+    interaction = InteractionManager.runAfterInteractions(() => {
+      void UpcomingReleases.preload();
+      ready();
+    });
   });
+  return {
+    cancel: () => {
+      cancelled = true;
+      interaction?.cancel();
+    },
+  };
 }
 
 const styles = StyleSheet.create({

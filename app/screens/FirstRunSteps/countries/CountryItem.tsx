@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from 'react-native-gesture-handler';
+import { Pressable } from '../../../platform/pressables';
 
 import type { Country } from '../../../api/queries/countries';
 import { Delimiter } from '../../../components/Delimiter';
