@@ -84,29 +84,15 @@ export function useChatSocket({ id, type, onNewMessage, onEditMessage, onReadMes
     reconnectListeners.delete(client);
     if (openOn.current === client) openOn.current = null;
     // Also ends a connection still being made or remade: the server holds no room for it.
-    if (!client.socket.connected) {
-      client.disconnect();
-      return;
-    }
-    // The server drops an event that the connection's end overtakes, so the end waits for the answer.
-    closing.add(client);
-    const close = () => {
-      closing.delete(client);
-      if (openOn.current !== client) client.disconnect();
-    };
-    client.socket.emit(
-      'close-chat',
-      target,
-      withTimeout((value?: unknown) => {
-        alertWhenRefused('Error disconnecting chat')(value);
-        close();
-      }, close),
-    );
+    client.closeAfterAnswer((answer) => client.socket.emit('close-chat', target, answer), {
+      onAnswer: alertWhenRefused('Error disconnecting chat'),
+      isTakenUp: () => openOn.current === client,
+    });
   }, [client, target]);
 
   /** Ends the client's connection, unless a closing conversation still waits for its answer. */
   const release = useCallback(() => {
-    if (client && !closing.has(client)) client.disconnect();
+    if (client && !client.isClosing) client.disconnect();
   }, [client]);
 
   const sendMessage = useCallback(
@@ -159,6 +145,5 @@ export function useChatSocket({ id, type, onNewMessage, onEditMessage, onReadMes
 }
 
 const reconnectListeners = new WeakMap<SocketClient, () => void>();
-const closing = new WeakSet<SocketClient>();
 
 export type ChatSocket = ReturnType<typeof useChatSocket>;
