@@ -1,4 +1,6 @@
-import { expect, type Page } from './fixtures';
+import { BACKEND_URL, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
+import { storeSlices } from './device';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 
 /** Signs up a new member, Nia Park, from the launch screen; the first first-run step then shows. */
 export async function signUpNewMember(page: Page) {
@@ -54,3 +56,18 @@ export const setPageVisibility = (page: Page, state: 'hidden' | 'visible') =>
     Object.defineProperty(document, 'visibilityState', { configurable: true, get: () => visibility });
     document.dispatchEvent(new Event('visibilitychange'));
   }, state);
+
+/** Anna signed in on her public profile (101), as a switch would leave her. */
+export async function storePublicSession(page: Page, request: APIRequestContext) {
+  const login = await signInAtBackend(request);
+  const answer = await request.get(`${BACKEND_URL}/api/users/token/PPU`, {
+    headers: { Authorization: login.accessToken },
+  });
+  const ppu = (await answer.json()) as StandInLogin;
+  const user = { isLoggedIn: true, userId: ppu.userId, activeProfile: { id: 101, userType: 'PPU' } };
+  await storeSlices(
+    page,
+    { user, onboarding: { isFirst: false, lastScreen: 'Main' } },
+    storedLoginEntries(ppu),
+  );
+}

@@ -4,16 +4,12 @@ export {
   AddContactsToCircle,
   CircleOverview,
   CircleReviews,
-  CommentThread,
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
   FAQScreen,
-  FavoriteMoviesSearch,
   FestivalWatchlistProfiles,
   Help,
-  MyAccount,
-  MyFavorites,
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
@@ -23,16 +19,25 @@ export {
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
-  RemoveAccount,
   SingleCircle,
   SingleUser,
-  ThemeSettings,
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export {
+  FavoriteMoviesSearch,
+  MyAccount,
+  MyFavorites,
+  RemoveAccount,
+  Settings,
+  ThemeSettings,
+} from '../screens/Settings';
 export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
+export { CommentThread } from '../screens/Comments/CommentThread';
+// Development and test builds only: the route table leaves it out of released builds.
+export { default as CommentsTabPreview } from '../screens/Comments/CommentsTab/CommentsTabPreview';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
 export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';

@@ -43,6 +43,8 @@ export type UserStackParamList = {
   ChooseLanguage: { source?: string } | undefined;
   ChoosePlatform: { country?: string; isCountriesDrawerVisible?: boolean; source?: string } | undefined;
   CommentThread: { movieId: Id; reviewId: Id; initialMovie?: Passed; initialReview?: Passed };
+  // Development and test builds only.
+  CommentsTabPreview: undefined;
   Help: undefined;
   ThemeSettings: undefined;
   Festival: { id: Id };
@@ -70,8 +72,14 @@ export type UserStackParamList = {
     isFestivalCircle?: boolean;
   };
   SingleUser: { circleId: Id };
-  PublicProfile: { profileId: Id };
-  ProfileConnections: { userId: Id; title?: string; userType?: string; availableTabs?: readonly string[] };
+  PublicProfile: { profileId: Id; source?: string };
+  ProfileConnections: {
+    userId: Id;
+    title?: string;
+    userType?: string;
+    availableTabs?: readonly string[] | null;
+    screen?: 'Followers' | 'Friends' | 'Following';
+  };
   CircleReviews: {
     title?: string;
     type: 'circle' | 'contact';

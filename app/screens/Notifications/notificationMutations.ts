@@ -8,7 +8,7 @@ import type { NotificationsData, NotificationsKey } from '../../api/queries/noti
 import { notificationsService } from '../../api/services/notificationsService';
 import { AlertHelper } from '../../services/alert';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
-import { QUERY_KEY_MY_CONTACTS } from '../People/contactActions/useContactActionMutation';
+import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import {
   placesOf,
   removeRecord,

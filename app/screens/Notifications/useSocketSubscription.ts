@@ -13,7 +13,7 @@ import { debounce, debounceByKey } from '../../utils/debounce';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { QUERY_KEY_RECOMMENDATIONS } from '../Library/recommendationsQueryKeys';
 import { contactsAndCirclesKeys } from '../People/ContactsAndCircles/contactsAndCirclesKeys';
-import { QUERY_KEY_MY_CONTACTS } from '../People/contactActions/useContactActionMutation';
+import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 
 export const SOCKET_DEBOUNCE_MS = 1000;
 // The circle rails and review lists, as the circle screens key them.
