@@ -1,6 +1,3 @@
-import fs from 'node:fs';
-import path from 'node:path';
-
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import buildEnvironment from './app/config/buildEnvironment.json';
@@ -52,9 +49,9 @@ export function linkHosts(settings: LinkSettings): string[] {
 }
 
 /** The app's own address scheme, besides the verified https links. */
-export const URL_SCHEME = 'tavlo';
+const URL_SCHEME = 'tavlo';
 /** The channel pushes without a channel of their own are shown on; the app creates it at push set-up. */
-export const NOTIFICATION_CHANNEL_ID = 'tavlo';
+const NOTIFICATION_CHANNEL_ID = 'tavlo';
 const NOTIFICATION_COLOUR = '#0878F8';
 const SMALL_ICON = './app/assets/png/ic_stat_name.png';
 
@@ -70,27 +67,27 @@ const SPLASH = {
 const isReleaseBuild = (appEnv: string) => appEnv === 'production' || appEnv === 'staging';
 
 /**
- * The push and analytics services' files for this build, by the paths their settings give. A released
- * build stops without them, as it does without a server address; a development build goes without.
+ * The push SDK's plugins with the service files' paths from their settings. A released build always
+ * takes them, and stops at prebuild without a file, as it does without a server address; a
+ * development build without both files goes without push and the second analytics service.
  */
-export function serviceFiles(projectRoot: string): { android: string; ios: string } | undefined {
+function pushPlugins(): { plugins: PluginEntry[]; android: string; ios: string } | undefined {
   const appEnv = setting('APP_ENV');
-  const files = { android: 'GOOGLE_SERVICES_JSON', ios: 'GOOGLE_SERVICE_INFO_PLIST' } as const;
-  const found = { android: '', ios: '' };
-  for (const platform of ['android', 'ios'] as const) {
-    const key = files[platform];
-    const value = setting(key).trim();
-    if (!value) {
-      if (isReleaseBuild(appEnv)) {
-        throw new Error(`${key} is not set for this ${appEnv} build: set it in the build environment.`);
-      }
-      continue;
-    }
-    const file = path.resolve(projectRoot, value);
-    if (!fs.existsSync(file)) throw new Error(`${key} names ${value}, which does not exist.`);
-    found[platform] = file;
-  }
-  return found.android && found.ios ? found : undefined;
+  const android = setting('GOOGLE_SERVICES_JSON').trim();
+  const ios = setting('GOOGLE_SERVICE_INFO_PLIST').trim();
+  if (!isReleaseBuild(appEnv) && !(android && ios)) return undefined;
+  const plugins: PluginEntry[] = [
+    '@react-native-firebase/app',
+    // Told of the icon only so that it does not warn: our pictures plugin writes the entry.
+    [
+      '@react-native-firebase/messaging',
+      { android: { notificationIcon: SMALL_ICON, notificationColor: NOTIFICATION_COLOUR } },
+    ],
+    '@react-native-firebase/analytics',
+    // Listed after the SDK's plugins, so that its check runs before they look for the files.
+    ['./plugins/withServiceFiles.ts', { appEnv, android, ios }],
+  ];
+  return { plugins, android, ios };
 }
 
 // The provider SDKs write their identifiers into the native projects; a build without them leaves the plugin out.
@@ -109,9 +106,9 @@ function signInPlugins(): PluginEntry[] {
   return plugins;
 }
 
-function notificationPlugins(withPush: boolean): PluginEntry[] {
+function notificationPlugins(): PluginEntry[] {
   const appEnv = setting('APP_ENV');
-  const plugins: PluginEntry[] = [
+  return [
     // Listed first so that its manifest entries are written last, over the library's own.
     ['./plugins/withNativePictures.ts', { background: './app/assets/png/bg.png', smallIcon: SMALL_ICON }],
     [
@@ -124,18 +121,6 @@ function notificationPlugins(withPush: boolean): PluginEntry[] {
       },
     ],
   ];
-  if (withPush) {
-    plugins.push(
-      '@react-native-firebase/app',
-      // Told of the icon only so that it does not warn: the small-icon plugin writes the entry.
-      [
-        '@react-native-firebase/messaging',
-        { android: { notificationIcon: SMALL_ICON, notificationColor: NOTIFICATION_COLOUR } },
-      ],
-      '@react-native-firebase/analytics',
-    );
-  }
-  return plugins;
 }
 
 // Our own plugins go by path: the config loader compiles each plugin file by itself.
@@ -154,8 +139,8 @@ const linkSettings = () => ({
   BRANCH_LINK_DOMAINS: setting('BRANCH_KEY') ? setting('BRANCH_LINK_DOMAINS') : '',
 });
 
-export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
-  const files = serviceFiles(projectRoot);
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const push = pushPlugins();
   const hosts = linkHosts(linkSettings());
 
   const expoConfig: ExpoConfig = {
@@ -169,7 +154,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     ios: {
       bundleIdentifier: setting('IOS_BUNDLE_ID'),
       associatedDomains: hosts.map((host) => `applinks:${host}`),
-      ...(files && { googleServicesFile: files.ios }),
+      ...(push?.ios && { googleServicesFile: push.ios }),
     },
     android: {
       package: setting('ANDROID_APPLICATION_ID'),
@@ -184,7 +169,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
             },
           ]
         : [],
-      ...(files && { googleServicesFile: files.android }),
+      ...(push?.android && { googleServicesFile: push.android }),
     },
     web: { bundler: 'metro', output: 'single' },
     plugins: [
@@ -195,7 +180,8 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
       ['expo-splash-screen', SPLASH],
       // The push SDK's pods are built as static frameworks.
       ['expo-build-properties', { ios: { useFrameworks: 'static' } }],
-      ...notificationPlugins(files !== undefined),
+      ...notificationPlugins(),
+      ...(push?.plugins ?? []),
       ...signInPlugins(),
       ...inviteLinkPlugins(),
     ],
@@ -203,7 +189,7 @@ export default ({ config, projectRoot }: ConfigContext): ExpoConfig => {
     extra: {
       ...Object.fromEntries(buildEnvironment.keys.map((key) => [key, setting(key)])),
       // Without the service files the push and analytics SDKs have no project to talk to.
-      googleServicesConfigured: files !== undefined,
+      googleServicesConfigured: push !== undefined,
     },
   };
   return expoConfig;

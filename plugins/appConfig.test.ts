@@ -1,10 +1,13 @@
 import path from 'node:path';
 
 import type { ExpoConfig } from 'expo/config';
+import type { ExportedConfig } from 'expo/config-plugins';
 
 import appConfig, { linkHosts } from '../app.config';
+import { type ServiceFileProps, withServiceFiles } from './withServiceFiles';
 
 const ROOT = path.resolve(__dirname, '..');
+const SERVICE_FILE_PLUGIN = './plugins/withServiceFiles.ts';
 const FIXTURES = 'scripts/phoneBuildFixtures';
 const SERVICE_FILES = {
   GOOGLE_SERVICES_JSON: `${FIXTURES}/google-services.json`,
@@ -39,41 +42,69 @@ afterEach(() => {
   process.env = { ...saved };
 });
 
+/** Runs the service-file check that making this config's native project for `platform` starts with. */
+async function prebuildCheck(config: ExpoConfig, platform: 'android' | 'ios'): Promise<void> {
+  const entry = (config.plugins ?? []).find(
+    (plugin) => Array.isArray(plugin) && plugin[0] === SERVICE_FILE_PLUGIN,
+  );
+  if (!Array.isArray(entry)) throw new Error('no service-file check in this config');
+  const checked: ExportedConfig = withServiceFiles({ ...config }, entry[1] as ServiceFileProps);
+  const mod = checked.mods?.[platform]?.dangerous as unknown as (config: object) => Promise<unknown>;
+  await mod({
+    ...checked,
+    modRequest: { projectRoot: ROOT, platform, modName: 'dangerous', introspect: false },
+    modResults: {},
+  });
+}
+
 describe('the phone builds’ service files', () => {
   it.each([
     [
       'the Android file',
       'production',
+      'android',
       'GOOGLE_SERVICES_JSON',
       { GOOGLE_SERVICE_INFO_PLIST: SERVICE_FILES.GOOGLE_SERVICE_INFO_PLIST },
     ],
     [
       'the iOS file',
       'staging',
+      'ios',
       'GOOGLE_SERVICE_INFO_PLIST',
       { GOOGLE_SERVICES_JSON: SERVICE_FILES.GOOGLE_SERVICES_JSON },
     ],
-    ['either file', 'production', 'GOOGLE_SERVICES_JSON', {}],
-  ])('a release build without %s stops, naming the setting', (_case, appEnv, missing, files) => {
-    expect(() => configWith({ APP_ENV: appEnv, ...files })).toThrow(
-      new RegExp(`^${missing} is not set for this ${appEnv} build`),
+    ['either file', 'production', 'ios', 'GOOGLE_SERVICE_INFO_PLIST', {}],
+  ] as const)(
+    'a release build without %s stops at prebuild, naming the setting',
+    async (_case, appEnv, platform, missing, files) => {
+      const config = configWith({ APP_ENV: appEnv, ...files });
+      await expect(prebuildCheck(config, platform)).rejects.toThrow(
+        new RegExp(`^${missing} is not set for this ${appEnv} build`),
+      );
+    },
+  );
+
+  it('lets a release build with both files through, and stops one whose setting names no file', async () => {
+    await expect(
+      prebuildCheck(configWith({ APP_ENV: 'production', ...SERVICE_FILES }), 'android'),
+    ).resolves.toBeUndefined();
+    const wrongPath = configWith({
+      ...SERVICE_FILES,
+      APP_ENV: 'staging',
+      GOOGLE_SERVICES_JSON: 'nowhere/google-services.json',
+    });
+    await expect(prebuildCheck(wrongPath, 'android')).rejects.toThrow(
+      /^GOOGLE_SERVICES_JSON names nowhere\/google-services.json/,
     );
   });
 
-  it('stops when a setting names a file that is not there', () => {
-    expect(() =>
-      configWith({
-        ...SERVICE_FILES,
-        APP_ENV: 'development',
-        GOOGLE_SERVICES_JSON: 'nowhere/google-services.json',
-      }),
-    ).toThrow(/^GOOGLE_SERVICES_JSON names nowhere\/google-services.json/);
-  });
-
   it('leaves the push and analytics SDKs out of a development build without them, and says so at run time', () => {
-    const config = configWith({ APP_ENV: 'development' });
+    const config = configWith({
+      APP_ENV: 'development',
+      GOOGLE_SERVICES_JSON: SERVICE_FILES.GOOGLE_SERVICES_JSON,
+    });
     expect(pluginNames(config)).not.toEqual(
-      expect.arrayContaining([expect.stringMatching(/^@react-native-firebase\//)]),
+      expect.arrayContaining([expect.stringMatching(/^@react-native-firebase\/|withServiceFiles/)]),
     );
     expect(pluginNames(config)).toEqual(expect.arrayContaining(['expo-notifications', 'expo-splash-screen']));
     expect(config.android?.googleServicesFile).toBeUndefined();
@@ -81,8 +112,8 @@ describe('the phone builds’ service files', () => {
     expect(config.extra?.googleServicesConfigured).toBe(false);
   });
 
-  it('takes both files and the SDKs into a release build that has them', () => {
-    const config = configWith({ APP_ENV: 'production', ...SERVICE_FILES });
+  it('takes both files and the SDKs into a build that has them', () => {
+    const config = configWith({ APP_ENV: 'development', ...SERVICE_FILES });
     expect(pluginNames(config)).toEqual(
       expect.arrayContaining([
         '@react-native-firebase/app',
@@ -90,8 +121,8 @@ describe('the phone builds’ service files', () => {
         '@react-native-firebase/analytics',
       ]),
     );
-    expect(config.android?.googleServicesFile).toBe(path.join(ROOT, SERVICE_FILES.GOOGLE_SERVICES_JSON));
-    expect(config.ios?.googleServicesFile).toBe(path.join(ROOT, SERVICE_FILES.GOOGLE_SERVICE_INFO_PLIST));
+    expect(config.android?.googleServicesFile).toBe(SERVICE_FILES.GOOGLE_SERVICES_JSON);
+    expect(config.ios?.googleServicesFile).toBe(SERVICE_FILES.GOOGLE_SERVICE_INFO_PLIST);
     expect(config.extra?.googleServicesConfigured).toBe(true);
   });
 });

@@ -3,7 +3,7 @@
  * service files, and checks that the native entries the app relies on are there. No phone SDK, no Gradle
  * or Xcode run and no download: the bare template is packed from node_modules.
  */
-import { execFileSync } from 'node:child_process';
+import { execFileSync, spawnSync } from 'node:child_process';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
@@ -61,21 +61,29 @@ function packTemplate(folder: string): string {
   return path.join(folder, name);
 }
 
+/** Runs prebuild; gives its error output when it stopped. */
 function prebuild(
   project: string,
   template: string,
   platform: 'android' | 'ios',
   settings: Record<string, string>,
-) {
+): string | undefined {
   const env: NodeJS.ProcessEnv = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
   for (const key of Object.keys(SETTINGS)) delete env[key];
   Object.assign(env, settings);
   console.log(`prebuild ${platform} (${settings.APP_ENV ?? 'development'})`);
-  execFileSync(
+  const run = spawnSync(
     'npx',
     ['expo', 'prebuild', '--no-install', '--clean', '--platform', platform, '--template', template],
-    { cwd: project, env, stdio: ['ignore', 'ignore', 'inherit'] },
+    { cwd: project, env, encoding: 'utf8', stdio: ['ignore', 'ignore', 'pipe'] },
   );
+  return run.status === 0 ? undefined : run.stderr || `prebuild ended with ${run.status ?? run.signal}`;
+}
+
+/** Prebuilds that must pass: a stop ends the check with prebuild's own words. */
+function prebuildOrStop(...args: Parameters<typeof prebuild>): void {
+  const failure = prebuild(...args);
+  if (failure !== undefined) throw new Error(`prebuild failed:\n${failure}`);
 }
 
 const read = (file: string) => (fs.existsSync(file) ? fs.readFileSync(file, 'utf8') : '');
@@ -285,12 +293,22 @@ function main(): void {
     );
 
     const failed: string[] = [];
-    prebuild(project, template, 'android', SETTINGS);
+    prebuildOrStop(project, template, 'android', SETTINGS);
     failed.push(...report(androidChecks(project, linkHosts)));
-    prebuild(project, template, 'ios', SETTINGS);
+    prebuildOrStop(project, template, 'ios', SETTINGS);
     failed.push(...report(iosChecks(project, linkHosts)));
-    prebuild(project, template, 'android', { APP_ENV: 'development' });
+    prebuildOrStop(project, template, 'android', { APP_ENV: 'development' });
     failed.push(...report(developmentChecks(project)));
+    const { GOOGLE_SERVICES_JSON: _left, ...withoutAndroidFile } = SETTINGS;
+    const stop = prebuild(project, template, 'android', withoutAndroidFile) ?? '';
+    failed.push(
+      ...report([
+        {
+          name: 'production without GOOGLE_SERVICES_JSON: stops, naming the setting',
+          passes: () => stop.includes('GOOGLE_SERVICES_JSON is not set for this production build'),
+        },
+      ]),
+    );
 
     if (failed.length > 0) {
       console.error(`\ncheck:phone-builds: ${failed.length} missing: ${failed.join('; ')}`);
