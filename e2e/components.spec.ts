@@ -26,6 +26,8 @@ const SECTIONS = [
   'Delimiter',
   'Label',
   'Handlebar',
+  'ContactRows',
+  'ContactsAndCircles cells',
 ];
 
 async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light'): Promise<void> {
@@ -33,6 +35,15 @@ async function openGallery(page: Page, colorScheme: 'light' | 'dark' = 'light'):
   await page.emulateMedia({ colorScheme });
   await page.goto('/dev/components');
   await expect(page.getByTestId('componentGallery')).toBeVisible();
+}
+
+/** The gallery in the theme its toggle sets, whatever the system's. */
+async function openGalleryIn(page: Page, scheme: 'light' | 'dark'): Promise<void> {
+  await openGallery(page, 'light');
+  if (scheme === 'dark') {
+    await page.getByTestId('galleryThemeToggle').click();
+    await expect(page.getByText('Show light theme')).toBeVisible();
+  }
 }
 
 async function show(page: Page, testID: string): Promise<Locator> {
@@ -78,11 +89,7 @@ function pngFile(width: number, height: number): Buffer {
 
 for (const colorScheme of ['light', 'dark'] as const) {
   test(`the gallery draws every component in the ${colorScheme} theme`, async ({ page }) => {
-    await openGallery(page, 'light');
-    if (colorScheme === 'dark') {
-      await page.getByTestId('galleryThemeToggle').click();
-      await expect(page.getByText('Show light theme')).toBeVisible();
-    }
+    await openGalleryIn(page, colorScheme);
     await expect(page.getByTestId('componentGallery')).toHaveCSS(
       'background-color',
       colorScheme === 'light' ? 'rgb(245, 245, 245)' : 'rgb(12, 12, 14)',
@@ -274,3 +281,19 @@ test('the filter sheet shows a fixed radio, chips, stars and a section without h
     '{"order":"date","genres":[2,1],"rate":3.5,"type":[]}',
   );
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the people rows and the picker cells in the ${colorScheme} theme`, async ({ page }) => {
+    await openGalleryIn(page, colorScheme);
+    const rows = await show(page, 'gallery-ContactRows');
+    for (const face of ['Add', 'Sent', 'Accept', 'Follow', 'Following']) {
+      await expect(rows.getByText(face, { exact: true }).first()).toBeVisible();
+    }
+    await expect(rows.getByText('Ben Carter, Chloe Nguyen +3')).toBeVisible();
+    await expect(rows.getByText('Already added to the group')).toBeVisible();
+    await rows.screenshot({ path: test.info().outputPath(`people-rows-${colorScheme}.png`) });
+    const cells = await show(page, 'gallery-ContactsAndCircles cells');
+    await expect(cells.getByTestId('contactSimple.selected')).toHaveCount(3);
+    await cells.screenshot({ path: test.info().outputPath(`picker-cells-${colorScheme}.png`) });
+  });
+}

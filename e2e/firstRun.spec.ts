@@ -121,7 +121,7 @@ test('language step: ticks are saved after the saved languages, in tick order, t
   await page.screenshot({ path: test.info().outputPath('language-step.png') });
   await page.getByTestId('chooseLanguageConfirmButton').click();
 
-  await expect(page.getByTestId('placeholder-MyFavorites')).toBeVisible();
+  await expect(page.getByTestId('addFavoritesScreen')).toBeVisible();
   const saves = await sentRequests(request, 'POST', '/api/users/preferredLanguage');
   expect(saves.map(({ body }) => body)).toEqual([{ languages: [1, 6, 2] }]);
   const onboarding = JSON.parse(

@@ -59,7 +59,7 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
   await page.getByTestId('tabLibrary').click();
   await expect(page.getByTestId('libraryScreen')).toBeVisible();
   await page.getByTestId('tabSettings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settingsScrollView')).toBeVisible();
   await page.screenshot({ path: test.info().outputPath('main-tabs.png') });
 });
 
@@ -77,7 +77,7 @@ test('a member with both profiles sees the active profile in the Settings tab, a
     /\/avatars\/1\.png$/,
   );
   await page.getByTestId('tabSettings').click();
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settingsScrollView')).toBeVisible();
 
   // The avatar tab is a tab like the others: named, reached with Tab, opened with Enter, drawn in the bar.
   const settingsTab = page.getByRole('tab', { name: 'Settings' });
@@ -87,7 +87,7 @@ test('a member with both profiles sees the active profile in the Settings tab, a
   await page.keyboard.press('Tab');
   await expect(settingsTab).toBeFocused();
   await page.keyboard.press('Enter');
-  await expect(page.getByTestId('placeholder-Settings')).toBeVisible();
+  await expect(page.getByTestId('settingsScrollView')).toBeVisible();
   const middle = async (locator: ReturnType<Page['getByTestId']>) => {
     const box = await locator.boundingBox();
     if (!box) throw new Error('not drawn');

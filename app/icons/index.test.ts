@@ -102,6 +102,7 @@ const INDEX_EXPORTS = {
     'Lock',
     'Mail',
     'Mark',
+    'MutualFriendsDrawing',
     'Pin',
     'ProfileEdit',
     'ProfilePhone',
@@ -204,7 +205,7 @@ function isComponent(value: unknown): boolean {
 describe('the icon index', () => {
   it('exports exactly the public names, each a component, and no default', () => {
     const expected = Object.values(INDEX_EXPORTS).flat().sort();
-    expect(expected).toHaveLength(118);
+    expect(expected).toHaveLength(119);
     expect(Object.keys(icons).sort()).toEqual(expected);
     expect(new Set(expected).size).toBe(expected.length);
     expect('default' in icons).toBe(false);

@@ -71,6 +71,7 @@ export { default as Forbidden } from './Forbidden';
 export { default as Lock } from './Lock';
 export { default as Mail } from './Mail';
 export { default as Mark } from './Mark';
+export { default as MutualFriendsDrawing } from './MutualFriendsDrawing';
 export { default as Pin } from './Pin';
 export { default as ProfileEdit } from './ProfileEdit';
 export { default as ProfilePhone } from './ProfilePhone';

@@ -196,7 +196,7 @@ describe('the Settings tab button', () => {
     expect(() => getByGestureTestId('settingsDoubleTap')).toThrow();
     await tap('settingsSingleTap');
     await advance(300);
-    expect(screen.getByTestId('placeholder-Settings')).toBeTruthy();
+    expect(screen.getByTestId('settingsScrollView')).toBeTruthy();
     expect(tapEvents()).toEqual(['settings_click']);
   });
 

@@ -13,7 +13,7 @@ import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount, useSocketSubscription } from './neighbours';
 import { laterScreen } from './onDemand';
-import { CirclesScreen, Settings } from './placeholderScreens';
+import { CirclesScreen } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
@@ -24,6 +24,8 @@ const Tab = createBottomTabNavigator<MainTabParamList>();
 // Their grid library stays out of the tabs' group, which signed-in members load at start.
 const SearchResult = laterScreen('SearchResult');
 const LibraryWithContext = laterScreen('LibraryWithContext');
+// The carousel's animation library comes with the later screens too.
+const Settings = laterScreen('Settings');
 
 // The four tabs the tab bar draws itself, in order; Settings follows with its own button.
 const STANDARD_TABS = [

@@ -134,7 +134,7 @@ describe('the root stack', () => {
     await advance(300);
     act(() => navigate('ThemeSettings'));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-ThemeSettings')).toBeTruthy();
+    expect(screen.getByTestId('themeSettingsScrollView')).toBeTruthy();
 
     act(() => {
       store.dispatch({ type: 'SIGN_IN', payload: { isLoggedIn: false } });

@@ -9,11 +9,8 @@ export {
   ContactUs,
   CreateGroupCircle,
   FAQScreen,
-  FavoriteMoviesSearch,
   FestivalWatchlistProfiles,
   Help,
-  MyAccount,
-  MyFavorites,
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
@@ -23,13 +20,19 @@ export {
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
-  RemoveAccount,
   SingleCircle,
   SingleUser,
-  ThemeSettings,
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+export {
+  FavoriteMoviesSearch,
+  MyAccount,
+  MyFavorites,
+  RemoveAccount,
+  Settings,
+  ThemeSettings,
+} from '../screens/Settings';
 export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';

@@ -1,9 +1,7 @@
 import { useRoute } from '@react-navigation/native';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAppTheme } from '../components/theming';
-import { testIDs } from '../config';
-import { authService } from '../services/auth';
 
 /*
  * Screens that later work builds. Each is drawn by a placeholder naming its route and the
@@ -74,38 +72,13 @@ export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWa
 export const Notifications = placeholderScreen('Notifications');
 
 // Settings, help and legal content
-const SettingsPlaceholder = placeholderScreen('Settings');
-/** Until the settings tab lands, its placeholder offers the one way to sign out. */
-export function Settings() {
-  const { colors } = useAppTheme();
-  return (
-    <View style={styles.fill}>
-      <SettingsPlaceholder />
-      <Pressable
-        testID={testIDs.settingsLogoutButton}
-        accessibilityRole="button"
-        onPress={() => void authService.logout()}
-        style={styles.logout}
-      >
-        <Text style={[styles.route, { color: colors.text }]}>Log out</Text>
-      </Pressable>
-    </View>
-  );
-}
 export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
 export const ConditionsTerms = placeholderScreen('ConditionsTerms');
 export const Help = placeholderScreen('Help');
-export const ThemeSettings = placeholderScreen('ThemeSettings');
 export const ContactUs = placeholderScreen('ContactUs');
-export const MyAccount = placeholderScreen('MyAccount');
-export const MyFavorites = placeholderScreen('MyFavorites');
-export const RemoveAccount = placeholderScreen('RemoveAccount');
 export const FAQScreen = placeholderScreen('FAQScreen');
-export const FavoriteMoviesSearch = placeholderScreen('FavoriteMoviesSearch');
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
-  logout: { alignItems: 'center', padding: 24 },
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 22, fontWeight: '600' },
   params: { marginTop: 8, fontSize: 13 },

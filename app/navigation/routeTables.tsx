@@ -70,6 +70,8 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
 // The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
 const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
+// The settings screens scroll inside the window, so their bottom panels stay at its foot.
+const settingsScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -134,12 +136,12 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   privacyPolicy,
   conditionsTerms,
   { name: 'PanelDiscussion', component: PanelDiscussion, options: hidden },
-  { name: 'MyAccount', component: MyAccount, options: hidden },
-  { name: 'MyFavorites', component: MyFavorites, options: hidden },
+  { name: 'MyAccount', component: MyAccount, options: settingsScreen },
+  { name: 'MyFavorites', component: MyFavorites, options: settingsScreen },
   { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: hidden },
-  { name: 'RemoveAccount', component: RemoveAccount, options: hidden },
+  { name: 'RemoveAccount', component: RemoveAccount, options: settingsScreen },
   { name: 'FAQScreen', component: FAQScreen, options: documentHeader('FAQ') },
-  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: hidden },
+  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: settingsScreen },
   { name: 'PublicProfileRegistration', component: PublicProfileRegistration, options: hidden },
   { name: 'Watchlist', component: Watchlist, options: hidden },
 ];

@@ -71,7 +71,13 @@ export type UserStackParamList = {
   };
   SingleUser: { circleId: Id };
   PublicProfile: { profileId: Id };
-  ProfileConnections: { userId: Id; title?: string; userType?: string; availableTabs?: readonly string[] };
+  ProfileConnections: {
+    userId: Id;
+    title?: string;
+    userType?: string;
+    availableTabs?: readonly string[] | null;
+    screen?: 'Followers' | 'Friends' | 'Following';
+  };
   CircleReviews: {
     title?: string;
     type: 'circle' | 'contact';

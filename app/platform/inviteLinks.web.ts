@@ -1,7 +1,17 @@
 import { exposeToBrowserTests } from './browserTestHooks';
-import type { InviteLinkClient, InviteLinkDelivery, InviteLinkListener } from './inviteLinksTypes';
+import type {
+  InviteLinkClient,
+  InviteLinkContent,
+  InviteLinkDelivery,
+  InviteLinkListener,
+} from './inviteLinksTypes';
 
-export type { InviteLinkClient, InviteLinkDelivery, InviteLinkListener } from './inviteLinksTypes';
+export type {
+  InviteLinkClient,
+  InviteLinkContent,
+  InviteLinkDelivery,
+  InviteLinkListener,
+} from './inviteLinksTypes';
 
 /*
  * The invite-link service is out of reach in a browser. This stand-in reads an invite from an
@@ -10,7 +20,8 @@ export type { InviteLinkClient, InviteLinkDelivery, InviteLinkListener } from '.
  * `openURL`. It delivers the link's data as the service would, and keeps what it was asked.
  */
 
-export type InviteLinkCall = { kind: 'logout' } | { kind: 'openURL'; url: string };
+export type InviteLinkCall =
+  { kind: 'logout' } | { kind: 'openURL'; url: string } | { kind: 'createLink'; content: InviteLinkContent };
 
 export const inviteLinkCalls: InviteLinkCall[] = [];
 
@@ -48,7 +59,22 @@ function deliverLaunchInvite(): void {
   if (params) deliver({ error: null, params });
 }
 
+/** A link of the form this stand-in reads, on the page's own address. */
+function inviteAddress(metadata: Readonly<Record<string, string>>): string {
+  const origin = globalThis.location?.origin ?? 'http://localhost';
+  const url = new URL(INVITE_PATH, origin);
+  for (const field of INVITE_FIELDS) {
+    const value = metadata[field];
+    if (value !== undefined) url.searchParams.set(field, value);
+  }
+  return url.toString();
+}
+
 export const inviteLinks: InviteLinkClient = {
+  async createLink(content) {
+    inviteLinkCalls.push({ kind: 'createLink', content });
+    return inviteAddress(content.metadata);
+  },
   subscribe(listener) {
     listeners.add(listener);
     // Like the phone's client: the launch link's data arrives after subscribing, not during it.

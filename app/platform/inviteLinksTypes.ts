@@ -7,8 +7,17 @@ export interface InviteLinkDelivery {
 
 export type InviteLinkListener = (delivery: InviteLinkDelivery) => void;
 
+/** What an invite link is made of: its title and text, and the custom data it carries. */
+export interface InviteLinkContent {
+  title: string;
+  description: string;
+  metadata: Readonly<Record<string, string>>;
+}
+
 /** The invite-link service's client, as the link router, the link service and sign-out use it. */
 export interface InviteLinkClient {
+  /** A short link of the service that carries the content's data; it fails when none can be made. */
+  createLink(content: InviteLinkContent): Promise<string>;
   /** Delivers every opened link of the service (the one that launched the app too) until removed. */
   subscribe(listener: InviteLinkListener): () => void;
   /** Hands a link of the service to its client to open; its data then reaches the subscribers. */

@@ -3,6 +3,7 @@ import { create as createHttpInstance } from 'axios';
 import { startBackend, type Backend } from '../../backend/src/server';
 import type { LoggedRequest } from '../../backend/src/testRoutes';
 import { httpClient } from '../api/httpClient';
+import { tokenStorage } from '../api/tokenStorage';
 import { SERVER_URL } from '../config';
 import { setTestApiUrl } from './apiUrl';
 
@@ -40,4 +41,24 @@ export async function planFailure(
 
 export async function clearFailures(backend: Backend): Promise<void> {
   await testRoutes(backend).delete('/failures');
+}
+
+/**
+ * The stand-in for every test of the file, reset before each test with `memberId`'s private
+ * profile signed in.
+ */
+export function standInForFile(memberId: number): () => Backend {
+  let backend: Backend | undefined;
+  beforeAll(async () => {
+    backend = await startStandInBackend();
+  });
+  afterAll(() => backend?.close());
+  beforeEach(async () => {
+    await resetStandIn(backend!);
+    await tokenStorage.setAccessToken(backend!.context.tokens.issue(memberId, 'GU', 'access'));
+  });
+  return () => {
+    if (!backend) throw new Error('The stand-in starts before the tests');
+    return backend;
+  };
 }

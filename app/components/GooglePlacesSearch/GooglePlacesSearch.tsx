@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import {
   FlatList,
   type StyleProp,
@@ -13,9 +13,9 @@ import {
 import { CrossCircled, Search } from '../../icons';
 import type { PlacePrediction } from '../../platform/placesClient';
 import { placesSearch } from '../../platform/placesSearch';
-import useSearch from '../SearchBar/useSearch';
 import { useAppTheme } from '../theming';
 import GooglePlacesData from './GooglePlacesData';
+import { PLACES_QUERY, usePlacePredictions } from './usePlacePredictions';
 
 /** A picked place, a typed name, or nothing when the field was emptied. */
 export type PlaceSelection = GooglePlacesData | { name: string } | null;
@@ -31,9 +31,7 @@ export interface GooglePlacesSearchProps {
   testID?: string;
 }
 
-export const PLACES_QUERY = { language: 'en', types: '(cities)', components: 'country:us' } as const;
-export const MIN_QUERY_LENGTH = 2;
-export const QUERY_DEBOUNCE_MS = 200;
+export { MIN_QUERY_LENGTH, PLACES_QUERY, QUERY_DEBOUNCE_MS } from './usePlacePredictions';
 
 const doNothing = () => {};
 
@@ -54,26 +52,10 @@ export default function GooglePlacesSearch({
   const [typed, setTyped] = useState('');
   const [hasText, setHasText] = useState(false);
   const [fieldText, setFieldText] = useState('');
-  // Suggestions with the query they answer; only the answer to the current query is shown.
-  const [answer, setAnswer] = useState<{ query: string; predictions: PlacePrediction[] } | null>(null);
-  const query = useSearch({ automaticSearch: true, automaticSearchDebounceDelay: QUERY_DEBOUNCE_MS });
+  const { predictions, queueQuery, dropQuery } = usePlacePredictions();
   // The name committed last, so that a blur right after a commit does not report it twice.
   const committed = useRef<string | null>(null);
   const picking = useRef(false);
-
-  const { value: queryText, onUpdateValue: queueQuery, onClearSearch: dropQuery } = query;
-  useEffect(() => {
-    if (queryText.length < MIN_QUERY_LENGTH) return;
-    let current = true;
-    placesSearch
-      .autocomplete(queryText, PLACES_QUERY)
-      .then((predictions) => current && setAnswer({ query: queryText, predictions }))
-      // A failed query shows no suggestions; the typed name can still be committed.
-      .catch(() => current && setAnswer(null));
-    return () => {
-      current = false;
-    };
-  }, [queryText]);
 
   const changeText = (text: string) => {
     setFieldText(text);
@@ -84,8 +66,6 @@ export default function GooglePlacesSearch({
     setHasText(!!text);
     if (!text) onSelect(null);
   };
-
-  const predictions = answer && answer.query === queryText ? answer.predictions : [];
 
   const commitTyped = () => {
     if (disabled || picking.current || !typed || committed.current === typed) return;
@@ -98,7 +78,6 @@ export default function GooglePlacesSearch({
   const pick = async (prediction: PlacePrediction) => {
     picking.current = false;
     setTyped('');
-    setAnswer(null);
     dropQuery();
     setFieldText(prediction.description);
     field.current?.blur();
@@ -116,7 +95,6 @@ export default function GooglePlacesSearch({
     committed.current = null;
     onClear();
     setFieldText('');
-    setAnswer(null);
     dropQuery();
     field.current?.blur();
   };

@@ -21,6 +21,7 @@ import {
 import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
 import { FiltersStory } from './stories/FiltersStory';
 import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
+import { ContactRowsStory, PickerCellsStory } from './stories/PeopleStory';
 import { VideoStory } from './stories/VideoStory';
 
 export interface GalleryEntry {
@@ -61,4 +62,6 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'Chip', Story: ChipsAndCountersStory },
   { name: 'Filters', Story: FiltersStory },
   { name: 'TabStrips', Story: TabStripsStory },
+  { name: 'ContactRows', Story: ContactRowsStory },
+  { name: 'ContactsAndCircles cells', Story: PickerCellsStory },
 ];

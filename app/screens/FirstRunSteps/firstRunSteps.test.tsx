@@ -204,7 +204,7 @@ describe('the language step', () => {
     expect(screen.getByTestId(`${testIDs.chooseLanguageItem}-1-0.checked`)).toBeTruthy();
 
     press(testIDs.chooseLanguageConfirmButton);
-    expect(await screen.findByTestId('placeholder-MyFavorites')).toBeTruthy();
+    expect(await screen.findByTestId('addFavoritesScreen')).toBeTruthy();
     await settled();
     expect((await sent('POST', '/api/users/preferredLanguage')).map(({ body }) => body)).toEqual([
       { languages: [1, 3, 2] },

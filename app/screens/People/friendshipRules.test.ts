@@ -14,16 +14,25 @@ describe('the friendship action of a record, and the record after it', () => {
   it.each([
     // userType, in network, incoming token, request sent → action, fields after
     ['GU', false, undefined, false, INVITE_CONTACT, { isRequestSent: true, isInNetwork: false }],
+    ['GU', false, '', false, INVITE_CONTACT, { isRequestSent: true }],
     ['GU', false, undefined, true, null, null],
+    ['GU', false, 'tok', false, ACCEPT_INVITATION, { isInNetwork: true, isRequestSent: false }],
     ['GU', false, 'tok', true, ACCEPT_INVITATION, { isInNetwork: true, isRequestSent: true }],
+    ['GU', true, undefined, false, null, null],
     ['GU', true, undefined, true, null, null],
     ['GU', true, 'tok', false, ACCEPT_INVITATION, { isInNetwork: true, isRequestSent: false }],
-    ['GU', false, '', false, INVITE_CONTACT, { isRequestSent: true }],
-    ['PPU', false, 'tok', false, INVITE_CONTACT, { isInNetwork: true, isRequestSent: false }],
+    ['GU', true, 'tok', true, ACCEPT_INVITATION, { isInNetwork: true, isRequestSent: true }],
+    ['PPU', false, undefined, false, INVITE_CONTACT, { isInNetwork: true, isRequestSent: false }],
+    ['PPU', false, 'tok', false, INVITE_CONTACT, { isInNetwork: true, networkRequestToken: 'tok' }],
     ['PPU', false, undefined, true, null, null],
+    ['PPU', false, 'tok', true, null, null],
+    ['PPU', true, undefined, false, REMOVE_CONTACT, { isInNetwork: false, isRequestSent: false }],
     ['PPU', true, 'tok', true, REMOVE_CONTACT, { isInNetwork: false, networkRequestToken: 'tok' }],
     [undefined, false, undefined, false, INVITE_CONTACT, { isInNetwork: false, isRequestSent: false }],
+    ['XX', false, 'tok', false, INVITE_CONTACT, { isInNetwork: false, isRequestSent: false }],
+    [undefined, false, undefined, true, null, null],
     [undefined, true, undefined, false, null, null],
+    ['XX', true, 'tok', true, null, null],
   ] as const)(
     '%s in network %s, token %s, sent %s: %s',
     (userType, isInNetwork, token, isRequestSent, action, after) => {

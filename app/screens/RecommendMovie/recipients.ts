@@ -1,5 +1,5 @@
 import type { RecommendationBody } from '../../api/endpoints/moviesApi';
-import { isCircle, type ContactOrCircle } from '../People/ContactsAndCircles';
+import { entryKey, type ContactOrCircle } from '../People/ContactsAndCircles';
 
 export const ALL_FOLLOWERS_ID = 'all-followers';
 export const ALL_FOLLOWERS_TYPE = 'ALL_FOLLOWERS';
@@ -17,9 +17,7 @@ export interface FollowersRow {
   avatarLink: string;
 }
 
-/** Circles and persons are numbered apart: only the kind and the id together tell two rows apart. */
-export const rowKey = (row: RecipientRow) =>
-  row.kind === 'followers' ? ALL_FOLLOWERS_ID : `${isCircle(row) ? 'circle' : 'contact'}-${row.id}`;
+export const rowKey = (row: RecipientRow) => (row.kind === 'followers' ? ALL_FOLLOWERS_ID : entryKey(row));
 
 /** The followers row first (when there is one), then each loaded entry with an id once, the first kept. */
 export function recipientRows(

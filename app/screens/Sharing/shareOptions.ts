@@ -51,3 +51,16 @@ export function getMovieShareOptions({ userId, movieId, movieVanity, poster, tit
   const link = `${WEB_URL}/movie/${movieVanity || movieId}/reviews?userId=${userId}`;
   return linkShareOptions({ link, previewTitle: title, text: prefixed(title), image: poster });
 }
+
+export interface PpuProfileShare {
+  userId: number | string;
+  vanity?: string | null;
+  userFullName: string;
+}
+
+/** A public profile's page on the web site. */
+export function getPpuProfileShareOptions({ userId, vanity, userFullName }: PpuProfileShare) {
+  const link = `${WEB_URL}/profile/${vanity || userId}`;
+  const text = prefixed(userFullName);
+  return linkShareOptions({ link, previewTitle: text, text });
+}

@@ -3,7 +3,10 @@ import type { AxiosResponse } from 'axios';
 import { circlesApi } from '../../api/endpoints/circlesApi';
 import { userApi } from '../../api/endpoints/userApi';
 import { getDRFMessage, isHttpFailure } from '../../api/errors';
-import { APP_NAME } from '../../config';
+import { APP_NAME, SHARE_OPTIONS } from '../../config';
+import { inviteLinks } from '../../platform/inviteLinks';
+import { openShareSheet } from '../../platform/shareSheet';
+import type { ShareSheetResult } from '../../platform/shareSheetTypes';
 import {
   selectActiveProfileType,
   selectIsLoggedIn,
@@ -76,8 +79,24 @@ async function acceptInvite(kind: InviteKind, token: string | null | undefined):
   return true;
 }
 
-/** Redeems invite links: a friend's share token, or a circle's. */
+/** Makes invite links and redeems them: a friend's share token, or a circle's. */
 export const SharingService = {
+  /** Shares the member's own friend-invite link; a cancelled sheet is no failure. */
+  async shareInviteFriendLink(shareToken: string): Promise<ShareSheetResult> {
+    const { key, title, contentDescription } = SHARE_OPTIONS.INVITE_FRIEND;
+    const link = await inviteLinks.createLink({
+      title,
+      description: contentDescription,
+      metadata: { type: key, shareToken },
+    });
+    return openShareSheet({
+      kind: 'plain',
+      title,
+      message: contentDescription,
+      url: link,
+      failOnCancel: false,
+    });
+  },
   /** Redeems the given friend-invite token, else the stored one; true when a redemption was attempted. */
   acceptInviteFriendLink: (token?: string | null): Promise<boolean> => acceptInvite(FRIEND_INVITE, token),
   /** The same for a circle invite, with the stored circle token. */

@@ -13,6 +13,7 @@ import { AvatarWithBadges } from '../../../components/Avatar';
 import type { FrameColor } from '../../../components/Avatar/AvatarWithBadges';
 import { useAppTheme } from '../../../components/theming';
 import { getUserInitials } from '../../../utils/text';
+import MutualFriendsLine from './MutualFriendsLine';
 
 export interface ContactItemCustomStyles {
   contactWrapper?: StyleProp<ViewStyle>;
@@ -28,6 +29,10 @@ export interface ContactItemProps {
   image?: string | null;
   isVerified?: boolean;
   avatarFrameColor?: FrameColor;
+  /** Names of friends the member shares with this person. */
+  users?: string[] | null;
+  /** How many friends they share in all. */
+  usersQty?: number | null;
   onPress?: (id?: number) => void;
   onButtonPress?: (id?: number) => void;
   icon?: ReactNode;
@@ -46,6 +51,8 @@ function ContactItem({
   image,
   isVerified = false,
   avatarFrameColor = 'default',
+  users,
+  usersQty,
   onPress,
   onButtonPress,
   icon,
@@ -73,6 +80,7 @@ function ContactItem({
         <Text numberOfLines={1} style={[styles.name, { color: colors.text }, customStyles?.name]}>
           {`${firstName ?? ''} ${lastName ?? ''}`}
         </Text>
+        <MutualFriendsLine users={users} usersQty={usersQty} />
         {isAlreadyAdded ? (
           <Text style={[styles.added, { color: colors.textGrey }]}>Already added to the group</Text>
         ) : null}

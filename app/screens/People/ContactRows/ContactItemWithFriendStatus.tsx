@@ -12,6 +12,8 @@ export interface ContactItemWithFriendStatusProps {
   lastName?: string | null;
   avatarLink?: string | null;
   isVerified?: boolean;
+  users?: string[] | null;
+  usersQty?: number | null;
   isMe?: boolean;
   isInNetwork?: boolean;
   isRequestSent?: boolean;
@@ -46,6 +48,8 @@ function ContactItemWithFriendStatus({
   lastName,
   avatarLink,
   isVerified = false,
+  users,
+  usersQty,
   isMe = false,
   isInNetwork = false,
   isRequestSent = false,
@@ -124,6 +128,8 @@ function ContactItemWithFriendStatus({
       lastName={lastName ?? ''}
       image={avatarLink}
       isVerified={isVerified}
+      users={users}
+      usersQty={usersQty}
       avatarFrameColor={getFrameColorByUserStatus({ isInNetwork, isRequestSent, isPpu })}
       onPress={onPress ? onRowPress : undefined}
       onButtonPress={onButtonPress}

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { entryLabel, isCircle, type ContactOrCircle } from './contactEntry';
+import { entryKey, entryLabel, type ContactOrCircle } from './contactEntry';
 import ContactSimple from './ContactSimple';
 
 export interface ContactItemProps {
@@ -16,7 +16,7 @@ function ContactItem({ item, selected, onPress }: ContactItemProps) {
   const press = useCallback(() => onPress(item), [onPress, item]);
   return (
     <ContactSimple
-      testID={`contactItem-${isCircle(item) ? 'circle' : 'contact'}-${item.id}`}
+      testID={`contactItem-${entryKey(item)}`}
       name={name}
       initials={initials}
       avatarUri={item.avatarLink}

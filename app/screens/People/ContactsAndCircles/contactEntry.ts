@@ -16,6 +16,9 @@ export const CIRCLE_TYPE = 'CIRCLE';
 
 export const isCircle = (entry: ContactOrCircle) => entry.type === CIRCLE_TYPE;
 
+/** Circles and persons are numbered apart: only the kind and the id together tell two entries apart. */
+export const entryKey = (entry: ContactOrCircle) => `${isCircle(entry) ? 'circle' : 'contact'}-${entry.id}`;
+
 /** The cell's name and initials: a circle's name, or a person's first and last name joined by a blank. */
 export function entryLabel(entry: ContactOrCircle): { name: string; initials: string } {
   if (isCircle(entry)) {

@@ -1,8 +1,13 @@
+export { CONNECTION_KEY_WORDS } from './connectionKeys';
 export {
+  connectionLists,
   reactionEntries,
+  singleUserRecord,
   thumbsUpEntries,
+  userRecords,
   type ContactActionMember,
   type PersonEntry,
   type PersonRecord,
 } from './members';
-export { QUERY_KEY_MY_CONTACTS, useContactActionMutation } from './useContactActionMutation';
+export { INVITE_CONTACT_LINK } from './contactActionRequest';
+export { useContactActionMutation, type ContactActionOptions } from './useContactActionMutation';

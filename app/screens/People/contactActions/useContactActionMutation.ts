@@ -1,13 +1,9 @@
 import { type QueryClient, type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { HOME_LIST_QUERY_KEY } from '../../HomeList/homeListKey';
 import { getActionTypeByContact, modifyContactByActionType } from '../friendshipRules';
 import { requestContactAction } from './contactActionRequest';
 import type { ContactActionMember } from './members';
-
-/** The Circles tab's contact and circle list. */
-export const QUERY_KEY_MY_CONTACTS = 'myContactsAndCircles';
 
 type Snapshot = readonly [QueryKey, unknown][];
 
@@ -40,12 +36,26 @@ function editLists<TEntry>(
   return previous;
 }
 
+export interface ContactActionOptions<TEntry> {
+  /** Called with the tapped entry once the call has succeeded, or failed with `failure`. */
+  onSettled?: (variables: TEntry, failure: unknown) => void;
+}
+
 /**
  * A friendship button's tap: the list shows the new state at once, the call follows, and a failure
  * puts the lists back. The member says how its list holds people and what it refreshes after.
  */
-export function useContactActionMutation<TEntry>(queryKey: QueryKey, member: ContactActionMember<TEntry>) {
+export function useContactActionMutation<TEntry>(
+  queryKey: QueryKey,
+  member: ContactActionMember<TEntry>,
+  { onSettled }: ContactActionOptions<TEntry> = {},
+) {
   const queryClient = useQueryClient();
+  const refresh = (variables: TEntry) => {
+    for (const key of member.refreshes(queryKey, variables)) {
+      void queryClient.invalidateQueries({ queryKey: key });
+    }
+  };
   const { mutate } = useMutation<unknown, unknown, TEntry, { previous: Snapshot }>({
     mutationKey: queryKey,
     mutationFn: async (variables) => {
@@ -59,13 +69,12 @@ export function useContactActionMutation<TEntry>(queryKey: QueryKey, member: Con
       await queryClient.cancelQueries({ queryKey });
       return { previous: editLists(queryClient, member, queryKey, variables) };
     },
-    onError: (_error, _variables, context) => {
+    onError: (_error, variables, context) => {
       for (const [key, data] of context?.previous ?? []) queryClient.setQueryData(key, data);
+      if (member.refreshesAfterFailure) refresh(variables);
     },
-    onSuccess: () => {
-      void queryClient.invalidateQueries({ queryKey: [QUERY_KEY_MY_CONTACTS] });
-      void queryClient.invalidateQueries({ queryKey: [HOME_LIST_QUERY_KEY] });
-    },
+    onSuccess: (_answer, variables) => refresh(variables),
+    onSettled: (_answer, failure, variables) => onSettled?.(variables, failure),
   });
 
   const contactActionMutate = useCallback((variables: TEntry) => mutate(variables), [mutate]);

@@ -9,15 +9,18 @@ export const MEMBERS_PANEL_HEIGHT = 364;
 export interface MembersSheetProps {
   isVisible: boolean;
   onClose: () => void;
+  /** The panel's height under its handlebar. */
+  height?: number;
   panelStyle?: StyleProp<ViewStyle>;
   testID?: string;
   children?: ReactNode;
 }
 
-/** The draggable sheet that lists who reacted: a backdrop tap or a drag down closes it. */
+/** The draggable sheet of a list of people: a backdrop tap or a drag down closes it. */
 export default function MembersSheet({
   isVisible,
   onClose,
+  height = MEMBERS_PANEL_HEIGHT,
   panelStyle,
   testID,
   children,
@@ -26,13 +29,13 @@ export default function MembersSheet({
     <BottomModal
       testID={testID}
       visible={isVisible}
-      contentHeight={MEMBERS_PANEL_HEIGHT}
+      contentHeight={height}
       isDraggable
       isUseSafeArea={false}
       onCancel={onClose}
       customStyles={{ wrapper: styles.wrapper }}
     >
-      <BottomPanel hasHandlebar containerStyles={[styles.panel, panelStyle]}>
+      <BottomPanel hasHandlebar containerStyles={[styles.panel, { height }, panelStyle]}>
         {children}
       </BottomPanel>
     </BottomModal>
@@ -41,5 +44,5 @@ export default function MembersSheet({
 
 const styles = StyleSheet.create({
   wrapper: { padding: 0 },
-  panel: { height: MEMBERS_PANEL_HEIGHT, flexDirection: 'column', justifyContent: 'flex-start', padding: 0 },
+  panel: { flexDirection: 'column', justifyContent: 'flex-start', padding: 0 },
 });
