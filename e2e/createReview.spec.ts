@@ -1,15 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-  storedLoginEntries,
-  type StandInLogin,
-} from './backend';
-import { storeSession, storeSlices } from './device';
-import { currentRoute } from './journeys';
+import { BACKEND_URL, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { storeSession } from './device';
+import { currentRoute, storePublicSession } from './journeys';
 
 // Writing a review on the Add Review screen, against the stand-in's review routes.
 
@@ -23,21 +16,6 @@ type Handle = {
 test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
-
-/** Anna signed in on her public profile, as a switch would leave her. */
-async function storePublicSession(page: Page, request: APIRequestContext) {
-  const login = await signInAtBackend(request);
-  const answer = await request.get(`${BACKEND_URL}/api/users/token/PPU`, {
-    headers: { Authorization: login.accessToken },
-  });
-  const ppu = (await answer.json()) as StandInLogin;
-  const user = { isLoggedIn: true, userId: ppu.userId, activeProfile: { id: 101, userType: 'PPU' } };
-  await storeSlices(
-    page,
-    { user, onboarding: { isFirst: false, lastScreen: 'Main' } },
-    storedLoginEntries(ppu),
-  );
-}
 
 async function openReview(page: Page, params: { movieId: string; isInWatchlist?: boolean }) {
   await page.goto('/');

@@ -1,4 +1,6 @@
-import { expect, type Page } from './fixtures';
+import { BACKEND_URL, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
+import { storeSlices } from './device';
+import { expect, type APIRequestContext, type Page } from './fixtures';
 
 /** Signs up a new member, Nia Park, from the launch screen; the first first-run step then shows. */
 export async function signUpNewMember(page: Page) {
@@ -47,3 +49,18 @@ export const navigateTo = (page: Page, name: string, params?: object) =>
 /** The route on top and the parameters it was opened with. */
 export const currentRoute = (page: Page) =>
   page.evaluate(() => (window as unknown as { __tavlo: AppHandle }).__tavlo.navigation.currentRoute());
+
+/** Anna signed in on her public profile (101), as a switch would leave her. */
+export async function storePublicSession(page: Page, request: APIRequestContext) {
+  const login = await signInAtBackend(request);
+  const answer = await request.get(`${BACKEND_URL}/api/users/token/PPU`, {
+    headers: { Authorization: login.accessToken },
+  });
+  const ppu = (await answer.json()) as StandInLogin;
+  const user = { isLoggedIn: true, userId: ppu.userId, activeProfile: { id: 101, userType: 'PPU' } };
+  await storeSlices(
+    page,
+    { user, onboarding: { isFirst: false, lastScreen: 'Main' } },
+    storedLoginEntries(ppu),
+  );
+}

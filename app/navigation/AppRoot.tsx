@@ -15,6 +15,7 @@ import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
 import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { googleAnalytics } from '../platform/googleAnalytics';
+import { TextHeightsHost } from '../platform/textHeights';
 import { authService } from '../services/auth';
 import { persistor, store } from '../store';
 import { light } from '../theme/palettes';
@@ -55,6 +56,7 @@ export function App() {
                   <SafeAreaProvider>
                     <RootNavigator />
                     <OverlayHosts />
+                    <TextHeightsHost />
                     <DropdownAlert />
                     <AccountPopups />
                     <RemotePromptManager />

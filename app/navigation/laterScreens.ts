@@ -4,7 +4,6 @@ export {
   AddContactsToCircle,
   CircleOverview,
   CircleReviews,
-  CommentThread,
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
@@ -36,6 +35,9 @@ export {
 export { AddRecommendation } from '../screens/AddRecommendation';
 export { RecommendMovie } from '../screens/RecommendMovie';
 export { Movie } from '../screens/Movie';
+export { CommentThread } from '../screens/Comments/CommentThread';
+// Development and test builds only: the route table leaves it out of released builds.
+export { default as CommentsTabPreview } from '../screens/Comments/CommentsTab/CommentsTabPreview';
 export { Movie_DEPRECATED } from '../screens/Movie_DEPRECATED';
 export { MovieInfo } from '../screens/MovieInformation';
 export { CreateReview } from '../screens/Reviews/CreateReview';

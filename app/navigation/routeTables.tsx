@@ -1,6 +1,7 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+import { IS_PRODUCTION, IS_STAGING } from '../config';
 import { documentHeader, plainHeader } from './headers';
 import { laterScreen } from './onDemand';
 import {
@@ -53,6 +54,8 @@ const PublicProfileRegistration = laterScreen('PublicProfileRegistration');
 const RecommendFestivalWatchlist = laterScreen('RecommendFestivalWatchlist');
 const SingleUser = laterScreen('SingleUser');
 const ThemeSettings = laterScreen('ThemeSettings');
+// A development page in the signed-in stack: the comments tab, which no screen embeds yet.
+const CommentsTabPreview = laterScreen('CommentsTabPreview');
 
 /** One row of a route table. */
 export type RouteEntry<ParamList extends ParamListBase> = {
@@ -64,6 +67,11 @@ export type RouteEntry<ParamList extends ParamListBase> = {
 }[keyof ParamList & string];
 
 const hidden: StackNavigationOptions = { headerShown: false };
+const developmentScreens: readonly RouteEntry<UserStackParamList>[] =
+  IS_PRODUCTION || IS_STAGING
+    ? []
+    : [{ name: 'CommentsTabPreview', component: CommentsTabPreview, options: hidden }];
+
 const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabled: false };
 // On the web the stack lets a page grow past the window and scroll the document; a step keeps its
 // list scrolling inside the window, so Confirm stays at the foot.
@@ -144,6 +152,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: settingsScreen },
   { name: 'PublicProfileRegistration', component: PublicProfileRegistration, options: hidden },
   { name: 'Watchlist', component: Watchlist, options: hidden },
+  ...developmentScreens,
 ];
 
 // Signed in only, presented as a group of modal screens; every header hidden.

@@ -43,6 +43,8 @@ export type UserStackParamList = {
   ChooseLanguage: { source?: string } | undefined;
   ChoosePlatform: { country?: string; isCountriesDrawerVisible?: boolean; source?: string } | undefined;
   CommentThread: { movieId: Id; reviewId: Id; initialMovie?: Passed; initialReview?: Passed };
+  // Development and test builds only.
+  CommentsTabPreview: undefined;
   Help: undefined;
   ThemeSettings: undefined;
   Festival: { id: Id };
@@ -70,7 +72,7 @@ export type UserStackParamList = {
     isFestivalCircle?: boolean;
   };
   SingleUser: { circleId: Id };
-  PublicProfile: { profileId: Id };
+  PublicProfile: { profileId: Id; source?: string };
   ProfileConnections: {
     userId: Id;
     title?: string;

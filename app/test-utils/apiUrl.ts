@@ -3,10 +3,15 @@
 //   jest.mock('<path to>/config', () => jest.requireActual('<path to>/test-utils/apiUrl').configWithTestApiUrl());
 //   ... setTestApiUrl(`${server.url}/api`)
 // The mock's factory gets its own copy of this module, so the address lives on the global object.
-const holder = globalThis as { testApiUrl?: string };
+const holder = globalThis as { testApiUrl?: string; testServerUrl?: string };
 
 export function setTestApiUrl(url: string): void {
   holder.testApiUrl = url;
+}
+
+/** The server address the socket client connects to. */
+export function setTestServerUrl(url: string): void {
+  holder.testServerUrl = url;
 }
 
 export function configWithTestApiUrl(): Record<string, unknown> {
@@ -16,6 +21,10 @@ export function configWithTestApiUrl(): Record<string, unknown> {
   Object.defineProperty(config, 'API_URL', {
     enumerable: true,
     get: () => holder.testApiUrl ?? actual.API_URL,
+  });
+  Object.defineProperty(config, 'SERVER_URL', {
+    enumerable: true,
+    get: () => holder.testServerUrl ?? actual.SERVER_URL,
   });
   return config;
 }

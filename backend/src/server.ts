@@ -82,6 +82,9 @@ export async function startBackend({
   registerAccessTokenCheck(app, context);
   const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
   const sockets = attachSockets(io, context);
+  // What a REST call changes in a chat reaches its open conversations too.
+  app.addHook('onRequest', async () => sockets.chatFeed.prepare());
+  app.addHook('onResponse', async () => sockets.chatFeed.publish());
 
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
   registerPictureRoutes(app);

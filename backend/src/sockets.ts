@@ -2,6 +2,14 @@ import type { Server as SocketServer, Socket } from 'socket.io';
 
 import type { TokenCheck } from './auth/tokens';
 import type { BackendContext } from './context';
+import {
+  listenToChat,
+  type AcknowledgementOverride,
+  type ChatEventEntry,
+  type ChatEventName,
+  type ChatTestControls,
+} from './socketChat/chatEvents';
+import { createChatFeed, type ChatFeed, type SocketSession } from './socketChat/chatFeed';
 
 /** One "open-movie-page" or "close-movie-page" as the hub received it. */
 export interface MoviePageEvent {
@@ -22,6 +30,12 @@ export interface SocketHub {
   moviePageEvents(): readonly MoviePageEvent[];
   /** Forgets the received events and a planned refusal. */
   resetMoviePages(): void;
+  /** Sends chat changes to the open conversations. */
+  chatFeed: ChatFeed;
+  chatEvents(): readonly ChatEventEntry[];
+  /** Until `resetChat`, the event is answered false, or not at all. */
+  overrideChatAcknowledgement(event: ChatEventName, answer: AcknowledgementOverride): void;
+  resetChat(): void;
 }
 
 const MOVIE_PAGE_EVENTS = ['open-movie-page', 'close-movie-page'] as const;
@@ -51,6 +65,8 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
   const openMovies = new Map<string, string | undefined>();
   let moviePageEvents: MoviePageEvent[] = [];
   let refuseNext = false;
+  const chatFeed = createChatFeed(io, context);
+  const chatControls: ChatTestControls = { events: [], overrides: new Map() };
 
   io.on('connection', (socket) => {
     const check = context.tokens.verify(handshakeToken(socket), 'access');
@@ -59,8 +75,10 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
       socket.disconnect(true);
       return;
     }
-    const { memberId } = check.claims;
+    const { memberId, userType } = check.claims;
+    socket.data = { memberId, userType } satisfies SocketSession;
     void socket.join(memberRoom(memberId));
+    listenToChat(socket, context, chatFeed, chatControls);
     for (const event of MOVIE_PAGE_EVENTS) {
       socket.on(event, (body: unknown, ack?: unknown) => {
         moviePageEvents.push({ event, memberId, body });
@@ -107,6 +125,15 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     resetMoviePages() {
       moviePageEvents = [];
       refuseNext = false;
+    },
+    chatFeed,
+    chatEvents: () => chatControls.events,
+    overrideChatAcknowledgement(event, answer) {
+      chatControls.overrides.set(event, answer);
+    },
+    resetChat() {
+      chatControls.events = [];
+      chatControls.overrides.clear();
     },
   };
 }

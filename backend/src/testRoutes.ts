@@ -2,9 +2,13 @@ import type { FastifyInstance } from 'fastify';
 
 import type { BackendContext } from './context';
 import { growCatalogue, growWatchlist, MAX_GROWTH } from './resources/catalogueGrowth';
+import { fillChat, type ChatFill } from './resources/chats';
+import { profileById } from './resources/members';
+import type { State } from './state/state';
 import { setUnreadNotificationCount } from './resources/notifications';
 import { isWholeNumber } from './shared/fields';
 import type { SocketHub } from './sockets';
+import { isChatEvent } from './socketChat/chatEvents';
 
 export interface LoggedRequest {
   method: string;
@@ -39,6 +43,37 @@ function plannedFailure(body: unknown): PlannedFailure | { errors: { param: stri
     status: status as number,
     message: typeof message === 'string' ? message : 'Planned failure',
   };
+}
+
+const MAX_CHAT_FILL = 10000;
+
+/** A circle with its members as senders, or two members who write to each other. */
+function chatFillRequest(
+  state: State,
+  body: unknown,
+): { chat: ChatFill; count: number } | { errors: { param: string; msg: string }[] } {
+  const { circleId, memberIds, count } = (body ?? {}) as Record<string, unknown>;
+  const circle = isWholeNumber(circleId) ? state.circles.find(({ id }) => id === circleId) : undefined;
+  const pair =
+    Array.isArray(memberIds) &&
+    memberIds.length === 2 &&
+    memberIds.every((id) => isWholeNumber(id) && profileById(state, id)) &&
+    memberIds[0] !== memberIds[1]
+      ? (memberIds as number[])
+      : undefined;
+  const errors = [
+    ...((circle === undefined) === (pair === undefined)
+      ? [{ param: 'circleId', msg: 'name a circle (circleId) or two members (memberIds)' }]
+      : []),
+    ...(Number.isInteger(count) && (count as number) >= 1 && (count as number) <= MAX_CHAT_FILL
+      ? []
+      : [{ param: 'count', msg: `count must be a whole number from 1 to ${MAX_CHAT_FILL}` }]),
+  ];
+  if (errors.length > 0) return { errors };
+  const chat: ChatFill = circle
+    ? { circleId: circle.id, memberIds: circle.memberIds }
+    : { memberIds: pair as [number, number] };
+  return { chat, count: count as number };
 }
 
 /** Only a server started for tests has these: the browser tests assert on what the app sent. */
@@ -105,6 +140,28 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     return { dropped: sockets.dropMember(memberId as number) };
   });
   app.get('/__test/sockets/movie-page-events', async () => sockets.moviePageEvents());
+  // The chat's socket events received, and how the next ones are answered until a reset.
+  app.get('/__test/sockets/events', async () => sockets.chatEvents());
+  app.post('/__test/sockets/acks', async (request, reply) => {
+    const { event, answer } = (request.body ?? {}) as Record<string, unknown>;
+    const errors = [
+      ...(isChatEvent(event) ? [] : [{ param: 'event', msg: 'event must be a chat event' }]),
+      ...(answer === 'false' || answer === 'none'
+        ? []
+        : [{ param: 'answer', msg: 'answer must be "false" or "none"' }]),
+    ];
+    if (errors.length > 0 || !isChatEvent(event)) return reply.code(400).send({ errors });
+    sockets.overrideChatAcknowledgement(event, answer as 'false' | 'none');
+    return { ok: true };
+  });
+  // A long history in one chat, before the app opens it: the open conversations are not sent it.
+  app.post('/__test/chats/fill', async (request, reply) => {
+    const fill = chatFillRequest(context.state, request.body);
+    if ('errors' in fill) return reply.code(400).send(fill);
+    fillChat(context.state, fill.chat, fill.count);
+    sockets.chatFeed.skip();
+    return { messages: fill.count };
+  });
   // Until reset or deleted, every request of that verb to that path gets the error status.
   app.post('/__test/failures', async (request, reply) => {
     const failure = plannedFailure(request.body);
@@ -165,6 +222,7 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
   app.post('/__test/reset', async () => {
     context.reset();
     sockets.resetMoviePages();
+    sockets.resetChat();
     log.length = 0;
     failures = [];
     return { ok: true };

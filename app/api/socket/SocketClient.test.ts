@@ -107,8 +107,8 @@ describe('SocketClient against the stand-in socket server', () => {
     const client = clientFor(accessTokenOf(4));
     await connected(client);
     const acknowledged = jest.fn();
+    backend.sockets.overrideChatAcknowledgement('post-message', 'none');
     const timedOut = new Promise<void>((resolve) => {
-      // Nothing on the stand-in answers this event yet.
       client.socket.emit(
         'post-message',
         { message: 'Hi', toCircleId: 1, onMessageId: null },
@@ -116,6 +116,7 @@ describe('SocketClient against the stand-in socket server', () => {
       );
     });
     await timedOut;
+    backend.sockets.resetChat();
     expect(acknowledged).not.toHaveBeenCalled();
   });
 
@@ -158,6 +159,31 @@ describe('SocketClient against the stand-in socket server', () => {
       tokens.accessTokenLifetimeMs = lifetime;
     }
   }
+
+  it('ends the connection only once the server has had the closing event', async () => {
+    const client = clientFor(accessTokenOf(9));
+    await connected(client);
+    backend.sockets.resetMoviePages();
+    const answered = new Promise((resolve) =>
+      client.closeAfterAnswer(
+        (answer) => client.socket.emit('close-movie-page', { movieId: 'tt1' }, answer),
+        { onAnswer: resolve, isTakenUp: () => false },
+      ),
+    );
+    expect(client.isClosing).toBe(true);
+    expect(client.socket.connected).toBe(true);
+
+    await expect(answered).resolves.toBe(true);
+    expect(client.socket.connected).toBe(false);
+    expect(backend.sockets.moviePageEvents()).toEqual([
+      { event: 'close-movie-page', memberId: 9, body: { movieId: 'tt1' } },
+    ]);
+    // Without a connection nothing is sent that the next one would carry.
+    const send = jest.fn();
+    client.closeAfterAnswer(send, { onAnswer: jest.fn(), isTakenUp: () => false });
+    expect(send).not.toHaveBeenCalled();
+    expect(client.socket.active).toBe(false);
+  });
 
   it('stops a client that is still trying to reconnect', async () => {
     const closed = await startBackend({ port: 0 });

@@ -1,7 +1,13 @@
 import { io, type Socket } from 'socket.io-client';
 
 import { SERVER_URL } from '../../config';
-import type { ServerToClientEvents, ClientToServerEvents, SocketRefusal } from './socketEvents';
+import type {
+  Acknowledgement,
+  ServerToClientEvents,
+  ClientToServerEvents,
+  SocketRefusal,
+} from './socketEvents';
+import { withTimeout } from './withTimeout';
 
 export const SOCKET_PATH = '/sockets';
 export const RECONNECTION_DELAY = 1000;
@@ -86,6 +92,36 @@ export class SocketClient {
 
   onTrailersUpdated(handler: Listener<'trailers'>): void {
     this.socket.on('trailers', handler);
+  }
+
+  /** True while a closing event waits for its answer before the connection ends. */
+  isClosing = false;
+
+  /**
+   * Sends a closing event (`send` emits it with the answer handler it is given) and ends the
+   * connection once the server has answered, or the answer is overdue: a server drops an event that
+   * the connection's end overtakes. A connection taken up again meanwhile (`isTakenUp`) stays.
+   * Without a connection nothing is sent, so that nothing stale goes out on the next one.
+   */
+  closeAfterAnswer(
+    send: (answer: Acknowledgement) => void,
+    { onAnswer, isTakenUp }: { onAnswer: Acknowledgement; isTakenUp: () => boolean },
+  ): void {
+    if (!this.socket.connected) {
+      this.disconnect();
+      return;
+    }
+    this.isClosing = true;
+    const close = () => {
+      this.isClosing = false;
+      if (!isTakenUp()) this.disconnect();
+    };
+    send(
+      withTimeout((value?: unknown) => {
+        onAnswer(value);
+        close();
+      }, close),
+    );
   }
 
   /** Ends the connection, also one still trying to reconnect, and drops every listener. */

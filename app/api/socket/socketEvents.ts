@@ -47,7 +47,9 @@ export interface ClientToServerEvents {
   'open-chat': (body: ChatTarget, ack: Acknowledgement) => void;
   'close-chat': (body: ChatTarget, ack: Acknowledgement) => void;
   'post-message': (
-    body: { message: string; onMessageId?: number | null } & ({ toCircleId: number } | { toUserId: number }),
+    body: { message: string; onMessageId?: number | null; clientMessageId?: string } & (
+      { toCircleId: number } | { toUserId: number }
+    ),
     ack: Acknowledgement,
   ) => void;
   'post-last-read': (body: { date: string } & ChatTarget, ack: Acknowledgement) => void;

@@ -38,6 +38,17 @@ class MockClient {
     },
   };
   connectSocket() {}
+  isClosing = false;
+  // The fake answers at once, so the connection ends straight after the closing event.
+  closeAfterAnswer(
+    send: (answer: (result: unknown) => void) => void,
+    { onAnswer, isTakenUp }: { onAnswer: (result: unknown) => void; isTakenUp: () => boolean },
+  ) {
+    send((result) => {
+      onAnswer(result);
+      if (!isTakenUp()) this.disconnect();
+    });
+  }
   disconnect() {
     this.handlers.clear();
   }

@@ -30,14 +30,17 @@ export function useMovieSocket({ id, onPlatformUpdated, onTrailersUpdated }: Mov
     handlers.current = { onPlatformUpdated, onTrailersUpdated };
   }, [onPlatformUpdated, onTrailersUpdated]);
 
+  // Ends the owner's connection too, once the server has had the closing (it drops one the end overtakes).
   const closePage = useCallback((owner: SocketClient) => {
     const page = openPage.current;
     if (page?.client !== owner) return;
     openPage.current = undefined;
-    owner.socket.emit(
-      'close-movie-page',
-      { movieId: page.movieId },
-      acknowledged('Error disconnecting chat'),
+    owner.closeAfterAnswer(
+      (answer) => owner.socket.emit('close-movie-page', { movieId: page.movieId }, answer),
+      {
+        onAnswer: acknowledged('Error disconnecting chat'),
+        isTakenUp: () => openPage.current?.client === owner,
+      },
     );
   }, []);
 
@@ -46,7 +49,7 @@ export function useMovieSocket({ id, onPlatformUpdated, onTrailersUpdated }: Mov
     () => () => {
       if (!client) return;
       closePage(client);
-      client.disconnect();
+      if (!client.isClosing) client.disconnect();
     },
     [client, closePage],
   );
@@ -71,11 +74,10 @@ export function useMovieSocket({ id, onPlatformUpdated, onTrailersUpdated }: Mov
 
   const disconnect = useCallback(() => {
     if (!client || openPage.current?.client !== client) return;
-    closePage(client);
     client.socket.off('platforms');
     client.socket.off('trailers');
     client.socket.io.off('reconnect');
-    client.disconnect();
+    closePage(client);
   }, [client, closePage]);
 
   return { connect, disconnect };

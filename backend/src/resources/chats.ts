@@ -3,9 +3,18 @@ import { queryFlag, queryInteger, type Fields } from '../shared/fields';
 import { nextId, nowText } from '../shared/paging';
 import type { ChatMessage, ReviewRecord } from '../state/records';
 import type { State } from '../state/state';
+import { isCircleMember, requireCircleMember } from './circles';
 import { profileById, requireProfile, userSummary, type Profile, type UserSummary } from './members';
 import { isContact } from './network';
 import { recommendationRecord, type RecommendationView } from './recommendations';
+
+export const MAX_MESSAGE = 2000;
+
+/** Why a message text cannot be posted, or nothing when it can. */
+export const messageTextProblem = (message: string | undefined): string | undefined =>
+  !message || message.length > MAX_MESSAGE
+    ? `message must be a text of 1 to ${MAX_MESSAGE} characters`
+    : undefined;
 
 /** Another member to chat with: someone in the viewer's network either way round. */
 export function requireChatPartner(state: State, viewer: Profile, id: number): Profile {
@@ -17,6 +26,34 @@ export function requireChatPartner(state: State, viewer: Profile, id: number): P
 }
 
 export type ChatTarget = { circleId: number } | { contactId: number };
+
+/** The conversation `viewer` may take part in: a circle of theirs, or a member of their network. */
+export function requireChat(
+  state: State,
+  viewer: Profile,
+  to: { circleId?: unknown; userId?: unknown },
+): ChatTarget {
+  const { circleId, userId } = to;
+  if (Number.isSafeInteger(circleId) && userId === undefined) {
+    return { circleId: requireCircleMember(state, viewer, circleId as number).id };
+  }
+  if (Number.isSafeInteger(userId) && circleId === undefined) {
+    return { contactId: requireChatPartner(state, viewer, userId as number).id };
+  }
+  throw forbidden('Name one circle or one member');
+}
+
+/** Whether `viewer` still takes part in the chat `message` belongs to. */
+export function canReadChatOf(state: State, viewer: Profile, message: ChatMessage): boolean {
+  if (message.toCircleId !== null) {
+    const circle = state.circles.find(({ id }) => id === message.toCircleId);
+    return circle !== undefined && isCircleMember(circle, viewer);
+  }
+  const otherId = message.fromUserId === viewer.id ? message.toUserId : message.fromUserId;
+  if (otherId === null || (viewer.id !== message.fromUserId && viewer.id !== message.toUserId)) return false;
+  const other = profileById(state, otherId);
+  return other !== undefined && (isContact(state, viewer, other) || isContact(state, other, viewer));
+}
 
 const CHAT_KINDS = new Set([
   'message',
@@ -54,6 +91,12 @@ export function unreadCount(state: State, viewer: Profile, target: ChatTarget): 
   return chatMessagesOf(state, viewer, target).filter(
     ({ id, fromUserId }) => id > lastRead && fromUserId !== viewer.id,
   ).length;
+}
+
+/** Marks the chat read up to its newest message as it stands now. */
+export function markChatRead(state: State, viewer: Profile, target: ChatTarget): void {
+  const newest = chatMessagesOf(state, viewer, target).at(-1);
+  if (newest) markRead(state, viewer, target, newest.id);
 }
 
 export function markRead(state: State, viewer: Profile, target: ChatTarget, messageId: number): void {
@@ -189,22 +232,59 @@ function post(state: State, message: Omit<ChatMessage, 'id' | 'createdAt'>): Cha
   return posted;
 }
 
-/** A message to a circle's chat or to the chat with one member. */
+/** A message to a circle's chat or to the chat with one member, maybe answering one of that chat. */
 export function postMessage(
   state: State,
   sender: Profile,
   to: { toCircleId: number | null; toUserId: number | null },
   message: string,
+  onMessageId: number | null = null,
 ): ChatMessage {
   return post(state, {
     type: 'message',
     fromUserId: sender.id,
     ...to,
     message,
-    onMessageId: null,
+    onMessageId,
     recommendationId: null,
     reviewId: null,
   });
+}
+
+export const chatRecipient = (target: ChatTarget) =>
+  'circleId' in target
+    ? { toCircleId: target.circleId, toUserId: null }
+    : { toCircleId: null, toUserId: target.contactId };
+
+// The client's own id of each message a sender posted, per state: a retry of the same message finds it.
+const postedByClientId = new WeakMap<State, Map<string, number>>();
+
+/**
+ * Posts the message unless the sender already posted one under `clientMessageId`: a retry after a lost
+ * answer stores nothing twice. Gives the message and whether it is new.
+ */
+export function postMessageOnce(
+  state: State,
+  sender: Profile,
+  target: ChatTarget,
+  {
+    message,
+    onMessageId,
+    clientMessageId,
+  }: { message: string; onMessageId: number | null; clientMessageId?: string },
+): { message: ChatMessage; isNew: boolean } {
+  const posted = postedByClientId.get(state) ?? new Map<string, number>();
+  postedByClientId.set(state, posted);
+  const key = clientMessageId === undefined ? undefined : `${sender.id}:${clientMessageId}`;
+  const earlier = key === undefined ? undefined : state.chatMessages.find(({ id }) => id === posted.get(key));
+  if (earlier) return { message: earlier, isNew: false };
+  if (messageTextProblem(message)) throw forbidden(messageTextProblem(message) ?? '');
+  if (onMessageId !== null && !chatMessagesOf(state, sender, target).some(({ id }) => id === onMessageId)) {
+    throw forbidden('A reply answers a message of the same chat');
+  }
+  const created = postMessage(state, sender, chatRecipient(target), message, onMessageId);
+  if (key !== undefined) posted.set(key, created.id);
+  return { message: created, isNew: true };
 }
 
 export function postComment(
@@ -223,4 +303,23 @@ export function postComment(
     recommendationId: null,
     reviewId: review.id,
   });
+}
+
+/** A circle's chat written by its members in turn, or the chat of two members who write to each other. */
+export type ChatFill =
+  { circleId: number; memberIds: readonly number[] } | { memberIds: readonly [number, number] };
+
+/** Numbered texts "msg 1" … "msg N", one second apart up to now. */
+export function fillChat(state: State, chat: ChatFill, count: number): void {
+  const start = Date.now() - count * 1000;
+  const { memberIds } = chat;
+  for (let index = 1; index <= count; index += 1) {
+    const senderId = memberIds[index % memberIds.length] ?? 0;
+    const to =
+      'circleId' in chat
+        ? { toCircleId: chat.circleId, toUserId: null }
+        : { toCircleId: null, toUserId: memberIds[(index + 1) % 2] ?? 0 };
+    const sent = postMessage(state, requireProfile(state, senderId), to, `msg ${index}`);
+    sent.createdAt = new Date(start + index * 1000).toISOString();
+  }
 }

@@ -3,14 +3,12 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { pathId } from '../http/requests';
 import { registerRouteGroup } from '../http/routeGroup';
-import { messageRecord, postMessage, requireChatPartner } from '../resources/chats';
+import { messageRecord, messageTextProblem, postMessage, requireChatPartner } from '../resources/chats';
 import { requireCircleMember } from '../resources/circles';
 import { unreadChatCount } from '../resources/conversations';
 import { MESSAGE_REACTION, reactorsPage, requireVisibleMessage } from '../resources/reactions';
 import { FieldCheck, invalid } from '../shared/errors';
 import { isWholeNumber, queryText, text } from '../shared/fields';
-
-const MAX_MESSAGE = 2000;
 
 /** The circles badge, who liked a message, and posting to a circle's or a contact's chat. */
 export function registerChatRoutes(app: FastifyInstance, context: BackendContext): void {
@@ -34,9 +32,8 @@ export function registerChatRoutes(app: FastifyInstance, context: BackendContext
     routes.post('/chat/message', ({ state, actor, body }) => {
       const fields = new FieldCheck();
       const message = text(body.message);
-      if (!message || message.length > MAX_MESSAGE) {
-        fields.fail('message', `message must be a text of 1 to ${MAX_MESSAGE} characters`);
-      }
+      const problem = messageTextProblem(message);
+      if (problem) fields.fail('message', problem);
       const toCircleId = body.toCircleId ?? null;
       const toUserId = body.toUserId ?? null;
       if (toCircleId !== null && !isWholeNumber(toCircleId))

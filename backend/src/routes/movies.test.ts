@@ -83,6 +83,32 @@ describe('reviews', () => {
       expect.objectContaining({ userId: 2, User: expect.objectContaining({ id: 2 }) }),
     ]);
   });
+
+  it('carry their likes as entries of the kind and of the viewer', async () => {
+    const thread = async (as: number) =>
+      (await call('GET', '/movies/tt9000008/reviews/5101/messages', { as })).body.data;
+    const liked = (await thread(3)).find(({ id }: { id: number }) => id === 425);
+    expect(liked).toMatchObject({
+      userId: 2,
+      reactionsCount: [{ reaction: 'LIKE', count: 2 }],
+      myReactions: [{ userId: 3, chatMessageId: 425, reaction: 'LIKE' }],
+    });
+    expect((await thread(1)).find(({ id }: { id: number }) => id === 425).myReactions).toEqual([]);
+  });
+
+  it("name the latest comment of each of the member's reviews", async () => {
+    const rows = (await call('GET', '/users/reviews?orderByActivity=true', { userType: 'PPU' })).body.data;
+    expect(rows[0]).toMatchObject({
+      id: 287,
+      mostRecent: [
+        {
+          message: 'Same here, the lighthouse keeper stole it',
+          User: { firstName: 'Maya', lastName: 'Lindgren' },
+        },
+      ],
+    });
+    expect(rows[1].mostRecent).toEqual([]);
+  });
 });
 
 describe('recommending', () => {

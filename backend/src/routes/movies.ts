@@ -3,7 +3,8 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { paramsOf, pathId } from '../http/requests';
 import { registerRouteGroup, type RouteCall } from '../http/routeGroup';
-import { messageRecord, postComment } from '../resources/chats';
+import { postComment } from '../resources/chats';
+import { commentRecord, mostRecentComment } from '../resources/comments';
 import { otherProfileOf, profileById, profilesOf, sameAccount, type Profile } from '../resources/members';
 import {
   addToWatchlist,
@@ -300,7 +301,10 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
       else if (orderKey(query, ['date', 'release'] as const, 'date') === 'release') {
         reviews.sort((a, b) => byRelease(findMovie(state, a.movieId)!, findMovie(state, b.movieId)!));
       }
-      return pageOf(reviews, page, (review) => ownReviewRow(state, actor, review));
+      return pageOf(reviews, page, (review) => ({
+        ...ownReviewRow(state, actor, review),
+        mostRecent: mostRecentComment(state, review),
+      }));
     });
 
     routes.get('/users/reviews/filters', ({ state, actor }) =>
@@ -413,7 +417,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
         state.chatMessages.filter(({ reviewId }) => reviewId === review.id),
         ({ id }) => id,
       );
-      return pageOf(comments, page, (comment) => messageRecord(state, actor, comment));
+      return pageOf(comments, page, (comment) => commentRecord(state, actor, comment));
     });
 
     routes.post('/movies/:id/reviews/:reviewId/messages', ({ state, actor, request, body }) => {
@@ -424,7 +428,7 @@ export function registerMovieRoutes(app: FastifyInstance, context: BackendContex
           { param: 'message', msg: `message must be a text of 1 to ${MAX_COMMENT} characters` },
         ]);
       }
-      return messageRecord(state, actor, postComment(state, actor, review, message));
+      return commentRecord(state, actor, postComment(state, actor, review, message));
     });
   });
 }

@@ -4,12 +4,14 @@ import { join } from 'node:path';
 
 import { flagPath } from '../drawing/flags';
 import type {
+  ChatMessage,
   Circle,
   Country,
   Festival,
   InviteToken,
   Language,
   Member,
+  MessageReaction,
   Movie,
   MovieStreaming,
   Platform,
@@ -133,6 +135,7 @@ export function loadSeed(publicUrl: string): State {
       ...readFixture<ReviewRecord>('moviePageReviews'),
       ...readFixture<ReviewRecord>('movieCardReviews'),
       ...readFixture<ReviewRecord>('festivalReviews'),
+      ...readFixture<ReviewRecord>('commentThreadReviews'),
     ],
     reviewReactions: [
       ...readFixture<ReviewReaction>('reviewReactions'),
@@ -144,8 +147,14 @@ export function loadSeed(publicUrl: string): State {
       ...readFixture<RecommendationRecord>('movieCardRecommendations'),
     ],
     thumbsUps: readFixture('thumbsUps'),
-    chatMessages: readFixture('chatMessages'),
-    messageReactions: readFixture('messageReactions'),
+    chatMessages: [
+      ...readFixture<ChatMessage>('chatMessages'),
+      ...readFixture<ChatMessage>('reviewComments'),
+    ],
+    messageReactions: [
+      ...readFixture<MessageReaction>('messageReactions'),
+      ...readFixture<MessageReaction>('commentLikes'),
+    ],
     chatReads: readFixture('chatReads'),
     watchlists: [
       ...readFixture<WatchlistEntry>('watchlists'),

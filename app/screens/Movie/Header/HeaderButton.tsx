@@ -8,7 +8,7 @@ import { backChevronColors, backChevronFill, type ColorPair } from '../../../ico
 import palette from '../../../theme/colors';
 import { BUTTON_SIZE, HEADER_HEIGHT, defaultHeight } from './headerLayout';
 import { headerButtonFade } from './scrollEffects';
-import { svgAnimatedPropsAdapter } from './svgAnimatedPropsAdapter';
+import { svgAnimatedPropsAdapter } from '../../Chat/svgAnimatedPropsAdapter';
 
 export { BUTTON_SIZE, HEADER_HEIGHT };
 

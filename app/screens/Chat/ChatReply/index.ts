@@ -1,0 +1,9 @@
+export {
+  default as ChatReply,
+  CHAT_REPLY_IMAGE_HEIGHT,
+  CHAT_REPLY_IMAGE_MARGIN_RIGHT,
+  CHAT_REPLY_IMAGE_WIDTH,
+  CHAT_REPLY_SEPARATOR_MARGIN_RIGHT,
+  CHAT_REPLY_SEPARATOR_WIDTH,
+  type ChatReplyProps,
+} from './ChatReply';

@@ -1,0 +1,6 @@
+export {
+  default as MessageTail,
+  MESSAGE_TAIL_HEIGHT,
+  MESSAGE_TAIL_WIDTH,
+  type MessageTailProps,
+} from './MessageTail';

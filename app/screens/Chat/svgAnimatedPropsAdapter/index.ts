@@ -1,0 +1,1 @@
+export { svgAnimatedPropsAdapter } from './svgAnimatedPropsAdapter';

@@ -1,0 +1,1 @@
+export { default as CommentItem, type CommentItemProps } from './CommentItem';

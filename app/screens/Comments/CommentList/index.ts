@@ -1,0 +1,1 @@
+export { default as CommentList, type CommentListProps } from './CommentList';

@@ -1,0 +1,1 @@
+export { ANIMATED_DURATION, default as Review, type ReviewProps } from './Review';

@@ -1,0 +1,120 @@
+import type { Server as SocketServer, Socket } from 'socket.io';
+
+import type { BackendContext } from '../context';
+import { canReadChatOf, messageRecord, type ChatTarget } from '../resources/chats';
+import { sessionProfile, type Profile } from '../resources/members';
+import type { ChatMessage } from '../state/records';
+import type { State } from '../state/state';
+
+/** Who a socket speaks for, as its token said at the handshake. */
+export interface SocketSession {
+  memberId: number;
+  userType: 'GU' | 'PPU';
+}
+
+export const sessionOf = (socket: Socket) => socket.data as SocketSession;
+
+export const viewerOf = (state: State, socket: Socket): Profile | undefined =>
+  sessionProfile(state, sessionOf(socket).memberId, sessionOf(socket).userType);
+
+/** One room per conversation; a contact chat's room is the same from either side. */
+export function chatRoom(viewer: Profile, target: ChatTarget): string {
+  if ('circleId' in target) return `chat:circle:${target.circleId}`;
+  const [low, high] = [viewer.id, target.contactId].sort((a, b) => a - b);
+  return `chat:contact:${low}:${high}`;
+}
+
+function roomOfMessage(message: ChatMessage): string | undefined {
+  if (message.toCircleId !== null) return `chat:circle:${message.toCircleId}`;
+  if (message.toUserId === null) return undefined;
+  const [low, high] = [message.fromUserId, message.toUserId].sort((a, b) => a - b);
+  return `chat:contact:${low}:${high}`;
+}
+
+/** A message as the socket sends it: the page's record, with every thumbs-up of its recommendation. */
+function socketMessage(state: State, viewer: Profile, message: ChatMessage) {
+  const record = messageRecord(state, viewer, message);
+  if (!record.Recommendation) return record;
+  const RecommendationThumbsUps = state.thumbsUps.filter(
+    ({ recommendationId }) => recommendationId === message.recommendationId,
+  );
+  return { ...record, Recommendation: { ...record.Recommendation, RecommendationThumbsUps } };
+}
+
+const thumbsUpsByRecommendation = (state: State) => {
+  const byRecommendation = new Map<number, number[]>();
+  for (const { id, recommendationId } of state.thumbsUps) {
+    byRecommendation.set(recommendationId, [...(byRecommendation.get(recommendationId) ?? []), id]);
+  }
+  return new Map([...byRecommendation].map(([id, ids]) => [id, ids.sort((a, b) => a - b).join(',')]));
+};
+
+const newestMessageId = (state: State) => state.chatMessages.reduce((max, { id }) => Math.max(max, id), 0);
+
+export interface ChatFeed {
+  /** Notes the chats as they stand, before a request or a socket event may change them. */
+  prepare(): void;
+  /**
+   * Sends what changed since: every new message as "added-message" and every message whose
+   * recommendation's thumbs-up changed as "edit-message", to the sockets that opened its chat.
+   */
+  publish(): void;
+  /** Takes the chats as they stand now without sending anything. */
+  skip(): void;
+}
+
+/** Whatever changes a chat, a REST route or a socket event, reaches the open conversations the same way. */
+export function createChatFeed(io: SocketServer, context: BackendContext): ChatFeed {
+  let seen: State | undefined;
+  let lastMessageId = 0;
+  let thumbsUps = new Map<number, string>();
+
+  const baseline = (state: State) => {
+    seen = state;
+    lastMessageId = newestMessageId(state);
+    thumbsUps = thumbsUpsByRecommendation(state);
+  };
+
+  function deliver(state: State, event: 'added-message' | 'edit-message', message: ChatMessage) {
+    const room = roomOfMessage(message);
+    if (room === undefined) return;
+    for (const socketId of io.sockets.adapter.rooms.get(room) ?? []) {
+      const socket = io.sockets.sockets.get(socketId);
+      const viewer = socket && viewerOf(state, socket);
+      // A member who left or was removed keeps no window into the chat.
+      if (!socket || !viewer || !canReadChatOf(state, viewer, message)) continue;
+      socket.emit(event, socketMessage(state, viewer, message));
+    }
+  }
+
+  return {
+    prepare() {
+      if (seen !== context.state) baseline(context.state);
+    },
+    publish() {
+      const { state } = context;
+      if (seen !== state) {
+        baseline(state);
+        return;
+      }
+      const added = state.chatMessages.filter(({ id }) => id > lastMessageId).sort((a, b) => a.id - b.id);
+      const nowThumbsUps = thumbsUpsByRecommendation(state);
+      const changed = new Set(
+        [...new Set([...thumbsUps.keys(), ...nowThumbsUps.keys()])].filter(
+          (id) => thumbsUps.get(id) !== nowThumbsUps.get(id),
+        ),
+      );
+      baseline(state);
+      for (const message of added) deliver(state, 'added-message', message);
+      if (changed.size === 0) return;
+      for (const message of state.chatMessages) {
+        if (message.recommendationId !== null && changed.has(message.recommendationId)) {
+          deliver(state, 'edit-message', message);
+        }
+      }
+    },
+    skip() {
+      baseline(context.state);
+    },
+  };
+}
