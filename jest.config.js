@@ -39,6 +39,13 @@ module.exports = {
       ],
     },
     {
+      // The phone builds' configuration and our config plugins, which run in Node at prebuild.
+      displayName: 'phone-builds',
+      testEnvironment: 'node',
+      roots: ['<rootDir>/plugins'],
+      transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
+    },
+    {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
