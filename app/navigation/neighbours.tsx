@@ -10,8 +10,3 @@ export { goToScreenByMessage } from '../services/pushRouting';
 export { useDeepLinking } from './linking/useDeepLinking';
 export { LinkingService } from '../services/inviteLinks';
 export { default as RemotePromptManager } from '../screens/Prompts/RemotePromptManager';
-
-// ---- Live notifications, circles badge ----
-
-export { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
-export { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';

@@ -251,12 +251,12 @@ describe('the connection', () => {
 
   it('makes a new client for a new token and none without one', async () => {
     const { store } = await mount();
-    act(() => store.dispatch(loginAction({ accessToken: 'JWT second' })));
+    await act(async () => store.dispatch(loginAction({ accessToken: 'JWT second' })));
     expect(MockSocketClient.made.map(({ token, connected }) => [token, connected])).toEqual([
       ['JWT first', false],
       ['JWT second', true],
     ]);
-    act(() => store.dispatch(loginAction({ accessToken: null })));
+    await act(async () => store.dispatch(loginAction({ accessToken: null })));
     expect(open()).toEqual([]);
     expect(MockSocketClient.made).toHaveLength(2);
   });

@@ -4,7 +4,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 import { useCirclesBadgeCount } from '../../api/queries/circlesBadgeCount';
 import { notificationsKeys, useNotificationsBadgeCount } from '../../api/queries/notifications';
 import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
-import { SocketClient } from '../../api/socket';
+import type { SocketClient } from '../../api/socket';
 import type { NewReviewEvent, NotificationEvent, PromptEvent } from '../../api/socket/socketEvents';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '../../services/alert';
@@ -52,6 +52,25 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /** Live server events become alerts, badge refetches, list invalidations and festival prompts. */
+/**
+ * One client per access token. The socket library is fetched on demand, so it stays out of the first
+ * load; the connection starts once it is in.
+ */
+function useSocketClient(accessToken: string | null | undefined): SocketClient | null {
+  const [made, setMade] = useState<{ token: string; client: SocketClient } | null>(null);
+  useEffect(() => {
+    if (!accessToken) return;
+    let live = true;
+    void import('../../api/socket').then(({ SocketClient: Client }) => {
+      if (live) setMade({ token: accessToken, client: new Client(accessToken) });
+    });
+    return () => {
+      live = false;
+    };
+  }, [accessToken]);
+  return accessToken && made?.token === accessToken ? made.client : null;
+}
+
 export function useSocketSubscription(): void {
   const queryClient = useQueryClient();
   const dispatch = useAppDispatch();
@@ -61,7 +80,7 @@ export function useSocketSubscription(): void {
   const { refetch: refetchProfile } = useUserProfileInfo({ enabled: false });
   const [foreground, setForeground] = useState(true);
 
-  const client = useMemo(() => (accessToken ? new SocketClient(accessToken) : null), [accessToken]);
+  const client = useSocketClient(accessToken);
 
   // Per instance: each subscription refetches its own badges once a burst has settled.
   const unreadCountLater = useMemo(
