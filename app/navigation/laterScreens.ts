@@ -68,3 +68,6 @@ export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';
+// The live connection's client: the later screens hold its other users, so the socket library is
+// one chunk's, not the common one loaded at start.
+export { SocketClient } from '../api/socket';

@@ -27,6 +27,7 @@ function group<Modules extends object>(load: () => Promise<Modules>) {
     load: (name: keyof Modules) => () =>
       loadModules().then((loaded) => loaded[name] as ComponentType<object>),
     peek: (name: keyof Modules) => () => modules?.[name] as ComponentType<object> | undefined,
+    module: <Name extends keyof Modules>(name: Name) => loadModules().then((loaded) => loaded[name]),
   };
 }
 
@@ -43,6 +44,10 @@ const later = group(() => import('./laterScreens'));
 export function laterScreen<Name extends keyof LaterModules>(name: Name) {
   return lazyScreen(later.load(name), name, later.peek(name)) as unknown as OnDemand<LaterModules[Name]>;
 }
+
+/** Something else of the later group, such as a client that only later screens and hooks use. */
+export const laterModule = <Name extends keyof LaterModules>(name: Name): Promise<LaterModules[Name]> =>
+  later.module(name);
 
 /** A popup or prompt view drawn above the screens, or a part of a screen: `fallback` (nothing) while it loads. */
 export function laterView<Name extends keyof LaterModules>(name: Name, fallback: ReactNode = null) {

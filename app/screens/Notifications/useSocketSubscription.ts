@@ -6,6 +6,7 @@ import { notificationsKeys, useNotificationsBadgeCount } from '../../api/queries
 import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
 import type { SocketClient } from '../../api/socket';
 import type { NewReviewEvent, NotificationEvent, PromptEvent } from '../../api/socket/socketEvents';
+import { laterModule } from '../../navigation/onDemand';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '../../services/alert';
 import { PromptType, setPrompt, setPromptVisibility, useAppDispatch, useAppSelector } from '../../store';
@@ -53,15 +54,15 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Live server events become alerts, badge refetches, list invalidations and festival prompts. */
 /**
- * One client per access token. The socket library is fetched on demand, so it stays out of the first
- * load; the connection starts once it is in.
+ * One client per access token. The socket library comes with the later screens' chunk (fetched right
+ * after the first screen), so it stays out of the first load; the connection starts once it is in.
  */
 function useSocketClient(accessToken: string | null | undefined): SocketClient | null {
   const [made, setMade] = useState<{ token: string; client: SocketClient } | null>(null);
   useEffect(() => {
     if (!accessToken) return;
     let live = true;
-    void import('../../api/socket').then(({ SocketClient: Client }) => {
+    void laterModule('SocketClient').then((Client) => {
       if (live) setMade({ token: accessToken, client: new Client(accessToken) });
     });
     return () => {
