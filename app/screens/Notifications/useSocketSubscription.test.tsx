@@ -49,6 +49,11 @@ class MockSocketClient {
 jest.mock('../../api/socket', () => ({
   SocketClient: jest.fn((token: string) => new MockSocketClient(token)),
 }));
+// The client comes with the later screens' chunk in the app; here straight from the mock above.
+jest.mock('../../navigation/onDemand', () => ({
+  laterModule: async (name: string) =>
+    (jest.requireMock('../../api/socket') as Record<string, unknown>)[name],
+}));
 
 const unreadCount = jest.spyOn(notificationsService, 'getUnreadCountNotifications');
 const circlesCount = jest.spyOn(chatService, 'getCirclesUnreadCount');
