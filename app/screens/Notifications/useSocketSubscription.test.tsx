@@ -49,7 +49,9 @@ class MockSocketClient {
 jest.mock('../../api/socket', () => ({
   SocketClient: jest.fn((token: string) => new MockSocketClient(token)),
 }));
-// The client comes with the later screens' chunk in the app; here straight from the mock above.
+// The client comes with the later screens' chunk once the splash has gone in the app; here at once,
+// straight from the mock above.
+jest.mock('../../navigation/navigationRef', () => ({ whenNavigationReady: (task: () => void) => task() }));
 jest.mock('../../navigation/onDemand', () => ({
   laterModule: async (name: string) =>
     (jest.requireMock('../../api/socket') as Record<string, unknown>)[name],

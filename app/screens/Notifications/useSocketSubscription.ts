@@ -6,6 +6,7 @@ import { notificationsKeys, useNotificationsBadgeCount } from '../../api/queries
 import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
 import type { SocketClient } from '../../api/socket';
 import type { NewReviewEvent, NotificationEvent, PromptEvent } from '../../api/socket/socketEvents';
+import { whenNavigationReady } from '../../navigation/navigationRef';
 import { laterModule } from '../../navigation/onDemand';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '../../services/alert';
@@ -54,16 +55,19 @@ const isObject = (value: unknown): value is Record<string, unknown> =>
 
 /** Live server events become alerts, badge refetches, list invalidations and festival prompts. */
 /**
- * One client per access token. The socket library comes with the later screens' chunk (fetched right
- * after the first screen), so it stays out of the first load; the connection starts once it is in.
+ * One client per access token. The socket library comes with the later screens' chunk, asked for once
+ * the splash has gone, so it stays out of the first load; the connection starts once it is in.
  */
 function useSocketClient(accessToken: string | null | undefined): SocketClient | null {
   const [made, setMade] = useState<{ token: string; client: SocketClient } | null>(null);
   useEffect(() => {
     if (!accessToken) return;
     let live = true;
-    void laterModule('SocketClient').then((Client) => {
-      if (live) setMade({ token: accessToken, client: new Client(accessToken) });
+    whenNavigationReady(() => {
+      if (!live) return;
+      void laterModule('SocketClient').then((Client) => {
+        if (live) setMade({ token: accessToken, client: new Client(accessToken) });
+      });
     });
     return () => {
       live = false;
