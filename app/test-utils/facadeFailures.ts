@@ -1,5 +1,3 @@
-import { createServer } from 'node:net';
-
 import { httpClient } from '../api/httpClient';
 import { AlertHelper, type Alert } from '../services/alert';
 import type { RecordingApi } from './recordingApi';
@@ -19,14 +17,13 @@ export function shownAlertsForFile(): () => Alert[] {
   return () => shown;
 }
 
-/** An address where nothing listens: a request there fails without an answer. */
+/**
+ * An address where nothing listens: a request there fails without an answer. Port 1 is below the
+ * range the system hands out for port 0, so no test server of a parallel worker can take it (a port
+ * probed free and closed again could be).
+ */
 export async function deadAddress(): Promise<string> {
-  const probe = createServer();
-  await new Promise<void>((resolve) => probe.listen(0, '127.0.0.1', resolve));
-  const address = probe.address();
-  const port = typeof address === 'object' && address ? address.port : 0;
-  await new Promise<void>((resolve) => probe.close(() => resolve()));
-  return `http://127.0.0.1:${port}/api`;
+  return 'http://127.0.0.1:1/api';
 }
 
 /** Each facade function's failure mode: let through, nothing back, or an alert and nothing back. */
