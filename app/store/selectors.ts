@@ -69,3 +69,6 @@ export const selectIsFestivalsOnboardingShownById = createSelector(
   [selectShownFestivalsOnboardingIds, (_state: RootState, festivalId?: number | null) => festivalId],
   (shownIds, festivalId): boolean => festivalId != null && shownIds.includes(festivalId),
 );
+
+/** The stories rail's sorted feed, which the story viewer plays. */
+export const selectStoryState = (state: RootState) => state.story.sortedStories;

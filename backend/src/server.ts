@@ -21,6 +21,7 @@ import { registerPromptRoutes } from './routes/prompts';
 import { registerReactionRoutes } from './routes/reactions';
 import { registerRecommendationRoutes } from './routes/recommendations';
 import { registerReleaseRoutes } from './routes/releases';
+import { registerStoryRoutes } from './routes/stories';
 import { registerUserRoutes } from './routes/users';
 import { attachSockets, type SocketHub } from './sockets';
 import { loadSeed } from './state/seed';
@@ -104,6 +105,7 @@ export async function startBackend({
   registerPlatformRoutes(app, context);
   registerCountryRoutes(app, context);
   registerNotificationRoutes(app, context);
+  registerStoryRoutes(app, context);
   if (mode === 'test') registerTestRoutes(app, context, sockets);
 
   await app.listen({ host, port });

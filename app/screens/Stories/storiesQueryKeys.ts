@@ -1,4 +1,4 @@
-const STORIES_PAGE_SIZE = 100;
+export const STORIES_PAGE_SIZE = 100;
 
 /** The first element of every stories key. */
 export const STORIES_QUERY_KEY = 'stories';

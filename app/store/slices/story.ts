@@ -1,12 +1,11 @@
+import type { StoryUser } from '../../api/models/story';
 import type { ActionOf } from '../action';
 import { SET_SORTED_STORIES } from '../actionTypes';
 import { clearMemberFields } from './signOut';
 import type { UserAction } from './user';
 
 /** One row of the stories rail: a member and their stories, kept whole as the feed sent it. */
-export interface StoryGroup {
-  userId: number;
-}
+export type StoryGroup = StoryUser;
 
 export interface StoryState {
   sortedStories: readonly StoryGroup[];

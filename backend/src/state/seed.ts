@@ -23,6 +23,7 @@ import type {
   WatchlistEntry,
 } from './records';
 import { seededNotifications, type SeededNotification } from './notificationSeed';
+import { seededStories, type SeededStory } from './storySeed';
 import type { State } from './state';
 
 const SEED_DIR = join(__dirname, '..', '..', 'seed');
@@ -75,6 +76,7 @@ export function loadSeed(publicUrl: string): State {
     // The movie card's titles: a festival winner and a square poster.
     ...readFixture<Movie>('movieCardMovies'),
     ...readFixture<Movie>('festivalTitles'),
+    ...readFixture<Movie>('storyMovies'),
   ].map((movie) => {
     const copy: Movie = { ...movie };
     for (const field of POSTER_FIELDS) copy[field] = absolute(publicUrl, movie[field]) ?? 'N/A';
@@ -121,6 +123,7 @@ export function loadSeed(publicUrl: string): State {
   for (const circle of circles.filter(({ isMuted }) => isMuted)) {
     for (const userId of circle.memberIds) mutes.push({ userId, circleId: circle.id, contactId: null });
   }
+  const storySeed = seededStories(readFixture<SeededStory>('stories'));
   return {
     members,
     movies,
@@ -137,6 +140,7 @@ export function loadSeed(publicUrl: string): State {
       ...readFixture<ReviewRecord>('movieCardReviews'),
       ...readFixture<ReviewRecord>('festivalReviews'),
       ...readFixture<ReviewRecord>('commentThreadReviews'),
+      ...storySeed.reviews,
     ],
     reviewReactions: [
       ...readFixture<ReviewReaction>('reviewReactions'),
@@ -186,6 +190,9 @@ export function loadSeed(publicUrl: string): State {
     festivalVenues: readFixture('festivalVenues'),
     festivalStrands: readFixture('festivalStrands'),
     festivalDiscussions: readFixture('festivalDiscussions'),
+    stories: storySeed.stories,
+    storyViews: storySeed.storyViews,
+    storyCrowd: storySeed.storyCrowd,
     pushTokens: [],
     contactMessages: [],
     profileDetails: new Map(),

@@ -39,6 +39,7 @@ import type {
   UserPlatform,
   WatchlistEntry,
 } from './records';
+import type { CrowdAuthor, StoryRecord, StoryViewMark } from '../resources/stories';
 
 /** Everything the stand-in holds; a reset replaces the whole state with a fresh one from the seed. */
 export interface State {
@@ -80,6 +81,10 @@ export interface State {
   festivalVenues: FestivalPlace[];
   festivalStrands: FestivalPlace[];
   festivalDiscussions: FestivalDiscussions[];
+  // Stories: recent reviews, who viewed them, and the generated authors of the crowded feed.
+  stories: StoryRecord[];
+  storyViews: StoryViewMark[];
+  storyCrowd: CrowdAuthor[];
   // Made while the server runs.
   pushTokens: { userId: number; token: string }[];
   contactMessages: ContactMessage[];
