@@ -12,7 +12,6 @@ export {
   Help,
   OnboardingFestivalScreen,
   PanelDiscussion,
-  PreviewStory,
   PrivacyPolicy,
   ProfileConnections,
   PublicProfile,
@@ -23,6 +22,7 @@ export {
   SingleUser,
   Watchlist,
 } from './placeholderScreens';
+export { PreviewStory } from '../screens/Stories/StoryView';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export {
   FavoriteMoviesSearch,

@@ -40,7 +40,6 @@ function placeholderScreen(screenName: string) {
 // Home, catalogue and search
 
 // Movie page, reviews and stories
-export const PreviewStory = placeholderScreen('PreviewStory');
 
 // Library and recommendations
 

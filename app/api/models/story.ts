@@ -27,12 +27,12 @@ export interface StoryItem {
   isViewed?: boolean;
   createdAt?: string;
   videoLink?: string | null;
-  genres?: readonly { title?: string | null }[] | null;
+  genres?: { title?: string | null }[] | null;
   year?: number | string | null;
   type?: string | null;
   language?: string | null;
-  myReactions?: readonly StoryOwnReaction[] | null;
-  reactionsCount?: readonly StoryReactionCount[] | null;
+  myReactions?: StoryOwnReaction[] | null;
+  reactionsCount?: StoryReactionCount[] | null;
   commentCount?: number | null;
 }
 
