@@ -12,9 +12,6 @@ import { getFirstLetterUpperCase } from '../../../utils/text';
 import { storyAge, storyOwnerName } from '../storyText';
 import ProgressBar from './ProgressBar';
 
-/** How long a press is held before it pauses the story. */
-export const HOLD_DELAY_MS = 500;
-
 export interface StoryScreenProps {
   currentStories: readonly StoryItem[];
   currentStoryIndex: number;
@@ -62,7 +59,6 @@ function StoryScreen({
       onPress={onPress}
       onLongPress={onLongPress}
       onPressOut={onPressOut}
-      delayLongPress={HOLD_DELAY_MS}
       style={styles.page}
     >
       <View style={styles.progressRow}>
