@@ -1,4 +1,4 @@
-import { memo, type ReactElement, type RefObject, useCallback, useEffect, useMemo } from 'react';
+import { memo, type ReactElement, type RefObject, useEffect, useMemo } from 'react';
 import { ActivityIndicator, type FlatList, Platform, StyleSheet, View } from 'react-native';
 import Animated, {
   Easing,
@@ -9,22 +9,13 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { useErrorAlert } from '../../../api/useErrorAlert';
 import { Delimiter } from '../../../components/Delimiter';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
 import { useAppTheme } from '../../../components/theming';
 import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
-import { useAppSelector } from '../../../store/hooks';
-import { selectActiveProfileType, selectUserId } from '../../../store/selectors';
 import { MESSAGE_TAIL_WIDTH } from '../../Chat/MessageTail';
-import CommentItem from '../CommentItem/CommentItem';
-import { commentItemProps } from '../CommentItem/commentItemProps';
 import { type CommentAuthor, type CommentData, commentCountTitle } from '../commentRecord';
-import { commentsKey } from '../commentsQueryKeys';
-import { useCommentsQuery } from '../useCommentsQuery';
 import { ANIMATED_DURATION } from '../Review/reviewCardLayout';
-import { useToggleMessageReactionMutation } from '../useToggleMessageReactionMutation';
+import { commentKeyOf, useCommentRows } from '../useCommentRows';
 
 const FOOTER_HEIGHT = 48;
 const LIST_INSET = 16;
@@ -58,27 +49,11 @@ function KeyboardFooter({ isLoading }: { isLoading: boolean }) {
 
 /** One review's comments under the owner's header and the count line, newest first. */
 function CommentList({ listRef, movieId, reviewId, renderHeader, onMessagePress }: CommentListProps) {
-  const query = useCommentsQuery(movieId, reviewId);
-  useErrorAlert(query);
-  const { mutate: toggleLike } = useToggleMessageReactionMutation(commentsKey(movieId, reviewId));
-  const userId = useAppSelector(selectUserId);
-  const activeProfileType = useAppSelector(selectActiveProfileType);
-  const refreshControl = useRefreshControl(query.refetch);
-
-  const comments = useMemo(() => extractItems(query.data?.pages), [query.data]);
+  const { query, comments, renderItem, refreshControl, onEndReached } = useCommentRows(movieId, reviewId, {
+    onMessagePress,
+  });
   const count = query.data?.pages[0]?.totalItemsCount ?? 0;
 
-  const onReactionPress = useCallback(
-    (commentId: number, hasLiked: boolean) => toggleLike({ commentId, type: 'LIKE', isCreating: !hasLiked }),
-    [toggleLike],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: CommentData }) => {
-      const props = commentItemProps(item, { userId, activeProfileType, onMessagePress, onReactionPress });
-      return props ? <CommentItem {...props} /> : null;
-    },
-    [userId, activeProfileType, onMessagePress, onReactionPress],
-  );
   const header = useMemo(
     () => (
       <View style={styles.header}>
@@ -94,16 +69,12 @@ function CommentList({ listRef, movieId, reviewId, renderHeader, onMessagePress 
     ),
     [renderHeader, count],
   );
-  const onEndReached = useCallback(() => {
-    if (!query.isLoading) loadNextPage(query);
-  }, [query]);
-
   return (
     <Animated.FlatList
       ref={listRef}
       testID="commentList"
       data={comments}
-      keyExtractor={keyOf}
+      keyExtractor={commentKeyOf}
       renderItem={renderItem}
       itemLayoutAnimation={itemTransition}
       ListHeaderComponent={header}
@@ -117,8 +88,6 @@ function CommentList({ listRef, movieId, reviewId, renderHeader, onMessagePress 
     />
   );
 }
-
-const keyOf = (comment: CommentData, index: number) => String(comment.id ?? `missing-${index}`);
 
 export default memo(CommentList);
 

@@ -1,20 +1,10 @@
-import { memo, useCallback, useMemo } from 'react';
+import { memo } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { useErrorAlert } from '../../../api/useErrorAlert';
 import { useAppTheme } from '../../../components/theming';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
-import { useAppSelector } from '../../../store/hooks';
-import { selectActiveProfileType, selectUserId } from '../../../store/selectors';
 import { PADDING } from '../../Chat/ChatInput';
 import { MESSAGE_TAIL_WIDTH } from '../../Chat/MessageTail';
-import CommentItem from '../../Comments/CommentItem/CommentItem';
-import { commentItemProps } from '../../Comments/CommentItem/commentItemProps';
-import type { CommentData } from '../../Comments/commentRecord';
-import { commentsKey } from '../../Comments/commentsQueryKeys';
-import { useCommentsQuery } from '../../Comments/useCommentsQuery';
-import { useToggleMessageReactionMutation } from '../../Comments/useToggleMessageReactionMutation';
+import { commentKeyOf, useCommentRows } from '../../Comments/useCommentRows';
 import MembersSheet from '../../Reviews/ReactionDrawers/MembersSheet';
 
 export { COMMENTS_LIMIT } from '../../Comments/commentsQueryKeys';
@@ -32,29 +22,10 @@ export interface CommentsListModalProps {
 /** A story review's comments in a sheet; they are fetched only while it shows. */
 function CommentsListModal({ visible, close, movieId, reviewId }: CommentsListModalProps) {
   const { colors } = useAppTheme();
-  const query = useCommentsQuery(movieId, reviewId, { enabled: visible });
-  useErrorAlert(query);
-  const { mutate: toggleLike } = useToggleMessageReactionMutation(commentsKey(movieId, reviewId));
-  const userId = useAppSelector(selectUserId);
-  const activeProfileType = useAppSelector(selectActiveProfileType);
-  const refreshControl = useRefreshControl(query.refetch);
-  const comments = useMemo(() => extractItems(query.data?.pages), [query.data]);
-
-  const onReactionPress = useCallback(
-    (commentId: number, hasLiked: boolean) => toggleLike({ commentId, type: 'LIKE', isCreating: !hasLiked }),
-    [toggleLike],
-  );
-  const renderItem = useCallback(
-    ({ item }: { item: CommentData }) => {
-      // No author opens anything from here.
-      const props = commentItemProps(item, { userId, activeProfileType, onReactionPress });
-      return props ? <CommentItem {...props} /> : null;
-    },
-    [userId, activeProfileType, onReactionPress],
-  );
-  const onEndReached = useCallback(() => {
-    if (!query.isLoading) loadNextPage(query);
-  }, [query]);
+  // No author's name opens anything from here.
+  const { query, comments, renderItem, refreshControl, onEndReached } = useCommentRows(movieId, reviewId, {
+    enabled: visible,
+  });
 
   return (
     <MembersSheet testID="storyCommentsSheet" isVisible={visible} onClose={close} height={SHEET_HEIGHT}>
@@ -62,7 +33,7 @@ function CommentsListModal({ visible, close, movieId, reviewId }: CommentsListMo
         <FlatList
           testID="storyCommentsList"
           data={comments}
-          keyExtractor={keyOf}
+          keyExtractor={commentKeyOf}
           renderItem={renderItem}
           scrollEnabled={false}
           onEndReached={onEndReached}
@@ -81,8 +52,6 @@ function CommentsListModal({ visible, close, movieId, reviewId }: CommentsListMo
     </MembersSheet>
   );
 }
-
-const keyOf = (comment: CommentData, index: number) => String(comment.id ?? `missing-${index}`);
 
 export default memo(CommentsListModal);
 
