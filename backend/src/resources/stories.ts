@@ -10,23 +10,6 @@ import { REVIEW_REACTIONS } from './reviews';
 /** A review stays a story this long after it was written. */
 export const STORY_LIFETIME_MS = 24 * 60 * 60 * 1000;
 
-export interface StoryRecord {
-  id: number;
-  reviewId: number;
-}
-
-export interface StoryViewMark {
-  storyId: number;
-  viewerId: number;
-}
-
-/** A generated author of the crowded feed: no profile, seen only in that one viewer's feed. */
-export interface CrowdAuthor {
-  id: number;
-  name: string;
-  audienceId: number;
-}
-
 const isRecent = (review: ReviewRecord, now: number) =>
   now - Date.parse(review.createdAt) < STORY_LIFETIME_MS;
 

@@ -395,3 +395,22 @@ export interface FestivalDiscussions {
     time: string;
   }[];
 }
+
+// ---- stories ----
+
+export interface StoryRecord {
+  id: number;
+  reviewId: number;
+}
+
+export interface StoryViewMark {
+  storyId: number;
+  viewerId: number;
+}
+
+/** A generated author of the crowded feed: no profile, seen only in that one viewer's feed. */
+export interface CrowdAuthor {
+  id: number;
+  name: string;
+  audienceId: number;
+}

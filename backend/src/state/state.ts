@@ -4,6 +4,7 @@ import type {
   ChatRead,
   Circle,
   ContactMessage,
+  CrowdAuthor,
   Country,
   EmailToken,
   FestivalDiscussions,
@@ -32,6 +33,8 @@ import type {
   RecommendationRecord,
   ReviewReaction,
   SignInFailures,
+  StoryRecord,
+  StoryViewMark,
   ReviewRecord,
   ThumbsUp,
   Trailer,
@@ -39,7 +42,6 @@ import type {
   UserPlatform,
   WatchlistEntry,
 } from './records';
-import type { CrowdAuthor, StoryRecord, StoryViewMark } from '../resources/stories';
 
 /** Everything the stand-in holds; a reset replaces the whole state with a fresh one from the seed. */
 export interface State {

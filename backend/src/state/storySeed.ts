@@ -1,5 +1,4 @@
-import type { CrowdAuthor, StoryRecord, StoryViewMark } from '../resources/stories';
-import type { ReviewRecord } from './records';
+import type { CrowdAuthor, ReviewRecord, StoryRecord, StoryViewMark } from './records';
 
 /** A story of the seed: its review, dated against the moment the seed loads, and who has viewed it. */
 export interface SeededStory {
