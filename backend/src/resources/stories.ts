@@ -1,6 +1,6 @@
 import { invalid, notFound } from '../shared/errors';
 import { nextId, nowText } from '../shared/paging';
-import type { ReviewRecord } from '../state/records';
+import type { ReviewRecord, StoryRecord } from '../state/records';
 import type { State } from '../state/state';
 import { fullName, profileById, type Profile } from './members';
 import { findMovie } from './movies';
