@@ -4,16 +4,11 @@ export {
   AddContactsToCircle,
   CircleOverview,
   CircleReviews,
-  ConditionsTerms,
-  ContactUs,
   CreateGroupCircle,
-  FAQScreen,
   FestivalWatchlistProfiles,
-  Help,
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
-  PrivacyPolicy,
   ProfileConnections,
   PublicProfile,
   PublicProfilePromoScreen,
@@ -24,6 +19,10 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+// Help, the legal documents and the contact form.
+export { FAQScreen, Help } from '../screens/Help';
+export { ConditionsTerms, PrivacyPolicy } from '../screens/Legal';
+export { ContactUs } from '../screens/ContactUs';
 export {
   FavoriteMoviesSearch,
   MyAccount,

@@ -67,13 +67,6 @@ export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
 
-// Settings, help and legal content
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
-export const ConditionsTerms = placeholderScreen('ConditionsTerms');
-export const Help = placeholderScreen('Help');
-export const ContactUs = placeholderScreen('ContactUs');
-export const FAQScreen = placeholderScreen('FAQScreen');
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 22, fontWeight: '600' },
