@@ -1,5 +1,5 @@
 import { screen } from '@testing-library/react-native';
-import { StyleSheet, Text } from 'react-native';
+import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { theme } from '../../theme/palettes';
@@ -83,8 +83,8 @@ describe('the document tables and their layouts', () => {
   });
 });
 
-const colourOf = (node: { props: { style?: unknown } }) =>
-  StyleSheet.flatten(node.props.style as Parameters<typeof StyleSheet.flatten>[0])?.color;
+const colourOf = (node: { props: { style?: StyleProp<TextStyle> } }) =>
+  StyleSheet.flatten(node.props.style)?.color;
 const allTexts = () => screen.UNSAFE_getAllByType(Text);
 const shown = () => allTexts().map((node) => ({ text: node.props.children, colour: colourOf(node) }));
 
