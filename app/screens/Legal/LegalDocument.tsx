@@ -32,26 +32,11 @@ export default function LegalDocument<Key extends string>({
     const blockID = `legalBlock.${kind}`;
     switch (kind) {
       case 'title':
-        return (
-          <Text key={index} testID={blockID} style={[styles.documentTitle, color]}>
-            {text}
-          </Text>
-        );
       case 'subTitle':
-        return (
-          <Text key={index} testID={blockID} style={[styles.documentSubTitle, color]}>
-            {text}
-          </Text>
-        );
       case 'paragraph':
-        return (
-          <Text key={index} testID={blockID} style={[styles.documentParagraph, color]}>
-            {text}
-          </Text>
-        );
       case 'row':
         return (
-          <Text key={index} testID={blockID} style={[styles.documentRow, color]}>
+          <Text key={index} testID={blockID} style={[TEXT_BLOCK_STYLES[kind], color]}>
             {text}
           </Text>
         );
@@ -111,3 +96,10 @@ const styles = StyleSheet.create({
   listMarker: { fontSize: 14, marginRight: 5 },
   listItem: { flex: 1, fontSize: 14, textAlign: 'justify', marginBottom: 5 },
 });
+
+const TEXT_BLOCK_STYLES = {
+  title: styles.documentTitle,
+  subTitle: styles.documentSubTitle,
+  paragraph: styles.documentParagraph,
+  row: styles.documentRow,
+};
