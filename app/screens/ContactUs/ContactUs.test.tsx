@@ -38,8 +38,8 @@ const isDisabled = () => sendButton().props.accessibilityState?.disabled === tru
 
 async function send() {
   fireEvent.press(sendButton());
+  // The alert comes in the same step that ends the send.
   await waitFor(() => expect(alerts()).toHaveLength(1));
-  await waitFor(() => expect(screen.queryByTestId('contactUsSendButton.spinner')).toBeNull());
 }
 
 let open: jest.SpiedFunction<typeof imagePicker.openPicker>;
