@@ -138,6 +138,7 @@ export function contactRecord(state: State, viewer: Profile, profile: Profile) {
     mutualFriends: mutualFriendIds(state, viewer.id, profile.id).length,
     mutualGroups: sharedCircles(state, viewer, profile).length,
     followers: followerIds(state, profile.id).length,
+    following: followingIds(state, profile.id).length,
     followings: followingIds(state, profile.id).length,
   };
 }
