@@ -2,8 +2,6 @@
 export {
   AddContact,
   AddContactsToCircle,
-  CircleOverview,
-  CircleReviews,
   ConditionsTerms,
   ContactUs,
   CreateGroupCircle,
@@ -15,14 +13,17 @@ export {
   PreviewStory,
   PrivacyPolicy,
   ProfileConnections,
-  PublicProfile,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
-  SingleUser,
   Watchlist,
 } from './placeholderScreens';
+// People pages and the chat screen's header.
+export { PublicProfile } from '../screens/PublicProfile';
+export { SingleUser } from '../screens/SingleUser';
+export { CircleOverview } from '../screens/CircleOverview';
+export { CircleReviews } from '../screens/CircleReviews';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 export {
   FavoriteMoviesSearch,

@@ -52,7 +52,7 @@ describe('friendship', () => {
   });
 
   it('keeps a circle record from members who left or were removed', async () => {
-    expect((await call('GET', '/circles/1', { as: 3 })).status).toBe(200);
+    expect(await call('GET', '/circles/1', { as: 3 })).toMatchObject({ status: 200, body: { members: 5 } });
     expect((await call('DELETE', '/circles/1/contacts', { body: { contacts: [3] } })).status).toBe(200);
     expect((await call('GET', '/circles/1', { as: 3 })).status).toBe(403);
     expect((await call('POST', '/circles/2/leave')).status).toBe(200);
