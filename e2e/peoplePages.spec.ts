@@ -154,7 +154,7 @@ test("Ben's page from his chat: counters, mute, and a removal that leaves his ch
     page.getByText('Are you sure you want to remove this contact from your network?', { exact: true }),
   ).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('Main');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
   const listed = await request.get(`${BACKEND_URL}/api/circles/all?limit=100`, {
     headers: await asMember(request),
   });

@@ -5,11 +5,12 @@ import { EmptyResult } from '../../components/EmptyResult';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
 import { StatusBar } from '../../components/StatusBar';
 import { useAppTheme } from '../../components/theming';
-import type { RootRouteName, RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import CircleChat from '../CircleChat/CircleChat';
 import { ChatContextProvider } from '../CircleChat/ChatContext';
 import CircleOverviewHeader from './CircleOverviewHeader';
 import { ProfileOverviewHeaderError } from './headerData';
+import { useBackTo } from './useBackTo';
 
 const UNAVAILABLE_MESSAGE = {
   circle: 'You have left or have been removed from this Circle',
@@ -17,7 +18,7 @@ const UNAVAILABLE_MESSAGE = {
 } as const;
 
 /** The chat of a circle or a contact under its header; a conversation the member lost shows why instead. */
-export default function CircleOverview({ route, navigation }: RootScreenProps<'CircleOverview'>) {
+export default function CircleOverview({ route }: RootScreenProps<'CircleOverview'>) {
   const { type, userType, initialCircle, previousScreen, isFestivalCircle } = route.params;
   const circleId = Number(route.params.circleId);
   const messageId = route.params.messageId === undefined ? undefined : Number(route.params.messageId);
@@ -35,10 +36,7 @@ export default function CircleOverview({ route, navigation }: RootScreenProps<'C
     },
     [type],
   );
-  const onBack = () => {
-    if (previousScreen) navigation.navigate(previousScreen as RootRouteName as never);
-    else navigation.goBack();
-  };
+  const onBack = useBackTo(previousScreen);
 
   return (
     <View testID="circleOverview" style={styles.screen}>

@@ -84,7 +84,15 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   title: { fontSize: 17, fontWeight: '700', letterSpacing: 0.5 },
   counters: { flexDirection: 'row', gap: 16, marginTop: 4 },
-  counter: { flex: 0, height: 'auto', paddingTop: 0, backgroundColor: 'transparent' },
+  // Sized by its text, not spread over the row as a counter tile is.
+  counter: {
+    flexGrow: 0,
+    flexShrink: 0,
+    flexBasis: 'auto',
+    height: 'auto',
+    paddingTop: 0,
+    backgroundColor: 'transparent',
+  },
   counterText: { fontSize: 12 },
   count: { fontWeight: '700' },
 });

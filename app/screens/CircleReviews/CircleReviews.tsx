@@ -5,10 +5,11 @@ import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
 import { StatusBar } from '../../components/StatusBar';
 import { useAppTheme } from '../../components/theming';
-import type { RootRouteName, RootScreenProps } from '../../navigation/types';
+import type { RootScreenProps } from '../../navigation/types';
 import { UserType } from '../../store';
 import CircleOverviewHeader from '../CircleOverview/CircleOverviewHeader';
 import CircleReviewsList from './CircleReviewsList';
+import { useBackTo } from '../CircleOverview/useBackTo';
 
 const PLAIN_HEADER_HEIGHT = 64;
 
@@ -17,14 +18,11 @@ export const reviewsTitle = (type: string, title: string | undefined) =>
   type === 'contact' && title ? `${title}'s Reviews` : 'Reviews';
 
 /** What a circle's members, or one member, reviewed, under the profile header or a plain title. */
-export default function CircleReviews({ route, navigation }: RootScreenProps<'CircleReviews'>) {
+export default function CircleReviews({ route }: RootScreenProps<'CircleReviews'>) {
   const { type, userType, title, initialCircle, previousScreen } = route.params;
   const circleId = Number(route.params.circleId);
   const { colors } = useAppTheme();
-  const onBack = () => {
-    if (previousScreen) navigation.navigate(previousScreen as RootRouteName as never);
-    else navigation.goBack();
-  };
+  const onBack = useBackTo(previousScreen);
   return (
     <View testID="circleReviews" style={styles.screen}>
       <MainImageBgrContainer>
