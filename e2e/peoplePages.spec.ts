@@ -154,7 +154,7 @@ test("Ben's page from his chat: counters, mute, and a removal that leaves his ch
     page.getByText('Are you sure you want to remove this contact from your network?', { exact: true }),
   ).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect.poll(async () => (await currentRoute(page))?.name).toBe('HomeScreen');
   const listed = await request.get(`${BACKEND_URL}/api/circles/all?limit=100`, {
     headers: await asMember(request),
   });
@@ -212,7 +212,7 @@ test('a member removed from "Friday Film Club" finds its chat unavailable, and n
   ).toEqual([]);
 });
 
-test('the chat headers open the reviews grids, which page on scrolling; an unreviewed circle has none', async ({
+test('the chat headers open the reviews grids, which page on scrolling and open their titles', async ({
   page,
   request,
 }) => {
@@ -239,9 +239,11 @@ test('the chat headers open the reviews grids, which page on scrolling; an unrev
   ]);
 
   await navigateTo(page, 'CircleOverview', { circleId: BEN.id, type: 'contact', userType: 'GU' });
-  await page.getByTestId('circleOverview').getByTestId('chatHeaderCounter-reviews').click();
-  await expect(page.getByTestId('circleReviews').getByTestId('headerTitle')).toHaveText("Ben's Reviews");
-  const bensGrid = page.getByTestId('circleReviews').getByTestId('circleReviewsList');
+  // The circle's chat and grid stay below in the stack: only what is on top is visible.
+  const onTop = (testID: string) => page.getByTestId(testID).filter({ visible: true });
+  await onTop('chatHeaderCounter-reviews').click();
+  await expect(onTop('headerTitle')).toHaveText("Ben's Reviews");
+  const bensGrid = onTop('circleReviewsList');
   await bensGrid.locator('[data-testid^="circleReview-tt"]').first().click();
   await expect
     .poll(async () => (await currentRoute(page))?.params)
