@@ -2,22 +2,23 @@
 export {
   AddContact,
   AddContactsToCircle,
-  CircleOverview,
-  CircleReviews,
   CreateGroupCircle,
   FestivalWatchlistProfiles,
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
   ProfileConnections,
-  PublicProfile,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
-  SingleUser,
   Watchlist,
 } from './placeholderScreens';
+// People pages and the chat screen's header.
+export { PublicProfile } from '../screens/PublicProfile';
+export { SingleUser } from '../screens/SingleUser';
+export { CircleOverview } from '../screens/CircleOverview';
+export { CircleReviews } from '../screens/CircleReviews';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // Help, the legal documents and the contact form.
 export { FAQScreen, Help } from '../screens/Help';

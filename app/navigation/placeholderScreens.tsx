@@ -46,8 +46,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 
 // People, public profiles and sharing
 export const AddContact = placeholderScreen('AddContact');
-export const SingleUser = placeholderScreen('SingleUser');
-export const PublicProfile = placeholderScreen('PublicProfile');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
 export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
@@ -55,8 +53,6 @@ export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistr
 // Circles and chat
 export const CirclesScreen = placeholderScreen('CirclesScreen');
 export const SingleCircle = placeholderScreen('SingleCircle');
-export const CircleOverview = placeholderScreen('CircleOverview');
-export const CircleReviews = placeholderScreen('CircleReviews');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
