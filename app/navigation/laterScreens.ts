@@ -2,28 +2,28 @@
 export {
   AddContact,
   AddContactsToCircle,
-  CircleOverview,
-  CircleReviews,
-  ConditionsTerms,
-  ContactUs,
   CreateGroupCircle,
-  FAQScreen,
   FestivalWatchlistProfiles,
-  Help,
   OnboardingFestivalScreen,
   PanelDiscussion,
-  PrivacyPolicy,
   ProfileConnections,
-  PublicProfile,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
-  SingleUser,
   Watchlist,
 } from './placeholderScreens';
 export { PreviewStory } from '../screens/Stories/StoryView';
+// People pages and the chat screen's header.
+export { PublicProfile } from '../screens/PublicProfile';
+export { SingleUser } from '../screens/SingleUser';
+export { CircleOverview } from '../screens/CircleOverview';
+export { CircleReviews } from '../screens/CircleReviews';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+// Help, the legal documents and the contact form.
+export { FAQScreen, Help } from '../screens/Help';
+export { ConditionsTerms, PrivacyPolicy } from '../screens/Legal';
+export { ContactUs } from '../screens/ContactUs';
 export {
   FavoriteMoviesSearch,
   MyAccount,
