@@ -19,7 +19,7 @@ import { screenWidth } from '../../theme/layout';
 import { firstOfEach } from '../../utils/list';
 import { ANIMATION_DURATION } from '../People/ContactRows';
 import InviteFriendsPrompt from './InviteFriendsPrompt';
-import PublicProfileItem from './PublicProfileItem';
+import PublicProfileItem, { RAIL_TILE_HEIGHT } from './PublicProfileItem';
 import {
   isPublicProfileEntry,
   PADDING,
@@ -44,6 +44,8 @@ export interface PublicProfileListProps {
 
 export const PUBLIC_PROFILES_PAGE_SIZE = 30;
 const COLUMNS = 4;
+
+const EMPTY_HEIGHT = 140;
 
 const NOT_FOUND = 'Looks like the person you are looking for does not have a profile on Tavlo';
 
@@ -168,6 +170,8 @@ function PublicProfileList({
         keyExtractor={tileKey}
         renderItem={renderItem}
         horizontal={horizontal}
+        // A rail of a fixed height: sized by its tiles, it would measure itself again on every load.
+        style={horizontal ? styles.railList : undefined}
         numColumns={horizontal ? 1 : COLUMNS}
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={showDelimiter ? <Delimiter title="Suggested Public Profiles" /> : null}
@@ -195,6 +199,7 @@ export default memo(PublicProfileList);
 const styles = StyleSheet.create({
   grid: { flex: 1 },
   rail: { paddingStart: PADDING },
+  railList: { height: Math.max(RAIL_TILE_HEIGHT, EMPTY_HEIGHT) },
   spinner: { marginVertical: 16, alignSelf: 'center' },
-  empty: { width: screenWidth - 48, height: 140, alignSelf: 'center' },
+  empty: { width: screenWidth - 48, height: EMPTY_HEIGHT, alignSelf: 'center' },
 });
