@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { analyticsService, EventType } from '../../analytics';
 import { BottomPanel } from '../../components/BottomPanel';
@@ -25,13 +25,9 @@ import {
   useAppSelector,
   UserType,
 } from '../../store';
-import { ANIMATION_DURATION } from '../People/ContactRows';
 import { PADDING, PublicProfileList } from '../PublicProfileList';
 import ContactList, { type ContactListRef } from './ContactList';
-
-const transition = LinearTransition.duration(ANIMATION_DURATION);
-const entering = FadeInUp.duration(ANIMATION_DURATION);
-const exiting = FadeOutDown.duration(ANIMATION_DURATION);
+import { listEntering, listExiting, listLayout } from '../PublicProfileList/listTransitions';
 
 const claimTap = () => true;
 
@@ -126,14 +122,19 @@ export default function AddContact({ route, navigation }: RootScreenProps<'AddCo
         leftItem={isFirst ? undefined : <HeaderBackButton onBack={back} />}
       />
       <Animated.View
-        entering={entering}
-        exiting={exiting}
-        layout={transition}
+        entering={listEntering}
+        exiting={listExiting}
+        layout={listLayout}
         style={styles.screen}
         onStartShouldSetResponder={claimTap}
         onResponderRelease={Keyboard.dismiss}
       >
-        <Animated.View entering={entering} exiting={exiting} layout={transition} style={styles.search}>
+        <Animated.View
+          entering={listEntering}
+          exiting={listExiting}
+          layout={listLayout}
+          style={styles.search}
+        >
           <SearchBar
             search={inputValue}
             updateSearch={onUpdateValue}
@@ -144,11 +145,21 @@ export default function AddContact({ route, navigation }: RootScreenProps<'AddCo
           />
         </Animated.View>
         {showsCity ? (
-          <Animated.View entering={entering} exiting={exiting} layout={transition} style={styles.search}>
+          <Animated.View
+            entering={listEntering}
+            exiting={listExiting}
+            layout={listLayout}
+            style={styles.search}
+          >
             <GooglePlacesSearch placeholder="Filter by City" onSelect={chooseCity} onClear={clearCity} />
           </Animated.View>
         ) : null}
-        <Animated.View entering={entering} exiting={exiting} layout={transition} style={styles.screen}>
+        <Animated.View
+          entering={listEntering}
+          exiting={listExiting}
+          layout={listLayout}
+          style={styles.screen}
+        >
           {showsGrid ? (
             <PublicProfileList name={name} city={city} onInviteContact={onInviteContact} />
           ) : (

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsService, EventType } from '../../analytics';
@@ -17,7 +17,6 @@ import { testIDs } from '../../config/testIDs';
 import { selectIsLoggedIn, useAppSelector } from '../../store';
 import { screenWidth } from '../../theme/layout';
 import { firstOfEach } from '../../utils/list';
-import { ANIMATION_DURATION } from '../People/ContactRows';
 import InviteFriendsPrompt from './InviteFriendsPrompt';
 import PublicProfileItem, { RAIL_TILE_HEIGHT } from './PublicProfileItem';
 import {
@@ -27,6 +26,7 @@ import {
   type PublicProfileListItem,
 } from './publicProfileRecord';
 import { usePublicProfileFollow } from './usePublicProfileFollow';
+import { listEntering, listExiting, listLayout } from './listTransitions';
 
 export { ITEM_PADDING, PADDING, QUERY_KEY } from './publicProfileRecord';
 
@@ -48,10 +48,6 @@ const COLUMNS = 4;
 const EMPTY_HEIGHT = 140;
 
 const NOT_FOUND = 'Looks like the person you are looking for does not have a profile on Tavlo';
-
-const transition = LinearTransition.duration(ANIMATION_DURATION);
-const entering = FadeInUp.duration(ANIMATION_DURATION);
-const exiting = FadeOutDown.duration(ANIMATION_DURATION);
 
 const profileName = ({ firstName, lastName }: PublicProfileListItem) =>
   lastName ? `${firstName ?? ''} ${lastName}` : (firstName ?? '');
@@ -156,9 +152,9 @@ function PublicProfileList({
 
   return (
     <Animated.View
-      entering={entering}
-      exiting={exiting}
-      layout={transition}
+      entering={listEntering}
+      exiting={listExiting}
+      layout={listLayout}
       style={!horizontal && styles.grid}
     >
       <FlashList
