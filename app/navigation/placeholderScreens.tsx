@@ -45,8 +45,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // Library and recommendations
 
 // People, public profiles and sharing
-export const SingleUser = placeholderScreen('SingleUser');
-export const PublicProfile = placeholderScreen('PublicProfile');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
 export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
@@ -54,8 +52,6 @@ export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistr
 // Circles and chat
 export const CirclesScreen = placeholderScreen('CirclesScreen');
 export const SingleCircle = placeholderScreen('SingleCircle');
-export const CircleOverview = placeholderScreen('CircleOverview');
-export const CircleReviews = placeholderScreen('CircleReviews');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
@@ -65,13 +61,6 @@ export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScr
 export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
-
-// Settings, help and legal content
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
-export const ConditionsTerms = placeholderScreen('ConditionsTerms');
-export const Help = placeholderScreen('Help');
-export const ContactUs = placeholderScreen('ContactUs');
-export const FAQScreen = placeholderScreen('FAQScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
