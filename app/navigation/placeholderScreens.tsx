@@ -44,7 +44,6 @@ function placeholderScreen(screenName: string) {
 // Library and recommendations
 
 // People, public profiles and sharing
-export const AddContact = placeholderScreen('AddContact');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
 export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
