@@ -59,13 +59,8 @@ export const pageRequests = {
 export const cachedMessageIds = (data: ChatMessagesData) =>
   new Set(data.pages.flatMap((page) => page.data.map(({ id }) => id)));
 
-const replaceById = (data: ChatMessagesData, message: ChatMessageData): ChatMessagesData => ({
-  ...data,
-  pages: data.pages.map((page) => ({
-    ...page,
-    data: page.data.map((held) => (held.id === message.id ? message : held)),
-  })),
-});
+const replaceById = (data: ChatMessagesData, message: ChatMessageData): ChatMessagesData =>
+  withMessageChanged(data, message.id, () => message);
 
 /**
  * A message the server sent as new. Only at the newest end: elsewhere a later page brings it. The
