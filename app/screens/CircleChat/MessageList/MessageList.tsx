@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
   Platform,
   StyleSheet,
+  View,
 } from 'react-native';
 import Animated, {
   FadeInDown,
@@ -190,13 +191,15 @@ function MessageList({
   );
   const renderItem = useCallback(
     ({ item }: { item: MessageListItem }) => (
-      <MessageItem
-        item={item}
-        circleType={type}
-        isHighlighted={item.id === highlightedId}
-        onSwipeReplyOpen={setReplyTo}
-        onReplyPress={jumpTo}
-      />
+      <View testID={`messageRow-${item.id}`}>
+        <MessageItem
+          item={item}
+          circleType={type}
+          isHighlighted={item.id === highlightedId}
+          onSwipeReplyOpen={setReplyTo}
+          onReplyPress={jumpTo}
+        />
+      </View>
     ),
     [type, highlightedId, setReplyTo, jumpTo],
   );
@@ -213,6 +216,7 @@ function MessageList({
         <FlatList
           ref={flatlistRef}
           testID="messageList"
+          style={styles.list}
           data={items}
           keyExtractor={keyOf}
           renderItem={renderItem}
@@ -252,6 +256,7 @@ export default memo(MessageList);
 
 const styles = StyleSheet.create({
   container: { flex: 1 },
+  list: { flex: 1 },
   content: { paddingVertical: CHAT_CONTENT_PADDING, flexGrow: 1 },
   spinner: { flex: 1 },
   floating: { position: 'absolute', bottom: 16, right: 16 },
