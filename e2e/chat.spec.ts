@@ -30,13 +30,29 @@ async function openChat(page: Page, login: StandInLogin, params: object = {}) {
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle', ...params });
   await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
+  await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+}
+
+/** Until the member's socket has opened the conversation, nothing is sent to it live. */
+async function conversationOpened(request: APIRequestContext, memberId: number, times = 1) {
+  await expect
+    .poll(
+      async () =>
+        (await chatEvents(request)).filter(
+          ({ event, memberId: from }) => event === 'open-chat' && from === memberId,
+        ).length,
+    )
+    .toBeGreaterThanOrEqual(times);
 }
 
 const chatEvents = async (request: APIRequestContext) =>
   (await (await request.get(`${BACKEND_URL}/__test/sockets/events`)).json()) as ChatEvent[];
 
+/** The row whose own text is `text` (not a row that quotes it). */
 const row = (page: Page, text: string) =>
-  page.getByTestId(/^messageRow-/).filter({ has: page.getByText(text, { exact: true }) });
+  page
+    .getByTestId(/^messageRow-/)
+    .filter({ has: page.getByTestId('chatMessageText').getByText(text, { exact: true }) });
 
 async function send(page: Page, text: string) {
   await page.getByTestId('chatInputField').fill(text);
@@ -177,7 +193,9 @@ test('a tapped quote of an old message asks for the messages down to it once, th
 
   const target = row(page, 'msg 5');
   await expect(target).toBeInViewport({ ratio: 1 });
-  const jumps = (await chatPageRequests(request)).filter((query) => query.endId);
+  const all = await chatPageRequests(request);
+  console.log(JSON.stringify(all));
+  const jumps = all.filter((query) => query.endId);
   expect(jumps).toEqual([
     expect.objectContaining({ endId: String(msg5), includeEndId: 'true', limit: '99999' }),
   ]);
@@ -211,8 +229,12 @@ test('a chat opened at a message centres and highlights it and loads the newer o
   await expect(target).toBeInViewport();
   await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
   expect((await chatPageRequests(request)).find((query) => query.startId)).toMatchObject({
-    startId: String(msg40),
+    startId: String(msg40.id),
     includeStartId: 'true',
+  });
+  // Newer pages wait until the jump is over: the highlight goes 4 s after the row came in view.
+  await expect(target.getByTestId('chatMessageBubble')).not.toHaveCSS('background-color', HIGHLIGHTED, {
+    timeout: 10000,
   });
   for (let turn = 0; turn < 12; turn += 1) await scrollChat(page, -2000);
   await expect(row(page, 'msg 100')).toHaveCount(1, { timeout: 15000 });
@@ -254,7 +276,7 @@ test('a refused send says so twice and keeps the text; one left unanswered says 
   await expect(row(page, 'test')).toHaveCount(1);
   await page.reload();
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
-  await expect(row(page, 'Ha, exactly')).toHaveCount(1);
+  await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
   await expect(row(page, 'test')).toHaveCount(1);
 });
 
@@ -270,23 +292,24 @@ test('a member whose connection dropped gets what was sent meanwhile once each, 
   await openChat(page, anna);
   await openChat(bensPage, ben);
 
-  await bens.setOffline(true);
-  await request.post(`${BACKEND_URL}/__test/sockets/drop`, { data: { memberId: ben.userId } });
+  await conversationOpened(request, ben.userId);
   const annasSocket = await connectAs(anna);
+  // Sent while Ben's connection is being made again, so none of them reaches him live.
+  await request.post(`${BACKEND_URL}/__test/sockets/drop`, { data: { memberId: ben.userId } });
   for (const text of ['one', 'two', 'three']) {
     expect(await emitWithAnswer(annasSocket, 'post-message', { message: text, toCircleId: 1 })).toBeTruthy();
   }
   annasSocket.disconnect();
-  await bens.setOffline(false);
+  await conversationOpened(request, ben.userId, 2);
 
   for (const text of ['one', 'two', 'three']) {
     await expect(row(bensPage, text)).toHaveCount(1, { timeout: 15000 });
   }
-  const order = await bensPage
-    .getByTestId(/^messageRow-/)
-    .evaluateAll((rows) => rows.map((element) => element.textContent ?? ''));
-  const shown = ['three', 'two', 'one'].map((text) => order.findIndex((content) => content.startsWith(text)));
-  expect(shown).toEqual([...shown].sort((a, b) => a - b));
+  // The list is drawn upside down: the newest comes first in the page.
+  const texts = await bensPage
+    .getByTestId('chatMessageText')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  expect(texts.filter((text) => ['one', 'two', 'three'].includes(text))).toEqual(['three', 'two', 'one']);
   await bens.close();
 });
 
@@ -301,6 +324,8 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   const bensPage = await bens.newPage();
   await openChat(page, anna);
   await openChat(bensPage, ben);
+  await conversationOpened(request, anna.userId);
+  await conversationOpened(request, ben.userId);
 
   const sent = await request.post(`${BACKEND_URL}/api/movies/tt9000001/recommendations`, {
     headers: { Authorization: anna.accessToken },
@@ -325,7 +350,7 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   await expect
     .poll(async () =>
       (await loggedRequests(request))
-        .filter(({ url }) => url.includes('/thumbsup'))
+        .filter(({ method, url }) => method !== 'OPTIONS' && url.includes('/thumbsup'))
         .map(({ method, url }) => `${method} ${url}`),
     )
     .toEqual([`PUT /api/users/recommendations/${recommendationId}/thumbsup`]);

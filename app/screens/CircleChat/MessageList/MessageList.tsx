@@ -10,14 +10,7 @@ import {
   StyleSheet,
   View,
 } from 'react-native';
-import Animated, {
-  FadeInDown,
-  FadeOutDown,
-  useAnimatedStyle,
-  useSharedValue,
-  withSpring,
-  withTiming,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../../api/errors';
@@ -180,6 +173,15 @@ function MessageList({
     );
   }, [lift, isReplyOpened, keyboardHeight, bottom]);
   const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: lift.get() }] }));
+  // Fades in rising and out sinking.
+  const buttonShown = useSharedValue(0);
+  useEffect(() => {
+    buttonShown.set(withTiming(isButtonShown ? 1 : 0, { duration: 200, reduceMotion: REDUCE_MOTION }));
+  }, [buttonShown, isButtonShown]);
+  const buttonStyle = useAnimatedStyle(() => ({
+    opacity: buttonShown.get(),
+    transform: [{ translateY: (1 - buttonShown.get()) * 16 }],
+  }));
 
   const getItemLayout = useCallback(
     (_rows: ArrayLike<MessageListItem> | null | undefined, index: number) => ({
@@ -243,11 +245,13 @@ function MessageList({
           onScrollToIndexFailed={() => undefined}
         />
       )}
-      {isButtonShown ? (
-        <Animated.View entering={FadeInDown} exiting={FadeOutDown} style={styles.floating}>
-          <FloatingButton onPress={() => void onFloatingButtonPress()} />
-        </Animated.View>
-      ) : null}
+      <Animated.View
+        style={[styles.floating, buttonStyle]}
+        pointerEvents={isButtonShown ? 'auto' : 'none'}
+        aria-hidden={!isButtonShown}
+      >
+        {isButtonShown ? <FloatingButton onPress={() => void onFloatingButtonPress()} /> : null}
+      </Animated.View>
     </Animated.View>
   );
 }
