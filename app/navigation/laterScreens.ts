@@ -1,6 +1,5 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
 export {
-  AddContact,
   AddContactsToCircle,
   CreateGroupCircle,
   FestivalWatchlistProfiles,
@@ -20,6 +19,8 @@ export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+// People search and public-profile discovery.
+export { AddContact } from '../screens/AddContact';
 // Help, the legal documents and the contact form.
 export { FAQScreen, Help } from '../screens/Help';
 export { ConditionsTerms, PrivacyPolicy } from '../screens/Legal';
