@@ -68,7 +68,11 @@ async function fillChat(request: APIRequestContext, count: number) {
 
 const chatPageRequests = async (request: APIRequestContext) =>
   (await loggedRequests(request))
-    .filter(({ url }) => url.includes(`/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`))
+    // The browser's preflights are logged too.
+    .filter(
+      ({ method, url }) =>
+        method === 'GET' && url.includes(`/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`),
+    )
     .map(({ url }) => Object.fromEntries(new URL(url, BACKEND_URL).searchParams));
 
 /** Drags the list's scroller by `distance` towards the older messages (negative: towards the newest). */
@@ -194,7 +198,6 @@ test('a tapped quote of an old message asks for the messages down to it once, th
   const target = row(page, 'msg 5');
   await expect(target).toBeInViewport({ ratio: 1 });
   const all = await chatPageRequests(request);
-  console.log(JSON.stringify(all));
   const jumps = all.filter((query) => query.endId);
   expect(jumps).toEqual([
     expect.objectContaining({ endId: String(msg5), includeEndId: 'true', limit: '99999' }),
@@ -359,4 +362,55 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   await annasCard.getByTestId('thumbsUpBadge').click({ delay: 900 });
   await expect(page.getByTestId('thumbsUpDrawer')).toBeVisible();
   await bens.close();
+});
+
+test('every kind of row is drawn as high as the list places it', async ({ page, request }) => {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bensSocket = await connectAs(ben);
+  const ids = await messageIds(request, anna);
+  for (const body of [
+    { message: 'A trailer: https://www.youtube.com/watch?v=dQw4w9WgXcQ', toCircleId: 1 },
+    { message: 'Quoting', toCircleId: 1, onMessageId: ids.get('Ha, exactly') },
+    {
+      message:
+        'A longer message that wraps over more than one line of the bubble, so that its height is a few lines of text high',
+      toCircleId: 1,
+    },
+  ]) {
+    expect(await emitWithAnswer(bensSocket, 'post-message', body)).toBeTruthy();
+  }
+  bensSocket.disconnect();
+  const recommended = await request.post(`${BACKEND_URL}/api/movies/tt9000001/recommendations`, {
+    headers: { Authorization: ben.accessToken },
+    data: { circles: [FRIDAY_FILM_CLUB], message: 'You will like it' },
+  });
+  expect(recommended.ok()).toBe(true);
+  const left = await request.post(`${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/leave`, {
+    headers: { Authorization: (await signInAtBackend(request, 'chloe.nguyen@example.com')).accessToken },
+  });
+  expect(left.ok()).toBe(true);
+
+  await openChat(page, anna);
+  await expect(page.getByTestId('systemMessage').first()).toBeVisible();
+  await expect(page.getByTestId('recommendationMessageCard').first()).toBeVisible();
+  const heights = await page.evaluate(
+    () =>
+      (window as unknown as { __tavlo: { chatRows: { heights: Record<string, number> } } }).__tavlo.chatRows
+        .heights,
+  );
+  const drawn = await page
+    .getByTestId(/^messageRow-/)
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) =>
+          [
+            row.getAttribute('data-testid')?.slice('messageRow-'.length) ?? '',
+            row.getBoundingClientRect().height,
+          ] as const,
+      ),
+    );
+  expect(drawn.length).toBeGreaterThan(5);
+  const off = drawn.filter(([id, height]) => Math.abs(height - (heights[id] ?? -100)) > 1);
+  expect(off.map(([id, height]) => `${id}: drawn ${height}, placed ${heights[id]}`)).toEqual([]);
 });
