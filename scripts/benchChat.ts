@@ -17,11 +17,13 @@ const APP_DIR = 'dist-bench-chat';
 const CIRCLE = 1;
 const MESSAGES = 10_000;
 const SENDS = 50;
+const BASELINE_ROWS = 1_000;
 const WHEEL_STEPS = 40;
 const BEN_EMAIL = 'ben.carter@example.com';
 
 const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a');
 
 async function openChat(page: Page, appUrl: string, params: object) {
   await page.goto(`${appUrl}/`);
@@ -35,16 +37,23 @@ async function openChat(page: Page, appUrl: string, params: object) {
   );
 }
 
-async function scrollFrames(page: Page, direction: 1 | -1): Promise<number[]> {
+/** `wheel` is the wheel's sign that goes towards older messages in that list. */
+async function scrollFrames(page: Page, towardsOlder: boolean, wheel: 1 | -1): Promise<number[]> {
   const box = await page.getByTestId('messageList').boundingBox();
   await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
   await startFrames(page);
   for (let step = 0; step < WHEEL_STEPS; step += 1) {
-    // The chat is drawn upside down: a wheel up goes to older messages.
-    await page.mouse.wheel(0, -direction * WHEEL_STEP_PX);
+    await page.mouse.wheel(0, (towardsOlder ? wheel : -wheel) * WHEEL_STEP_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
   return stopFrames(page);
+}
+
+/** Both ways, older first: the chat is drawn upside down, so a wheel up goes to older messages there. */
+async function scrollBothWays(page: Page, wheel: 1 | -1) {
+  const older = await scrollFrames(page, true, wheel);
+  const newer = await scrollFrames(page, false, wheel);
+  return { older, newer };
 }
 
 const frameFigures = (frames: readonly number[]) => ({
@@ -87,8 +96,30 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     console.log('Scrolling both ways...');
-    const older = await scrollFrames(annasPage, 1);
-    const newer = await scrollFrames(annasPage, -1);
+    const chat = await scrollBothWays(annasPage, -1);
+
+    // The same rows around the middle, newest first, in plain lists that only draw them.
+    const middleIndex = data.indexOf(middle);
+    const around = data.slice(Math.max(0, middleIndex - BASELINE_ROWS / 2), middleIndex + BASELINE_ROWS / 2);
+    const plain: Record<string, { older: number[]; newer: number[] }> = {};
+    for (const [name, query] of [
+      ['plain FlatList', ''],
+      ['plain FlashList', '?list=flash'],
+    ] as const) {
+      console.log(`Scrolling the same rows in a ${name}...`);
+      const baseline = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const baselinePage = await baseline.newPage();
+      await baselinePage.addInitScript(
+        ({ records, userId }) => {
+          Object.assign(window, { __benchChatMessages: records, __benchChatUserId: userId });
+        },
+        { records: around, userId: anna.userId },
+      );
+      await baselinePage.goto(`${appUrl}/dev/chat-rows${query}`);
+      await baselinePage.getByTestId('chatMessageBubble').first().waitFor();
+      plain[name] = await scrollBothWays(baselinePage, 1);
+      await baseline.close();
+    }
 
     const bens = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const bensPage = await bens.newPage();
@@ -126,11 +157,27 @@ async function main(): Promise<void> {
     console.log(
       `Scrolling ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px each way, one every ${WHEEL_PAUSE_MS} ms:`,
     );
-    console.table([
-      { way: 'to older', ...frameFigures(older) },
-      { way: 'to newer', ...frameFigures(newer) },
-    ]);
-    const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(1)}×` : 'n/a');
+    const scrollRows = [
+      { list: 'chat', ...chat },
+      ...Object.entries(plain).map(([list, frames]) => ({ list, ...frames })),
+    ];
+    console.table(
+      scrollRows.flatMap(({ list, older, newer }) => [
+        { list, way: 'to older', ...frameFigures(older) },
+        { list, way: 'to newer', ...frameFigures(newer) },
+      ]),
+    );
+    const all = ({ older, newer }: { older: number[]; newer: number[] }) => [...older, ...newer];
+    const chatFrames = all(chat);
+    for (const [list, frames] of Object.entries(plain)) {
+      const base = all(frames);
+      const long = (values: number[]) => values.filter((frame) => frame > LONG_FRAME_MS).length;
+      console.log(
+        `Chat over ${list}, both ways: median ${ratio(median(chatFrames), median(base))}, ` +
+          `p95 ${ratio(percentile(chatFrames, 0.95), percentile(base, 0.95))}, ` +
+          `frames over ${LONG_FRAME_MS} ms ${long(chatFrames)} against ${long(base)}`,
+      );
+    }
     console.log(`Send in one browser until drawn in the other, ${SENDS} sends:`);
     console.table([
       { path: 'app to app', median: ms(median(delivery)), p95: ms(percentile(delivery, 0.95)) },
