@@ -17,7 +17,7 @@ import { theme } from '../../theme/palettes';
 import { setTestServerUrl } from '../../test-utils/apiUrl';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import { planFailure, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
 import { ChatContextProvider } from './ChatContext';
 import type { ChatType } from './chatConstants';
@@ -104,4 +104,16 @@ it("a contact chat's plus opens the recommendation screen for that contact", asy
   expect(
     await screen.findByText(`AddRecommendation ${JSON.stringify({ circleId: 2, circleType: 'contact' })}`),
   ).toBeTruthy();
+});
+
+it('a first page that fails shows the error alert and the "Error" state in place of the list', async () => {
+  await planFailure(backend, {
+    method: 'GET',
+    path: '/api/circles/1/recommendations-with-chat',
+    message: 'Down for a moment',
+  });
+  await renderChat('circle', 1);
+  expect(await screen.findByText('Error')).toBeTruthy();
+  expect(screen.queryByTestId('messageList')).toBeNull();
+  expect(alerts).toEqual(['Down for a moment']);
 });
