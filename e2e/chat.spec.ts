@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
@@ -31,6 +31,17 @@ async function openChat(page: Page, login: StandInLogin, params: object = {}) {
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle', ...params });
   await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
   await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+}
+
+/** Anna's chat in `page` and Ben's in a browser of his own. */
+async function openBothChats(browser: Browser, page: Page, request: APIRequestContext) {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bens = await browser.newContext();
+  const bensPage = await bens.newPage();
+  await openChat(page, anna);
+  await openChat(bensPage, ben);
+  return { anna, ben, bens, bensPage };
 }
 
 /** Until the member's socket has opened the conversation, nothing is sent to it live. */
@@ -86,12 +97,7 @@ test('a message goes out on the socket and reaches the other member, who answers
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  const { anna, bens, bensPage } = await openBothChats(browser, page, request);
 
   await send(page, 'Hello Ben');
 
@@ -283,17 +289,17 @@ test('a refused send says so twice and keeps the text; one left unanswered says 
   await expect(row(page, 'test')).toHaveCount(1);
 });
 
-test('a member whose connection dropped gets what was sent meanwhile once each, in order', async ({
+test('a member whose connection dropped gets what was sent meanwhile once each, in order, and loses none held', async ({
   browser,
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  await fillChat(request, 100);
+  const { anna, ben, bens, bensPage } = await openBothChats(browser, page, request);
+  // Ben holds two pages: "msg 71" … "msg 100" and the one before.
+  await scrollChat(bensPage, 3000);
+  await expect(row(bensPage, 'msg 60')).toHaveCount(1);
+  await scrollChat(bensPage, -100000);
 
   await conversationOpened(request, ben.userId);
   const annasSocket = await connectAs(anna);
@@ -313,6 +319,9 @@ test('a member whose connection dropped gets what was sent meanwhile once each, 
     .getByTestId('chatMessageText')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   expect(texts.filter((text) => ['one', 'two', 'three'].includes(text))).toEqual(['three', 'two', 'one']);
+  // The refetch after the reconnect keeps the newest page's older end where it was.
+  for (const text of ['msg 71', 'msg 72', 'msg 73', 'msg 70'])
+    await expect(row(bensPage, text)).toHaveCount(1);
   await bens.close();
 });
 
@@ -321,12 +330,7 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  const { anna, ben, bens, bensPage } = await openBothChats(browser, page, request);
   await conversationOpened(request, anna.userId);
   await conversationOpened(request, ben.userId);
 

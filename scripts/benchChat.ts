@@ -126,7 +126,17 @@ async function main(): Promise<void> {
     await storeSession(bensPage, ben);
     await openChat(annasPage, appUrl, {});
     await openChat(bensPage, appUrl, {});
-    await bensPage.getByTestId('messageList').waitFor();
+    for (const side of [annasPage, bensPage])
+      await side.locator('[data-testid^="messageRow-"]').first().waitFor();
+    // What is posted before Ben's socket has opened the conversation never reaches him live.
+    const bensChatOpened = async () => {
+      const events = (await (await api.get(`${backendUrl}/__test/sockets/events`)).json()) as {
+        event: string;
+        memberId: number;
+      }[];
+      return events.some(({ event, memberId }) => event === 'open-chat' && memberId === ben.userId);
+    };
+    while (!(await bensChatOpened())) await bensPage.waitForTimeout(50);
     console.log(`Sending ${SENDS} messages from one browser to the other...`);
     const delivery: number[] = [];
     for (let index = 0; index < SENDS; index += 1) {
