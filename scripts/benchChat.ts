@@ -25,6 +25,33 @@ const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a');
 
+type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number> };
+
+// Strings, not functions: the runner's function-naming shim does not exist in the page.
+const SEND_PRESS_RECORDER = `
+  document.addEventListener('click', function (event) {
+    if (event.target.closest('[data-testid="chatInputSend"]')) window.__pressedAt = Date.now();
+  }, true);
+`;
+const drawnWatcher = (text: string) => `
+  window.__drawnAt = new Promise(function (resolve, reject) {
+    setTimeout(function () { reject(new Error('Never drawn: ' + ${JSON.stringify(text)})); }, 10000);
+    var observer = new MutationObserver(function () {
+      var texts = document.querySelectorAll('[data-testid="chatMessageText"]');
+      for (var index = 0; index < texts.length; index += 1) {
+        if (texts[index].textContent === ${JSON.stringify(text)}) {
+          observer.disconnect();
+          requestAnimationFrame(function () { resolve(Date.now()); });
+          return;
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  // Left unawaited here: the runner would wait on the promise the assignment gives.
+  undefined;
+`;
+
 async function openChat(page: Page, appUrl: string, params: object) {
   await page.goto(`${appUrl}/`);
   await page.getByTestId('homeScreen').waitFor();
@@ -138,14 +165,18 @@ async function main(): Promise<void> {
     };
     while (!(await bensChatOpened())) await bensPage.waitForTimeout(50);
     console.log(`Sending ${SENDS} messages from one browser to the other...`);
+    // Timed by the pages themselves (one clock, one machine): from the press of the send button in
+    // Anna's page to the frame after the text enters Ben's, without the test runner's polling.
+    await annasPage.evaluate(SEND_PRESS_RECORDER);
     const delivery: number[] = [];
     for (let index = 0; index < SENDS; index += 1) {
       const text = `bench ${index}`;
       await annasPage.getByTestId('chatInputField').fill(text);
-      const sent = Date.now();
+      await bensPage.evaluate(drawnWatcher(text));
       await annasPage.getByTestId('chatInputSend').click();
-      await bensPage.getByText(text, { exact: true }).waitFor();
-      delivery.push(Date.now() - sent);
+      const drawnAt = await bensPage.evaluate(() => (window as DeliveryScope).__drawnAt ?? 0);
+      const pressedAt = await annasPage.evaluate(() => (window as DeliveryScope).__pressedAt ?? 0);
+      delivery.push(drawnAt - pressedAt);
     }
 
     const socket = await connectAs(ben);
@@ -190,7 +221,7 @@ async function main(): Promise<void> {
     }
     console.log(`Send in one browser until drawn in the other, ${SENDS} sends:`);
     console.table([
-      { path: 'app to app', median: ms(median(delivery)), p95: ms(percentile(delivery, 0.95)) },
+      { path: 'press in A to drawn in B', median: ms(median(delivery)), p95: ms(percentile(delivery, 0.95)) },
       { path: 'bare Socket.IO post and echo', median: ms(median(raw)), p95: ms(percentile(raw, 0.95)) },
     ]);
     console.log(
