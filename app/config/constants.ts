@@ -62,18 +62,17 @@ export const ALERTS = {
 } as const satisfies Record<string, AlertContent>;
 
 export interface ShareOption {
-  key: 'INVITE_FRIEND' | 'INVITE_TO_GROUP';
+  key: 'DEFAULT' | 'INVITE_FRIEND' | 'INVITE_TO_GROUP';
   title: string;
   contentDescription: string;
 }
 
+const APP_INVITATION =
+  "Hi, I found this awesome app where you share your rating and recommendations for movies and shows with your friends and family. Download the app, add me to your circles, see my reviews, and let's share recommendations with each other!";
+
 export const SHARE_OPTIONS = {
-  INVITE_FRIEND: {
-    key: 'INVITE_FRIEND',
-    title: 'Tavlo',
-    contentDescription:
-      "Hi, I found this awesome app where you share your rating and recommendations for movies and shows with your friends and family. Download the app, add me to your circles, see my reviews, and let's share recommendations with each other!",
-  },
+  DEFAULT: { key: 'DEFAULT', title: 'Tavlo', contentDescription: APP_INVITATION },
+  INVITE_FRIEND: { key: 'INVITE_FRIEND', title: 'Tavlo', contentDescription: APP_INVITATION },
   INVITE_TO_GROUP: {
     key: 'INVITE_TO_GROUP',
     title: 'Tavlo',

@@ -1,6 +1,12 @@
 import { Platform, Share } from 'react-native';
 
-import { sharedLink, sharedTitle, type ShareSheetOptions, type ShareSheetResult } from './shareSheetTypes';
+import {
+  sharedLink,
+  sharedMessage,
+  sharedTitle,
+  type ShareSheetOptions,
+  type ShareSheetResult,
+} from './shareSheetTypes';
 
 /**
  * The system share sheet. A cancelled sheet is no failure: it ends with `completed` false. Android's
@@ -9,9 +15,11 @@ import { sharedLink, sharedTitle, type ShareSheetOptions, type ShareSheetResult 
 export async function openShareSheet(options: ShareSheetOptions): Promise<ShareSheetResult> {
   const url = sharedLink(options);
   const title = sharedTitle(options);
-  const message = options.kind === 'plain' ? options.message : title;
+  const message = sharedMessage(options);
   const content =
-    Platform.OS === 'ios' ? { title, message, url } : { title, message: url ? `${message} ${url}` : message };
+    Platform.OS === 'ios'
+      ? { title, message, ...(url ? { url } : {}) }
+      : { title, message: url ? `${message} ${url}` : message };
   const answer = await Share.share(content, { dialogTitle: title, subject: title });
   if (answer.action !== Share.sharedAction) return { completed: false, method: '' };
   return { completed: true, method: answer.activityType ?? '' };

@@ -17,11 +17,16 @@ export interface ShareSheetResult {
   method: string;
 }
 
-/** The link of the options, whatever their form. */
+/** The link of the options, whatever their form; a share of text alone has none. */
 export function sharedLink(options: ShareSheetOptions): string {
   return options.kind === 'plain'
     ? options.url
     : (options.activityItemSources[0]?.item.default.content ?? '');
+}
+
+/** The text that goes with the link: the message, or on iOS the preview's title. */
+export function sharedMessage(options: ShareSheetOptions): string {
+  return options.kind === 'plain' ? options.message : sharedTitle(options);
 }
 
 /** The title of the options, whatever their form. */

@@ -3,8 +3,9 @@ import type { AxiosResponse } from 'axios';
 import { circlesApi } from '../../api/endpoints/circlesApi';
 import { userApi } from '../../api/endpoints/userApi';
 import { getDRFMessage, isHttpFailure } from '../../api/errors';
-import { APP_NAME, SHARE_OPTIONS } from '../../config';
-import { inviteLinks } from '../../platform/inviteLinks';
+import { circlesService } from '../../api/services/circlesService';
+import { APP_NAME, FIREBASE_DYNAMIC_LINKS_DOMAIN, SHARE_OPTIONS } from '../../config';
+import { inviteLinks, type InviteLinkContent } from '../../platform/inviteLinks';
 import { openShareSheet } from '../../platform/shareSheet';
 import type { ShareSheetResult } from '../../platform/shareSheetTypes';
 import {
@@ -79,23 +80,52 @@ async function acceptInvite(kind: InviteKind, token: string | null | undefined):
   return true;
 }
 
+export const CANNOT_CREATE_INVITE_LINK = 'Cannot create invite link';
+
+/** Where the app is downloaded, whatever the phone. */
+export const APP_DOWNLOAD_LINK = `https://${FIREBASE_DYNAMIC_LINKS_DOMAIN}/download`;
+
+type InviteEntry = (typeof SHARE_OPTIONS)['INVITE_FRIEND' | 'INVITE_TO_GROUP'];
+
+async function shareInvite(
+  { key, title, contentDescription }: InviteEntry,
+  tokenFields: Record<string, string>,
+): Promise<ShareSheetResult> {
+  const link = await SharingService.createInviteLink({
+    title,
+    description: contentDescription,
+    metadata: { type: key, ...tokenFields },
+  });
+  return openShareSheet({
+    kind: 'plain',
+    title,
+    message: contentDescription,
+    url: link,
+    failOnCancel: false,
+  });
+}
+
 /** Makes invite links and redeems them: a friend's share token, or a circle's. */
 export const SharingService = {
+  /** A short link of the invite-link service that carries the content's data. */
+  createInviteLink: (content: InviteLinkContent): Promise<string> => inviteLinks.createLink(content),
   /** Shares the member's own friend-invite link; a cancelled sheet is no failure. */
-  async shareInviteFriendLink(shareToken: string): Promise<ShareSheetResult> {
-    const { key, title, contentDescription } = SHARE_OPTIONS.INVITE_FRIEND;
-    const link = await inviteLinks.createLink({
-      title,
-      description: contentDescription,
-      metadata: { type: key, shareToken },
-    });
-    return openShareSheet({
-      kind: 'plain',
-      title,
-      message: contentDescription,
-      url: link,
-      failOnCancel: false,
-    });
+  shareInviteFriendLink: (shareToken: string): Promise<ShareSheetResult> =>
+    shareInvite(SHARE_OPTIONS.INVITE_FRIEND, { shareToken }),
+  /** Shares a circle's invite link with the circle's current token; without one, only an alert. */
+  async shareInviteToGroupLink(circleId: number | string): Promise<ShareSheetResult | undefined> {
+    const shareToken = await circlesService.getShareToken(circleId);
+    if (!shareToken) {
+      AlertHelper.alert('error', APP_NAME, CANNOT_CREATE_INVITE_LINK);
+      return undefined;
+    }
+    return shareInvite(SHARE_OPTIONS.INVITE_TO_GROUP, { shareToken, circleId: String(circleId) });
+  },
+  /** Shares the app itself, with its download link. */
+  shareTavlo(): Promise<ShareSheetResult> {
+    const { title, contentDescription } = SHARE_OPTIONS.DEFAULT;
+    const message = `${contentDescription} \n${APP_DOWNLOAD_LINK}`;
+    return openShareSheet({ kind: 'plain', title, message, url: '', failOnCancel: false });
   },
   /** Redeems the given friend-invite token, else the stored one; true when a redemption was attempted. */
   acceptInviteFriendLink: (token?: string | null): Promise<boolean> => acceptInvite(FRIEND_INVITE, token),
