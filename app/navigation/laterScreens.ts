@@ -68,6 +68,8 @@ export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';
+// The Circles tab, with its list library.
+export { default as CirclesScreen } from '../screens/Circles/CirclesScreen';
 // The live connection's client: the later screens hold its other users, so the socket library is
 // one chunk's, not the common one loaded at start.
 export { SocketClient } from '../api/socket';

@@ -53,7 +53,6 @@ export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScr
 export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
 
 // Circles and chat
-export const CirclesScreen = placeholderScreen('CirclesScreen');
 export const SingleCircle = placeholderScreen('SingleCircle');
 export const CircleOverview = placeholderScreen('CircleOverview');
 export const CircleReviews = placeholderScreen('CircleReviews');

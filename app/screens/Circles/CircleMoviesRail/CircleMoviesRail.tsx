@@ -4,6 +4,7 @@ import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRende
 
 import { analyticsService, EventType } from '../../../analytics';
 import type { ImdbMovie } from '../../../api/models';
+import { loadNextPage } from '../../../api/paging';
 import { useErrorAlert } from '../../../api/useErrorAlert';
 import { EmptyResult } from '../../../components/EmptyResult';
 import { useAppTheme } from '../../../components/theming';
@@ -60,9 +61,10 @@ function CircleMoviesRail({ circleId, uniqueKey, type, initialMovies }: CircleMo
     ({ item }) => <CircleMoviesRailItem movie={item} onPress={openMovie} />,
     [openMovie],
   );
-  const loadMore = useCallback(() => {
-    if (hasNextPage && !isFetchingNextPage) void fetchNextPage();
-  }, [hasNextPage, isFetchingNextPage, fetchNextPage]);
+  const loadMore = useCallback(
+    () => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }),
+    [hasNextPage, isFetchingNextPage, fetchNextPage],
+  );
 
   if (isError && movies.length === 0) {
     return <EmptyResult message="Error" containerStyle={styles.error} />;

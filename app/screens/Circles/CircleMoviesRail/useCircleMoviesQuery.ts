@@ -2,7 +2,7 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
 import type { ImdbMovie } from '../../../api/models';
-import { extractItems, getNextPageParam, type Page, type PageParam } from '../../../api/paging';
+import { extractItems, numberedPagesOptions, type Page } from '../../../api/paging';
 import { circlesService } from '../../../api/services/circlesService';
 import { firstOfEach } from '../../../utils/list';
 import { MOVIES_LIMIT, QUERY_KEY, QUERY_STALE_TIME } from './railKeys';
@@ -37,8 +37,7 @@ export function useCircleMoviesQuery({
     queryKey: [QUERY_KEY, uniqueKey],
     queryFn: ({ pageParam }): Promise<MoviesPage> =>
       fetchRailPage(type, circleId, pageParam ?? 1) as Promise<MoviesPage>,
-    initialPageParam: 1 as PageParam,
-    getNextPageParam: getNextPageParam(MOVIES_LIMIT),
+    ...numberedPagesOptions(MOVIES_LIMIT),
     // Taken only while nothing is cached under the key, and as fresh as the list it came with.
     initialData: initialMovies ? { pages: [initialMovies], pageParams: [1] } : undefined,
     initialDataUpdatedAt: initialMovies ? Date.now : undefined,
