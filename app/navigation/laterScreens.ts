@@ -16,8 +16,6 @@ export {
   PrivacyPolicy,
   ProfileConnections,
   PublicProfile,
-  PublicProfilePromoScreen,
-  PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
   SingleUser,
@@ -68,6 +66,9 @@ export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';
+// The public profile's promotion and registration.
+export { PublicProfilePromoScreen } from '../screens/PublicProfilePromo';
+export { PublicProfileRegistration } from '../screens/PublicProfileRegistration';
 // The Circles tab, with its list library.
 export { default as CirclesScreen } from '../screens/Circles/CirclesScreen';
 // The live connection's client: the later screens hold its other users, so the socket library is

@@ -49,8 +49,6 @@ export const AddContact = placeholderScreen('AddContact');
 export const SingleUser = placeholderScreen('SingleUser');
 export const PublicProfile = placeholderScreen('PublicProfile');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
-export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
-export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
 
 // Circles and chat
 export const SingleCircle = placeholderScreen('SingleCircle');
