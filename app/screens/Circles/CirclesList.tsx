@@ -1,7 +1,7 @@
 import { useNavigation, useIsFocused } from '@react-navigation/native';
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import { useQueryClient } from '@tanstack/react-query';
-import { useCallback, useMemo, useState, type RefObject } from 'react';
+import { useCallback, useEffect, useMemo, useState, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { useCirclesBadgeCount } from '../../api/queries/circlesBadgeCount';
@@ -11,6 +11,7 @@ import { Delimiter } from '../../components/Delimiter';
 import { EmptyResult } from '../../components/EmptyResult';
 import { useAppTheme } from '../../components/theming';
 import type { MainTabScreenProps } from '../../navigation/types';
+import { registerListRefresh } from '../../platform/listRefresh';
 import { QUERY_KEY as CIRCLE_MOVIES_QUERY_KEY } from './CircleMoviesRail/railKeys';
 import CircleItem from './CircleItem';
 import { filterRows, isContact, rowKey, unreadCount, type CircleListItem } from './circleListItem';
@@ -95,6 +96,8 @@ export default function CirclesList({ flatListRef }: CirclesListProps) {
       setIsRefreshing(false);
     }
   }, [queryClient, refetch, refetchBadge]);
+
+  useEffect(() => registerListRefresh('circlesList', onRefresh), [onRefresh]);
 
   const loadMore = useCallback(
     () => loadNextPage({ hasNextPage, isFetchingNextPage, fetchNextPage }),
