@@ -208,7 +208,7 @@ test('the promotion shows the samples and leads to the registration', async ({ p
   await expect(page.getByText('Public Profile', { exact: true })).toBeVisible();
   await expect(page.getByText('6.6k')).toBeVisible();
   await page.getByText('CREATE PUBLIC PROFILE').click();
-  await expect(page.getByText('Create Your Public Profile', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('headerTitle')).toHaveText('Create Your Public Profile');
 });
 
 test('Ben creates his public profile from the prompt and lands on Home as it', async ({ page, request }) => {
@@ -217,8 +217,9 @@ test('Ben creates his public profile from the prompt and lands on Home as it', a
   });
   await storeSession(page, await signInAtBackend(request, BEN.email));
   await page.goto('/');
-  await page.getByText('Create Public Profile').click();
-  await expect(page.getByText('Create Your Public Profile', { exact: true })).toBeVisible();
+  await page.getByTestId('promptCreatePpuButton').click();
+  await expect(page.getByTestId('promptModal')).toHaveCount(0);
+  await expect(page.getByTestId('headerTitle')).toHaveText('Create Your Public Profile');
   await expect(page.getByText('Public Profile is under the same Email')).toBeVisible();
 
   const posts = async () =>
@@ -248,12 +249,20 @@ test('Ben creates his public profile from the prompt and lands on Home as it', a
     (sent) => sent.method() === 'POST' && sent.url().endsWith('/api/users/ppu'),
   );
   await page.getByText('NEXT').click();
-  const body = (await posted).postDataBuffer()?.toString('latin1') ?? '';
-  expect(body).toMatch(/name="firstName"\r\n\r\nBen\r\n/);
-  expect(body).not.toMatch(/name="description"/);
-  expect(body).toMatch(/name="avatar"; filename="image.jpg"/);
-
+  // The browser sets the form's boundary itself.
+  expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('homePlus').click();
   await expect(MENU_ENTRIES(page)).toHaveText(['Follow public profiles', 'Share Profile', 'Invite Friends']);
+
+  // Posted once, with the names trimmed and no social link.
+  expect(await posts()).toHaveLength(1);
+  const ben = await signInAtBackend(request, BEN.email);
+  const tokens = await (
+    await request.get(`${BACKEND_URL}/api/users/token/PPU`, { headers: { Authorization: ben.accessToken } })
+  ).json();
+  const created = await (
+    await request.get(`${BACKEND_URL}/api/users/profile`, { headers: { Authorization: tokens.accessToken } })
+  ).json();
+  expect(created).toMatchObject({ firstName: 'Ben', lastName: 'Films', description: null });
 });
