@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
+import { renderAtOnce } from '../platform/renderAtOnce';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -32,7 +33,7 @@ function useSplash(): { isSplash: boolean; isInitialized: boolean } {
     // The root navigator lives as long as the process, so this timer is never left behind.
     const timer = setTimeout(() => {
       hideNativeSplash();
-      setIsSplash(false);
+      renderAtOnce(() => setIsSplash(false));
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isInitialized]);

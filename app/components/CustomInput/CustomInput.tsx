@@ -124,7 +124,8 @@ export default function CustomInput({
   );
 }
 
-const styles = StyleSheet.create({
+/** The form row's box, icon box and text, shared by the rows that need a field of their own. */
+export const formRowStyles = StyleSheet.create({
   row: {
     width: containerWidth,
     padding: 16,
@@ -143,5 +144,9 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   value: { flex: 1, fontSize: 16, padding: 0 },
+});
+
+const styles = StyleSheet.create({
+  ...formRowStyles,
   error: { fontSize: 10, color: palette.royalOrange, marginBottom: 19 },
 });

@@ -1,1 +1,1 @@
-export { default as CustomInput } from './CustomInput';
+export { default as CustomInput, formRowStyles } from './CustomInput';

@@ -6,7 +6,7 @@ import {
   CHAT_MESSAGE_TITLE_MARGIN_BOTTOM,
   CHAT_MESSAGE_TOP_CONTENT_MARGIN_BOTTOM,
 } from './chatMessageLayout';
-import { MESSAGE_TAIL_HEIGHT } from '../MessageTail/MessageTail';
+import { MESSAGE_TAIL_HEIGHT } from '../MessageTail/messageTailLayout';
 
 /** The measured parts of one bubble; a part left out is not drawn and takes no room. */
 export interface BubbleParts {

@@ -1,15 +1,11 @@
 import { measureHeights } from '../../../platform/textHeights';
 import { recalculateTextHeightForCustomLineHeight } from '../../../utils/text';
 import { CHAT_REPLY_IMAGE_HEIGHT } from '../../Chat/ChatInput/chatInputLayout';
+import { bubbleHeight } from '../../Chat/ChatMessage/bubbleHeight';
 import {
-  CHAT_MESSAGE_BOTTOM_CONTENT_MARGIN_TOP,
-  CHAT_MESSAGE_CREATED_AT_LINE_HEIGHT,
-  CHAT_MESSAGE_CREATED_AT_MARGIN_TOP,
   CHAT_MESSAGE_PADDING,
   CHAT_MESSAGE_TEXT_STYLES,
-  CHAT_MESSAGE_TITLE_MARGIN_BOTTOM,
   CHAT_MESSAGE_TITLE_STYLES,
-  CHAT_MESSAGE_TOP_CONTENT_MARGIN_BOTTOM,
 } from '../../Chat/ChatMessage/chatMessageLayout';
 import {
   RECOMMENDATION_CARD_DESCRIPTION_STYLES,
@@ -120,22 +116,20 @@ export async function withMeasures(
 export const systemMessageHeight = ({ systemMessageHeight: text }: ChatMessageMeasures) =>
   text + 2 * SYSTEM_MESSAGE_MARGIN + 2 * SYSTEM_MESSAGE_PADDING;
 
-const REPLY_HEIGHT =
-  CHAT_REPLY_IMAGE_HEIGHT + 2 * COMMON_MESSAGE_REPLY_PADDING + CHAT_MESSAGE_TOP_CONTENT_MARGIN_BOTTOM;
-
+/** A text message's row: its bubble as `ChatMessage` draws it, between the row's margins. */
 export function commonMessageHeight(
   { messageHeight, senderNameHeight }: ChatMessageMeasures,
   { showsSenderName, hasReply, hasVideo }: { showsSenderName: boolean; hasReply: boolean; hasVideo: boolean },
 ): number {
   return (
-    messageHeight +
     2 * COMMON_MESSAGE_MARGIN_VERTICAL +
-    2 * CHAT_MESSAGE_PADDING +
-    (showsSenderName ? senderNameHeight + CHAT_MESSAGE_TITLE_MARGIN_BOTTOM : 0) +
-    (hasReply ? REPLY_HEIGHT : 0) +
-    (hasVideo ? CHAT_MESSAGE_BOTTOM_CONTENT_MARGIN_TOP + VIDEO_PREVIEW_HEIGHT : 0) +
-    CHAT_MESSAGE_CREATED_AT_MARGIN_TOP +
-    CHAT_MESSAGE_CREATED_AT_LINE_HEIGHT
+    bubbleHeight({
+      centerHeight: messageHeight,
+      titleHeight: showsSenderName ? senderNameHeight : undefined,
+      topHeight: hasReply ? CHAT_REPLY_IMAGE_HEIGHT + 2 * COMMON_MESSAGE_REPLY_PADDING : undefined,
+      bottomHeight: hasVideo ? VIDEO_PREVIEW_HEIGHT : undefined,
+      hasCreatedAt: true,
+    })
   );
 }
 

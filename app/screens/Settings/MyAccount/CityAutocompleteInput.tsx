@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CustomInput } from '../../../components/CustomInput';
+import { CustomInput, formRowStyles } from '../../../components/CustomInput';
 import {
   MIN_QUERY_LENGTH,
   PLACES_QUERY,
@@ -105,8 +105,8 @@ export default function CityAutocompleteInput({
   return (
     <View>
       <View onLayout={({ nativeEvent }) => (rowY.current = nativeEvent.layout.y)} />
-      <View style={[styles.row, { backgroundColor: background }]}>
-        <View style={styles.iconBox}>
+      <View style={[formRowStyles.row, { backgroundColor: background }]}>
+        <View style={[formRowStyles.iconBox, styles.iconBackground]}>
           <Pin />
         </View>
         <TextInput
@@ -117,7 +117,7 @@ export default function CityAutocompleteInput({
           placeholderTextColor={colors.textInputPlaceholderColor}
           clearButtonMode="never"
           autoCorrect={false}
-          style={[styles.input, { color: colors.textInputColor }]}
+          style={[formRowStyles.value, { color: colors.textInputColor }]}
         />
         {!!value && (
           <TouchableOpacity testID="cityAutocompleteInput.clear" onPress={clear}>
@@ -149,24 +149,7 @@ export default function CityAutocompleteInput({
 }
 
 const styles = StyleSheet.create({
-  row: {
-    width: containerWidth,
-    padding: 16,
-    borderRadius: 5,
-    marginBottom: 8,
-    flexDirection: 'row',
-    alignItems: 'center',
-  },
-  iconBox: {
-    width: 24,
-    height: 24,
-    borderRadius: 2,
-    marginRight: 10,
-    backgroundColor: palette.lightGreen,
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  input: { flex: 1, fontSize: 16, padding: 0 },
+  iconBackground: { backgroundColor: palette.lightGreen },
   list: { width: containerWidth, borderRadius: 5, marginBottom: 8 },
   suggestion: { padding: 12, borderBottomWidth: StyleSheet.hairlineWidth },
 });
