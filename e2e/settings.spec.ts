@@ -286,7 +286,7 @@ test('the first-run favourites step: Confirm waits for a title, Skip moves on fo
   await expect(page.getByTestId('addFavoritesConfirmButton')).toHaveAttribute('aria-disabled', 'true');
   await page.getByTestId('addFavoritesSkipButton').click();
 
-  await expect(page.getByTestId('placeholder-AddContact')).toBeVisible();
+  await expect(page.getByTestId('addContactsScreen')).toBeVisible();
   await page.reload();
-  await expect(page.getByTestId('placeholder-AddContact')).toBeVisible();
+  await expect(page.getByTestId('addContactsScreen')).toBeVisible();
 });

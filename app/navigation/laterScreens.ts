@@ -1,6 +1,5 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
 export {
-  AddContact,
   AddContactsToCircle,
   CircleOverview,
   CircleReviews,
@@ -22,6 +21,8 @@ export {
   Watchlist,
 } from './placeholderScreens';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
+// People search and public-profile discovery.
+export { AddContact } from '../screens/AddContact';
 export {
   FavoriteMoviesSearch,
   MyAccount,

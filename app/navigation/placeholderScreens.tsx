@@ -45,7 +45,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // Library and recommendations
 
 // People, public profiles and sharing
-export const AddContact = placeholderScreen('AddContact');
 export const SingleUser = placeholderScreen('SingleUser');
 export const PublicProfile = placeholderScreen('PublicProfile');
 export const ProfileConnections = placeholderScreen('ProfileConnections');

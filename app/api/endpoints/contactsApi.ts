@@ -26,10 +26,10 @@ const GROUPS_LIMIT = 10;
 export const contactsApi = {
   findContactsByName: async ({ search, city, ...query }: PeopleSearchQuery) =>
     httpClient.get<ServerPage>('/users', {
-      limit: SEARCH_LIMIT,
-      ...query,
       search: search?.trim() ?? '',
       city: city ?? '',
+      limit: SEARCH_LIMIT,
+      ...query,
     }),
   findMutualContacts: async (query: PageQuery) =>
     httpClient.get<ServerPage>('/users/mutual-friends', { limit: SEARCH_LIMIT, ...query }),

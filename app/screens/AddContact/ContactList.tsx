@@ -4,7 +4,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 
 import { extractItems, loadNextPage, numberedPagesOptions } from '../../api/paging';
 import { contactsService } from '../../api/services/contactsService';
@@ -25,7 +25,6 @@ import {
 } from '../../store';
 import { firstOfEach } from '../../utils/list';
 import { useContactActionMutation, userRecords } from '../People/contactActions';
-import { ANIMATION_DURATION } from '../People/ContactRows';
 import { MutualFriendsBottomModal } from '../People/MutualFriends';
 import {
   ITEM_PADDING,
@@ -37,6 +36,7 @@ import {
 import InviteFriendsPrompt from '../PublicProfileList/InviteFriendsPrompt';
 import ContactItem from './ContactItem';
 import { contactListKey, isUserListEntry, type UserListItem } from './userListItem';
+import { listEntering, listExiting, listLayout } from '../PublicProfileList/listTransitions';
 
 export const CONTACTS_PAGE_SIZE = 15;
 
@@ -52,10 +52,6 @@ export interface ContactListProps {
   /** Called with the entry at each tap on an action button, before the action runs. */
   onInviteContact: (item: UserListItem | PublicProfileListItem) => void;
 }
-
-const transition = LinearTransition.duration(ANIMATION_DURATION);
-const entering = FadeInUp.duration(ANIMATION_DURATION);
-const exiting = FadeOutDown.duration(ANIMATION_DURATION);
 
 const rowKey = (item: UserListItem) => String(item.id);
 
@@ -80,7 +76,12 @@ function Suggestions({ isFirst, onSeeAll, onInviteContact }: SuggestionsProps) {
   }, [onSeeAll]);
   if (isFirst) {
     return (
-      <Animated.View entering={entering} exiting={exiting} layout={transition} style={styles.firstRun}>
+      <Animated.View
+        entering={listEntering}
+        exiting={listExiting}
+        layout={listLayout}
+        style={styles.firstRun}
+      >
         <Delimiter title="Suggested for You" customStyles={styles.divider} />
         <View style={[styles.firstRunGrid, gridInset]}>
           <PublicProfileList orderByFriendsFollow onInviteContact={onInviteContact} />
@@ -89,7 +90,7 @@ function Suggestions({ isFirst, onSeeAll, onInviteContact }: SuggestionsProps) {
     );
   }
   return (
-    <Animated.View entering={entering} exiting={exiting} layout={transition}>
+    <Animated.View entering={listEntering} exiting={listExiting} layout={listLayout}>
       <View style={styles.suggestionsTitle}>
         <Delimiter title="Suggested Public Profiles" customStyles={styles.dividerWithLink} />
         <Pressable accessibilityRole="link" onPress={seeAll} hitSlop={8}>
@@ -241,9 +242,9 @@ function ContactList({ listRef, name = '', city = '', onSeeAll, onInviteContact 
     return (
       <Animated.View
         testID={testIDs.addContactsProfilesList}
-        entering={entering}
-        exiting={exiting}
-        layout={transition}
+        entering={listEntering}
+        exiting={listExiting}
+        layout={listLayout}
         style={styles.fill}
       >
         <InviteFriendsPrompt

@@ -1,7 +1,7 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
+import { AVATAR_SIZE, AvatarWithBadges } from '../../components/Avatar';
 import { Button } from '../../components/Button';
 import { useAppTheme } from '../../components/theming';
 import { Pressable } from '../../platform/pressables';
@@ -21,6 +21,15 @@ export interface PublicProfileItemProps {
 
 /** A quarter of the content width, in the rail as in the grid. */
 export const TILE_WIDTH = (screenWidth - 32) / 4;
+
+const NAME_MARGIN_TOP = 6;
+const NAME_HEIGHT = 32;
+const NAME_MARGIN_BOTTOM = 8;
+const BUTTON_HEIGHT = 24;
+
+/** A tile's height without its gap below, as the rail draws it. */
+export const RAIL_TILE_HEIGHT =
+  AVATAR_SIZE.lg + NAME_MARGIN_TOP + NAME_HEIGHT + NAME_MARGIN_BOTTOM + BUTTON_HEIGHT;
 
 /** A public profile's tile: avatar and name to open it, and the follow button under them. */
 function PublicProfileItem({ item, onInvite, onPress, horizontal = false, testID }: PublicProfileItemProps) {
@@ -61,6 +70,15 @@ const styles = StyleSheet.create({
   tile: { width: TILE_WIDTH, paddingHorizontal: ITEM_PADDING, paddingBottom: 12 },
   inRail: { paddingBottom: 0 },
   person: { alignItems: 'center' },
-  name: { fontSize: 12, fontWeight: '500', textAlign: 'center', marginTop: 6, marginBottom: 8 },
+  // Two lines' room whatever the name, so every tile of the rail is as high as the others.
+  name: {
+    fontSize: 12,
+    lineHeight: NAME_HEIGHT / 2,
+    height: NAME_HEIGHT,
+    fontWeight: '500',
+    textAlign: 'center',
+    marginTop: NAME_MARGIN_TOP,
+    marginBottom: NAME_MARGIN_BOTTOM,
+  },
   button: { alignSelf: 'stretch', marginTop: 'auto' },
 });

@@ -3,7 +3,7 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useEffect, useMemo, useRef } from 'react';
 import { ActivityIndicator, StyleSheet } from 'react-native';
-import Animated, { FadeInUp, FadeOutDown, LinearTransition } from 'react-native-reanimated';
+import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { analyticsService, EventType } from '../../analytics';
@@ -17,9 +17,8 @@ import { testIDs } from '../../config/testIDs';
 import { selectIsLoggedIn, useAppSelector } from '../../store';
 import { screenWidth } from '../../theme/layout';
 import { firstOfEach } from '../../utils/list';
-import { ANIMATION_DURATION } from '../People/ContactRows';
 import InviteFriendsPrompt from './InviteFriendsPrompt';
-import PublicProfileItem from './PublicProfileItem';
+import PublicProfileItem, { RAIL_TILE_HEIGHT } from './PublicProfileItem';
 import {
   isPublicProfileEntry,
   PADDING,
@@ -27,6 +26,7 @@ import {
   type PublicProfileListItem,
 } from './publicProfileRecord';
 import { usePublicProfileFollow } from './usePublicProfileFollow';
+import { listEntering, listExiting, listLayout } from './listTransitions';
 
 export { ITEM_PADDING, PADDING, QUERY_KEY } from './publicProfileRecord';
 
@@ -45,11 +45,9 @@ export interface PublicProfileListProps {
 export const PUBLIC_PROFILES_PAGE_SIZE = 30;
 const COLUMNS = 4;
 
-const NOT_FOUND = 'Looks like the person you are looking for does not have a profile on Tavlo';
+const EMPTY_HEIGHT = 140;
 
-const transition = LinearTransition.duration(ANIMATION_DURATION);
-const entering = FadeInUp.duration(ANIMATION_DURATION);
-const exiting = FadeOutDown.duration(ANIMATION_DURATION);
+const NOT_FOUND = 'Looks like the person you are looking for does not have a profile on Tavlo';
 
 const profileName = ({ firstName, lastName }: PublicProfileListItem) =>
   lastName ? `${firstName ?? ''} ${lastName}` : (firstName ?? '');
@@ -154,9 +152,9 @@ function PublicProfileList({
 
   return (
     <Animated.View
-      entering={entering}
-      exiting={exiting}
-      layout={transition}
+      entering={listEntering}
+      exiting={listExiting}
+      layout={listLayout}
       style={!horizontal && styles.grid}
     >
       <FlashList
@@ -168,6 +166,8 @@ function PublicProfileList({
         keyExtractor={tileKey}
         renderItem={renderItem}
         horizontal={horizontal}
+        // A rail of a fixed height: sized by its tiles, it would measure itself again on every load.
+        style={horizontal ? styles.railList : undefined}
         numColumns={horizontal ? 1 : COLUMNS}
         showsHorizontalScrollIndicator={false}
         ListHeaderComponent={showDelimiter ? <Delimiter title="Suggested Public Profiles" /> : null}
@@ -195,6 +195,7 @@ export default memo(PublicProfileList);
 const styles = StyleSheet.create({
   grid: { flex: 1 },
   rail: { paddingStart: PADDING },
+  railList: { height: Math.max(RAIL_TILE_HEIGHT, EMPTY_HEIGHT) },
   spinner: { marginVertical: 16, alignSelf: 'center' },
-  empty: { width: screenWidth - 48, height: 140, alignSelf: 'center' },
+  empty: { width: screenWidth - 48, height: EMPTY_HEIGHT, alignSelf: 'center' },
 });

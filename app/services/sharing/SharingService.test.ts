@@ -7,6 +7,8 @@ import {
   store,
   UserType,
 } from '../../store';
+import { inviteLinkControls } from '../../platform/inviteLinks.web';
+import { shareSheetControls } from '../../platform/shareSheet.web';
 import { setTestApiUrl } from '../../test-utils/apiUrl';
 import {
   startHttpTestServer,
@@ -16,7 +18,11 @@ import {
 import { AlertHelper } from '../alert/AlertHelper';
 import { SharingService } from './SharingService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('../../config', () => ({
+  ...jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl(),
+  FIREBASE_DYNAMIC_LINKS_DOMAIN: 'tavlo.page.link',
+}));
+jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet.web'));
 
 let server: HttpTestServer;
 const alerts: unknown[][] = [];
@@ -51,6 +57,8 @@ beforeEach(() => {
   store.dispatch(setCircleShareToken(null));
   store.dispatch(loginAction({ isLoggedIn: false, accessToken: null, refreshToken: null, userId: null }));
   store.dispatch(setActiveUserProfile(null));
+  inviteLinkControls.reset();
+  shareSheetControls.reset();
 });
 
 const SUCCESS = ['success', 'Tavlo', 'Invitation was successfully activated'];
@@ -143,5 +151,85 @@ describe.each([
     signIn(null);
     await expect(accept()).resolves.toBe(false);
     expect(server.received).toEqual([]);
+  });
+});
+
+describe('sharing invites and the app', () => {
+  const APP_TEXT = expect.stringContaining('Download the app, add me to your circles');
+
+  it('makes the friend invite link with the token and shares it with the invite text', async () => {
+    await SharingService.shareInviteFriendLink('tok-9');
+    expect(inviteLinkControls.calls()).toEqual([
+      {
+        kind: 'createLink',
+        content: {
+          title: 'Tavlo',
+          description: APP_TEXT,
+          metadata: { type: 'INVITE_FRIEND', shareToken: 'tok-9' },
+        },
+      },
+    ]);
+    const [request] = shareSheetControls.requests();
+    expect(request).toEqual({
+      kind: 'plain',
+      title: 'Tavlo',
+      message: APP_TEXT,
+      url: expect.any(String),
+      failOnCancel: false,
+    });
+    const link = new URL(request?.kind === 'plain' ? request.url : '');
+    expect(link.pathname).toBe('/invite');
+    expect(Object.fromEntries(link.searchParams)).toEqual({ type: 'INVITE_FRIEND', shareToken: 'tok-9' });
+  });
+
+  it("asks for the circle's current token and shares the circle invite with its id", async () => {
+    signIn();
+    server.script(() => ({ status: 200, body: { sharedToken: 'circle&tok' } }));
+    await SharingService.shareInviteToGroupLink(4);
+    expect(server.received.map(({ method, path }) => [method, path])).toEqual([
+      ['GET', '/api/circles/4/shared-token'],
+    ]);
+    const [request] = shareSheetControls.requests();
+    expect(request).toMatchObject({ title: 'Tavlo', message: 'Hi, open this link to join my Tavlo Circle!' });
+    const link = new URL(request?.kind === 'plain' ? request.url : '');
+    expect(Object.fromEntries(link.searchParams)).toEqual({
+      type: 'INVITE_TO_GROUP',
+      shareToken: 'circle&tok',
+      circleId: '4',
+    });
+  });
+
+  it.each<[string, ScriptedAnswer]>([
+    ['a refused token request', { status: 403, body: { message: 'Forbidden' } }],
+    ['an answer without a token', { status: 200, body: {} }],
+  ])('after %s: only the alert, and nothing shared', async (_case, answer) => {
+    signIn();
+    server.script(() => answer);
+    await expect(SharingService.shareInviteToGroupLink(4)).resolves.toBeUndefined();
+    expect(alerts).toEqual([['error', 'Tavlo', 'Cannot create invite link']]);
+    expect(inviteLinkControls.calls()).toEqual([]);
+    expect(shareSheetControls.requests()).toEqual([]);
+  });
+
+  it('shares the app with its download link on the dynamic-link host', async () => {
+    await SharingService.shareTavlo();
+    const [request] = shareSheetControls.requests();
+    expect(request).toMatchObject({ title: 'Tavlo', failOnCancel: false });
+    expect(request?.kind === 'plain' && request.message).toMatch(
+      /let's share recommendations with each other! \nhttps:\/\/tavlo\.page\.link\/download$/,
+    );
+  });
+
+  it('a cancelled sheet is no failure', async () => {
+    shareSheetControls.setOutcome('cancelled');
+    await expect(SharingService.shareInviteFriendLink('tok-9')).resolves.toEqual({
+      completed: false,
+      method: '',
+    });
+  });
+
+  it('a failing sheet fails the share to its caller', async () => {
+    shareSheetControls.setOutcome('failed');
+    await expect(SharingService.shareTavlo()).rejects.toThrow();
   });
 });
