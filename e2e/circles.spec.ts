@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
-import { navigateTo, storePublicSession, trackedEvents } from './journeys';
+import { currentRoute, navigateTo, storePublicSession, trackedEvents } from './journeys';
 
 // The Circles tab: the list with its rails and unread counts, the filter, the "+" menu, and the
 // public profile's promotion and registration.
@@ -130,15 +130,15 @@ test('"zzz" leaves no row and leads to the people search with it', async ({ page
   await expect(field).toBeVisible();
   await expect(page.getByText(/If you cannot find your friend/)).toBeVisible();
   await page.getByText('Show more results for zzz').click();
-  await expect(
-    page.getByTestId('addContactsScreen').or(page.getByTestId('placeholder-AddContact')),
-  ).toBeVisible();
-  const route = await page.evaluate(() =>
-    (
-      window as unknown as { __tavlo: { navigation: { currentRoute(): unknown } } }
-    ).__tavlo.navigation.currentRoute(),
-  );
-  expect(route).toMatchObject({ name: 'AddContact', params: { name: 'zzz', source: 'Circles' } });
+  await expect(page.getByTestId('addContactsScreen')).toBeVisible();
+  await expect(page.getByPlaceholder('Search for friends by name')).toHaveValue('zzz');
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request)).some(
+        ({ method, url }) => method === 'GET' && url.startsWith('/api/users?') && url.includes('search=zzz'),
+      ),
+    )
+    .toBe(true);
 });
 
 test('a new member past the first run is shown people to find and profiles to follow', async ({
@@ -251,6 +251,9 @@ test('Ben creates his public profile from the prompt and lands on Home as it', a
   await page.getByText('NEXT').click();
   // The browser sets the form's boundary itself.
   expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
+  await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'HomeScreen' });
+  // The app as it starts again: signed in on the new public profile.
+  await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('homePlus').click();
   await expect(MENU_ENTRIES(page)).toHaveText(['Follow public profiles', 'Share Profile', 'Invite Friends']);
