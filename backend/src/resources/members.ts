@@ -110,7 +110,7 @@ export function userSummary(profile: Profile): UserSummary {
 export const findMemberByEmail = (state: State, email: string) =>
   state.members.find((member) => member.email.toLowerCase() === email.toLowerCase());
 
-/** Members and public profiles share one range of user ids, so a new one takes neither's. */
+/** A new public profile's user id: past every member's and public profile's. */
 function nextProfileId(state: State): number {
   return Math.max(0, ...state.members.map(({ id }) => id), ...state.publicProfiles.map(({ id }) => id)) + 1;
 }
@@ -120,7 +120,7 @@ export function createMember(
   fields: Pick<Member, 'email' | 'firstName' | 'lastName' | 'passwordHash'>,
 ): Member {
   const member: Member = {
-    id: nextProfileId(state),
+    id: Math.max(0, ...state.members.map(({ id }) => id)) + 1,
     userType: 'GU',
     avatarLink: null,
     city: null,
