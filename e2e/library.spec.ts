@@ -232,7 +232,7 @@ test('a recommended title opens the earlier movie screen, whose circle recommend
   await expect(card).toContainText('Grace has recommended this to Noir Nights.');
   await expect(card).toContainText('02 November 2026');
   await card.click();
-  await expect(page.getByTestId('placeholder-CircleOverview')).toBeVisible();
+  await expect(page.getByTestId('circleOverview')).toBeVisible();
   expect((await currentRoute(page))?.params).toEqual({
     circleId: 11,
     type: 'circle',

@@ -66,14 +66,17 @@ test.describe('own links', () => {
     ['a festival link inside a dynamic link', dynamicLink(`${SERVER}/festivals/9`), 'Festival', { id: '9' }],
   ];
 
+  const BUILT_SCREENS: Record<string, string> = {
+    Festival: 'festivalScreen',
+    PublicProfile: 'publicProfile',
+  };
+
   for (const [name, link, route, params] of CASES) {
     test(`${name} opens "${route}" when it launches the app`, async ({ page, request }) => {
       await storeSession(page, await signInAtBackend(request, BEN.email));
       await setUp(page, { launchLink: link });
       await page.goto('/');
-      await expect(
-        page.getByTestId(route === 'Festival' ? 'festivalScreen' : `placeholder-${route}`),
-      ).toBeVisible();
+      await expect(page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeVisible();
       expect((await currentRoute(page))?.params).toEqual(params);
     });
   }

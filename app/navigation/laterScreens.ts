@@ -1,28 +1,28 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
 export {
   AddContactsToCircle,
-  CircleOverview,
-  CircleReviews,
-  ConditionsTerms,
-  ContactUs,
   CreateGroupCircle,
-  FAQScreen,
   FestivalWatchlistProfiles,
-  Help,
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
-  PrivacyPolicy,
   ProfileConnections,
-  PublicProfile,
   RecommendFestivalWatchlist,
   SingleCircle,
-  SingleUser,
   Watchlist,
 } from './placeholderScreens';
+// People pages and the chat screen's header.
+export { PublicProfile } from '../screens/PublicProfile';
+export { SingleUser } from '../screens/SingleUser';
+export { CircleOverview } from '../screens/CircleOverview';
+export { CircleReviews } from '../screens/CircleReviews';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // People search and public-profile discovery.
 export { AddContact } from '../screens/AddContact';
+// Help, the legal documents and the contact form.
+export { FAQScreen, Help } from '../screens/Help';
+export { ConditionsTerms, PrivacyPolicy } from '../screens/Legal';
+export { ContactUs } from '../screens/ContactUs';
 export {
   FavoriteMoviesSearch,
   MyAccount,

@@ -45,14 +45,10 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // Library and recommendations
 
 // People, public profiles and sharing
-export const SingleUser = placeholderScreen('SingleUser');
-export const PublicProfile = placeholderScreen('PublicProfile');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 
 // Circles and chat
 export const SingleCircle = placeholderScreen('SingleCircle');
-export const CircleOverview = placeholderScreen('CircleOverview');
-export const CircleReviews = placeholderScreen('CircleReviews');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
@@ -62,13 +58,6 @@ export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScr
 export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
-
-// Settings, help and legal content
-export const PrivacyPolicy = placeholderScreen('PrivacyPolicy');
-export const ConditionsTerms = placeholderScreen('ConditionsTerms');
-export const Help = placeholderScreen('Help');
-export const ContactUs = placeholderScreen('ContactUs');
-export const FAQScreen = placeholderScreen('FAQScreen');
 
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },

@@ -127,7 +127,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
   { name: 'Movie', component: Movie, options: moviePage },
   { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: moviePage },
-  { name: 'ContactUs', component: ContactUs, options: hidden },
+  { name: 'ContactUs', component: ContactUs, options: settingsScreen },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
   { name: 'SingleCircle', component: SingleCircle, options: hidden },
   {

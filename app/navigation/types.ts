@@ -78,7 +78,7 @@ export type UserStackParamList = {
     title?: string;
     userType?: string;
     availableTabs?: readonly string[] | null;
-    screen?: 'Followers' | 'Friends' | 'Following';
+    screen?: 'Followers' | 'Friends' | 'Following' | 'MutualFriends' | 'MutualGroups';
   };
   CircleReviews: {
     title?: string;

@@ -7,7 +7,15 @@ import {
   requestCameraPermissionsAsync,
 } from 'expo-image-picker';
 
-import { centredSquare, type CropOptions, type ImagePicker, type PickedImage } from './imagePickerTypes';
+import {
+  centredSquare,
+  type CropOptions,
+  type ImagePicker,
+  PICTURE_TOO_LARGE,
+  type PickedImage,
+  savedQuality,
+  savedSize,
+} from './imagePickerTypes';
 
 // The system's editor crops to the square; the result is then cut to the exact size asked for.
 // It draws no round guide: `cropperCircleOverlay` is only honoured where a cropper can draw one.
@@ -24,10 +32,13 @@ function pickerOptions(options: CropOptions): ImagePickerOptions {
 async function cropped(result: ImagePickerResult, options: CropOptions): Promise<PickedImage> {
   const asset = result.canceled ? undefined : result.assets[0];
   if (!asset) throw new Error('No picture was picked');
+  if (options.sizeLimit !== undefined && (asset.fileSize ?? 0) > options.sizeLimit) {
+    throw new Error(PICTURE_TOO_LARGE);
+  }
   const context = ImageManipulator.manipulate(asset.uri);
   const square = options.cropping ? context.crop(centredSquare(asset.width, asset.height)) : context;
-  const image = await square.resize({ width: options.width, height: options.height }).renderAsync();
-  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: 0.9 });
+  const image = await square.resize(savedSize(options, asset.width, asset.height)).renderAsync();
+  const saved = await image.saveAsync({ format: SaveFormat.JPEG, compress: savedQuality(options) });
   return {
     path: saved.uri,
     mime: 'image/jpeg',

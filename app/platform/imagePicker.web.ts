@@ -1,7 +1,16 @@
-import { centredSquare, type CropOptions, type ImagePicker, type PickedImage } from './imagePickerTypes';
+import {
+  centredSquare,
+  type CropOptions,
+  type ImagePicker,
+  PICTURE_TOO_LARGE,
+  type PickedImage,
+  savedQuality,
+  savedSize,
+} from './imagePickerTypes';
 
 // The browser has no camera roll or cropper: a file input chooses the picture (on phones' browsers
-// `capture` offers the camera), and a canvas cuts its centred square to the size asked for.
+// `capture` offers the camera), and a canvas cuts its centred square to the size asked for, or
+// without cropping scales the whole picture to fit the compression bounds.
 
 export interface PickRequest {
   source: 'camera' | 'gallery';
@@ -38,15 +47,17 @@ function loadImage(url: string): Promise<HTMLImageElement> {
 }
 
 async function cropFile(file: File, options: CropOptions): Promise<PickedImage> {
+  if (options.sizeLimit !== undefined && file.size > options.sizeLimit) throw new Error(PICTURE_TOO_LARGE);
   const source = URL.createObjectURL(file);
   try {
     const image = await loadImage(source);
     const from = options.cropping
       ? centredSquare(image.naturalWidth, image.naturalHeight)
       : { originX: 0, originY: 0, width: image.naturalWidth, height: image.naturalHeight };
+    const size = savedSize(options, image.naturalWidth, image.naturalHeight);
     const canvas = document.createElement('canvas');
-    canvas.width = options.width;
-    canvas.height = options.height;
+    canvas.width = size.width;
+    canvas.height = size.height;
     const context = canvas.getContext('2d');
     if (!context) throw new Error('The picture cannot be drawn');
     context.drawImage(
@@ -60,7 +71,9 @@ async function cropFile(file: File, options: CropOptions): Promise<PickedImage> 
       canvas.width,
       canvas.height,
     );
-    const blob = await new Promise<Blob | null>((resolve) => canvas.toBlob(resolve, 'image/jpeg', 0.9));
+    const blob = await new Promise<Blob | null>((resolve) =>
+      canvas.toBlob(resolve, 'image/jpeg', savedQuality(options)),
+    );
     if (!blob) throw new Error('The picture cannot be drawn');
     return {
       path: URL.createObjectURL(blob),

@@ -19,7 +19,16 @@ export interface CropOptions {
   cropperCircleOverlay: boolean;
   mediaType?: 'photo';
   includeExif?: boolean;
+  /** Without cropping: the picture is scaled down, keeping its shape, to fit these bounds. */
+  compressImageMaxWidth?: number;
+  compressImageMaxHeight?: number;
+  /** JPEG quality of the saved picture, 0 to 1. */
+  compressImageQuality?: number;
+  /** Pictures larger than this many bytes are refused. */
+  sizeLimit?: number;
 }
+
+export const PICTURE_TOO_LARGE = 'The picture is too large';
 
 /** Both calls reject when the member backs out, access is refused or the picture cannot be read. */
 export interface ImagePicker {
@@ -33,6 +42,27 @@ export interface Rect {
   width: number;
   height: number;
 }
+
+/**
+ * The size a picture is saved at: the crop's size when cropping, else its own size scaled down
+ * (never up) to fit the compression bounds, or the asked size when no bounds are given.
+ */
+export function savedSize(
+  options: CropOptions,
+  width: number,
+  height: number,
+): { width: number; height: number } {
+  if (options.cropping) return { width: options.width, height: options.height };
+  const maxWidth = options.compressImageMaxWidth;
+  const maxHeight = options.compressImageMaxHeight;
+  if (maxWidth === undefined && maxHeight === undefined)
+    return { width: options.width, height: options.height };
+  const scale = Math.min(1, (maxWidth ?? width) / width, (maxHeight ?? height) / height);
+  return { width: Math.max(1, Math.round(width * scale)), height: Math.max(1, Math.round(height * scale)) };
+}
+
+/** JPEG quality of the saved picture. */
+export const savedQuality = (options: CropOptions): number => options.compressImageQuality ?? 0.9;
 
 /** The largest centred square of a picture: what is left after cropping it to a square. */
 export function centredSquare(width: number, height: number): Rect {

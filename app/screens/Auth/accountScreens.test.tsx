@@ -79,7 +79,7 @@ describe('launch screen', () => {
 
     await act(async () => navigationRef.goBack());
     fireEvent.press(screen.getByText('Terms of Service'));
-    expect(await screen.findByTestId('placeholder-ConditionsTerms')).toBeTruthy();
+    expect(await screen.findByTestId('conditionsTermsScrollView')).toBeTruthy();
     await act(async () => navigationRef.goBack());
     press(testIDs.launchUpSignInButton);
     expect(clicks()).toEqual(['sign_up_click', 'log_in_click']);

@@ -1,6 +1,7 @@
 import type { ComponentType } from 'react';
 
 import { AvatarStory, AvatarWithBadgesStory } from './stories/AvatarStory';
+import { ChatListStory } from './stories/ChatListStory';
 import { ButtonIconStory, ButtonStory, FloatingButtonStory } from './stories/ButtonStory';
 import { BackgroundStory, ButtonsOfChromeStory, HeaderStory } from './stories/ChromeStory';
 import {
@@ -64,4 +65,5 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'TabStrips', Story: TabStripsStory },
   { name: 'ContactRows', Story: ContactRowsStory },
   { name: 'ContactsAndCircles cells', Story: PickerCellsStory },
+  { name: 'ChatItem', Story: ChatListStory },
 ];

@@ -3,7 +3,7 @@ import type { Circle } from '../state/records';
 import type { State } from '../state/state';
 import { chatMessagesOf, isMuted, unreadCount, type ChatTarget } from './chats';
 import { circlesOf, isCircleMember } from './circles';
-import { profilesOf, userSummary, type Profile } from './members';
+import { userSummary, type Profile } from './members';
 import { movieRecordById } from './movies';
 import { contactsOf, followerIds, followingIds, friendIds, mutualFriendIds, personEntry } from './network';
 import { canSeeReview } from './reviews';
@@ -45,7 +45,8 @@ export function circleRecord(state: State, viewer: Profile, circle: Circle) {
     userId: circle.ownerId,
     isAdmin: circle.ownerId === viewer.id,
     createdAt: circle.createdAt ?? null,
-    members: profilesOf(state, circle.memberIds).map((member) => personEntry(state, viewer, member)),
+    // The member count: the members themselves are read page by page from "/circles/<id>/contacts".
+    members: circle.memberIds.length,
     membersCount: circle.memberIds.length,
     isMuted: isMuted(state, viewer, { circleId: circle.id }),
     reviews: circleMovies(state, viewer, circle).length,
@@ -142,6 +143,7 @@ export function contactRecord(state: State, viewer: Profile, profile: Profile) {
     mutualFriends: mutualFriendIds(state, viewer.id, profile.id).length,
     mutualGroups: sharedCircles(state, viewer, profile).length,
     followers: followerIds(state, profile.id).length,
+    following: followingIds(state, profile.id).length,
     followings: followingIds(state, profile.id).length,
   };
 }

@@ -3,6 +3,7 @@ import type { FastifyInstance } from 'fastify';
 import type { BackendContext } from '../context';
 import { pathId } from '../http/requests';
 import { registerRouteGroup, type RouteCall } from '../http/routeGroup';
+import { requireChatPartner } from '../resources/chats';
 import { requireCircleMember, isCircleMember } from '../resources/circles';
 import { contactRecord, sharedCircles } from '../resources/conversations';
 import { fullName, profilesOf, publicProfileOf, requireProfile, type Profile } from '../resources/members';
@@ -136,15 +137,19 @@ export function registerContactRoutes(app: FastifyInstance, context: BackendCont
     const other = (state: State, request: RouteCall['request']) =>
       requireProfile(state, pathId(request, 'id', 'Contact'));
 
-    routes.get('/users/contacts/:id', ({ state, actor, request }) =>
-      contactRecord(state, actor, other(state, request)),
-    );
+    // A private member's record is for their network: once no longer friends, it is refused.
+    routes.get('/users/contacts/:id', ({ state, actor, request }) => {
+      const profile = other(state, request);
+      if (profile.userType === 'GU') requireChatPartner(state, actor, profile.id);
+      return contactRecord(state, actor, profile);
+    });
 
     routes.get('/users/contacts/:id/publicProfile', ({ state, actor, request }) => {
       const profile = publicProfileOf(state, pathId(request, 'id', 'Public profile'));
       return {
         ...contactRecord(state, actor, profile),
         vanity: profile.vanity,
+        publicProfileVanityUrl: profile.vanity ? { vanity: profile.vanity } : null,
       };
     });
 

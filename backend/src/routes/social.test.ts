@@ -42,9 +42,32 @@ describe('friendship', () => {
   });
 
   it('ends both ways when either friend removes it', async () => {
+    expect((await call('GET', '/users/contacts/1', { as: 2 })).status).toBe(200);
     expect((await call('DELETE', '/users/contacts/2')).status).toBe(200);
     expect((await call('GET', '/users/1', { as: 2 })).body.isInNetwork).toBe(false);
     expect((await call('GET', '/users/contacts/2/reviews')).status).toBe(403);
+    // The record of an ex-friend is refused either way, so their chat shows as unavailable.
+    expect((await call('GET', '/users/contacts/2')).status).toBe(403);
+    expect((await call('GET', '/users/contacts/1', { as: 2 })).status).toBe(403);
+  });
+
+  it('keeps a circle record from members who left or were removed', async () => {
+    expect(await call('GET', '/circles/1', { as: 3 })).toMatchObject({ status: 200, body: { members: 5 } });
+    expect((await call('DELETE', '/circles/1/contacts', { body: { contacts: [3] } })).status).toBe(200);
+    expect((await call('GET', '/circles/1', { as: 3 })).status).toBe(403);
+    expect((await call('POST', '/circles/2/leave')).status).toBe(200);
+    expect((await call('GET', '/circles/2')).status).toBe(403);
+  });
+
+  it('gives a public profile its vanity name and counts', async () => {
+    expect((await call('GET', '/users/contacts/123/publicProfile')).body).toMatchObject({
+      firstName: 'Hana',
+      publicProfileVanityUrl: { vanity: 'hanaparkfilms' },
+      followers: expect.any(Number),
+      following: expect.any(Number),
+      reviews: expect.any(Number),
+      isInNetwork: false,
+    });
   });
 
   it('comes from a friend-invite link, once', async () => {

@@ -1,0 +1,1 @@
+export { default as CircleOverview } from './CircleOverview';

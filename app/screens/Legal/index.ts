@@ -1,0 +1,2 @@
+export { default as ConditionsTerms } from './ConditionsTerms';
+export { default as PrivacyPolicy } from './PrivacyPolicy';
