@@ -1,32 +1,23 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import type { Backend } from '../../../backend/src/server';
 import { tokenStorage } from '../../api/tokenStorage';
 import { navigationRef } from '../../navigation/navigationRef';
 import '../../services/auth';
 import { shownAlertsForFile } from '../../test-utils/facadeFailures';
 import { productAnalyticsLog, renderShell, resetProductAnalyticsLog } from '../../test-utils/renderShell';
-import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import { receivedRequests, standInForFile } from '../../test-utils/standInBackend';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const THEO = 45; // no friends, so no friends of friends either
-let backend: Backend;
 const alerts = shownAlertsForFile();
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-});
-afterAll(() => backend.close());
-beforeEach(async () => {
-  await resetStandIn(backend);
-  resetProductAnalyticsLog();
-});
+const stand = standInForFile(ANNA);
+beforeEach(() => resetProductAnalyticsLog());
 afterEach(() => expect(alerts()).toEqual([]));
 
 const peopleRequests = async () =>
-  (await receivedRequests(backend))
+  (await receivedRequests(stand()))
     .filter(({ method, url }) => method === 'GET' && /^\/api\/users(\/ppu|\/mutual-friends)?\?/.test(url))
     .map(({ url }) => url);
 
@@ -44,7 +35,7 @@ interface Opening {
 
 async function openAddContact({ memberId = ANNA, userType = 'GU', isFirst = false, params }: Opening = {}) {
   const profileId = userType === 'PPU' ? 101 : memberId;
-  await tokenStorage.setAccessToken(backend.context.tokens.issuePair(memberId, userType).accessToken);
+  await tokenStorage.setAccessToken(stand().context.tokens.issuePair(memberId, userType).accessToken);
   const view = await renderShell({
     state: {
       user: { isLoggedIn: true, userId: memberId, activeProfile: { id: profileId, userType } },

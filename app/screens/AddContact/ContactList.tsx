@@ -289,7 +289,8 @@ const styles = StyleSheet.create({
   rows: { paddingHorizontal: PADDING, paddingBottom: 16 },
   spinner: { marginVertical: 16, alignSelf: 'center' },
   notFound: { paddingHorizontal: PADDING, paddingVertical: 24 },
-  divider: { marginHorizontal: PADDING, marginVertical: 12 },
+  // The divider is as wide as its parent unless told otherwise; its side margins come inside that.
+  divider: { width: 'auto', marginHorizontal: PADDING, marginVertical: 12 },
   dividerWithLink: { flex: 1, marginVertical: 12 },
   suggestionsTitle: { flexDirection: 'row', alignItems: 'center', gap: 12, paddingHorizontal: PADDING },
   seeAll: { fontSize: 14, fontWeight: '600' },
