@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
+import {
+  BACKEND_URL,
+  loggedRequests,
+  resetBackend,
+  signInAtBackend,
+  signUpAtBackend,
+  type StandInLogin,
+} from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, storePublicSession, trackedEvents } from './journeys';
 
@@ -145,18 +152,7 @@ test('a new member past the first run is shown people to find and profiles to fo
   page,
   request,
 }) => {
-  const signedUp = await request.post(`${BACKEND_URL}/api/users`, {
-    data: {
-      email: 'nia.park@example.com',
-      firstName: 'Nia',
-      lastName: 'Park',
-      password: 'secret1',
-      url: '/confirm-email?token=',
-      appVersion: '1.69.0',
-    },
-  });
-  expect(signedUp.ok()).toBe(true);
-  await storeSession(page, (await signedUp.json()) as StandInLogin);
+  await storeSession(page, await signUpAtBackend(request));
   await openCircles(page);
   await expect(page.getByTestId('circlesDiscovery')).toBeVisible();
   await expect(page.getByPlaceholder('Search for friends by name')).toBeVisible();
