@@ -219,11 +219,8 @@ test('with the friend request refused, the panel leaves Freya\'s row on "Add"', 
   await expect(rowAction(page, FREYA)).toHaveText('Add');
 });
 
-test('"Invite" shares the friend-invite link, which Freya redeems in another browser', async ({
-  page,
-  request,
-  browser,
-}) => {
+/** Anna's "Invite" on the empty search: the share recorded, and the link it carried. */
+async function shareInviteLink(page: Page, request: APIRequestContext): Promise<URL> {
   await openAddContact(page, request);
   await searchFor(page, 'Zed');
   await page.getByText('Invite', { exact: true }).click();
@@ -234,7 +231,23 @@ test('"Invite" shares the friend-invite link, which Freya redeems in another bro
     title: 'Tavlo',
     message: expect.stringContaining('Download the app, add me to your circles'),
   });
-  const link = new URL(String(share?.url));
+  return new URL(String(share?.url));
+}
+
+async function expectRedeemed(freya: Page, request: APIRequestContext, link: URL): Promise<void> {
+  await expect(freya.getByText('Invitation was successfully activated')).toBeVisible();
+  await expect(freya.getByTestId('dropdownAlert').getByText('Tavlo', { exact: true })).toBeVisible();
+  expect(await sentRequests(request, 'POST', '/api/users/shared-token')).toEqual([
+    expect.objectContaining({ body: { sharedToken: link.searchParams.get('shareToken') } }),
+  ]);
+}
+
+test('"Invite" shares the friend-invite link, which Freya redeems in another browser', async ({
+  page,
+  request,
+  browser,
+}) => {
+  const link = await shareInviteLink(page, request);
   expect(link.pathname).toBe('/invite');
   expect(link.searchParams.get('type')).toBe('INVITE_FRIEND');
   expect(link.searchParams.get('shareToken')).toBeTruthy();
@@ -249,11 +262,25 @@ test('"Invite" shares the friend-invite link, which Freya redeems in another bro
     await freya.getByTestId('signInEmailInput').fill('freya.olsen@example.com');
     await freya.getByTestId('signInPasswordInput').fill(SEEDED_PASSWORD);
     await freya.getByTestId('signInSubmitButton').click();
-    await expect(freya.getByText('Invitation was successfully activated')).toBeVisible();
-    await expect(freya.getByTestId('dropdownAlert').getByText('Tavlo', { exact: true })).toBeVisible();
-    expect(await sentRequests(request, 'POST', '/api/users/shared-token')).toEqual([
-      expect.objectContaining({ body: { sharedToken: link.searchParams.get('shareToken') } }),
-    ]);
+    await expectRedeemed(freya, request, link);
+  } finally {
+    await other.close();
+  }
+});
+
+test('an invite link that launches the app signed in is redeemed once the first screen shows, with its alert', async ({
+  page,
+  request,
+  browser,
+}) => {
+  const link = await shareInviteLink(page, request);
+  const other = await browser.newContext({ baseURL: new URL(page.url()).origin });
+  try {
+    const freya = await other.newPage();
+    await storeSession(freya, await signInAtBackend(request, 'freya.olsen@example.com'));
+    await freya.goto(link.pathname + link.search);
+    await expectRedeemed(freya, request, link);
+    await expect(freya.getByTestId('homeScreen')).toBeVisible();
   } finally {
     await other.close();
   }

@@ -4,11 +4,9 @@ import { contactsService } from '../../api/services/contactsService';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import { INVITE_CONTACT_LINK } from '../People/contactActions';
+import { QUERY_KEY as PUBLIC_PROFILE_LIST_KEY } from '../PublicProfileList/publicProfileRecord';
 import { publicProfileScreenKeys } from './profileQueries';
 import type { PublicProfileData } from './publicProfileQuery';
-
-// The discovery list's family, which the people screens key by this word.
-const PUBLIC_PROFILE_LIST_KEY = 'publicProfileList';
 
 /** The record as a follow (or an unfollow) leaves it: the flag flipped, the count one up or down, never below 0. */
 export function followedCopy(record: PublicProfileData): PublicProfileData {

@@ -1,4 +1,4 @@
-import { navigationRef } from '../../navigation/navigationRef';
+import { announceNavigationReady, navigationRef } from '../../navigation/navigationRef';
 import { crashReportLog } from '../../platform/crashReports.web';
 import { inviteLinkControls } from '../../platform/inviteLinks.web';
 import {
@@ -19,7 +19,7 @@ const acceptCircle = jest.spyOn(SharingService, 'acceptInviteToGroupLink');
 const switchProfile = jest.spyOn(authService, 'changeAuthTokensByUserType');
 const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
 const currentRoute = jest.spyOn(navigationRef, 'getCurrentRoute');
-jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
+const isReady = jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);
 
 const FRIEND = { type: 'INVITE_FRIEND', shareToken: 'friend-tok' };
 const CIRCLE = { type: 'INVITE_TO_GROUP', shareToken: 'circle-tok', circleId: '4' };
@@ -128,6 +128,20 @@ describe('LinkingService.handleOpenUrl', () => {
     });
     await LinkingService.handleOpenUrl(CIRCLE);
     expect(navigations()).toEqual([]);
+  });
+
+  it('holds a link that launched the app until the first screen is shown, then redeems it and shows Home', async () => {
+    arrange(UserType.GU);
+    isReady.mockReturnValue(false);
+    const handled = LinkingService.handleOpenUrl(FRIEND);
+    await Promise.resolve();
+    expect(store.getState().app.shareToken).toBe('friend-tok');
+    expect(acceptFriend).not.toHaveBeenCalled();
+    isReady.mockReturnValue(true);
+    announceNavigationReady();
+    await handled;
+    expect(acceptFriend.mock.calls).toEqual([['friend-tok']]);
+    expect(navigations()).toEqual([openHome]);
   });
 
   it('opens nothing after a redemption that was not attempted', async () => {

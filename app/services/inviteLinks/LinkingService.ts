@@ -1,7 +1,7 @@
 import { StackActions } from '@react-navigation/native';
 
 import { SHARE_OPTIONS } from '../../config';
-import { navigate, navigationRef } from '../../navigation/navigationRef';
+import { navigate, navigationRef, whenNavigationReady } from '../../navigation/navigationRef';
 import { crashReports } from '../../platform/crashReports';
 import { inviteLinks } from '../../platform/inviteLinks';
 import {
@@ -35,6 +35,9 @@ function openChatByCircleId(circleId: number): void {
   if (route?.name === 'CircleOverview' && Number(shownCircleId) === circleId) return;
   navigationRef.dispatch(StackActions.push('CircleOverview', { circleId, type: 'circle' }));
 }
+
+/** Settles once the first screen is shown: the alert host is drawn by then, and navigation open. */
+const firstScreenShown = () => new Promise<void>((resolve) => whenNavigationReady(resolve));
 
 let started = false;
 
@@ -75,6 +78,8 @@ export const LinkingService = {
       return;
     }
 
+    // A link that launched the app arrives under the splash: its alert and screen would be lost.
+    await firstScreenShown();
     if (isFriendInvite) {
       const attempted = await SharingService.acceptInviteFriendLink(shareToken);
       if (attempted && !isFirst) navigate('Main', { screen: 'Home' });
