@@ -28,6 +28,21 @@ export async function signInAtBackend(
   return { accessToken, refreshToken, userId };
 }
 
+/** Signs a new member, Nia Park, up at the stand-in, as the app's sign-up would. */
+export async function signUpAtBackend(request: APIRequestContext): Promise<StandInLogin> {
+  const response = await request.post(`${BACKEND_URL}/api/users`, {
+    data: {
+      email: 'nia.park@example.com',
+      firstName: 'Nia',
+      lastName: 'Park',
+      password: 'secret1',
+      url: '/confirm-email?token=',
+    },
+  });
+  if (!response.ok()) throw new Error(`Sign-up at the stand-in failed: ${response.status()}`);
+  return (await response.json()) as StandInLogin;
+}
+
 /** The device entries an earlier run leaves after that sign-in: tokens in the (web) secure store. */
 export function storedLoginEntries({
   accessToken,

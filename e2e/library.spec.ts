@@ -5,6 +5,7 @@ import {
   loggedRequests,
   resetBackend,
   signInAtBackend,
+  signUpAtBackend,
   storedLoginEntries,
   type StandInLogin,
 } from './backend';
@@ -56,16 +57,7 @@ test("a new member's Library invites to each list and leads on to New Releases a
   request,
 }) => {
   // Signed up at the stand-in and past the first-run steps.
-  const answer = await request.post(`${BACKEND_URL}/api/users`, {
-    data: {
-      email: 'nia.park@example.com',
-      firstName: 'Nia',
-      lastName: 'Park',
-      password: 'secret1',
-      url: '/confirm-email?token=',
-    },
-  });
-  await storeSession(page, (await answer.json()) as StandInLogin);
+  await storeSession(page, await signUpAtBackend(request));
   await page.goto('/');
   await openLibrary(page);
   await expect(page.getByText('Never Lose a Recommendation!')).toBeVisible();

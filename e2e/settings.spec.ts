@@ -53,7 +53,7 @@ test('the entries follow the member: a one-profile member is offered a public pr
   await expect(page.getByTestId('settingsProfileAvatar.GU')).toBeVisible();
 
   await page.getByTestId('settingsPublicProfileButton').click();
-  await expect(page.getByTestId('placeholder-PublicProfilePromoScreen')).toBeVisible();
+  await expect(page.getByTestId('ppuPromoScrollView')).toBeVisible();
   await page.goBack();
 });
 

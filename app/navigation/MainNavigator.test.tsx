@@ -69,7 +69,9 @@ describe('the tabs', () => {
     [1, '1'],
     [12, '12'],
   ])('shows a circles badge of %s as %s', async (count, shown) => {
-    await renderTabs({ notifications: { circlesBadgeCount: count } });
+    const queryClient = createTestQueryClient();
+    queryClient.setQueryData(['circlesBadgeCount', 'GU'], count);
+    await renderTabs({}, queryClient);
     if (shown === null) expect(screen.queryByText('0')).toBeNull();
     else expect(screen.getByText(shown)).toBeTruthy();
   });

@@ -14,7 +14,6 @@ import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';
 import { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
 import { laterScreen } from './onDemand';
-import { CirclesScreen } from './placeholderScreens';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
@@ -24,6 +23,7 @@ import { useForegroundRefresh } from './useForegroundRefresh';
 const Tab = createBottomTabNavigator<MainTabParamList>();
 // Their grid library stays out of the tabs' group, which signed-in members load at start.
 const SearchResult = laterScreen('SearchResult');
+const CirclesScreen = laterScreen('CirclesScreen');
 const LibraryWithContext = laterScreen('LibraryWithContext');
 // The carousel's animation library comes with the later screens too.
 const Settings = laterScreen('Settings');

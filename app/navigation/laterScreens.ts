@@ -6,8 +6,6 @@ export {
   OnboardingFestivalScreen,
   PanelDiscussion,
   ProfileConnections,
-  PublicProfilePromoScreen,
-  PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
   Watchlist,
@@ -69,6 +67,11 @@ export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';
+// The public profile's promotion and registration.
+export { PublicProfilePromoScreen } from '../screens/PublicProfilePromo';
+export { PublicProfileRegistration } from '../screens/PublicProfileRegistration';
+// The Circles tab, with its list library.
+export { default as CirclesScreen } from '../screens/Circles/CirclesScreen';
 // The live connection's client: the later screens hold its other users, so the socket library is
 // one chunk's, not the common one loaded at start.
 export { SocketClient } from '../api/socket';

@@ -2,6 +2,6 @@
 import { laterScreen } from './onDemand';
 
 export { default as Main } from './Main';
-export { CirclesScreen as Circles } from './placeholderScreens';
+export const Circles = laterScreen('CirclesScreen');
 // Its lists and their grid library come with the later screens.
 export const Library = laterScreen('LibraryWithContext');

@@ -45,11 +45,8 @@ function placeholderScreen(screenName: string) {
 
 // People, public profiles and sharing
 export const ProfileConnections = placeholderScreen('ProfileConnections');
-export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
-export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
 
 // Circles and chat
-export const CirclesScreen = placeholderScreen('CirclesScreen');
 export const SingleCircle = placeholderScreen('SingleCircle');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');

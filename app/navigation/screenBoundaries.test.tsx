@@ -24,8 +24,11 @@ jest.mock('./placeholderScreens', () => {
   return {
     ...actual,
     OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen'),
-    CirclesScreen: mockFailWhenAsked(actual, 'CirclesScreen'),
   };
+});
+jest.mock('../screens/Circles/CirclesScreen', () => {
+  const actual = jest.requireActual<{ default: ComponentType }>('../screens/Circles/CirclesScreen');
+  return { __esModule: true, default: mockFailWhenAsked({ CirclesScreen: actual.default }, 'CirclesScreen') };
 });
 jest.mock('../screens/Notifications', () => {
   const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Notifications');
@@ -78,6 +81,7 @@ const CASES = [
     navigator: 'the tabs',
     screenName: 'CirclesScreen',
     route: 'Circles',
+    drawn: 'circlesScreen',
     open: () => navigationRef.navigate('Main', { screen: 'Circles' }),
   },
 ];

@@ -9,6 +9,7 @@ export interface OwnAccount {
   email: string;
   phoneNumber: string;
   city: string;
+  address: string;
   zipCode: string;
   description: string;
   avatarLink: string;
@@ -37,6 +38,7 @@ export function readOwnAccount(record: AccountRecord | null | undefined): OwnAcc
     email: textOf(fields.email),
     phoneNumber: textOf(fields.phoneNumber),
     city: textOf(fields.city),
+    address: textOf(fields.address),
     zipCode: textOf(fields.zipCode),
     description: textOf(fields.description),
     avatarLink: textOf(fields.avatarLink),

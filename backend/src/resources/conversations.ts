@@ -69,6 +69,10 @@ export interface MovieRail {
   order: string;
 }
 
+// The Circles tab reads the unread count and the rail's first page under these names.
+const unreadFields = (count: number) => ({ unreadCount: count, UnreadChatMessagesCount: { count } });
+const railFields = <Page>(page: Page) => ({ movies: page, moviesWithReviews: page });
+
 export function circleEntry(state: State, viewer: Profile, circle: Circle, rail?: MovieRail) {
   const target = { circleId: circle.id };
   const lastMessage = lastMessageOf(state, viewer, target);
@@ -82,10 +86,10 @@ export function circleEntry(state: State, viewer: Profile, circle: Circle, rail?
     verified: false,
     membersCount: circle.memberIds.length,
     isMuted: isMuted(state, viewer, target),
-    unreadCount: unreadCount(state, viewer, target),
+    ...unreadFields(unreadCount(state, viewer, target)),
     lastMessage,
     updatedAt: lastMessage?.createdAt ?? circle.createdAt ?? null,
-    ...(rail ? { movies: pageOf(circleMovies(state, viewer, circle), { page: 1, limit: rail.limit }) } : {}),
+    ...(rail ? railFields(pageOf(circleMovies(state, viewer, circle), { page: 1, limit: rail.limit })) : {}),
   };
 }
 
@@ -102,10 +106,10 @@ export function contactEntry(state: State, viewer: Profile, contact: Profile, ra
     type: 'USER' as const,
     ...userSummary(contact),
     isMuted: isMuted(state, viewer, target),
-    unreadCount: unreadCount(state, viewer, target),
+    ...unreadFields(unreadCount(state, viewer, target)),
     lastMessage,
     updatedAt: lastMessage?.createdAt ?? null,
-    ...(rail ? { movies: movies() } : {}),
+    ...(rail ? railFields(movies()) : {}),
   };
 }
 

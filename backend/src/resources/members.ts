@@ -1,7 +1,7 @@
 import { randomBytes } from 'node:crypto';
 
 import { notFound } from '../shared/errors';
-import type { EmailToken, InviteToken, Member, ProfileKind } from '../state/records';
+import type { EmailToken, InviteToken, Member, ProfileKind, PublicProfile } from '../state/records';
 import type { State } from '../state/state';
 
 /** A private profile (the account itself) or a public profile, under its own user id. */
@@ -110,6 +110,11 @@ export function userSummary(profile: Profile): UserSummary {
 export const findMemberByEmail = (state: State, email: string) =>
   state.members.find((member) => member.email.toLowerCase() === email.toLowerCase());
 
+/** A new public profile's user id: past every member's and public profile's. */
+function nextProfileId(state: State): number {
+  return Math.max(0, ...state.members.map(({ id }) => id), ...state.publicProfiles.map(({ id }) => id)) + 1;
+}
+
 export function createMember(
   state: State,
   fields: Pick<Member, 'email' | 'firstName' | 'lastName' | 'passwordHash'>,
@@ -127,6 +132,19 @@ export function createMember(
   };
   state.members.push(member);
   return member;
+}
+
+/** The account's public profile, under the account's own e-mail; a vanity name made from the names. */
+export function createPublicProfile(
+  state: State,
+  member: Member,
+  fields: Pick<PublicProfile, 'firstName' | 'lastName' | 'description' | 'avatarLink' | 'city'>,
+): Profile {
+  const id = nextProfileId(state);
+  const stem = `${fields.firstName}${fields.lastName}`.toLowerCase().replace(/[^a-z0-9]/g, '') || 'profile';
+  state.publicProfiles.push({ id, memberId: member.id, vanity: `${stem}${id}`, verified: false, ...fields });
+  member.publicProfileId = id;
+  return requireProfile(state, id);
 }
 
 /** Keeps the mail the real backend would send: the link template followed by a new token. */

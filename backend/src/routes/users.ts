@@ -7,6 +7,7 @@ import { paramsOf, pathId } from '../http/requests';
 import { registerRouteGroup } from '../http/routeGroup';
 import { accountRecord, changeProfile, setAvatar, type ProfileChange } from '../resources/accounts';
 import {
+  createPublicProfile,
   findInvite,
   inviteTokenOf,
   otherProfileOf,
@@ -190,6 +191,31 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         vanity: profile.vanity,
         followersCount: followerIds(state, profile.id).length,
       }));
+    });
+
+    // A public profile for the signed-in account: a name, a picture and a social link; `url` is not used.
+    routes.post('/users/ppu', ({ state, actor, request }) => {
+      const form = request.body;
+      if (!isMultipart(form))
+        throw invalid([{ param: 'firstName', msg: 'The profile must be sent as a form' }]);
+      const fields = new FieldCheck();
+      const firstName = text(form.text('firstName'));
+      const lastName = text(form.text('lastName'));
+      if (!firstName) fields.fail('firstName', 'First Name is a required field');
+      if (!lastName) fields.fail('lastName', 'Last Name is a required field');
+      if (actor.member.publicProfileId !== null) {
+        fields.fail('email', 'Public profile for this email already exists');
+      }
+      fields.check();
+      const picture = form.file('avatar');
+      const profile = createPublicProfile(state, actor.member, {
+        firstName,
+        lastName,
+        description: text(form.text('description')) || null,
+        city: text(form.text('city')) || actor.member.city,
+        avatarLink: picture ? storePicture(state, context.publicUrl, picture, 'avatar') : null,
+      });
+      return { ...personEntry(state, actor, profile), email: actor.member.email, vanity: profile.vanity };
     });
 
     routes.get('/users/:id', ({ state, actor, request }) =>

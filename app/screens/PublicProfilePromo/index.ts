@@ -1,0 +1,1 @@
+export { default as PublicProfilePromoScreen } from './PublicProfilePromoScreen';
