@@ -9,7 +9,7 @@ import {
   type StandInLogin,
 } from './backend';
 import { storeSession } from './device';
-import { currentRoute, navigateTo, storePublicSession, trackedEvents } from './journeys';
+import { currentRoute, navigateTo, openCircles, storePublicSession, trackedEvents } from './journeys';
 
 // The Circles tab: the list with its rails and unread counts, the filter, the "+" menu, and the
 // public profile's promotion and registration.
@@ -40,12 +40,6 @@ async function firstPage(request: APIRequestContext, login: StandInLogin): Promi
     { headers: { Authorization: login.accessToken } },
   );
   return ((await answer.json()) as { data: ListEntry[] }).data;
-}
-
-async function openCircles(page: Page) {
-  await page.goto('/');
-  await page.getByTestId('tabCircles').click();
-  await expect(page.getByTestId('circlesScreen')).toBeVisible();
 }
 
 const circlesBadge = (page: Page) => page.getByTestId('tabCircles').getByText(/^\d+$/);

@@ -36,6 +36,13 @@ export const trackedEvents = (page: Page, event: string) =>
   );
 
 /** Opens a route as a screen of the app would, for the routes whose openers are not built yet. */
+/** The app from its start, on the Circles tab. */
+export async function openCircles(page: Page) {
+  await page.goto('/');
+  await page.getByTestId('tabCircles').click();
+  await expect(page.getByTestId('circlesScreen')).toBeVisible();
+}
+
 export const navigateTo = (page: Page, name: string, params?: object) =>
   page.evaluate(
     ([route, routeParams]) =>

@@ -9,10 +9,9 @@ import {
   signInAtBackend,
 } from './backend';
 import { storeSession } from './device';
-import { currentRoute, navigateTo, trackedEvents } from './journeys';
+import { currentRoute, navigateTo, openCircles, trackedEvents } from './journeys';
 
-// Public profiles, a member's page, the chat screen's header and the reviews grids. The Circles tab
-// is still a placeholder here, so the chats are opened through the test hook.
+// Public profiles, a member's page, the chat screen's header and the reviews grids.
 
 const ANNA = { id: 1, publicId: 101 };
 const BEN = { id: 2, email: 'ben.carter@example.com' };
@@ -124,7 +123,9 @@ test("Ben's page from his chat: counters, mute, and a removal that leaves his ch
   request,
 }) => {
   await signIn(page, request);
-  await navigateTo(page, 'CircleOverview', { circleId: BEN.id, type: 'contact', userType: 'GU' });
+  await openCircles(page);
+  const bensRow = page.getByTestId(`circleRow-contact-${BEN.id}`);
+  await bensRow.getByText('Ben Carter', { exact: true }).click();
   const chat = page.getByTestId('circleOverview');
   await expect(chat.getByTestId('chatHeaderTitle')).toHaveText('Ben Carter');
   await chat.getByTestId('chatHeaderAvatar').click();
@@ -154,7 +155,8 @@ test("Ben's page from his chat: counters, mute, and a removal that leaves his ch
     page.getByText('Are you sure you want to remove this contact from your network?', { exact: true }),
   ).toBeVisible();
   await page.getByText('Yes', { exact: true }).click();
-  await expect.poll(async () => (await currentRoute(page))?.name).toBe('HomeScreen');
+  await expect(page.getByTestId('circlesScreen')).toBeVisible();
+  await expect(bensRow).toHaveCount(0);
   const listed = await request.get(`${BACKEND_URL}/api/circles/all?limit=100`, {
     headers: await asMember(request),
   });

@@ -6,6 +6,8 @@ import type { RootStackParamList } from './types';
 /** The one container reference, for navigation from outside any screen (links, push taps, logout). */
 export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
+const MAIN_ROUTE = 'Main';
+
 export type Navigate = (name: string, params?: object) => void;
 
 // The stack is laid out under the splash; nothing navigates it until the splash is gone.
@@ -14,7 +16,9 @@ const isNavigationOpen = () => !splashUp && navigationRef.isReady();
 
 /** Navigates when navigation is ready; before that it does nothing, so callers that must not lose one hold it. */
 export const navigate: Navigate = (name, params) => {
-  if (isNavigationOpen()) navigationRef.dispatch(CommonActions.navigate(name, params));
+  if (!isNavigationOpen()) return;
+  // The tabs are the stack's root: going to them goes back to them, never stacks a second copy.
+  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: name === MAIN_ROUTE }));
 };
 
 let waiting: (() => void)[] = [];

@@ -71,7 +71,7 @@ export default function RecommendMovie({ route, navigation }: RootScreenProps<'R
 
   const leave = () => {
     const to = leaveAfterSending(source);
-    if (to === 'Main') navigation.navigate('Main');
+    if (to === 'Main') navigation.popTo('Main');
     else if (to === 'back') navigation.goBack();
     else
       navigation.navigate('Movie', { movieId, initialMovie: movie ?? undefined, source: 'RecommendMovie' });

@@ -41,11 +41,14 @@ function answerBen(refuse?: { method: string; path: string }) {
   });
 }
 
+// Opened from the tabs, as the app opens it.
+const FROM_TABS = { routes: [{ name: 'Main' }, { name: 'SingleUser', params: { circleId: 2 } }] };
+
 function renderPage(activeType: 'GU' | 'PPU' = 'GU') {
   const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
   renderWithTheme(
     <QueryClientProvider client={client()}>
-      <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))}>
+      <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))} initialState={FROM_TABS}>
         <Stack.Navigator
           initialRouteName="SingleUser"
           screenOptions={{ headerShown: false, animation: 'none' }}
@@ -108,7 +111,7 @@ it('keeps the page after a refused removal, with the error alert', async () => {
   expect(navigation.getCurrentRoute()?.name).toBe('SingleUser');
 });
 
-it('returns to "Main" after a removal, with the contacts list marked for refresh', async () => {
+it('goes back to the tabs after a removal, with the contacts list marked for refresh', async () => {
   answerBen();
   client().setQueryData(['myContactsAndCircles', 'includeMovies'], { pages: [] });
   const navigation = renderPage();
@@ -117,5 +120,7 @@ it('returns to "Main" after a removal, with the contacts list marked for refresh
   fireEvent.press(screen.getByText('Remove From Network'));
   fireEvent.press(await screen.findByText('Yes'));
   await waitFor(() => expect(navigation.getCurrentRoute()?.name).toBe('Main'));
+  // The tabs the page was opened from, not a second copy stacked on the page.
+  expect(navigation.getRootState()!.routes.map((route) => route.name)).toEqual(['Main']);
   expect(client().getQueryState(['myContactsAndCircles', 'includeMovies'])?.isInvalidated).toBe(true);
 });

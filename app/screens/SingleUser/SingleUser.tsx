@@ -99,7 +99,7 @@ export default function SingleUser({ route, navigation }: RootScreenProps<'Singl
     setMenuVisible(false);
     await queryClient.invalidateQueries({ queryKey: [QUERY_KEY_MY_CONTACTS] });
     setRemovalVisible(false);
-    navigation.navigate('Main');
+    navigation.popTo('Main');
   };
 
   const counters = [

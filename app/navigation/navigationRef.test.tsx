@@ -1,0 +1,36 @@
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, render } from '@testing-library/react-native';
+import { Text } from 'react-native';
+
+import { announceSplash, navigate, navigationRef } from './navigationRef';
+
+const Stack = createStackNavigator();
+const Screen = () => <Text>screen</Text>;
+
+function renderStack() {
+  render(
+    // The navigator's own type is wider than the app's route list.
+    <NavigationContainer ref={navigationRef as never}>
+      <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+        <Stack.Screen name="Main" component={Screen} />
+        <Stack.Screen name="CircleOverview" component={Screen} />
+        <Stack.Screen name="SingleUser" component={Screen} />
+      </Stack.Navigator>
+    </NavigationContainer>,
+  );
+  act(() => announceSplash(false));
+}
+
+const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
+
+it('goes back to the tabs rather than stacking a second copy, and pushes any other screen', () => {
+  renderStack();
+  act(() => navigate('CircleOverview', { circleId: 1 }));
+  act(() => navigate('SingleUser', { circleId: 2 }));
+  act(() => navigate('CircleOverview', { circleId: 3 }));
+  expect(routeNames()).toEqual(['Main', 'CircleOverview', 'SingleUser', 'CircleOverview']);
+
+  act(() => navigate('Main', { screen: 'Home' }));
+  expect(routeNames()).toEqual(['Main']);
+});
