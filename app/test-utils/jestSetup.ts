@@ -24,6 +24,8 @@ jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/fac
 jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
+jest.mock('../platform/viewSnapshot', () => jest.requireActual('../platform/viewSnapshot.web'));
+jest.mock('../platform/instagramStories', () => jest.requireActual('../platform/instagramStories.web'));
 // Nothing is laid out in Jest: text heights come from a fixed width model.
 jest.mock('../platform/textHeights', () => jest.requireActual('../platform/textHeightModel'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
