@@ -26,6 +26,11 @@ jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/invit
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
 jest.mock('../platform/viewSnapshot', () => jest.requireActual('../platform/viewSnapshot.web'));
 jest.mock('../platform/instagramStories', () => jest.requireActual('../platform/instagramStories.web'));
+// The sharing library asks for its native module as it loads; tests of the phone side stub its calls.
+jest.mock('react-native-share', () => ({
+  __esModule: true,
+  default: { open: jest.fn(), shareSingle: jest.fn(), isPackageInstalled: jest.fn(), Social: {} },
+}));
 // Nothing is laid out in Jest: text heights come from a fixed width model.
 jest.mock('../platform/textHeights', () => jest.requireActual('../platform/textHeightModel'));
 // Jest's XMLHttpRequest is a stub: REST calls go through axios's Node adapter to the test's own server.
