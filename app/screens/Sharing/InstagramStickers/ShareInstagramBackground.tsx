@@ -15,7 +15,12 @@ function ShareInstagramBackground({ scale = 1 }: { scale?: number }) {
       colors={['#0E1B31', '#000000']}
       style={{ width: canvasWidth * scale, height: canvasHeight * scale }}
     >
-      <Image source={BACKGROUND} contentFit="cover" style={[StyleSheet.absoluteFill, styles.picture]} />
+      <Image
+        source={BACKGROUND}
+        contentFit="cover"
+        loading="eager"
+        style={[StyleSheet.absoluteFill, styles.picture]}
+      />
     </LinearGradient>
   );
 }

@@ -58,6 +58,8 @@ function ShareInstagramSticker({ sticker, scale = 1, onLoadStart, onLoad }: Shar
           testID="instagramSticker.logo"
           source={SMALL_LOGO_DARK}
           contentFit="contain"
+          // Drawn off screen for the capture: a lazy picture there would never load.
+          loading="eager"
           style={styles.logo}
           onLoadStart={onLoadStart}
           onLoad={onLoad}
