@@ -6,7 +6,6 @@ export {
   OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
-  ProfileConnections,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
@@ -15,6 +14,7 @@ export {
 } from './placeholderScreens';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
+export { ProfileConnections } from '../screens/ProfileConnections';
 export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
