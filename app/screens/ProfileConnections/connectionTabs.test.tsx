@@ -9,6 +9,7 @@ import { navigationTheme } from '../../components/theming';
 import { theme } from '../../theme/palettes';
 import type { ReceivedRequest } from '../../test-utils/httpTestServer';
 import { queryClientForFile } from '../../test-utils/renderQuery';
+import { deferred } from '../../test-utils/waiting';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import ProfileConnections from './ProfileConnections';
@@ -114,9 +115,9 @@ it("shows the viewer's own followers without section titles", async () => {
 });
 
 it.each([
-  ['followers', 'Followers', 'No Followers'],
-  ['following', 'Following', 'Following No One'],
-])('an empty %s list says "%s"', async (path, tab, message) => {
+  ['followers', 'No Followers', 'Followers'],
+  ['following', 'Following No One', 'Following'],
+])('an empty %s list says "%s"', async (path, message, tab) => {
   answerLists({ [path]: { mutual: page([]), all: page([]) } });
   renderConnections({ userId: 123, userType: 'PPU', screen: tab });
   expect(await screen.findByText(message)).toBeTruthy();
@@ -158,4 +159,40 @@ it('a private member\'s friends: "Mutual Friends" and "All Friends" with their e
   expect(screen.getAllByText('Mutual Groups').length).toBeGreaterThan(0);
   fireEvent.press(screen.getByTestId('contactItem-7'));
   expect(await screen.findByText(/^CircleOverview .*"type":"contact"/)).toBeTruthy();
+});
+
+it('the own friends list: a spinner while it loads, then "Find and add your Friends" leading to "AddContact"', async () => {
+  const answer = deferred<void>();
+  api().server.script(async () => {
+    await answer.promise;
+    return { status: 200, body: page([]) };
+  });
+  renderConnections({ userId: 1, screen: 'Friends', availableTabs: ['Friends'] });
+  await waitFor(() => expect(listRequests('/users/contacts')).toHaveLength(1));
+  expect(screen.getByTestId('emptyResult')).toBeTruthy();
+  expect(screen.queryByText('Find and add your Friends')).toBeNull();
+
+  answer.resolve();
+  expect(await screen.findByText('Find and add your Friends')).toBeTruthy();
+  fireEvent.press(screen.getByTestId('friendsAddFriends'));
+  expect(await screen.findByText('AddContact {"source":"ProfileConnections"}')).toBeTruthy();
+});
+
+it('shared groups: a nameless group has no letter, and a pull fetches the list twice', async () => {
+  api().answer(
+    200,
+    page([
+      { id: 4, name: 'Night Owls', avatarLink: '' },
+      { id: 5, name: null },
+    ]),
+  );
+  renderConnections({ userId: 3, screen: 'MutualGroups', availableTabs: ['MutualGroups'] });
+  expect(await screen.findByText('Night Owls')).toBeTruthy();
+  expect(within(screen.getByTestId('mutualGroup-4')).getByText('N')).toBeTruthy();
+  expect(within(screen.getByTestId('mutualGroup-5')).queryByText(/\S/)).toBeNull();
+
+  api().clear();
+  const list = screen.getByTestId('mutualGroupsList');
+  await act(async () => list.props.refreshControl.props.onRefresh());
+  await waitFor(() => expect(listRequests('/mutual-groups')).toHaveLength(2));
 });
