@@ -1,8 +1,8 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
-import { storeSession } from './device';
-import { currentRoute, navigateTo } from './journeys';
+import { resetBackend, signInAtBackend } from './backend';
+import { storeSession, storeSlices } from './device';
+import { currentRoute, navigateTo, signUpNewMember } from './journeys';
 
 // A member's connections: a public profile's followers and following, a private member's friends
 // and shared groups, and a new member's own empty friends list.
@@ -80,43 +80,36 @@ test("Chloe's friends: mutual ones then all, a friend's chat, a stranger's panel
 
   await list.getByText('Freya Olsen', { exact: true }).first().click();
   await expect(page.getByTestId('mutualFriendsModal')).toBeVisible();
-  await expect(page.getByTestId('mutualFriendsModal')).toContainText('Freya Olsen');
+  const panel = page.getByTestId('bottomModalContent');
+  await expect(panel.getByText('Mutual Friends')).toBeVisible();
+  await expect(panel).toContainText('Freya Olsen');
   await page.getByTestId('mutualFriendsModal').click({ position: { x: 10, y: 10 } });
-  await expect(page.getByTestId('mutualFriendsModal')).toHaveCount(0);
+  await expect(panel).toHaveCount(0);
 
   await tab(page, 'Mutual Groups').click();
   const groups = page.getByTestId('mutualGroupsList');
-  const first = groups.locator('[data-testid^="mutualGroup-"]').first();
-  await expect(first).toBeVisible();
-  const name = await first.textContent();
-  await first.click();
+  // Anna and Chloe are both in "Friday Film Club".
+  const club = groups.locator('[data-testid^="mutualGroup-"]').filter({ hasText: 'Friday Film Club' });
+  await expect(club).toBeVisible();
+  await club.click();
   await expect(page.getByTestId('circleOverview')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'CircleOverview', params: { type: 'circle' } });
   await expect(
-    page
-      .getByTestId('circleOverview')
-      .getByText(name ?? '', { exact: true })
-      .first(),
+    page.getByTestId('circleOverview').getByText('Friday Film Club', { exact: true }).first(),
   ).toBeVisible();
 });
 
-test('a new member\'s own friends list offers "Add Friends"', async ({ page, request }) => {
-  const account = await request.post(`${BACKEND_URL}/api/users`, {
-    data: {
-      email: 'nia.park@example.com',
-      firstName: 'Nia',
-      lastName: 'Park',
-      password: SEEDED_PASSWORD,
-      appVersion: '1.69.0',
-      url: '',
-    },
+test('a new member\'s own friends list offers "Add Friends"', async ({ page }) => {
+  await signUpNewMember(page);
+  const userId = await page.evaluate(() => {
+    const stored = JSON.parse(localStorage.getItem('persist:user') ?? '{}') as { userId?: string };
+    return Number(JSON.parse(stored.userId ?? '0'));
   });
-  expect(account.ok()).toBe(true);
-  const login = await signInAtBackend(request, 'nia.park@example.com');
-  await storeSession(page, login);
+  expect(userId).toBeGreaterThan(0);
+  // Past the first-run steps, which are not what this test is about.
+  await storeSlices(page, { onboarding: { isFirst: false, lastScreen: 'Main' } });
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  const { userId } = login;
   await navigateTo(page, 'ProfileConnections', { userId, screen: 'Friends', title: 'Nia Park' });
   await expect(tab(page, 'Friends')).toBeVisible();
   await expect(connections(page).getByText('Find and add your Friends', { exact: true })).toBeVisible();
