@@ -5,7 +5,6 @@ export {
   FestivalWatchlistProfiles,
   OnboardingFestivalScreen,
   PanelDiscussion,
-  ProfileConnections,
   RecommendFestivalWatchlist,
   SingleCircle,
   Watchlist,
@@ -13,6 +12,7 @@ export {
 export { PreviewStory } from '../screens/Stories/StoryView';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
+export { ProfileConnections } from '../screens/ProfileConnections';
 export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';

@@ -44,7 +44,6 @@ function placeholderScreen(screenName: string) {
 // Library and recommendations
 
 // People, public profiles and sharing
-export const ProfileConnections = placeholderScreen('ProfileConnections');
 
 // Circles and chat
 export const SingleCircle = placeholderScreen('SingleCircle');
