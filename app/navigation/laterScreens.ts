@@ -3,7 +3,6 @@ export {
   AddContactsToCircle,
   CreateGroupCircle,
   FestivalWatchlistProfiles,
-  OnboardingFestivalScreen,
   PanelDiscussion,
   PreviewStory,
   ProfileConnections,
@@ -66,6 +65,7 @@ export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
 // The festival screen and the Awards list.
 export { default as Festival } from '../screens/Festivals/FilmFestivalCatalog';
 export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
+export { OnboardingFestivalScreen } from '../screens/Festivals/Onboarding';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

@@ -57,7 +57,6 @@ export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
 // Festivals
 export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
-export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScreen');
 export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');

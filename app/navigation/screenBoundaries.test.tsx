@@ -23,9 +23,12 @@ jest.mock('./placeholderScreens', () => {
   const actual = jest.requireActual<Record<string, ComponentType>>('./placeholderScreens');
   return {
     ...actual,
-    OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen'),
     CirclesScreen: mockFailWhenAsked(actual, 'CirclesScreen'),
   };
+});
+jest.mock('../screens/Festivals/Onboarding', () => {
+  const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Festivals/Onboarding');
+  return { ...actual, OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen') };
 });
 jest.mock('../screens/Notifications', () => {
   const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Notifications');
@@ -65,6 +68,7 @@ const CASES = [
     navigator: 'the root stack',
     screenName: 'OnboardingFestivalScreen',
     route: 'OnboardingFestivalScreen',
+    drawn: 'festivalSlides',
     open: () => navigationRef.navigate('OnboardingFestivalScreen', { festivalId: '1' }),
   },
   {
