@@ -10,7 +10,6 @@ export {
   PublicProfileRegistration,
   RecommendFestivalWatchlist,
   SingleCircle,
-  Watchlist,
 } from './placeholderScreens';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
@@ -66,6 +65,7 @@ export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
 export { default as Festival } from '../screens/Festivals/FilmFestivalCatalog';
 export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 export { OnboardingFestivalScreen } from '../screens/Festivals/Onboarding';
+export { Watchlist } from '../screens/Festivals/Watchlist';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

@@ -58,7 +58,6 @@ export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 // Festivals
 export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
 export const PanelDiscussion = placeholderScreen('PanelDiscussion');
-export const Watchlist = placeholderScreen('Watchlist');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
 
 const styles = StyleSheet.create({
