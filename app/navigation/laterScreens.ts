@@ -2,7 +2,6 @@
 export {
   AddContactsToCircle,
   CreateGroupCircle,
-  PanelDiscussion,
   PreviewStory,
   ProfileConnections,
   PublicProfilePromoScreen,
@@ -66,6 +65,7 @@ export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
 export { OnboardingFestivalScreen } from '../screens/Festivals/Onboarding';
 export { Watchlist } from '../screens/Festivals/Watchlist';
 export { FestivalWatchlistProfiles } from '../screens/Festivals/WatchlistProfiles';
+export { PanelDiscussion } from '../screens/Festivals/PanelDiscussion';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

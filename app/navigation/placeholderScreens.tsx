@@ -56,7 +56,6 @@ export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
 // Festivals
-export const PanelDiscussion = placeholderScreen('PanelDiscussion');
 export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
 
 const styles = StyleSheet.create({

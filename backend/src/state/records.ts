@@ -391,7 +391,7 @@ export interface FestivalDiscussions {
     title: string;
     description: string;
     venueId: number;
-    date: string;
-    time: string;
+    date?: string;
+    time?: string;
   }[];
 }
