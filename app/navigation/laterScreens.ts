@@ -6,7 +6,6 @@ export {
   ProfileConnections,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
-  RecommendFestivalWatchlist,
   SingleCircle,
 } from './placeholderScreens';
 // People pages and the chat screen's header.
@@ -66,6 +65,7 @@ export { OnboardingFestivalScreen } from '../screens/Festivals/Onboarding';
 export { Watchlist } from '../screens/Festivals/Watchlist';
 export { FestivalWatchlistProfiles } from '../screens/Festivals/WatchlistProfiles';
 export { PanelDiscussion } from '../screens/Festivals/PanelDiscussion';
+export { RecommendFestivalWatchlist } from '../screens/Festivals/RecommendWatchlist';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';
