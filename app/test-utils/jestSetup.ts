@@ -24,6 +24,8 @@ jest.mock('../platform/facebookLogin', () => jest.requireActual('../platform/fac
 jest.mock('../platform/appleSignIn', () => jest.requireActual('../platform/appleSignIn.web'));
 jest.mock('../platform/inviteLinks', () => jest.requireActual('../platform/inviteLinks.web'));
 jest.mock('../platform/formFiles', () => jest.requireActual('../platform/formFiles.web'));
+jest.mock('../platform/viewSnapshot', () => jest.requireActual('../platform/viewSnapshot.web'));
+jest.mock('../platform/instagramStories', () => jest.requireActual('../platform/instagramStories.web'));
 // The sharing library asks for its native module as it loads; tests of the phone side stub its calls.
 jest.mock('react-native-share', () => ({
   __esModule: true,

@@ -24,6 +24,7 @@ import { FiltersStory } from './stories/FiltersStory';
 import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
 import { ContactRowsStory, PickerCellsStory } from './stories/PeopleStory';
 import { VideoStory } from './stories/VideoStory';
+import { InstagramStickerStory } from './stories/StickerStory';
 
 export interface GalleryEntry {
   /** The component's name, shown as the section title; the section's test identifier is `gallery-<name>`. */
@@ -66,4 +67,5 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'ContactRows', Story: ContactRowsStory },
   { name: 'ContactsAndCircles cells', Story: PickerCellsStory },
   { name: 'ChatItem', Story: ChatListStory },
+  { name: 'ShareInstagramSticker', Story: InstagramStickerStory },
 ];

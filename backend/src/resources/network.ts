@@ -109,15 +109,16 @@ export function sendFriendRequest(state: State, fromUserId: number, toUserId: nu
 export const hasFriendRequest = (state: State, fromUserId: number, toUserId: number) =>
   state.friendRequests.some((request) => request.fromUserId === fromUserId && request.toUserId === toUserId);
 
-/** `onlyFriends` true keeps the people in the viewer's network, false the others; without it, all. */
+/**
+ * `onlyFriends` true keeps the people in the viewer's network; false or absent, all of them, the
+ * viewer's own network and the viewer included, so a person may be listed in both sections.
+ */
 export function splitByNetwork(
   state: State,
   viewer: Profile,
   people: Profile[],
   onlyFriends: boolean | undefined,
 ) {
-  if (onlyFriends === undefined) return people;
-  return people.filter(
-    (person) => person.id !== viewer.id && isInNetwork(state, viewer, person) === onlyFriends,
-  );
+  if (!onlyFriends) return people;
+  return people.filter((person) => person.id !== viewer.id && isInNetwork(state, viewer, person));
 }

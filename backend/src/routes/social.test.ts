@@ -150,3 +150,21 @@ describe('deleting', () => {
     ).toBe(false);
   });
 });
+
+describe('connection lists', () => {
+  const names = async (path: string) =>
+    ((await call('GET', path)).body.data as { firstName: string; lastName: string }[]).map(
+      ({ firstName, lastName }) => `${firstName} ${lastName}`,
+    );
+
+  it.each(['followers', 'following', 'mutual-friends'])(
+    'list everyone of %s with onlyFriends=false, the mutual ones included',
+    async (list) => {
+      const member = list === 'followers' ? 123 : 3;
+      const mutual = await names(`/users/contacts/${member}/${list}?onlyFriends=true&limit=50`);
+      const all = await names(`/users/contacts/${member}/${list}?onlyFriends=false&limit=50`);
+      expect(mutual.length).toBeGreaterThan(0);
+      expect(all).toEqual(expect.arrayContaining(mutual));
+    },
+  );
+});

@@ -1,15 +1,12 @@
-import { memo, useCallback } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { memo, useCallback, useMemo } from 'react';
 
-import { analyticsService } from '../../../analytics';
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
-import { Button } from '../../../components/Button';
-import { crashReports } from '../../../platform/crashReports';
-import { openShareSheet } from '../../../platform/shareSheet';
+import { readOwnAccount } from '../../../api/models/ownAccount';
+import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
 import { useAppSelector } from '../../../store/hooks';
 import { selectUserId } from '../../../store/selectors';
+import { StickerType, type StickerData } from '../InstagramStickers';
 import { getMovieShareOptions } from '../shareOptions';
+import { shareLinkAndLog, ShareDrawerSheet, useInstagramStoryShare } from '../storyShare';
 
 export interface ShareMovieBottomDrawerProps {
   movieId: string;
@@ -25,68 +22,58 @@ export interface ShareMovieBottomDrawerProps {
   movieVanity: string;
 }
 
-/** Shares a title's web link through the share sheet; a completed share is logged and closes the sheet. */
+/** Shares a title with the member's rating and review: as an Instagram story or as its web link. */
 function ShareMovieBottomDrawer({
   movieId,
   poster,
   title,
+  rate,
+  reviewMessage,
   isVisible,
+  isFestivalMovie,
+  logo,
   onClose,
   movieVanity,
 }: ShareMovieBottomDrawerProps) {
   const userId = useAppSelector(selectUserId);
+  const { userProfile } = useUserProfileInfo();
+  const story = useInstagramStoryShare({ isVisible, itemId: movieId ?? '', contentType: 'movie', onClose });
 
-  const share = useCallback(async () => {
+  const sticker = useMemo<StickerData>(() => {
+    const sharer = readOwnAccount(userProfile);
+    return {
+      type: isFestivalMovie ? StickerType.FestivalMovie : StickerType.Default,
+      avatarLink: sharer?.avatarLink ?? '',
+      firstName: sharer?.firstName ?? '',
+      lastName: sharer?.lastName ?? '',
+      poster,
+      title,
+      rate,
+      reviewMessage: reviewMessage ?? '',
+      logo,
+    };
+  }, [userProfile, isFestivalMovie, poster, title, rate, reviewMessage, logo]);
+
+  const share = useCallback(() => {
     if (!movieId || !userId) return;
-    try {
-      const result = await openShareSheet(
-        getMovieShareOptions({ userId, movieId, movieVanity, poster, title }),
-      );
-      if (!result.completed) return;
-      await analyticsService.logShare({ method: result.method, item_id: movieId, content_type: 'movie' });
-      onClose();
-    } catch (error) {
-      // A sheet that failed shared nothing: the drawer stays for another try.
-      crashReports.captureException(error);
-    }
+    void shareLinkAndLog(
+      getMovieShareOptions({ userId, movieId, movieVanity, poster, title }),
+      { item_id: movieId, content_type: 'movie' },
+      onClose,
+    );
   }, [movieId, userId, movieVanity, poster, title, onClose]);
 
   return (
-    <BottomModal
-      testID="shareMovieDrawerBackdrop"
-      visible={isVisible}
-      isDraggable
-      isUseSafeArea={false}
-      customStyles={{ wrapper: styles.wrapper }}
-      onCancel={onClose}
-    >
-      <BottomPanel hasHandlebar containerStyles={styles.panel}>
-        <View testID="shareMovieDrawer" style={styles.buttons}>
-          <Button
-            testID="shareMovieDrawer.share"
-            title="Share"
-            size="lg"
-            color="contrast-color"
-            onPress={() => void share()}
-          />
-          <Button
-            testID="shareMovieDrawer.close"
-            title="Close"
-            color="light-blue"
-            containerStyle={styles.close}
-            onPress={onClose}
-          />
-        </View>
-      </BottomPanel>
-    </BottomModal>
+    <ShareDrawerSheet
+      testID="shareMovieDrawer"
+      hostName="modals"
+      isVisible={isVisible}
+      sticker={sticker}
+      story={story}
+      onSharePress={share}
+      onClose={onClose}
+    />
   );
 }
 
 export default memo(ShareMovieBottomDrawer);
-
-const styles = StyleSheet.create({
-  wrapper: { padding: 0 },
-  panel: { flexDirection: 'column', justifyContent: 'flex-start', alignItems: 'stretch', paddingTop: 32 },
-  buttons: { gap: 8 },
-  close: { marginTop: 16 },
-});

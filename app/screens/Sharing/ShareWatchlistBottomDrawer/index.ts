@@ -1,0 +1,1 @@
+export { default as ShareWatchlistBottomDrawer } from './ShareWatchlistBottomDrawer';
