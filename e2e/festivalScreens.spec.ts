@@ -94,8 +94,12 @@ test.describe('the action sheet', () => {
   test('a template-4 festival without the flag has no panels entry', async ({ page, request }) => {
     await openRoute(page, await signInAtBackend(request, ANNA), 'Festival', { id: 3 });
     await page.getByTestId('festivalMore').click();
-    await expect(page.getByTestId('festivalMenu.shareWatchlist')).toBeVisible();
     await expect(page.getByTestId('festivalMenu.panels')).toHaveCount(0);
+    await page.getByTestId('festivalMenu.shareWatchlist').click();
+    await expect(page.getByTestId('festivalMenu.myWatchlist')).toHaveCount(0);
+    await expect(page.getByTestId('shareWatchlistDrawer')).toBeVisible();
+    await page.getByTestId('shareWatchlistDrawer.close').click();
+    await expect(page.getByTestId('shareWatchlistDrawer')).toHaveCount(0);
   });
 });
 

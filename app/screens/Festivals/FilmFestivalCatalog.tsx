@@ -26,7 +26,7 @@ import JoinCircleModal from './ActionSheet/JoinCircleModal';
 import { useFestivalCircle } from './ActionSheet/useFestivalCircle';
 import { useFestivalMenu } from './ActionSheet/useFestivalMenu';
 import { useFestivalSocket } from './useFestivalSocket';
-import FestivalWatchlistShareDrawer from './WatchlistShare/FestivalWatchlistShareDrawer';
+import { ShareWatchlistBottomDrawer } from '../Sharing/ShareWatchlistBottomDrawer';
 import { useWatchlistShare } from './WatchlistShare/useWatchlistShare';
 
 const HEADER_HEIGHT = 64;
@@ -152,7 +152,7 @@ function FilmFestivalCatalog() {
         {...menu.actions}
       />
       <JoinCircleModal {...circle.joinDialog} festivalTitle={name} festivalLink={festival?.festivalLink} />
-      <FestivalWatchlistShareDrawer
+      <ShareWatchlistBottomDrawer
         isVisible={share.isVisible}
         festivalId={filmFestivalId}
         festivalLogo={festival?.logoLink ?? ''}

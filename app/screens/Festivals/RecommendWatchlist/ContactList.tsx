@@ -1,25 +1,18 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
-import { memo, useCallback, useEffect, useMemo, type ReactElement } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
 
-import { alertError } from '../../../api/errors';
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { BOTTOM_PANEL_MIN_HEIGHT } from '../../../components/BottomPanel';
+import { extractItems } from '../../../api/paging';
 import { Button } from '../../../components/Button';
 import { EmptyResult } from '../../../components/EmptyResult';
-import { HEADER_HEIGHT } from '../../../components/Header';
-import { useAppTheme } from '../../../components/theming';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
 import { useAppSelector } from '../../../store/hooks';
 import { selectActiveProfileType } from '../../../store/selectors';
-import { screenHeight } from '../../../theme/layout';
 import {
   ContactItem,
   entryKey,
   isCircle,
-  useContactsAndCircles,
+  usePickerList,
   type ContactOrCircle,
 } from '../../People/ContactsAndCircles';
 import { pickerEntries } from './recommendation';
@@ -42,22 +35,10 @@ function ContactList({
   onSelectCircle,
   ListHeaderComponent,
 }: ContactListProps) {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const activeType = useAppSelector(selectActiveProfileType);
-  const query = useContactsAndCircles({ search: name });
-  const { refetch, error, errorUpdatedAt, isError, isLoading, isFetchingNextPage } = query;
-  const refreshControl = useRefreshControl(refetch);
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-  useEffect(() => {
-    if (errorUpdatedAt > 0 && error) alertError(error);
-  }, [error, errorUpdatedAt]);
+  const { query, listProps } = usePickerList(name);
+  const { isError, isLoading, isFetchingNextPage } = query;
 
   const entries = useMemo(
     () => (isError ? [] : pickerEntries(extractItems<ContactOrCircle>(query.data?.pages))),
@@ -97,7 +78,6 @@ function ContactList({
     />
   );
 
-  const minHeight = screenHeight - BOTTOM_PANEL_MIN_HEIGHT - HEADER_HEIGHT - insets.top - insets.bottom;
   return (
     <FlashList
       testID="recommendFestivalWatchlist.contacts"
@@ -114,20 +94,7 @@ function ContactList({
       )}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {isLoading || isFetchingNextPage ? <ActivityIndicator size="small" color={colors.spinner} /> : null}
-        </View>
-      }
-      onEndReached={() => {
-        if (!isLoading) loadNextPage(query);
-      }}
-      onEndReachedThreshold={0.7}
-      refreshControl={refreshControl}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 12, minHeight }}
-      style={{ marginBottom: BOTTOM_PANEL_MIN_HEIGHT }}
+      {...listProps}
     />
   );
 }
@@ -136,5 +103,4 @@ export default memo(ContactList);
 
 const styles = StyleSheet.create({
   empty: { height: 300 },
-  footer: { height: 24, alignItems: 'center', justifyContent: 'center' },
 });

@@ -14,7 +14,7 @@ import { selectUserId } from '../../../store/selectors';
 import palette from '../../../theme/colors';
 import { useUserQuery } from '../../People/MutualFriends/useUserQuery';
 import type { UserData } from '../../People/MutualFriends/userData';
-import FestivalWatchlistShareDrawer from '../WatchlistShare/FestivalWatchlistShareDrawer';
+import { ShareWatchlistBottomDrawer } from '../../Sharing/ShareWatchlistBottomDrawer';
 import { useWatchlistShare } from '../WatchlistShare/useWatchlistShare';
 import HeaderCenter from './HeaderCenter';
 import MovieList from './MovieList';
@@ -97,7 +97,7 @@ export default function Watchlist({ route, navigation }: RootScreenProps<'Watchl
         />
         <MovieList userId={userId} festivalId={festivalId} festivalName={festivalName} />
       </MainImageBgrContainer>
-      <FestivalWatchlistShareDrawer
+      <ShareWatchlistBottomDrawer
         isVisible={share.isVisible}
         festivalId={festivalId}
         festivalLogo={festival?.logoLink ?? ''}

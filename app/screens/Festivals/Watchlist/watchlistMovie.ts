@@ -1,4 +1,5 @@
 import type { FestivalWatchlistEntry } from '../../../api/models/festival';
+import { readPoster, type PosterSize } from '../../../api/models/ImdbMovie';
 
 export const WatchlistMoviePosterSize = {
   Original: 'original',
@@ -9,14 +10,6 @@ export const WatchlistMoviePosterSize = {
 } as const;
 export type WatchlistMoviePosterSize =
   (typeof WatchlistMoviePosterSize)[keyof typeof WatchlistMoviePosterSize];
-
-const POSTER_FIELDS = {
-  original: 'poster',
-  lg: 'posterLg',
-  md: 'posterMd',
-  sm: 'posterSm',
-  xs: 'posterXs',
-} as const satisfies Record<WatchlistMoviePosterSize, keyof FestivalWatchlistEntry>;
 
 /** One title of a member's festival watchlist, as the grid draws it. */
 export class WatchlistMovie {
@@ -33,9 +26,8 @@ export class WatchlistMovie {
     this.isInMyWatchlist = Boolean(rawData.inMyWatchList);
   }
 
+  /** An unknown size reads the medium poster; "N/A" is none. */
   getPoster(size: WatchlistMoviePosterSize | string): string | undefined {
-    const field = POSTER_FIELDS[size as WatchlistMoviePosterSize] ?? 'posterMd';
-    const poster = this.rawData[field];
-    return poster && poster !== 'N/A' ? poster : undefined;
+    return readPoster(this.rawData, size as PosterSize) || undefined;
   }
 }

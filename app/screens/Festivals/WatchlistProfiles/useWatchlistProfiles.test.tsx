@@ -11,7 +11,10 @@ const client = queryClientForFile();
 
 const people = (from: number, count: number) =>
   Array.from({ length: count }, (_, index) => ({ id: from + index, firstName: `P${from + index}` }));
-const sections = () => api().sent().map((request) => [request.query.section, request.query.page ?? null]);
+const sections = () =>
+  api()
+    .sent()
+    .map((request) => [request.query.section, request.query.page ?? null]);
 
 it('asks for suggested profiles only after the last page of friends, then pages them in that order', async () => {
   api().answer(200, { data: people(1, 30), currentPageNumber: 1, totalItemsCount: 31 });

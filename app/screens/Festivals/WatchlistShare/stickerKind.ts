@@ -1,5 +1,7 @@
 import dayjs from 'dayjs';
 
+import { StickerType } from '../../Sharing/InstagramStickers';
+
 export const FESTIVAL_STICKER_DAYS = 5;
 
 /**
@@ -9,9 +11,9 @@ export const FESTIVAL_STICKER_DAYS = 5;
 export function watchlistStickerKind(
   finishDate: string | null | undefined,
   now: number,
-): 'festivalWatchlist' | 'watchlist' {
-  if (!finishDate) return 'watchlist';
+): StickerType.FestivalWatchlist | StickerType.Watchlist {
+  if (!finishDate) return StickerType.Watchlist;
   const lastDay = dayjs(finishDate).add(FESTIVAL_STICKER_DAYS, 'day');
-  if (!lastDay.isValid()) return 'watchlist';
-  return now <= lastDay.valueOf() ? 'festivalWatchlist' : 'watchlist';
+  if (!lastDay.isValid()) return StickerType.Watchlist;
+  return now <= lastDay.valueOf() ? StickerType.FestivalWatchlist : StickerType.Watchlist;
 }

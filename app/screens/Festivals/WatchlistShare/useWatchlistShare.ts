@@ -1,5 +1,6 @@
 import { useCallback, useState } from 'react';
 
+import { StickerType } from '../../Sharing/InstagramStickers';
 import { watchlistStickerKind } from './stickerKind';
 
 type StickerKind = ReturnType<typeof watchlistStickerKind>;
@@ -9,5 +10,5 @@ export function useWatchlistShare(finishDate: string | null | undefined) {
   const [stickerType, setStickerType] = useState<StickerKind | null>(null);
   const show = useCallback(() => setStickerType(watchlistStickerKind(finishDate, Date.now())), [finishDate]);
   const hide = useCallback(() => setStickerType(null), []);
-  return { isVisible: stickerType !== null, stickerType: stickerType ?? 'watchlist', show, hide };
+  return { isVisible: stickerType !== null, stickerType: stickerType ?? StickerType.Watchlist, show, hide };
 }
