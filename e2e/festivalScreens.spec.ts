@@ -1,6 +1,13 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, sentRequests, signInAtBackend, type StandInLogin } from './backend';
+import {
+  BACKEND_URL,
+  planFailure,
+  resetBackend,
+  sentRequests,
+  signInAtBackend,
+  type StandInLogin,
+} from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
 
@@ -144,6 +151,56 @@ test.describe('the circle', () => {
     await page.getByTestId('festivalCircleButton').click();
     await expect(page.getByTestId('circleOverview')).toBeVisible();
     await expect(page.getByTestId('modalCard')).toHaveCount(0);
+  });
+});
+
+test.describe('failures', () => {
+  test('a refused join says so and opens nothing; the button offers the dialog again', async ({
+    page,
+    request,
+  }) => {
+    await openRoute(page, await signInAtBackend(request, ANNA), 'Festival', { id: 3 });
+    await planFailure(request, 'POST', '/api/film-festival-ex/3/join-to-circle', 500, 'Circle closed');
+    await page.getByTestId('festivalCircleButton').click();
+    await page.getByTestId('modalConfirmButton').click();
+    await expect(page.getByTestId('dropdownAlert')).toContainText('Circle closed');
+    await expect(page.getByTestId('circleOverview')).toHaveCount(0);
+    await page.getByTestId('festivalCircleButton').click();
+    await expect(page.getByText('Join the Harbourside Community', { exact: true })).toBeVisible();
+  });
+
+  test('a refused recommendation keeps the choice and the text for another try', async ({
+    page,
+    request,
+  }) => {
+    await openRoute(page, await signInAtBackend(request, ANNA), 'RecommendFestivalWatchlist', {
+      festivalId: 3,
+    });
+    await planFailure(request, 'POST', '/api/chat/message', 500, 'Chat is down');
+    await page.getByTestId('recommendMovie.message').fill('Our week');
+    await page.getByTestId('contactItem-contact-2').click();
+    await page.getByTestId('recommendFestivalWatchlist.send').click();
+    await expect(page.getByTestId('dropdownAlert')).toContainText('Chat is down');
+    await expect(page.getByTestId('recommendFestivalWatchlist.send')).toBeEnabled();
+    await expect(page.getByTestId('recommendMovie.message')).toHaveValue('Our week');
+  });
+
+  test('a watchlist and panels that fail to load say so and load again on Try again', async ({
+    page,
+    request,
+  }) => {
+    const login = await signInAtBackend(request, ANNA);
+    await planFailure(request, 'GET', '/api/film-festival-ex/3/watchlist', 500, 'Boom');
+    await planFailure(request, 'GET', '/api/film-festival-ex/3/panel-discussions', 500, 'Boom');
+    await openRoute(page, login, 'Watchlist', { type: 'festival', userId: 1, festivalId: 3 });
+    await expect(page.getByTestId('festivalWatchlist.loadFailure')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('Your Watchlist is Empty')).toHaveCount(0);
+    await navigateTo(page, 'PanelDiscussion', { id: 3, festivalEndDate: '2030-03-01T00:00:00.000Z' });
+    await expect(page.getByTestId('panelDiscussions.loadFailure')).toBeVisible({ timeout: 20000 });
+    await expect(page.getByText('Panel discussion details yet to be announced')).toHaveCount(0);
+    await request.delete(`${BACKEND_URL}/__test/failures`);
+    await page.getByTestId('panelDiscussions.loadFailure.retry').click();
+    await expect(page.getByTestId('panelDiscussion').first()).toBeVisible();
   });
 });
 
