@@ -121,3 +121,34 @@ test('"Share" hands the sheet the title and its reviews page as Anna shares it',
     { method: 'web-share', item_id: HARBOUR, content_type: 'movie' },
   ]);
 });
+
+for (const colorScheme of ['light', 'dark'] as const) {
+  test(`the gallery draws the stickers in the ${colorScheme} theme`, async ({ page }) => {
+    await page.emulateMedia({ colorScheme });
+    await page.goto('/dev/components');
+    const gallery = page.getByTestId('gallery-ShareInstagramSticker');
+    await gallery.scrollIntoViewIfNeeded();
+    for (const label of [
+      'movie',
+      'rated festival movie',
+      'watchlist of 2',
+      'watchlist of 7',
+      'watchlist of 12',
+    ]) {
+      await expect(gallery.getByTestId(`stickerStory.${label}`)).toBeVisible();
+    }
+    await expect(gallery.getByText('Rate. Review. Recommend.', { exact: true })).toHaveCount(5);
+    // Twelve in the list, nine on the sticker.
+    const posters = await gallery
+      .getByTestId('stickerStory.watchlist of 12')
+      .locator('[data-testid^="sticker.list.poster."]')
+      .evaluateAll(
+        (elements) =>
+          elements.filter((element) =>
+            /^sticker\.list\.poster\.tt\d+$/.test(element.getAttribute('data-testid') ?? ''),
+          ).length,
+      );
+    expect(posters).toBe(9);
+    await gallery.screenshot({ path: test.info().outputPath(`stickers-${colorScheme}.png`) });
+  });
+}

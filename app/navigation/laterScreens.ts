@@ -3,13 +3,13 @@ export {
   AddContactsToCircle,
   CreateGroupCircle,
   PreviewStory,
-  ProfileConnections,
   PublicProfilePromoScreen,
   PublicProfileRegistration,
   SingleCircle,
 } from './placeholderScreens';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
+export { ProfileConnections } from '../screens/ProfileConnections';
 export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';

@@ -45,7 +45,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // Library and recommendations
 
 // People, public profiles and sharing
-export const ProfileConnections = placeholderScreen('ProfileConnections');
 export const PublicProfilePromoScreen = placeholderScreen('PublicProfilePromoScreen');
 export const PublicProfileRegistration = placeholderScreen('PublicProfileRegistration');
 

@@ -1,0 +1,2 @@
+export { default as ProfileConnections } from './ProfileConnections';
+export { ProfileConnectionsTabKeys, type ProfileConnectionsTabKey } from './profileConnectionsTabs';
