@@ -45,7 +45,10 @@ test.describe('the slides', () => {
     await expect(page.getByTestId('festivalSlides.next')).toHaveText('Next');
     await expect(page.getByTestId('festivalSlides.current')).toHaveText('1');
 
+    // Each press once the slide before has come to rest.
     await page.getByTestId('festivalSlides.next').click();
+    await expect(slides.getByText('Sort & Filter', { exact: true })).toBeInViewport();
+    await expect(page.getByTestId('festivalSlides.current')).toHaveText('2');
     await page.getByTestId('festivalSlides.next').click();
     await expect(slides.getByText('Chat With Other Attendees', { exact: true })).toBeInViewport();
     await expect(page.getByTestId('festivalSlides.next')).toHaveText('Get Started');
