@@ -1,14 +1,5 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
-export {
-  AddContactsToCircle,
-  CreateGroupCircle,
-  FestivalWatchlistProfiles,
-  OnboardingFestivalScreen,
-  PanelDiscussion,
-  RecommendFestivalWatchlist,
-  SingleCircle,
-  Watchlist,
-} from './placeholderScreens';
+export { AddContactsToCircle, CreateGroupCircle, SingleCircle } from './placeholderScreens';
 export { PreviewStory } from '../screens/Stories/StoryView';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
@@ -64,6 +55,11 @@ export { default as FestivalsList } from '../screens/Festivals/FestivalsList';
 // The festival screen and the Awards list.
 export { default as Festival } from '../screens/Festivals/FilmFestivalCatalog';
 export { FestivalList } from '../screens/Festivals/FestivalList/FestivalTab';
+export { OnboardingFestivalScreen } from '../screens/Festivals/Onboarding';
+export { Watchlist } from '../screens/Festivals/Watchlist';
+export { FestivalWatchlistProfiles } from '../screens/Festivals/WatchlistProfiles';
+export { PanelDiscussion } from '../screens/Festivals/PanelDiscussion';
+export { RecommendFestivalWatchlist } from '../screens/Festivals/RecommendWatchlist';
 // The Home tab's notifications.
 export { Notifications } from '../screens/Notifications';
 export { default as PopUpMenu } from '../screens/Circles/PopUpMenu';

@@ -50,13 +50,6 @@ export const SingleCircle = placeholderScreen('SingleCircle');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
-// Festivals
-export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
-export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScreen');
-export const PanelDiscussion = placeholderScreen('PanelDiscussion');
-export const Watchlist = placeholderScreen('Watchlist');
-export const RecommendFestivalWatchlist = placeholderScreen('RecommendFestivalWatchlist');
-
 const styles = StyleSheet.create({
   screen: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
   route: { fontSize: 22, fontWeight: '600' },

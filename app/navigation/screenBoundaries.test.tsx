@@ -19,16 +19,13 @@ function mockFailWhenAsked(actual: Record<string, ComponentType>, name: string) 
     return createElement(actual[name]!, props);
   };
 }
-jest.mock('./placeholderScreens', () => {
-  const actual = jest.requireActual<Record<string, ComponentType>>('./placeholderScreens');
-  return {
-    ...actual,
-    OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen'),
-  };
-});
 jest.mock('../screens/Circles/CirclesScreen', () => {
   const actual = jest.requireActual<{ default: ComponentType }>('../screens/Circles/CirclesScreen');
   return { __esModule: true, default: mockFailWhenAsked({ CirclesScreen: actual.default }, 'CirclesScreen') };
+});
+jest.mock('../screens/Festivals/Onboarding', () => {
+  const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Festivals/Onboarding');
+  return { ...actual, OnboardingFestivalScreen: mockFailWhenAsked(actual, 'OnboardingFestivalScreen') };
 });
 jest.mock('../screens/Notifications', () => {
   const actual = jest.requireActual<Record<string, ComponentType>>('../screens/Notifications');
@@ -68,6 +65,7 @@ const CASES = [
     navigator: 'the root stack',
     screenName: 'OnboardingFestivalScreen',
     route: 'OnboardingFestivalScreen',
+    drawn: 'festivalSlides',
     open: () => navigationRef.navigate('OnboardingFestivalScreen', { festivalId: '1' }),
   },
   {

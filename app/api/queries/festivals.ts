@@ -153,3 +153,49 @@ export function useFestivalsQuery() {
     getNextPageParam: getNextPageParam(FESTIVALS_PAGE_SIZE),
   });
 }
+
+export const FestivalProfilesSection = { Friends: 'friends', Suggested: 'suggested' } as const;
+export type FestivalProfilesSection = (typeof FestivalProfilesSection)[keyof typeof FestivalProfilesSection];
+
+export const FESTIVAL_PROFILES_LIMIT = 30;
+
+export const festivalProfilesKeys = {
+  default: ({
+    limit = FESTIVAL_PROFILES_LIMIT,
+    festivalId,
+    section,
+  }: {
+    limit?: number;
+    festivalId: number;
+    section: FestivalProfilesSection;
+  }) => ['festivalProfiles', { limit, festivalId, section }] as const,
+};
+
+type ProfilesKey = ReturnType<typeof festivalProfilesKeys.default>;
+
+/** The members of one section who keep a watchlist of the festival, paged. */
+export function useFestivalProfilesQuery({
+  limit = FESTIVAL_PROFILES_LIMIT,
+  festivalId,
+  section = FestivalProfilesSection.Friends,
+  enabled = true,
+}: {
+  limit?: number;
+  festivalId: number;
+  section?: FestivalProfilesSection;
+  enabled?: boolean;
+}) {
+  return useInfiniteQuery({
+    queryKey: festivalProfilesKeys.default({ limit, festivalId, section }),
+    queryFn: async ({ queryKey: [, key], pageParam }: QueryFunctionContext<ProfilesKey, PageParam>) =>
+      (
+        await festivalApi.getFestivalProfilesById(key.festivalId, {
+          limit: key.limit,
+          section: key.section,
+          page: pageParam,
+        })
+      ).data,
+    ...pagedQueryOptions(limit),
+    enabled: enabled && Boolean(festivalId),
+  });
+}

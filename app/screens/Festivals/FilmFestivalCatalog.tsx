@@ -13,15 +13,23 @@ import { StatusBar } from '../../components/StatusBar';
 import { useAppTheme } from '../../components/theming';
 import { DotsMenu, Search } from '../../icons';
 import type { RootScreenProps, RootStackParamList } from '../../navigation/types';
+import { useAppSelector } from '../../store/hooks';
+import { selectUserId } from '../../store/selectors';
 import palette from '../../theme/colors';
 import FilterButton from '../CatalogueGrid/FilterButton';
 import FilmFestivalListFilters from './Controls/FilmFestivalListFilters';
 import { createConfig, festivalHeaderButtons } from './festivalConfig';
 import { FilmFestivalContextProvider, useFilmFestivalContext } from './FilmFestivalContext';
 import FilmFestivalMoviesList from './MoviesList/FilmFestivalMoviesList';
+import BottomMenuModal from './ActionSheet/BottomMenuModal';
+import JoinCircleModal from './ActionSheet/JoinCircleModal';
+import { useFestivalCircle } from './ActionSheet/useFestivalCircle';
+import { useFestivalMenu } from './ActionSheet/useFestivalMenu';
+import { useFestivalSocket } from './useFestivalSocket';
+import { ShareWatchlistBottomDrawer } from '../Sharing/ShareWatchlistBottomDrawer';
+import { useWatchlistShare } from './WatchlistShare/useWatchlistShare';
 
 const HEADER_HEIGHT = 64;
-const doNothing = () => {};
 
 /** The festival screen: its header over the grid, and the filters in a right-hand drawer. */
 function FilmFestivalCatalog() {
@@ -35,6 +43,12 @@ function FilmFestivalCatalog() {
   const customConfig = useMemo(() => createConfig(templateDetails), [templateDetails]);
   const template = festival?.FilmFestivalType?.template;
   const buttons = festivalHeaderButtons(template, customConfig);
+  const userId = useAppSelector(selectUserId) ?? 0;
+  const circle = useFestivalCircle(filmFestivalId, festival);
+  useFestivalSocket({ circleId: circle.circleId, userId });
+  const share = useWatchlistShare(festival?.finishDate);
+  const menu = useFestivalMenu({ festivalId: filmFestivalId, userId, festival, showShareDrawer: share.show });
+  const name = festival?.FilmFestivalType?.name || 'Festival';
 
   const openFilter = useCallback(() => setFilterOpen(true), []);
   const closeFilter = useCallback(() => setFilterOpen(false), []);
@@ -84,6 +98,7 @@ function FilmFestivalCatalog() {
           testID="festivalMore"
           accessibilityRole="button"
           accessibilityLabel="More"
+          onPress={menu.sheet.show}
           style={styles.button}
         >
           <DotsMenu size={24} color={colors.text} />
@@ -101,9 +116,11 @@ function FilmFestivalCatalog() {
           festivalSmallLogo={festival?.winnerLogoLink}
           festivalTemplate={template}
           openFilter={openFilter}
-          onPressCircle={doNothing}
+          onPressCircle={circle.onPressCircle}
           clearFilter={clearFilter}
           isInChat={festival?.circle?.checkForCurrentUser ?? false}
+          isMuted={circle.isMuted}
+          showBadge={circle.showBadge}
           customFestivalConfig={customConfig}
         />
         <View style={styles.header} pointerEvents="box-none">
@@ -126,6 +143,25 @@ function FilmFestivalCatalog() {
           onChange={applyFilters}
         />
       </MenuDrawer>
+      <BottomMenuModal
+        visible={menu.sheet.isVisible}
+        festivalId={filmFestivalId}
+        userId={userId}
+        festivalTitle={festival?.FilmFestivalType?.name ?? ''}
+        showPanelDiscussion={Boolean(customConfig.showMoreMenu)}
+        {...menu.actions}
+      />
+      <JoinCircleModal {...circle.joinDialog} festivalTitle={name} festivalLink={festival?.festivalLink} />
+      <ShareWatchlistBottomDrawer
+        isVisible={share.isVisible}
+        festivalId={filmFestivalId}
+        festivalLogo={festival?.logoLink ?? ''}
+        festivalTitle={name}
+        stickerTitle={`My ${name} Watchlist`}
+        stickerType={share.stickerType}
+        vanityId={festival?.filmFestivalVanityUrl?.vanity}
+        onClose={share.hide}
+      />
     </View>
   );
 }

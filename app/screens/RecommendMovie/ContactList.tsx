@@ -1,28 +1,22 @@
-import { useFocusEffect, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { StyleSheet } from 'react-native';
 
-import { alertError } from '../../api/errors';
-import { extractItems, loadNextPage } from '../../api/paging';
-import { BOTTOM_PANEL_MIN_HEIGHT } from '../../components/BottomPanel';
+import { extractItems } from '../../api/paging';
 import { Button } from '../../components/Button';
 import { EmptyResult } from '../../components/EmptyResult';
-import { HEADER_HEIGHT } from '../../components/Header';
 import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
 import { useAppSelector } from '../../store/hooks';
 import { selectActiveProfileType } from '../../store/selectors';
 import palette from '../../theme/colors';
-import { screenHeight } from '../../theme/layout';
 import { getUserInitials } from '../../utils/text';
 import {
   CONTACT_CELL_STYLE,
   ContactItem,
   ContactSimple,
   isCircle,
-  useContactsAndCircles,
+  usePickerList,
   type ContactOrCircle,
 } from '../People/ContactsAndCircles';
 import {
@@ -76,8 +70,6 @@ function useFollowersRow(isVisible: boolean): FollowersRow | null {
   );
 }
 
-const FOOTER_HEIGHT = 24;
-
 /** The recipients: the member's circles and contacts in four columns, paged, refreshed on focus and pull. */
 export default function ContactList({
   name,
@@ -92,23 +84,12 @@ export default function ContactList({
   onSelectContact,
   onSelectCircle,
 }: ContactListProps) {
-  const { colors, dark } = useAppTheme();
+  const { dark } = useAppTheme();
   const navigation = useNavigation();
-  const insets = useSafeAreaInsets();
   const activeType = useAppSelector(selectActiveProfileType);
-  const query = useContactsAndCircles({ search: name });
-  const { refetch, error, errorUpdatedAt, isError, isLoading, isFetchingNextPage, hasNextPage } = query;
-  const refreshControl = useRefreshControl(refetch);
+  const { query, listProps } = usePickerList(name);
+  const { isError, isLoading, isFetchingNextPage, hasNextPage } = query;
   const followersRow = useFollowersRow(isAllFollowersVisible);
-
-  useFocusEffect(
-    useCallback(() => {
-      void refetch();
-    }, [refetch]),
-  );
-  useEffect(() => {
-    if (errorUpdatedAt > 0 && error) alertError(error);
-  }, [error, errorUpdatedAt]);
 
   const rows = useMemo(
     () => (isError ? [] : recipientRows(extractItems<ContactOrCircle>(query.data?.pages), followersRow)),
@@ -184,7 +165,6 @@ export default function ContactList({
     />
   );
 
-  const minHeight = screenHeight - BOTTOM_PANEL_MIN_HEIGHT - HEADER_HEIGHT - insets.top - insets.bottom;
   return (
     <FlashList
       testID="recommendMovie.contacts"
@@ -195,21 +175,7 @@ export default function ContactList({
       renderItem={renderItem}
       ListHeaderComponent={ListHeaderComponent}
       ListEmptyComponent={empty}
-      ListFooterComponent={
-        <View style={styles.footer}>
-          {isLoading || isFetchingNextPage ? <ActivityIndicator size="small" color={colors.spinner} /> : null}
-        </View>
-      }
-      onEndReached={() => {
-        if (!isLoading) loadNextPage(query);
-      }}
-      onEndReachedThreshold={0.7}
-      refreshControl={refreshControl}
-      keyboardDismissMode="on-drag"
-      keyboardShouldPersistTaps="handled"
-      // The content fills the screen above the panel, so a short list still pulls to refresh.
-      contentContainerStyle={{ paddingHorizontal: 24, paddingTop: 12, minHeight }}
-      style={{ marginBottom: BOTTOM_PANEL_MIN_HEIGHT }}
+      {...listProps}
     />
   );
 }
@@ -217,5 +183,4 @@ export default function ContactList({
 const styles = StyleSheet.create({
   followersName: { fontWeight: '600' },
   empty: { height: 300 },
-  footer: { height: FOOTER_HEIGHT, alignItems: 'center', justifyContent: 'center' },
 });

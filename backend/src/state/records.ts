@@ -391,8 +391,8 @@ export interface FestivalDiscussions {
     title: string;
     description: string;
     venueId: number;
-    date: string;
-    time: string;
+    date?: string;
+    time?: string;
   }[];
 }
 

@@ -3,3 +3,4 @@ export { default as ContactSimple } from './ContactSimple';
 export { CIRCLE_TYPE, entryKey, entryLabel, isCircle, type ContactOrCircle } from './contactEntry';
 export { contactsAndCirclesKeys, CONTACTS_AND_CIRCLES_LIMIT } from './contactsAndCirclesKeys';
 export { getContactsAndCircles, useContactsAndCircles } from './useContactsAndCircles';
+export { usePickerList } from './usePickerList';

@@ -1,0 +1,1 @@
+export { default as PanelDiscussion } from './PanelDiscussion';

@@ -1,0 +1,106 @@
+import { useNavigation } from '@react-navigation/native';
+import { FlashList } from '@shopify/flash-list';
+import { memo, useCallback, useMemo, type ReactElement } from 'react';
+import { StyleSheet } from 'react-native';
+
+import { extractItems } from '../../../api/paging';
+import { Button } from '../../../components/Button';
+import { EmptyResult } from '../../../components/EmptyResult';
+import { useAppSelector } from '../../../store/hooks';
+import { selectActiveProfileType } from '../../../store/selectors';
+import {
+  ContactItem,
+  entryKey,
+  isCircle,
+  usePickerList,
+  type ContactOrCircle,
+} from '../../People/ContactsAndCircles';
+import { pickerEntries } from './recommendation';
+
+export interface ContactListProps {
+  name: string;
+  selectedContact: number | null;
+  selectedCircle: number | null;
+  onSelectContact: (id: number) => void;
+  onSelectCircle: (id: number) => void;
+  ListHeaderComponent: ReactElement;
+}
+
+/** The member's circles and contacts in four columns: one of each may be chosen. */
+function ContactList({
+  name,
+  selectedContact,
+  selectedCircle,
+  onSelectContact,
+  onSelectCircle,
+  ListHeaderComponent,
+}: ContactListProps) {
+  const navigation = useNavigation();
+  const activeType = useAppSelector(selectActiveProfileType);
+  const { query, listProps } = usePickerList(name);
+  const { isError, isLoading, isFetchingNextPage } = query;
+
+  const entries = useMemo(
+    () => (isError ? [] : pickerEntries(extractItems<ContactOrCircle>(query.data?.pages))),
+    [isError, query.data],
+  );
+
+  const onPress = useCallback(
+    (entry: ContactOrCircle) => {
+      if (entry.id === undefined) return;
+      if (isCircle(entry)) onSelectCircle(entry.id);
+      else onSelectContact(entry.id);
+    },
+    [onSelectCircle, onSelectContact],
+  );
+
+  const isPrivate = activeType === 'GU';
+  const empty = isError ? (
+    <EmptyResult message="Error" />
+  ) : isLoading || isFetchingNextPage ? null : (
+    <EmptyResult
+      containerStyle={styles.empty}
+      message={
+        isPrivate
+          ? 'Add your friends to recommend the watchlist'
+          : 'Follow your favorite profiles to recommend the watchlist'
+      }
+      renderBottom={() => (
+        <Button
+          testID="recommendFestivalWatchlist.addContact"
+          title={isPrivate ? 'Add Friends' : 'Follow'}
+          size="sm"
+          gradient
+          color="contrast-color"
+          onPress={() => navigation.navigate('AddContact', { source: 'RecommendFestivalWatchlist' })}
+        />
+      )}
+    />
+  );
+
+  return (
+    <FlashList
+      testID="recommendFestivalWatchlist.contacts"
+      data={entries}
+      numColumns={4}
+      keyExtractor={entryKey}
+      extraData={[selectedContact, selectedCircle]}
+      renderItem={({ item }) => (
+        <ContactItem
+          item={item}
+          selected={item.id === (isCircle(item) ? selectedCircle : selectedContact)}
+          onPress={onPress}
+        />
+      )}
+      ListHeaderComponent={ListHeaderComponent}
+      ListEmptyComponent={empty}
+      {...listProps}
+    />
+  );
+}
+
+export default memo(ContactList);
+
+const styles = StyleSheet.create({
+  empty: { height: 300 },
+});
