@@ -133,7 +133,8 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   {
     name: 'CircleOverview',
     component: CircleOverview,
-    options: { ...hidden, gestureEnabled: true, cardOverlayEnabled: true },
+    // The chat scrolls its own list, so its input stays at the window's foot.
+    options: { ...hidden, gestureEnabled: true, cardOverlayEnabled: true, cardStyle: { flex: 1 } },
   },
   { name: 'SingleUser', component: SingleUser, options: hidden },
   { name: 'PublicProfile', component: PublicProfile, options: hidden },

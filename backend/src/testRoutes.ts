@@ -154,6 +154,11 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     sockets.overrideChatAcknowledgement(event, answer as 'false' | 'none');
     return { ok: true };
   });
+  // The chat's events answered as usual again; the log of them starts anew.
+  app.delete('/__test/sockets/acks', async () => {
+    sockets.resetChat();
+    return { ok: true };
+  });
   // A long history in one chat, before the app opens it: the open conversations are not sent it.
   app.post('/__test/chats/fill', async (request, reply) => {
     const fill = chatFillRequest(context.state, request.body);

@@ -9,6 +9,7 @@ import { CHAT_MESSAGE_WIDTH } from '../chatConstants';
 export const availableWidth = CHAT_MESSAGE_WIDTH - 2 * CHAT_MESSAGE_PADDING - MESSAGE_TAIL_WIDTH;
 
 export const COMMON_MESSAGE_MARGIN_VERTICAL = 4;
+export const COMMON_MESSAGE_PADDING_HORIZONTAL = 8;
 export const COMMON_MESSAGE_REPLY_PADDING = 8;
 export const VIDEO_PREVIEW_HEIGHT = availableWidth / VIDEO_RATIO;
 
@@ -18,6 +19,7 @@ export const SYSTEM_MESSAGE_FONT_SIZE = 12;
 /** A notice's text is laid out inside the box's inner spacing. */
 export const SYSTEM_MESSAGE_TEXT_WIDTH = availableWidth - 2 * SYSTEM_MESSAGE_PADDING;
 
+export const RECOMMENDATION_MESSAGE_PADDING_HORIZONTAL = 8;
 export const RECOMMENDATION_MESSAGE_MARGIN_VERTICAL = 4;
 export const RECOMMENDATION_MESSAGE_TITLE_MARGIN_BOTTOM = 6;
 export const RECOMMENDATION_MESSAGE_CARD_PADDING = 0;

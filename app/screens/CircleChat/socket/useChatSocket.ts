@@ -16,6 +16,8 @@ export interface ChatSocketOptions {
   onEditMessage: (message: ChatMessageData) => unknown;
   /** Gets the server's answer to each "post-last-read". */
   onReadMessages: (value: unknown) => unknown;
+  /** After a dropped connection comes back: what was posted meanwhile never came over the socket. */
+  onReconnect?: () => unknown;
 }
 
 export interface SendMessageInput {
@@ -33,17 +35,24 @@ const alertWhenRefused = (message: string) => (value: unknown) => {
 };
 
 /** The live link of one conversation: one client per access token, none without a token. */
-export function useChatSocket({ id, type, onNewMessage, onEditMessage, onReadMessages }: ChatSocketOptions) {
+export function useChatSocket({
+  id,
+  type,
+  onNewMessage,
+  onEditMessage,
+  onReadMessages,
+  onReconnect,
+}: ChatSocketOptions) {
   const accessToken = useSelector(selectAccessToken);
   const client = useMemo(() => (accessToken ? new SocketClient(accessToken) : null), [accessToken]);
   const target = useMemo<ChatTarget>(
     () => (type === 'circle' ? { circleId: id } : { userId: id }),
     [id, type],
   );
-  const handlers = useRef({ onNewMessage, onEditMessage, onReadMessages });
+  const handlers = useRef({ onNewMessage, onEditMessage, onReadMessages, onReconnect });
   useEffect(() => {
-    handlers.current = { onNewMessage, onEditMessage, onReadMessages };
-  }, [onNewMessage, onEditMessage, onReadMessages]);
+    handlers.current = { onNewMessage, onEditMessage, onReadMessages, onReconnect };
+  }, [onNewMessage, onEditMessage, onReadMessages, onReconnect]);
   // The client whose conversation is open, so that a second `connect` adds no second set of listeners.
   const openOn = useRef<SocketClient | null>(null);
   // The client's own id of each message not yet accepted: sending the same message again keeps it,
@@ -64,8 +73,12 @@ export function useChatSocket({ id, type, onNewMessage, onEditMessage, onReadMes
     if (!client.socket.connected) client.connectSocket();
     open();
     // Rooms belong to the connection: one that comes back must open the conversation again.
-    client.socket.io.on('reconnect', open);
-    reconnectListeners.set(client, open);
+    const reopen = () => {
+      open();
+      void handlers.current.onReconnect?.();
+    };
+    client.socket.io.on('reconnect', reopen);
+    reconnectListeners.set(client, reopen);
     client.socket.on('added-message', (message) => {
       void handlers.current.onNewMessage(message as ChatMessageData);
       readMessages();

@@ -1,0 +1,267 @@
+import { useFocusEffect } from '@react-navigation/native';
+import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  FlatList,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+  Platform,
+  StyleSheet,
+  View,
+} from 'react-native';
+import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
+
+import { alertError } from '../../../api/errors';
+import { EmptyResult } from '../../../components/EmptyResult';
+import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
+import { REDUCE_MOTION } from '../../../config';
+import { useAppSelector } from '../../../store/hooks';
+import { selectUserId } from '../../../store/selectors';
+import { screenHeight } from '../../../theme/layout';
+import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from '../../Chat/ChatInput/chatInputLayout';
+import { CHAT_CONTENT_PADDING, MESSAGES_LIMIT, type ChatType } from '../chatConstants';
+import { listItemsOf, offsetsOf, type MessageListItem } from '../messages/listItemsOfPages';
+import { newerCursorOf, olderCursorOf, pageRequests } from '../messages/messagesCache';
+import { useMessagesQuery } from '../messages/useMessagesQuery';
+import MessageItem from '../MessageItem/MessageItem';
+import FloatingButton from './FloatingButton';
+import { useJumpToMessage } from './useJumpToMessage';
+
+export type MessageFlatList = FlatList<MessageListItem>;
+
+export interface MessageListProps {
+  flatlistRef: RefObject<MessageFlatList | null>;
+  id: number;
+  type: ChatType;
+  initialMessageId?: number | null;
+  setReplyTo: (item: MessageListItem) => void;
+  isReplyOpened: boolean;
+}
+
+const SCROLL_DELAY_MS = 100;
+const FLOATING_BUTTON_OFFSET = 100;
+const AUTOSCROLL_THRESHOLD = 100;
+const REPLY_RISE = CHAT_INPUT_REPLY_HEIGHT + 3 * PADDING;
+const LIFT_SPRING = { damping: 500, stiffness: 1000, mass: 3, reduceMotion: REDUCE_MOTION };
+const keyOf = (item: MessageListItem) => String(item.id);
+
+/** The chat's messages, newest at the bottom, paged both ways and jumping to a quoted message. */
+function MessageList({
+  flatlistRef,
+  id,
+  type,
+  initialMessageId,
+  setReplyTo,
+  isReplyOpened,
+}: MessageListProps) {
+  const userId = useAppSelector(selectUserId);
+  const query = useMessagesQuery({ id, type, initialMessageId });
+  const { data, fetchNextPage, fetchPreviousPage, refetch, error, errorUpdatedAt, isError } = query;
+  const items = useMemo(() => listItemsOf(data, userId, type), [data, userId, type]);
+  const offsets = useMemo(() => offsetsOf(items), [items]);
+  const newerCursor = newerCursorOf(data);
+  const olderCursor = olderCursorOf(data);
+
+  // Older pages go at the end of the cache, newer ones in front.
+  const loadOlder = useCallback(async () => {
+    // The list reports its end again while a page is on its way.
+    if (olderCursor !== null && !query.isFetchingNextPage)
+      await fetchNextPage(pageRequests.older(olderCursor));
+  }, [olderCursor, query.isFetchingNextPage, fetchNextPage]);
+  const jump = useJumpToMessage({ initialMessageId, data, items, fetchOlder: fetchNextPage });
+  const {
+    highlightedId,
+    pendingIndex,
+    jumps,
+    jumpTo,
+    scrollToNewest,
+    startHighlightEnd,
+    isHighlightEnding,
+    onTouch,
+  } = jump;
+
+  const loadNewer = useCallback(async () => {
+    if (newerCursor !== null && pendingIndex === null && !query.isFetchingPreviousPage) {
+      await fetchPreviousPage(pageRequests.newer(newerCursor));
+    }
+  }, [newerCursor, pendingIndex, query.isFetchingPreviousPage, fetchPreviousPage]);
+
+  const scrollOffset = useRef(0);
+  const checkHighlightEnd = useCallback(
+    (offset: number) => {
+      if (pendingIndex === null || isHighlightEnding()) return;
+      const itemOffset = offsets[pendingIndex] ?? 0;
+      const half = screenHeight / 2;
+      if (offset + half > itemOffset && offset - half <= itemOffset) startHighlightEnd();
+    },
+    [pendingIndex, offsets, isHighlightEnding, startHighlightEnd],
+  );
+
+  useEffect(() => {
+    if (pendingIndex === null) return undefined;
+    const index = pendingIndex;
+    const timer = setTimeout(() => {
+      const list = flatlistRef.current;
+      try {
+        if (index === 0) list?.scrollToOffset({ offset: 1, animated: true });
+        else list?.scrollToIndex({ index, viewPosition: 0.5 });
+      } catch {
+        // The list may not hold the row yet; the next change of the items tries again.
+      }
+      // A short list cannot scroll: the row is on screen already.
+      checkHighlightEnd(scrollOffset.current);
+      if (items.length < MESSAGES_LIMIT) void loadOlder();
+    }, SCROLL_DELAY_MS);
+    return () => clearTimeout(timer);
+    // The scroll waits for the rows, not for every change of the callbacks.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [items, pendingIndex, jumps]);
+
+  const [isButtonShown, setButtonShown] = useState(false);
+  const onScroll = useCallback(
+    ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+      const offset = nativeEvent.contentOffset.y;
+      scrollOffset.current = offset;
+      setButtonShown(offset > FLOATING_BUTTON_OFFSET);
+      checkHighlightEnd(offset);
+    },
+    [checkHighlightEnd],
+  );
+
+  const onFloatingButtonPress = useCallback(async () => {
+    const request = data && newerCursor !== null ? pageRequests.allNewer(data) : undefined;
+    if (request) await fetchPreviousPage(request);
+    scrollToNewest();
+  }, [data, newerCursor, fetchPreviousPage, scrollToNewest]);
+
+  // The first focus comes with the first fetch; every later one asks for what is held again.
+  const focusedBefore = useRef(false);
+  useFocusEffect(
+    useCallback(() => {
+      if (focusedBefore.current) void refetch();
+      focusedBefore.current = true;
+    }, [refetch]),
+  );
+  useEffect(() => {
+    let inBackground = false;
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state === 'background') inBackground = true;
+      else if (state === 'active' && inBackground) {
+        inBackground = false;
+        void refetch();
+      }
+    });
+    return () => subscription.remove();
+  }, [refetch]);
+
+  useEffect(() => {
+    if (isError) alertError(error);
+  }, [isError, error, errorUpdatedAt]);
+
+  const { keyboardHeight } = useKeyboardStatus();
+  const { bottom } = useSafeAreaInsets();
+  const lift = useSharedValue(0);
+  useEffect(() => {
+    const keyboardPart = Platform.OS === 'ios' && keyboardHeight > 0 ? keyboardHeight - bottom : 0;
+    const rise = (isReplyOpened ? REPLY_RISE : 0) + keyboardPart;
+    lift.set(
+      Platform.OS === 'ios'
+        ? withSpring(-rise, LIFT_SPRING)
+        : withTiming(-rise, { duration: 300, reduceMotion: REDUCE_MOTION }),
+    );
+  }, [lift, isReplyOpened, keyboardHeight, bottom]);
+  const liftStyle = useAnimatedStyle(() => ({ transform: [{ translateY: lift.get() }] }));
+  // Fades in rising and out sinking.
+  const buttonShown = useSharedValue(0);
+  useEffect(() => {
+    buttonShown.set(withTiming(isButtonShown ? 1 : 0, { duration: 200, reduceMotion: REDUCE_MOTION }));
+  }, [buttonShown, isButtonShown]);
+  const buttonStyle = useAnimatedStyle(() => ({
+    opacity: buttonShown.get(),
+    transform: [{ translateY: (1 - buttonShown.get()) * 16 }],
+  }));
+
+  const getItemLayout = useCallback(
+    (_rows: ArrayLike<MessageListItem> | null | undefined, index: number) => ({
+      length: items[index]?.height ?? 0,
+      offset: offsets[index] ?? 0,
+      index,
+    }),
+    [items, offsets],
+  );
+  const renderItem = useCallback(
+    ({ item }: { item: MessageListItem }) => (
+      <View testID={`messageRow-${item.id}`}>
+        <MessageItem
+          item={item}
+          circleType={type}
+          isHighlighted={item.id === highlightedId}
+          onSwipeReplyOpen={setReplyTo}
+          onReplyPress={jumpTo}
+        />
+      </View>
+    ),
+    [type, highlightedId, setReplyTo, jumpTo],
+  );
+
+  const isLoading = query.isPending || query.isFetchingNextPage;
+  const failedFirstLoad = isError && items.length === 0 && !data?.pages.length;
+  const atNewestEnd = !!data && newerCursor === null;
+
+  return (
+    <Animated.View style={[styles.container, liftStyle]}>
+      {failedFirstLoad ? (
+        <EmptyResult title="Error" />
+      ) : (
+        <FlatList
+          ref={flatlistRef}
+          testID="messageList"
+          style={styles.list}
+          data={items}
+          keyExtractor={keyOf}
+          renderItem={renderItem}
+          getItemLayout={getItemLayout}
+          extraData={highlightedId}
+          inverted={items.length > 0}
+          onStartReached={loadNewer}
+          onStartReachedThreshold={1}
+          onEndReached={loadOlder}
+          onEndReachedThreshold={1}
+          maintainVisibleContentPosition={{
+            minIndexForVisible: 0,
+            autoscrollToTopThreshold: atNewestEnd ? AUTOSCROLL_THRESHOLD : undefined,
+          }}
+          ListEmptyComponent={isLoading ? <ActivityIndicator style={styles.spinner} /> : null}
+          contentContainerStyle={styles.content}
+          showsVerticalScrollIndicator={false}
+          keyboardDismissMode="on-drag"
+          removeClippedSubviews={Platform.OS === 'android'}
+          maxToRenderPerBatch={MESSAGES_LIMIT}
+          onScroll={onScroll}
+          scrollEventThrottle={16}
+          onTouchStart={onTouch}
+          onScrollToIndexFailed={() => undefined}
+        />
+      )}
+      <Animated.View
+        style={[styles.floating, buttonStyle]}
+        pointerEvents={isButtonShown ? 'auto' : 'none'}
+        aria-hidden={!isButtonShown}
+      >
+        {isButtonShown ? <FloatingButton onPress={() => void onFloatingButtonPress()} /> : null}
+      </Animated.View>
+    </Animated.View>
+  );
+}
+
+export default memo(MessageList);
+
+const styles = StyleSheet.create({
+  container: { flex: 1 },
+  list: { flex: 1 },
+  content: { paddingVertical: CHAT_CONTENT_PADDING, flexGrow: 1 },
+  spinner: { flex: 1 },
+  floating: { position: 'absolute', bottom: 16, right: 16 },
+});

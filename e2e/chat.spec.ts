@@ -1,0 +1,362 @@
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
+import { connectAs, emitWithAnswer } from './chatSocket';
+import { storeSession } from './device';
+import { navigateTo } from './journeys';
+
+// The live chat of "Friday Film Club" between Anna and Ben, each in a browser of their own. The
+// Circles tab is built elsewhere at the same time, so the chat is opened through the test hook.
+
+const FRIDAY_FILM_CLUB = 1;
+const BEN_EMAIL = 'ben.carter@example.com';
+// The light theme's highlight of another member's bubble, and of the member's own.
+const HIGHLIGHTED = /^rgb\((194, 219, 248|193, 210, 229)\)$/;
+const SEND_FAILED = "Can't send message. Please, check your internet connection.";
+
+interface ChatEvent {
+  event: string;
+  memberId: number;
+  body: Record<string, unknown>;
+}
+
+test.beforeEach(async ({ request }) => {
+  await resetBackend(request);
+});
+
+async function openChat(page: Page, login: StandInLogin, params: object = {}) {
+  await storeSession(page, login);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle', ...params });
+  await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
+  await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+}
+
+/** Until the member's socket has opened the conversation, nothing is sent to it live. */
+async function conversationOpened(request: APIRequestContext, memberId: number, times = 1) {
+  await expect
+    .poll(
+      async () =>
+        (await chatEvents(request)).filter(
+          ({ event, memberId: from }) => event === 'open-chat' && from === memberId,
+        ).length,
+    )
+    .toBeGreaterThanOrEqual(times);
+}
+
+const chatEvents = async (request: APIRequestContext) =>
+  (await (await request.get(`${BACKEND_URL}/__test/sockets/events`)).json()) as ChatEvent[];
+
+/** The row whose own text is `text` (not a row that quotes it). */
+const row = (page: Page, text: string) =>
+  page
+    .getByTestId(/^messageRow-/)
+    .filter({ has: page.getByTestId('chatMessageText').getByText(text, { exact: true }) });
+
+async function send(page: Page, text: string) {
+  await page.getByTestId('chatInputField').fill(text);
+  await page.getByTestId('chatInputSend').click();
+}
+
+async function fillChat(request: APIRequestContext, count: number) {
+  const filled = await request.post(`${BACKEND_URL}/__test/chats/fill`, {
+    data: { circleId: FRIDAY_FILM_CLUB, count },
+  });
+  expect(filled.ok()).toBe(true);
+}
+
+const chatPageRequests = async (request: APIRequestContext) =>
+  (await loggedRequests(request))
+    .filter(({ url }) => url.includes(`/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`))
+    .map(({ url }) => Object.fromEntries(new URL(url, BACKEND_URL).searchParams));
+
+/** Drags the list's scroller by `distance` towards the older messages (negative: towards the newest). */
+async function scrollChat(page: Page, distance: number) {
+  await page.getByTestId('messageList').hover();
+  await page.mouse.wheel(0, -distance);
+}
+
+test('a message goes out on the socket and reaches the other member, who answers it with a quote', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bens = await browser.newContext();
+  const bensPage = await bens.newPage();
+  await openChat(page, anna);
+  await openChat(bensPage, ben);
+
+  await send(page, 'Hello Ben');
+
+  const mine = row(page, 'Hello Ben');
+  await expect(mine).toBeVisible();
+  await expect(mine.getByTestId('chatMessageSender')).toHaveCount(0);
+  await expect(mine.getByTestId('chatMessageTime')).toHaveText(/^\d{2} [A-Z][a-z]{2} \d{2}:\d{2} [AP]M$/);
+  await expect(page.getByTestId('chatInputField')).toHaveValue('');
+  const theirs = row(bensPage, 'Hello Ben');
+  await expect(theirs.getByTestId('chatMessageSender')).toHaveText('Anna Smith');
+  const annasEvents = (await chatEvents(request)).filter(({ memberId }) => memberId === anna.userId);
+  expect(annasEvents).toContainEqual(expect.objectContaining({ event: 'open-chat', body: { circleId: 1 } }));
+  expect(annasEvents).toContainEqual(
+    expect.objectContaining({
+      event: 'post-last-read',
+      body: { date: expect.any(String), circleId: 1 },
+    }),
+  );
+  const posted = annasEvents.find(({ event }) => event === 'post-message');
+  expect(posted?.body).toMatchObject({ message: 'Hello Ben', toCircleId: 1 });
+  expect(posted?.body).not.toHaveProperty('onMessageId');
+
+  // Ben drags the bubble right to answer it.
+  const bubble = theirs.getByTestId('chatMessageBubble');
+  const box = await bubble.boundingBox();
+  if (!box) throw new Error('no bubble');
+  await bensPage.mouse.move(box.x + 10, box.y + box.height / 2);
+  await bensPage.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await bensPage.mouse.move(box.x + 10 + step * 8, box.y + box.height / 2);
+    await bensPage.waitForTimeout(16);
+  }
+  await bensPage.mouse.up();
+  const replyBar = bensPage.getByTestId('chatInputReplyPanel');
+  await expect(replyBar.getByText('Anna Smith', { exact: true })).toBeVisible();
+  await expect(replyBar.getByText('Hello Ben', { exact: true })).toBeVisible();
+  await send(bensPage, 'Hi Anna');
+
+  for (const side of [page, bensPage]) {
+    const answer = row(side, 'Hi Anna');
+    await expect(answer.getByTestId('chatReply')).toContainText('Hello Ben');
+  }
+  const reply = (await chatEvents(request)).find(
+    ({ event, body }) => event === 'post-message' && body.message === 'Hi Anna',
+  );
+  expect(reply?.body.onMessageId).toEqual(expect.any(Number));
+  await bens.close();
+});
+
+test('a long chat pages both ways, opens at a message, and jumps to a quoted one', async ({
+  page,
+  request,
+}) => {
+  await fillChat(request, 100);
+  const anna = await signInAtBackend(request);
+
+  await openChat(page, anna);
+  await expect(row(page, 'msg 100')).toBeVisible();
+  await expect(page.getByTestId(/^messageRow-/)).toHaveCount(30);
+  await scrollChat(page, 3000);
+  await expect
+    .poll(async () => (await chatPageRequests(request)).some((query) => query.loadPreviousPage === 'true'))
+    .toBe(true);
+  await expect(row(page, 'msg 70')).toHaveCount(1);
+
+  // 100 px up from the newest, the round button brings the newest back.
+  await scrollChat(page, -100000);
+  await scrollChat(page, 150);
+  await page.getByTestId('chatFloatingButton').click();
+  await expect(row(page, 'msg 100')).toBeInViewport();
+  await expect(page.getByTestId('chatFloatingButton')).toHaveCount(0);
+});
+
+async function messageIds(request: APIRequestContext, login: StandInLogin) {
+  const history = await request.get(
+    `${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`,
+    {
+      headers: { Authorization: login.accessToken },
+      params: { limit: 500 },
+    },
+  );
+  const { data } = (await history.json()) as { data: { id: number; message: string }[] };
+  return new Map(data.map(({ id, message }) => [message, id]));
+}
+
+test('a tapped quote of an old message asks for the messages down to it once, then centres and highlights it', async ({
+  page,
+  request,
+}) => {
+  await fillChat(request, 100);
+  const anna = await signInAtBackend(request);
+  const msg5 = (await messageIds(request, anna)).get('msg 5');
+  const annasSocket = await connectAs(anna);
+  await emitWithAnswer(annasSocket, 'post-message', {
+    message: 'Back to this',
+    toCircleId: 1,
+    onMessageId: msg5,
+  });
+  annasSocket.disconnect();
+
+  await openChat(page, anna);
+  await row(page, 'Back to this').getByTestId('chatReply').click();
+
+  const target = row(page, 'msg 5');
+  await expect(target).toBeInViewport({ ratio: 1 });
+  const all = await chatPageRequests(request);
+  console.log(JSON.stringify(all));
+  const jumps = all.filter((query) => query.endId);
+  expect(jumps).toEqual([
+    expect.objectContaining({ endId: String(msg5), includeEndId: 'true', limit: '99999' }),
+  ]);
+  const box = await target.boundingBox();
+  const list = await page.getByTestId('messageList').boundingBox();
+  if (!box || !list) throw new Error('not drawn');
+  expect(Math.abs(box.y + box.height / 2 - (list.y + list.height / 2))).toBeLessThan(box.height);
+  await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
+});
+
+test('a chat opened at a message centres and highlights it and loads the newer ones on scrolling down', async ({
+  page,
+  request,
+}) => {
+  await fillChat(request, 100);
+  const anna = await signInAtBackend(request);
+  const history = await request.get(
+    `${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`,
+    {
+      headers: { Authorization: anna.accessToken },
+      params: { limit: 200 },
+    },
+  );
+  const messages = ((await history.json()) as { data: { id: number; message: string }[] }).data;
+  const msg40 = messages.find(({ message }) => message === 'msg 40');
+  if (!msg40) throw new Error('no msg 40');
+
+  await openChat(page, anna, { messageId: msg40.id });
+
+  const target = row(page, 'msg 40');
+  await expect(target).toBeInViewport();
+  await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
+  expect((await chatPageRequests(request)).find((query) => query.startId)).toMatchObject({
+    startId: String(msg40.id),
+    includeStartId: 'true',
+  });
+  // Newer pages wait until the jump is over: the highlight goes 4 s after the row came in view.
+  await expect(target.getByTestId('chatMessageBubble')).not.toHaveCSS('background-color', HIGHLIGHTED, {
+    timeout: 10000,
+  });
+  for (let turn = 0; turn < 12; turn += 1) await scrollChat(page, -2000);
+  await expect(row(page, 'msg 100')).toHaveCount(1, { timeout: 15000 });
+});
+
+test('a refused send says so twice and keeps the text; one left unanswered says so once; a resend holds it once', async ({
+  page,
+  request,
+}) => {
+  const anna = await signInAtBackend(request);
+  await openChat(page, anna);
+  const alert = page.getByTestId('dropdownAlert');
+
+  await request.post(`${BACKEND_URL}/__test/sockets/acks`, {
+    data: { event: 'post-message', answer: 'false' },
+  });
+  await send(page, 'test');
+  await expect(alert).toContainText(SEND_FAILED);
+  await expect(alert).toContainText('Can not send message');
+  await expect(page.getByTestId('chatInputField')).toHaveValue('test');
+  await expect(row(page, 'test')).toHaveCount(0);
+  await expect(alert).toHaveCount(0, { timeout: 10000 });
+
+  // Unanswered: the server still takes it, the app hears nothing for 3 s.
+  await request.post(`${BACKEND_URL}/__test/sockets/acks`, {
+    data: { event: 'post-message', answer: 'none' },
+  });
+  await page.getByTestId('chatInputSend').click();
+  const clicked = Date.now();
+  await expect(alert).toContainText(SEND_FAILED, { timeout: 6000 });
+  expect(Date.now() - clicked).toBeGreaterThanOrEqual(2900);
+  await expect(alert).not.toContainText('Can not send message');
+  await expect(page.getByTestId('chatInputField')).toHaveValue('test');
+  await expect(alert).toHaveCount(0, { timeout: 10000 });
+
+  await request.delete(`${BACKEND_URL}/__test/sockets/acks`);
+  await page.getByTestId('chatInputSend').click();
+  await expect(page.getByTestId('chatInputField')).toHaveValue('');
+  await expect(row(page, 'test')).toHaveCount(1);
+  await page.reload();
+  await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
+  await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+  await expect(row(page, 'test')).toHaveCount(1);
+});
+
+test('a member whose connection dropped gets what was sent meanwhile once each, in order', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bens = await browser.newContext();
+  const bensPage = await bens.newPage();
+  await openChat(page, anna);
+  await openChat(bensPage, ben);
+
+  await conversationOpened(request, ben.userId);
+  const annasSocket = await connectAs(anna);
+  // Sent while Ben's connection is being made again, so none of them reaches him live.
+  await request.post(`${BACKEND_URL}/__test/sockets/drop`, { data: { memberId: ben.userId } });
+  for (const text of ['one', 'two', 'three']) {
+    expect(await emitWithAnswer(annasSocket, 'post-message', { message: text, toCircleId: 1 })).toBeTruthy();
+  }
+  annasSocket.disconnect();
+  await conversationOpened(request, ben.userId, 2);
+
+  for (const text of ['one', 'two', 'three']) {
+    await expect(row(bensPage, text)).toHaveCount(1, { timeout: 15000 });
+  }
+  // The list is drawn upside down: the newest comes first in the page.
+  const texts = await bensPage
+    .getByTestId('chatMessageText')
+    .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
+  expect(texts.filter((text) => ['one', 'two', 'three'].includes(text))).toEqual(['three', 'two', 'one']);
+  await bens.close();
+});
+
+test('a recommendation without a note reads as one, and a thumbs-up shows at once and reaches the sender', async ({
+  browser,
+  page,
+  request,
+}) => {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bens = await browser.newContext();
+  const bensPage = await bens.newPage();
+  await openChat(page, anna);
+  await openChat(bensPage, ben);
+  await conversationOpened(request, anna.userId);
+  await conversationOpened(request, ben.userId);
+
+  const sent = await request.post(`${BACKEND_URL}/api/movies/tt9000001/recommendations`, {
+    headers: { Authorization: anna.accessToken },
+    data: { circles: [FRIDAY_FILM_CLUB] },
+  });
+  expect(sent.ok()).toBe(true);
+  const { id: recommendationId } = (await sent.json()) as { id: number };
+
+  const bensCard = bensPage.getByTestId('recommendationMessageCard').last();
+  await expect(bensCard).toContainText(
+    'Anna has recommended this for you. \nAdd this to your Watchlist or go ahead and Rate it if you have already seen it.',
+    { useInnerText: false },
+  );
+  const annasCard = page.getByTestId('recommendationMessageCard').last();
+  await expect(annasCard).toContainText('You have recommended this.');
+
+  const bensBadge = bensCard.getByTestId('thumbsUpBadge');
+  await bensBadge.click();
+  await expect(bensBadge).toHaveCSS('border-top-color', 'rgb(8, 120, 248)');
+  // His own single thumbs-up is not counted for him.
+  await expect(bensBadge).toHaveText('');
+  await expect
+    .poll(async () =>
+      (await loggedRequests(request))
+        .filter(({ method, url }) => method !== 'OPTIONS' && url.includes('/thumbsup'))
+        .map(({ method, url }) => `${method} ${url}`),
+    )
+    .toEqual([`PUT /api/users/recommendations/${recommendationId}/thumbsup`]);
+  await expect(annasCard.getByTestId('thumbsUpBadge')).toHaveText('1');
+
+  await annasCard.getByTestId('thumbsUpBadge').click({ delay: 900 });
+  await expect(page.getByTestId('thumbsUpDrawer')).toBeVisible();
+  await bens.close();
+});
