@@ -165,10 +165,10 @@ describe('the root stack', () => {
   it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {
     await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('CreateGroupCircle'));
+    act(() => navigate('RecommendFestivalWatchlist', { festivalId: 3 }));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-CreateGroupCircle')).toBeTruthy();
-    expect(screen.getByText('{}')).toBeTruthy();
+    expect(screen.getByTestId('placeholder-RecommendFestivalWatchlist')).toBeTruthy();
+    expect(screen.getByText('{"festivalId":3}')).toBeTruthy();
     act(() => navigate('PrivacyPolicy'));
     await advance(1000);
     expect(screen.getByText('Privacy Policy')).toBeTruthy();

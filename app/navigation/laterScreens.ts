@@ -1,7 +1,6 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
 export {
   AddContactsToCircle,
-  CreateGroupCircle,
   FestivalWatchlistProfiles,
   OnboardingFestivalScreen,
   PanelDiscussion,
@@ -16,6 +15,7 @@ export { PublicProfile } from '../screens/PublicProfile';
 export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
+export { CreateGroupCircle } from '../screens/CreateGroupCircle';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // People search and public-profile discovery.
 export { AddContact } from '../screens/AddContact';

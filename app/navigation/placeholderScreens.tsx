@@ -50,7 +50,6 @@ export const ProfileConnections = placeholderScreen('ProfileConnections');
 // Circles and chat
 export const SingleCircle = placeholderScreen('SingleCircle');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
-export const CreateGroupCircle = placeholderScreen('CreateGroupCircle');
 
 // Festivals
 export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
