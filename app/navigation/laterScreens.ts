@@ -7,7 +7,6 @@ export {
   PreviewStory,
   ProfileConnections,
   RecommendFestivalWatchlist,
-  SingleCircle,
   Watchlist,
 } from './placeholderScreens';
 // People pages and the chat screen's header.
@@ -16,6 +15,7 @@ export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
 export { CreateGroupCircle } from '../screens/CreateGroupCircle';
+export { SingleCircle } from '../screens/SingleCircle';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // People search and public-profile discovery.
 export { AddContact } from '../screens/AddContact';

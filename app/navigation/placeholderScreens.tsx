@@ -48,7 +48,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 
 // Circles and chat
-export const SingleCircle = placeholderScreen('SingleCircle');
 export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
 
 // Festivals
