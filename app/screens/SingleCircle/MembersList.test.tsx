@@ -71,7 +71,6 @@ function renderList(activeType: 'GU' | 'PPU' = 'GU') {
   return navigation;
 }
 
-const rowIds = () => screen.queryAllByTestId(/^contactItem-\d+$/).map((row) => row.props.testID as string);
 const row = (id: number) => screen.getByTestId(`contactItem-${id}`);
 
 it('loads the page holding the admin at the end of the list; the admin row says "Admin" and starts nothing', async () => {

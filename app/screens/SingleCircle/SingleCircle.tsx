@@ -31,7 +31,7 @@ type RecommendationsTab = 'ReceivedRecommendations' | 'GivenRecommendations';
 export default function SingleCircle({ route, navigation }: RootScreenProps<'SingleCircle'>) {
   const circleId = Number(route.params.circleId);
   const { isFestivalCircle } = route.params;
-  const { colors, dark } = useAppTheme();
+  const { dark } = useAppTheme();
   const queryClient = useQueryClient();
   const userId = useAppSelector(selectUserId);
   const { data } = useCircleQuery({
