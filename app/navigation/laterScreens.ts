@@ -1,6 +1,5 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
 export {
-  AddContactsToCircle,
   FestivalWatchlistProfiles,
   OnboardingFestivalScreen,
   PanelDiscussion,
@@ -16,6 +15,7 @@ export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
 export { CreateGroupCircle } from '../screens/CreateGroupCircle';
 export { SingleCircle } from '../screens/SingleCircle';
+export { AddContactsToCircle } from '../screens/AddContactsToCircle';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // People search and public-profile discovery.
 export { AddContact } from '../screens/AddContact';

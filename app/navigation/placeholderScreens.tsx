@@ -47,9 +47,6 @@ export const PreviewStory = placeholderScreen('PreviewStory');
 // People, public profiles and sharing
 export const ProfileConnections = placeholderScreen('ProfileConnections');
 
-// Circles and chat
-export const AddContactsToCircle = placeholderScreen('AddContactsToCircle');
-
 // Festivals
 export const FestivalWatchlistProfiles = placeholderScreen('FestivalWatchlistProfiles');
 export const OnboardingFestivalScreen = placeholderScreen('OnboardingFestivalScreen');
