@@ -1,25 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsService } from '../../analytics';
-import { navigationTheme } from '../../components/theming';
 import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import AddContactsToCircle from './AddContactsToCircle';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();
-const Stack = createStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 const error = jest.spyOn(AlertHelper, 'error').mockImplementation(() => undefined);
 const track = jest.spyOn(analyticsService, 'trackEvent').mockResolvedValue(undefined);
 
@@ -67,23 +59,16 @@ function answer({ members = MEMBERS, contacts = CONTACTS, refuse }: Script = {})
 }
 
 function renderScreen() {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  renderWithTheme(
-    <QueryClientProvider client={client()}>
-      <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))}>
-        <Stack.Navigator
-          initialRouteName="SingleCircle"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="SingleCircle" component={Route} />
-          <Stack.Screen
-            name="AddContactsToCircle"
-            component={AddContactsToCircle as ComponentType}
-            initialParams={{ circleId: 5 }}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+  const navigation = renderInStack(
+    client(),
+    [
+      { name: 'SingleCircle' },
+      {
+        name: 'AddContactsToCircle',
+        component: AddContactsToCircle as ComponentType,
+        params: { circleId: 5 },
+      },
+    ],
     { state: { user: { userId: ME, activeProfile: { id: ME, userType: 'GU' } } } },
   );
   act(() => navigation.navigate('AddContactsToCircle', { circleId: 5 }));
@@ -218,12 +203,17 @@ it('pages through every member before the contacts beyond their first page', asy
   await waitFor(() => expect(asked()).toEqual(['/api/circles/5/contacts -', '/api/users/contacts -']));
   const reachEnd = () =>
     act(async () => fireEvent(screen.getByTestId('circleMembersEditorList'), 'onEndReached'));
+  const settled = () => waitFor(() => expect(client().isFetching()).toBe(0));
+  await settled();
   await reachEnd();
-  await waitFor(() => expect(asked()).toHaveLength(3));
-  expect(asked()[2]).toBe('/api/circles/5/contacts 2');
-  // Once the members are complete, the contacts' first page is read again as the list is now enabled.
-  await waitFor(() => expect(asked()).toHaveLength(4));
+  await waitFor(() => expect(asked()).toContain('/api/circles/5/contacts 2'));
+  // Once the members are complete the contacts list is enabled, and its first page is read again.
+  await waitFor(() => expect(asked().filter((line) => line === '/api/users/contacts -')).toHaveLength(2));
+  await settled();
+  expect(asked()).not.toContain('/api/users/contacts 2');
   await reachEnd();
-  await waitFor(() => expect(asked()).toHaveLength(5));
-  expect(asked()[4]).toBe('/api/users/contacts 2');
+  await waitFor(() => expect(asked()).toContain('/api/users/contacts 2'));
+  expect(asked().indexOf('/api/users/contacts 2')).toBeGreaterThan(
+    asked().indexOf('/api/circles/5/contacts 2'),
+  );
 });

@@ -1,26 +1,18 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { analyticsService } from '../../analytics';
-import { navigationTheme } from '../../components/theming';
 import { testIDs } from '../../config/testIDs';
 import { imagePicker } from '../../platform/imagePicker.web';
 import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { pickedPicture, readMultipart, recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import CreateGroupCircle from './CreateGroupCircle';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();
-const Stack = createStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const alert = jest.spyOn(AlertHelper, 'alert').mockImplementation(() => undefined);
 const track = jest.spyOn(analyticsService, 'trackEvent').mockResolvedValue(undefined);
@@ -53,23 +45,11 @@ function answer({
   });
 }
 
-function renderScreen() {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  renderWithTheme(
-    <QueryClientProvider client={client()}>
-      <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))}>
-        <Stack.Navigator
-          initialRouteName="CreateGroupCircle"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="CircleOverview" component={Route} />
-          <Stack.Screen name="CreateGroupCircle" component={CreateGroupCircle} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
-  );
-  return navigation;
-}
+const renderScreen = () =>
+  renderInStack(client(), [
+    { name: 'CreateGroupCircle', component: CreateGroupCircle },
+    { name: 'CircleOverview' },
+  ]);
 
 const submit = () => screen.getByTestId('createGroupSubmit');
 const typeName = (name: string) => fireEvent.changeText(screen.getByTestId('createGroupName'), name);

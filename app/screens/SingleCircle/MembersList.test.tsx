@@ -1,25 +1,16 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Text } from 'react-native';
 
 import { analyticsService } from '../../analytics';
-import { navigationTheme } from '../../components/theming';
 import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithStore } from '../../test-utils/renderWithStore';
-import { ThemedProviders } from '../../test-utils/renderWithTheme';
 import MembersList from './MembersList';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();
-const Stack = createStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 jest.spyOn(AlertHelper, 'alert').mockImplementation(() => undefined);
 jest.spyOn(analyticsService, 'trackEvent').mockResolvedValue(undefined);
 
@@ -47,29 +38,13 @@ function answerMembers(members: object[], status = 200) {
   });
 }
 
-function renderList(activeType: 'GU' | 'PPU' = 'GU') {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  const Screen = () => <MembersList circleId={5} adminUserId={ADMIN} />;
-  // The panel draws in the overlay layer, so the query cache must reach above it.
-  renderWithStore(
-    <QueryClientProvider client={client()}>
-      <ThemedProviders>
-        <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))}>
-          <Stack.Navigator
-            initialRouteName="SingleCircle"
-            screenOptions={{ headerShown: false, animation: 'none' }}
-          >
-            <Stack.Screen name="SingleCircle" component={Screen} />
-            <Stack.Screen name="CircleOverview" component={Route} />
-            <Stack.Screen name="CircleReviews" component={Route} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ThemedProviders>
-    </QueryClientProvider>,
+const ListScreen = () => <MembersList circleId={5} adminUserId={ADMIN} />;
+const renderList = (activeType: 'GU' | 'PPU' = 'GU') =>
+  renderInStack(
+    client(),
+    [{ name: 'SingleCircle', component: ListScreen }, { name: 'CircleOverview' }, { name: 'CircleReviews' }],
     { state: { user: { userId: 1, activeProfile: { id: 1, userType: activeType } } } },
   );
-  return navigation;
-}
 
 const row = (id: number) => screen.getByTestId(`contactItem-${id}`);
 

@@ -1,25 +1,17 @@
-import { QueryClientProvider } from '@tanstack/react-query';
-import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
-import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { Text } from 'react-native';
 
 import { analyticsService } from '../../analytics';
-import { navigationTheme } from '../../components/theming';
 import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
+import { renderInStack } from '../../test-utils/renderInStack';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { readMultipart, recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import SingleCircle from './SingleCircle';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();
-const Stack = createStackNavigator();
-const Route = ({ route }: { route: { name: string } }) => <Text>{route.name}</Text>;
 
 const error = jest.spyOn(AlertHelper, 'error').mockImplementation(() => undefined);
 const track = jest.spyOn(analyticsService, 'trackEvent').mockResolvedValue(undefined);
@@ -66,30 +58,17 @@ function answer({ circle = CLUB, refuse, hold }: Script = {}) {
   });
 }
 
-function renderScreen(params: Record<string, unknown> = { circleId: 1 }, userId = 1) {
-  const navigation = createNavigationContainerRef<Record<string, object | undefined>>();
-  renderWithTheme(
-    <QueryClientProvider client={client()}>
-      <NavigationContainer ref={navigation} theme={navigationTheme(theme('light'))}>
-        <Stack.Navigator
-          initialRouteName="SingleCircle"
-          screenOptions={{ headerShown: false, animation: 'none' }}
-        >
-          <Stack.Screen name="Main" component={Route} />
-          <Stack.Screen name="Festival" component={Route} />
-          <Stack.Screen name="AddContactsToCircle" component={Route} />
-          <Stack.Screen
-            name="SingleCircle"
-            component={SingleCircle as ComponentType}
-            initialParams={params}
-          />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </QueryClientProvider>,
+const renderScreen = (params: Record<string, unknown> = { circleId: 1 }, userId = 1) =>
+  renderInStack(
+    client(),
+    [
+      { name: 'SingleCircle', component: SingleCircle as ComponentType, params },
+      { name: 'Main' },
+      { name: 'Festival' },
+      { name: 'AddContactsToCircle' },
+    ],
     { state: { user: { userId, activeProfile: { id: userId, userType: 'GU' } } } },
   );
-  return navigation;
-}
 
 const press = (testID: string) => act(async () => fireEvent.press(screen.getByTestId(testID)));
 const menuEntries = () =>
