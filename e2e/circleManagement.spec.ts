@@ -108,13 +108,12 @@ test('"Create Group" makes "Weekend" with Ben, opens its chat over the tabs, and
   await expect(page.getByTestId(/^circleChat-circle-\d+$/)).toBeVisible();
   await expect(page.getByTestId('chatHeaderTitle')).toHaveText('Weekend');
 
-  await page
-    .getByTestId('chatHeaderCenter')
-    .locator('..')
-    .locator('..')
-    .getByTestId('headerBackButton')
-    .click();
+  // Leaving the chat goes back to the main tabs below the form (not to a second copy of them),
+  // whose Circles tab now lists the group.
+  await backButton(page).click();
   await expect(page.getByTestId('circlesScreen')).toBeVisible();
+  await expect(page.getByTestId('tabCircles')).toHaveCount(1);
+  await expect(page.getByTestId('createGroupCircle')).toHaveCount(0);
   await expect(page.getByTestId('circlesScreen').getByText('Weekend', { exact: true })).toBeVisible();
 
   await page.getByTestId('circlesPlus').click();
@@ -259,6 +258,7 @@ test('"Invite members" shares the circle link, which Ben redeems; without a toke
 
   await planFailure(request, 'GET', `/api/circles/${DOCUMENTARY_NERDS}/shared-token`, 500, 'Down');
   await page.getByTestId('singleCircleMenu.invite').click();
-  await expect(alert(page).filter({ hasText: 'Cannot create invite link' })).toContainText('Tavlo');
+  // An error alert with a message shows the message alone.
+  await expect(alert(page).getByText('Cannot create invite link')).toBeVisible();
   expect(await shareRequests(page)).toHaveLength(1);
 });
