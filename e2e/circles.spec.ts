@@ -248,11 +248,22 @@ test('Ben creates his public profile from the prompt and lands on Home as it', a
   // The browser sets the form's boundary itself.
   expect((await posted).headers()['content-type']).toMatch(/^multipart\/form-data; boundary=/);
   await expect.poll(() => currentRoute(page)).toMatchObject({ name: 'HomeScreen' });
+  const [post] = await posts();
+  expect(post?.body).toMatchObject({
+    firstName: 'Ben',
+    lastName: 'Films',
+    email: BEN.email,
+    avatar: { fileName: 'image.jpg' },
+  });
+  expect(post?.body).not.toHaveProperty('description');
+  const publicEntries = ['Follow public profiles', 'Share Profile', 'Invite Friends'];
+  await page.getByTestId('homePlus').click();
+  await expect(MENU_ENTRIES(page)).toHaveText(publicEntries);
   // The app as it starts again: signed in on the new public profile.
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   await page.getByTestId('homePlus').click();
-  await expect(MENU_ENTRIES(page)).toHaveText(['Follow public profiles', 'Share Profile', 'Invite Friends']);
+  await expect(MENU_ENTRIES(page)).toHaveText(publicEntries);
 
   // Posted once, with the names trimmed and no social link.
   expect(await posts()).toHaveLength(1);

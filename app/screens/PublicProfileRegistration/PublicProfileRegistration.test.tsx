@@ -9,10 +9,10 @@ import { authService } from '../../services/auth';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import PublicProfileRegistration, { SWITCH_FAILED } from './PublicProfileRegistration';
 
-const mockNavigate = jest.fn();
+const mockPopTo = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
-  useNavigation: () => ({ navigate: mockNavigate }),
+  useNavigation: () => ({ popTo: mockPopTo }),
   useIsFocused: () => true,
 }));
 jest.mock('../../api/queries/useUserProfileInfo', () => ({
@@ -110,7 +110,7 @@ describe('PublicProfileRegistration', () => {
     expect(switchTokens).toHaveBeenCalledWith('PPU');
     expect(mockRefetch).toHaveBeenCalled();
     expect(store.getState().app.walkthroughPpuStage).toBe('followers');
-    expect(mockNavigate).toHaveBeenCalledWith('Main', { screen: 'Home' });
+    expect(mockPopTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
   });
 
   it('shows a field message from the server under its field and keeps the values', async () => {
@@ -134,6 +134,19 @@ describe('PublicProfileRegistration', () => {
       'no answer at all',
       () => register.mockRejectedValue(Object.assign(new Error('net'), { isAxiosError: true })),
     ],
+    [
+      'a message for a field the form does not show',
+      () =>
+        register.mockRejectedValue(
+          Object.assign(new Error('400'), {
+            isAxiosError: true,
+            response: {
+              status: 400,
+              data: { message: 'Taken', errors: [{ param: 'email', msg: 'Public profile exists' }] },
+            },
+          }),
+        ),
+    ],
   ])('alerts after %s and keeps the values', async (_case, arrange) => {
     arrange();
     draw();
@@ -150,11 +163,11 @@ describe('PublicProfileRegistration', () => {
     await fillIn();
     await next();
     expect(alert).toHaveBeenCalledWith('error', 'Error', SWITCH_FAILED);
-    expect(mockNavigate).not.toHaveBeenCalled();
+    expect(mockPopTo).not.toHaveBeenCalled();
     await next();
     expect(register).toHaveBeenCalledTimes(1);
     expect(switchTokens).toHaveBeenCalledTimes(2);
-    expect(mockNavigate).toHaveBeenCalledWith('Main', { screen: 'Home' });
+    expect(mockPopTo).toHaveBeenCalledWith('Main', { screen: 'Home' });
   });
 
   it('sends once for two quick presses of NEXT', async () => {
@@ -167,7 +180,7 @@ describe('PublicProfileRegistration', () => {
       fireEvent.press(screen.getByTestId('ppuRegistrationNext'));
     });
     await act(async () => answer({ id: 146 }));
-    await waitFor(() => expect(mockNavigate).toHaveBeenCalled());
+    await waitFor(() => expect(mockPopTo).toHaveBeenCalled());
     expect(register).toHaveBeenCalledTimes(1);
   });
 });

@@ -30,6 +30,7 @@ import { useSingleSubmit } from '../../components/useSingleSubmit';
 import Camera from '../../icons/Camera';
 import MegaphoneIcon from '../../icons/MegaphoneIcon';
 import type { PickedImage } from '../../platform/imagePickerTypes';
+import type { RootScreenProps } from '../../navigation/types';
 import { AlertHelper } from '../../services/alert';
 import { authService } from '../../services/auth';
 import { setWalkthroughPpuStage, useAppDispatch, UserType, WalkthroughPpuStage } from '../../store';
@@ -38,6 +39,7 @@ import { formField } from '../Auth/formField';
 import { validationSchemas } from '../Auth/validation';
 import {
   EMPTY_REGISTRATION,
+  formFieldErrors,
   registrationForm,
   type PickedPicture,
   type RegistrationValues,
@@ -52,7 +54,7 @@ const NOTICE =
 
 /** A private profile's member creates the public profile of the same account, then switches to it. */
 export default function PublicProfileRegistration() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RootScreenProps<'PublicProfileRegistration'>['navigation']>();
   const dispatch = useAppDispatch();
   const isFocused = useIsFocused();
   const { colors, dark } = useAppTheme();
@@ -87,9 +89,11 @@ export default function PublicProfileRegistration() {
         form.resetForm();
         setPicture(null);
         dispatch(setWalkthroughPpuStage(WalkthroughPpuStage.followers));
-        navigation.navigate('Main', { screen: 'Home' });
+        // Back to the tabs under this screen, not a second copy of them pushed over it.
+        navigation.popTo('Main', { screen: 'Home' });
       } catch (error) {
-        const fieldErrors = castApiErrorToFormError(error);
+        // A message for a field the form does not show (such as the e-mail) is alerted instead.
+        const fieldErrors = formFieldErrors(castApiErrorToFormError(error));
         if (Object.keys(fieldErrors).length > 0) form.setErrors(fieldErrors);
         else alertError(error);
       }

@@ -17,6 +17,11 @@ export const EMPTY_REGISTRATION: RegistrationValues = {
   avatar: '',
 };
 
+/** The server's messages for the fields this form shows, the others left out. */
+export function formFieldErrors(messages: Record<string, string>): Partial<RegistrationValues> {
+  return Object.fromEntries(Object.entries(messages).filter(([name]) => name in EMPTY_REGISTRATION));
+}
+
 export interface PickedPicture {
   path: string;
   mime: string;

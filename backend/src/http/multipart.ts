@@ -19,6 +19,15 @@ export class MultipartForm {
   file(name: string): UploadedFile | undefined {
     return this.files.get(name)?.[0];
   }
+
+  /** The request log's view: each part by name, a file by its name and type. */
+  toJSON(): Record<string, string | { fileName: string; contentType: string }> {
+    const files = [...this.files].map(([name, [file]]) => [
+      name,
+      { fileName: file?.fileName ?? '', contentType: file?.contentType ?? '' },
+    ]);
+    return Object.fromEntries([...[...this.texts].map(([name, [value]]) => [name, value ?? '']), ...files]);
+  }
 }
 
 function append<T>(map: Map<string, T[]>, name: string, value: T) {

@@ -58,6 +58,16 @@ describe('CircleMoviesRail', () => {
     expect(api().sent()).toHaveLength(0);
   });
 
+  it('a row drawn again keeps its cached rail over a fresher seed and sends nothing', async () => {
+    drawRail('circle', seed(5)).unmount();
+    const fresher = { data: [new ImdbMovie(movie(8))], currentPageNumber: 1, totalItemsCount: 1 };
+    drawRail('circle', fresher);
+    await settle();
+    expect(screen.getAllByTestId(/^circleMovie-tt\d+$/)).toHaveLength(5);
+    expect(screen.queryByTestId('circleMovie-tt008')).toBeNull();
+    expect(api().sent()).toHaveLength(0);
+  });
+
   it("asks a circle's page 2 near the end and shows a movie repeated there once", async () => {
     api().answer(200, { data: [movie(5), movie(6)], currentPageNumber: 2, totalItemsCount: 7 });
     drawRail('circle', seed(7));

@@ -22,7 +22,7 @@ function CircleMoviesRailItem({ movie, onPress }: CircleMoviesRailItemProps) {
   const { colors } = useAppTheme();
   if (!movie) return null;
   const rate = movie.avgReviewsRate;
-  const isRated = typeof rate === 'number' && rate !== 0;
+  const isRated = typeof rate === 'number' && rate > 0;
   return (
     <View style={[styles.cell, isRated && styles.ratedCell]}>
       <Poster
