@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
@@ -31,6 +31,17 @@ async function openChat(page: Page, login: StandInLogin, params: object = {}) {
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle', ...params });
   await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
   await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+}
+
+/** Anna's chat in `page` and Ben's in a browser of his own. */
+async function openBothChats(browser: Browser, page: Page, request: APIRequestContext) {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bens = await browser.newContext();
+  const bensPage = await bens.newPage();
+  await openChat(page, anna);
+  await openChat(bensPage, ben);
+  return { anna, ben, bens, bensPage };
 }
 
 /** Until the member's socket has opened the conversation, nothing is sent to it live. */
@@ -68,7 +79,11 @@ async function fillChat(request: APIRequestContext, count: number) {
 
 const chatPageRequests = async (request: APIRequestContext) =>
   (await loggedRequests(request))
-    .filter(({ url }) => url.includes(`/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`))
+    // The browser's preflights are logged too.
+    .filter(
+      ({ method, url }) =>
+        method === 'GET' && url.includes(`/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`),
+    )
     .map(({ url }) => Object.fromEntries(new URL(url, BACKEND_URL).searchParams));
 
 /** Drags the list's scroller by `distance` towards the older messages (negative: towards the newest). */
@@ -82,12 +97,7 @@ test('a message goes out on the socket and reaches the other member, who answers
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  const { anna, bens, bensPage } = await openBothChats(browser, page, request);
 
   await send(page, 'Hello Ben');
 
@@ -194,7 +204,6 @@ test('a tapped quote of an old message asks for the messages down to it once, th
   const target = row(page, 'msg 5');
   await expect(target).toBeInViewport({ ratio: 1 });
   const all = await chatPageRequests(request);
-  console.log(JSON.stringify(all));
   const jumps = all.filter((query) => query.endId);
   expect(jumps).toEqual([
     expect.objectContaining({ endId: String(msg5), includeEndId: 'true', limit: '99999' }),
@@ -280,17 +289,17 @@ test('a refused send says so twice and keeps the text; one left unanswered says 
   await expect(row(page, 'test')).toHaveCount(1);
 });
 
-test('a member whose connection dropped gets what was sent meanwhile once each, in order', async ({
+test('a member whose connection dropped gets what was sent meanwhile once each, in order, and loses none held', async ({
   browser,
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  await fillChat(request, 100);
+  const { anna, ben, bens, bensPage } = await openBothChats(browser, page, request);
+  // Ben holds two pages: "msg 71" … "msg 100" and the one before.
+  await scrollChat(bensPage, 3000);
+  await expect(row(bensPage, 'msg 60')).toHaveCount(1);
+  await scrollChat(bensPage, -100000);
 
   await conversationOpened(request, ben.userId);
   const annasSocket = await connectAs(anna);
@@ -310,6 +319,9 @@ test('a member whose connection dropped gets what was sent meanwhile once each, 
     .getByTestId('chatMessageText')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   expect(texts.filter((text) => ['one', 'two', 'three'].includes(text))).toEqual(['three', 'two', 'one']);
+  // The refetch after the reconnect keeps the newest page's older end where it was.
+  for (const text of ['msg 71', 'msg 72', 'msg 73', 'msg 70'])
+    await expect(row(bensPage, text)).toHaveCount(1);
   await bens.close();
 });
 
@@ -318,12 +330,7 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   page,
   request,
 }) => {
-  const anna = await signInAtBackend(request);
-  const ben = await signInAtBackend(request, BEN_EMAIL);
-  const bens = await browser.newContext();
-  const bensPage = await bens.newPage();
-  await openChat(page, anna);
-  await openChat(bensPage, ben);
+  const { anna, ben, bens, bensPage } = await openBothChats(browser, page, request);
   await conversationOpened(request, anna.userId);
   await conversationOpened(request, ben.userId);
 
@@ -359,4 +366,55 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
   await annasCard.getByTestId('thumbsUpBadge').click({ delay: 900 });
   await expect(page.getByTestId('thumbsUpDrawer')).toBeVisible();
   await bens.close();
+});
+
+test('every kind of row is drawn as high as the list places it', async ({ page, request }) => {
+  const anna = await signInAtBackend(request);
+  const ben = await signInAtBackend(request, BEN_EMAIL);
+  const bensSocket = await connectAs(ben);
+  const ids = await messageIds(request, anna);
+  for (const body of [
+    { message: 'A trailer: https://www.youtube.com/watch?v=dQw4w9WgXcQ', toCircleId: 1 },
+    { message: 'Quoting', toCircleId: 1, onMessageId: ids.get('Ha, exactly') },
+    {
+      message:
+        'A longer message that wraps over more than one line of the bubble, so that its height is a few lines of text high',
+      toCircleId: 1,
+    },
+  ]) {
+    expect(await emitWithAnswer(bensSocket, 'post-message', body)).toBeTruthy();
+  }
+  bensSocket.disconnect();
+  const recommended = await request.post(`${BACKEND_URL}/api/movies/tt9000001/recommendations`, {
+    headers: { Authorization: ben.accessToken },
+    data: { circles: [FRIDAY_FILM_CLUB], message: 'You will like it' },
+  });
+  expect(recommended.ok()).toBe(true);
+  const left = await request.post(`${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/leave`, {
+    headers: { Authorization: (await signInAtBackend(request, 'chloe.nguyen@example.com')).accessToken },
+  });
+  expect(left.ok()).toBe(true);
+
+  await openChat(page, anna);
+  await expect(page.getByTestId('systemMessage').first()).toBeVisible();
+  await expect(page.getByTestId('recommendationMessageCard').first()).toBeVisible();
+  const heights = await page.evaluate(
+    () =>
+      (window as unknown as { __tavlo: { chatRows: { heights: Record<string, number> } } }).__tavlo.chatRows
+        .heights,
+  );
+  const drawn = await page
+    .getByTestId(/^messageRow-/)
+    .evaluateAll((rows) =>
+      rows.map(
+        (row) =>
+          [
+            row.getAttribute('data-testid')?.slice('messageRow-'.length) ?? '',
+            row.getBoundingClientRect().height,
+          ] as const,
+      ),
+    );
+  expect(drawn.length).toBeGreaterThan(5);
+  const off = drawn.filter(([id, height]) => Math.abs(height - (heights[id] ?? -100)) > 1);
+  expect(off.map(([id, height]) => `${id}: drawn ${height}, placed ${heights[id]}`)).toEqual([]);
 });

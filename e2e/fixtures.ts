@@ -41,4 +41,4 @@ export const test = base.extend<ConsoleGuardOptions & { consoleGuard: void }>({
 });
 
 export { expect };
-export type { Locator, Page, APIRequestContext } from '@playwright/test';
+export type { Browser, Locator, Page, APIRequestContext } from '@playwright/test';

@@ -17,11 +17,40 @@ const APP_DIR = 'dist-bench-chat';
 const CIRCLE = 1;
 const MESSAGES = 10_000;
 const SENDS = 50;
+const BASELINE_ROWS = 1_000;
 const WHEEL_STEPS = 40;
 const BEN_EMAIL = 'ben.carter@example.com';
 
 const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
+const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a');
+
+type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number> };
+
+// Strings, not functions: the runner's function-naming shim does not exist in the page.
+const SEND_PRESS_RECORDER = `
+  document.addEventListener('click', function (event) {
+    if (event.target.closest('[data-testid="chatInputSend"]')) window.__pressedAt = Date.now();
+  }, true);
+`;
+const drawnWatcher = (text: string) => `
+  window.__drawnAt = new Promise(function (resolve, reject) {
+    setTimeout(function () { reject(new Error('Never drawn: ' + ${JSON.stringify(text)})); }, 10000);
+    var observer = new MutationObserver(function () {
+      var texts = document.querySelectorAll('[data-testid="chatMessageText"]');
+      for (var index = 0; index < texts.length; index += 1) {
+        if (texts[index].textContent === ${JSON.stringify(text)}) {
+          observer.disconnect();
+          requestAnimationFrame(function () { resolve(Date.now()); });
+          return;
+        }
+      }
+    });
+    observer.observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
+  // Left unawaited here: the runner would wait on the promise the assignment gives.
+  undefined;
+`;
 
 async function openChat(page: Page, appUrl: string, params: object) {
   await page.goto(`${appUrl}/`);
@@ -35,16 +64,23 @@ async function openChat(page: Page, appUrl: string, params: object) {
   );
 }
 
-async function scrollFrames(page: Page, direction: 1 | -1): Promise<number[]> {
+/** `wheel` is the wheel's sign that goes towards older messages in that list. */
+async function scrollFrames(page: Page, towardsOlder: boolean, wheel: 1 | -1): Promise<number[]> {
   const box = await page.getByTestId('messageList').boundingBox();
   await page.mouse.move((box?.x ?? 0) + (box?.width ?? 0) / 2, (box?.y ?? 0) + (box?.height ?? 0) / 2);
   await startFrames(page);
   for (let step = 0; step < WHEEL_STEPS; step += 1) {
-    // The chat is drawn upside down: a wheel up goes to older messages.
-    await page.mouse.wheel(0, -direction * WHEEL_STEP_PX);
+    await page.mouse.wheel(0, (towardsOlder ? wheel : -wheel) * WHEEL_STEP_PX);
     await page.waitForTimeout(WHEEL_PAUSE_MS);
   }
   return stopFrames(page);
+}
+
+/** Both ways, older first: the chat is drawn upside down, so a wheel up goes to older messages there. */
+async function scrollBothWays(page: Page, wheel: 1 | -1) {
+  const older = await scrollFrames(page, true, wheel);
+  const newer = await scrollFrames(page, false, wheel);
+  return { older, newer };
 }
 
 const frameFigures = (frames: readonly number[]) => ({
@@ -87,24 +123,60 @@ async function main(): Promise<void> {
     const openMs = Date.now() - opened;
 
     console.log('Scrolling both ways...');
-    const older = await scrollFrames(annasPage, 1);
-    const newer = await scrollFrames(annasPage, -1);
+    const chat = await scrollBothWays(annasPage, -1);
+
+    // The same rows around the middle, newest first, in plain lists that only draw them.
+    const middleIndex = data.indexOf(middle);
+    const around = data.slice(Math.max(0, middleIndex - BASELINE_ROWS / 2), middleIndex + BASELINE_ROWS / 2);
+    const plain: Record<string, { older: number[]; newer: number[] }> = {};
+    for (const [name, query] of [
+      ['plain FlatList', ''],
+      ['plain FlashList', '?list=flash'],
+    ] as const) {
+      console.log(`Scrolling the same rows in a ${name}...`);
+      const baseline = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      const baselinePage = await baseline.newPage();
+      await baselinePage.addInitScript(
+        ({ records, userId }) => {
+          Object.assign(window, { __benchChatMessages: records, __benchChatUserId: userId });
+        },
+        { records: around, userId: anna.userId },
+      );
+      await baselinePage.goto(`${appUrl}/dev/chat-rows${query}`);
+      await baselinePage.getByTestId('chatMessageBubble').first().waitFor();
+      plain[name] = await scrollBothWays(baselinePage, 1);
+      await baseline.close();
+    }
 
     const bens = await browser.newContext({ viewport: { width: 390, height: 844 } });
     const bensPage = await bens.newPage();
     await storeSession(bensPage, ben);
     await openChat(annasPage, appUrl, {});
     await openChat(bensPage, appUrl, {});
-    await bensPage.getByTestId('messageList').waitFor();
+    for (const side of [annasPage, bensPage])
+      await side.locator('[data-testid^="messageRow-"]').first().waitFor();
+    // What is posted before Ben's socket has opened the conversation never reaches him live.
+    const bensChatOpened = async () => {
+      const events = (await (await api.get(`${backendUrl}/__test/sockets/events`)).json()) as {
+        event: string;
+        memberId: number;
+      }[];
+      return events.some(({ event, memberId }) => event === 'open-chat' && memberId === ben.userId);
+    };
+    while (!(await bensChatOpened())) await bensPage.waitForTimeout(50);
     console.log(`Sending ${SENDS} messages from one browser to the other...`);
+    // Timed by the pages themselves (one clock, one machine): from the press of the send button in
+    // Anna's page to the frame after the text enters Ben's, without the test runner's polling.
+    await annasPage.evaluate(SEND_PRESS_RECORDER);
     const delivery: number[] = [];
     for (let index = 0; index < SENDS; index += 1) {
       const text = `bench ${index}`;
       await annasPage.getByTestId('chatInputField').fill(text);
-      const sent = Date.now();
+      await bensPage.evaluate(drawnWatcher(text));
       await annasPage.getByTestId('chatInputSend').click();
-      await bensPage.getByText(text, { exact: true }).waitFor();
-      delivery.push(Date.now() - sent);
+      const drawnAt = await bensPage.evaluate(() => (window as DeliveryScope).__drawnAt ?? 0);
+      const pressedAt = await annasPage.evaluate(() => (window as DeliveryScope).__pressedAt ?? 0);
+      delivery.push(drawnAt - pressedAt);
     }
 
     const socket = await connectAs(ben);
@@ -126,14 +198,30 @@ async function main(): Promise<void> {
     console.log(
       `Scrolling ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px each way, one every ${WHEEL_PAUSE_MS} ms:`,
     );
-    console.table([
-      { way: 'to older', ...frameFigures(older) },
-      { way: 'to newer', ...frameFigures(newer) },
-    ]);
-    const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(1)}×` : 'n/a');
+    const scrollRows = [
+      { list: 'chat', ...chat },
+      ...Object.entries(plain).map(([list, frames]) => ({ list, ...frames })),
+    ];
+    console.table(
+      scrollRows.flatMap(({ list, older, newer }) => [
+        { list, way: 'to older', ...frameFigures(older) },
+        { list, way: 'to newer', ...frameFigures(newer) },
+      ]),
+    );
+    const all = ({ older, newer }: { older: number[]; newer: number[] }) => [...older, ...newer];
+    const chatFrames = all(chat);
+    for (const [list, frames] of Object.entries(plain)) {
+      const base = all(frames);
+      const long = (values: number[]) => values.filter((frame) => frame > LONG_FRAME_MS).length;
+      console.log(
+        `Chat over ${list}, both ways: median ${ratio(median(chatFrames), median(base))}, ` +
+          `p95 ${ratio(percentile(chatFrames, 0.95), percentile(base, 0.95))}, ` +
+          `frames over ${LONG_FRAME_MS} ms ${long(chatFrames)} against ${long(base)}`,
+      );
+    }
     console.log(`Send in one browser until drawn in the other, ${SENDS} sends:`);
     console.table([
-      { path: 'app to app', median: ms(median(delivery)), p95: ms(percentile(delivery, 0.95)) },
+      { path: 'press in A to drawn in B', median: ms(median(delivery)), p95: ms(percentile(delivery, 0.95)) },
       { path: 'bare Socket.IO post and echo', median: ms(median(raw)), p95: ms(percentile(raw, 0.95)) },
     ]);
     console.log(

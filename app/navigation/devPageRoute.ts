@@ -7,6 +7,8 @@ export const COMPONENT_GALLERY_PATH = '/dev/components';
 export const BARE_WATCHLIST_GRID_PATH = '/dev/bare-watchlist-grid';
 // The festival grid benchmark's plain list of the same posters.
 export const POSTER_LIST_PATH = '/dev/poster-list';
+// The chat benchmark's plain list of the same message rows.
+export const CHAT_ROWS_PATH = '/dev/chat-rows';
 
 export interface Where {
   appEnv: string;
@@ -23,7 +25,11 @@ export function showsDevPage({ appEnv, platform, pathname }: Where, path: string
 
 /** Whether `where` shows one of the development pages. */
 export function showsAnyDevPage(where: Where): boolean {
-  return [CONTACT_SHEET_PATH, COMPONENT_GALLERY_PATH, BARE_WATCHLIST_GRID_PATH, POSTER_LIST_PATH].some(
-    (path) => showsDevPage(where, path),
-  );
+  return [
+    CONTACT_SHEET_PATH,
+    COMPONENT_GALLERY_PATH,
+    BARE_WATCHLIST_GRID_PATH,
+    POSTER_LIST_PATH,
+    CHAT_ROWS_PATH,
+  ].some((path) => showsDevPage(where, path));
 }

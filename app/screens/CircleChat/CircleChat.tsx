@@ -19,10 +19,13 @@ import type { MessageListItem } from './messages/listItemsOfPages';
 import {
   castSocketMessageToMessage,
   isAtNewestEnd,
+  pageRequests,
   withEditedMessage,
+  withMissedMessages,
   withNewMessage,
   type ChatMessagesData,
 } from './messages/messagesCache';
+import { fetchMessagesWithMeasures } from './messages/fetchMessagesWithMeasures';
 import InputLeftActions from './MessageList/InputLeftActions';
 import MessageList, { type MessageFlatList } from './MessageList/MessageList';
 import { replyPreviewOf } from './replyPreview';
@@ -61,10 +64,23 @@ export default function CircleChat({ id, type, initialMessageId }: CircleChatPro
   );
   const onNewMessage = useMemo(() => editCache(withNewMessage), [editCache]);
   const onEditMessage = useMemo(() => editCache(withEditedMessage), [editCache]);
-  const onReconnect = useCallback(
-    () => queryClient.invalidateQueries({ queryKey, exact: true }),
-    [queryClient, queryKey],
-  );
+  const onReconnect = useCallback(async () => {
+    const data = queryClient.getQueryData<ChatMessagesData>(queryKey);
+    const request = isAtNewestEnd(data) && data ? pageRequests.allNewer(data) : undefined;
+    const afterId = request?.startId;
+    if (request && afterId !== undefined) {
+      try {
+        const missed = await fetchMessagesWithMeasures({ id, type, userId, initialPageParam: request })({});
+        queryClient.setQueryData<ChatMessagesData>(queryKey, (held) =>
+          withMissedMessages(held, afterId, missed.data),
+        );
+      } catch {
+        // The refetch below asks again.
+      }
+    }
+    // Also brings the edits made meanwhile; with the missed messages in, the pages keep their bounds.
+    await queryClient.invalidateQueries({ queryKey, exact: true });
+  }, [queryClient, queryKey, id, type, userId]);
 
   const { client, sendMessage } = useChatSocketLifecycle({
     isFocused: useIsFocused(),

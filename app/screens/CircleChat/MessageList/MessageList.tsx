@@ -15,6 +15,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../../api/errors';
 import { EmptyResult } from '../../../components/EmptyResult';
+import { exposeToBrowserTests } from '../../../platform/browserTestHooks';
 import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
 import { REDUCE_MOTION } from '../../../config';
 import { useAppSelector } from '../../../store/hooks';
@@ -61,6 +62,12 @@ function MessageList({
   const { data, fetchNextPage, fetchPreviousPage, refetch, error, errorUpdatedAt, isError } = query;
   const items = useMemo(() => listItemsOf(data, userId, type), [data, userId, type]);
   const offsets = useMemo(() => offsetsOf(items), [items]);
+  useEffect(() => {
+    // Lets browser tests hold each drawn row against the height it was placed by.
+    exposeToBrowserTests('chatRows', {
+      heights: Object.fromEntries(items.map(({ id, height }) => [id, height])),
+    });
+  }, [items]);
   const newerCursor = newerCursorOf(data);
   const olderCursor = olderCursorOf(data);
 

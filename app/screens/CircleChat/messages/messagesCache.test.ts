@@ -3,6 +3,7 @@ import {
   castSocketMessageToMessage,
   EMPTY_MESSAGES,
   withEditedMessage,
+  withMissedMessages,
   withNewMessage,
   type ChatMessagesData,
 } from './messagesCache';
@@ -82,6 +83,27 @@ describe('a new message', () => {
     ['no pages', EMPTY_MESSAGES],
   ])('with %s leaves an empty page list', (_case, data) => {
     expect(withNewMessage(data, message(1))).toEqual(EMPTY_MESSAGES);
+  });
+});
+
+describe('the messages missed while the socket was down', () => {
+  const twoPages: ChatMessagesData = {
+    pages: [page(range(100, 71), { previousRecord: 70 }), page(range(70, 41), { nextRecord: 71 })],
+    pageParams: [{ limit: 30 }, { startId: 70, loadPreviousPage: true, includeStartId: true, limit: 30 }],
+  };
+
+  it('go in front in order, once each, after what came live since, and the pages keep their bounds', () => {
+    // 103 came live before the server answered, and is in its answer; 104 came after.
+    const live = withNewMessage(withNewMessage(twoPages, message(103)), message(104));
+    const caughtUp = withMissedMessages(live, 100, [message(103), message(102), message(101)]);
+
+    expect(idsOf(caughtUp)).toEqual([range(104, 71), range(70, 41)]);
+    // A refetch of the newest page by its limit brings back exactly what it holds.
+    expect(caughtUp.pageParams).toEqual([{ limit: 34 }, twoPages.pageParams[1]]);
+  });
+
+  it('leave the pages alone when the newest one no longer holds the message asked after', () => {
+    expect(withMissedMessages(twoPages, 55, [message(101)])).toBe(twoPages);
   });
 });
 

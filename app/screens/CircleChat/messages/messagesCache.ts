@@ -83,6 +83,34 @@ export function withNewMessage(
   };
 }
 
+/**
+ * What was posted while the socket was down: `missed` is the server's answer (newest first) for
+ * everything after `afterId`, the newest message held before asking. Messages that came live
+ * meanwhile stay in front when the answer does not hold them. The first page's limit grows with it:
+ * a refetch of that page by its bare limit would otherwise push as many older messages out of it
+ * and leave them unseen between the first page and the next.
+ */
+export function withMissedMessages(
+  data: ChatMessagesData | undefined,
+  afterId: number,
+  missed: readonly ChatMessageData[],
+): ChatMessagesData {
+  if (!data || data.pages.length === 0) return EMPTY_MESSAGES;
+  const [first, ...rest] = data.pages as [ChatMessagesPage, ...ChatMessagesPage[]];
+  const anchor = first.data.findIndex(({ id }) => id === afterId);
+  // The first page changed under the request; the refetch that follows sets it right.
+  if (!isAtNewestEnd(data) || anchor < 0) return data;
+  const missedIds = new Set(missed.map(({ id }) => id));
+  const cameLive = first.data.slice(0, anchor).filter(({ id }) => !missedIds.has(id));
+  const front = [...cameLive, ...missed];
+  const [firstParam, ...restParams] = data.pageParams;
+  const limit = (firstParam?.limit ?? first.data.length) + front.length - anchor;
+  return {
+    pages: [{ ...first, data: [...front, ...first.data.slice(anchor)] }, ...rest],
+    pageParams: [{ ...firstParam, limit }, ...restParams],
+  };
+}
+
 /** A message the server changed: every cached copy of it is replaced. */
 export function withEditedMessage(
   data: ChatMessagesData | undefined,

@@ -1,0 +1,119 @@
+/**
+ * @jest-environment node
+ */
+import { QueryClientProvider } from '@tanstack/react-query';
+import { NavigationContainer } from '@react-navigation/native';
+import { createStackNavigator } from '@react-navigation/stack';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { create as createHttpInstance } from 'axios';
+import { Text } from 'react-native';
+
+import type { Backend } from '../../../backend/src/server';
+import { tokenStorage } from '../../api/tokenStorage';
+import { navigationTheme } from '../../components/theming';
+import '../../services/auth';
+import { AlertHelper, type DropDownHost } from '../../services/alert/AlertHelper';
+import { theme } from '../../theme/palettes';
+import { setTestServerUrl } from '../../test-utils/apiUrl';
+import { queryClientForFile } from '../../test-utils/renderQuery';
+import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { planFailure, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
+import { ChatContextProvider } from './ChatContext';
+import type { ChatType } from './chatConstants';
+
+jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+
+// Anna (member 1) writes in "Friday Film Club" (circle 1); Ben (member 2) is her friend.
+const ANNA = 1;
+
+let backend: Backend;
+const alerts: string[] = [];
+const host: DropDownHost = {
+  alertWithType: (_type, _title, message) => alerts.push(String(message)),
+  clearQueue() {},
+};
+const client = queryClientForFile();
+
+beforeAll(async () => {
+  backend = await startStandInBackend();
+  setTestServerUrl(backend.url);
+  AlertHelper.setDropDown(host);
+});
+afterAll(async () => {
+  AlertHelper.setDropDown(null);
+  await backend.close();
+});
+beforeEach(() => {
+  alerts.length = 0;
+});
+afterEach(async () => {
+  await resetStandIn(backend);
+});
+
+const Stack = createStackNavigator();
+const AddRecommendation = ({ route }: { route: { params?: object } }) => (
+  <Text>{`AddRecommendation ${JSON.stringify(route.params ?? {})}`}</Text>
+);
+
+async function renderChat(type: ChatType, id: number) {
+  const Chat = () => (
+    <ChatContextProvider type={type} circleId={id}>
+      <CircleChat id={id} type={type} />
+    </ChatContextProvider>
+  );
+  const accessToken = backend.context.tokens.issuePair(ANNA, 'GU').accessToken;
+  await tokenStorage.setAccessToken(accessToken);
+  renderWithTheme(
+    <QueryClientProvider client={client()}>
+      <NavigationContainer theme={navigationTheme(theme('light'))}>
+        <Stack.Navigator screenOptions={{ headerShown: false, animation: 'none' }}>
+          <Stack.Screen name="CircleOverview" component={Chat} />
+          <Stack.Screen name="AddRecommendation" component={AddRecommendation} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </QueryClientProvider>,
+    { state: { user: { accessToken, userId: ANNA, activeProfile: { id: ANNA, userType: 'GU' } } } },
+  );
+}
+
+// The lists that show the chat's unread count, held as fresh before the send.
+const COUNTED = [['circle', { id: 1 }], ['myContactsAndCircles'], ['followers'], ['circlesBadgeCount', 'GU']];
+
+const answerPostsWith = (answer: 'false' | 'none') =>
+  createHttpInstance().post(`${backend.url}/__test/sockets/acks`, { event: 'post-message', answer });
+
+it('a refused send says so, keeps the text, stores nothing, and still asks for the unread counts again', async () => {
+  await renderChat('circle', 1);
+  await waitFor(() => expect(screen.getAllByTestId(/^messageRow-/).length).toBeGreaterThan(0));
+  for (const key of COUNTED) client().setQueryData(key, { held: true });
+  await answerPostsWith('false');
+
+  fireEvent.changeText(screen.getByTestId('chatInputField'), 'test');
+  await act(async () => fireEvent.press(screen.getByTestId('chatInputSend')));
+
+  await waitFor(() => expect(alerts).toEqual([SEND_FAILED_MESSAGE, 'Can not send message']));
+  expect(screen.getByTestId('chatInputField').props.value).toBe('test');
+  expect(COUNTED.map((key) => client().getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
+  expect(screen.queryByText('test')).toBeNull();
+});
+
+it("a contact chat's plus opens the recommendation screen for that contact", async () => {
+  await renderChat('contact', 2);
+  fireEvent.press(await screen.findByTestId('chatAddRecommendation'));
+  expect(
+    await screen.findByText(`AddRecommendation ${JSON.stringify({ circleId: 2, circleType: 'contact' })}`),
+  ).toBeTruthy();
+});
+
+it('a first page that fails shows the error alert and the "Error" state in place of the list', async () => {
+  await planFailure(backend, {
+    method: 'GET',
+    path: '/api/circles/1/recommendations-with-chat',
+    message: 'Down for a moment',
+  });
+  await renderChat('circle', 1);
+  expect(await screen.findByText('Error')).toBeTruthy();
+  expect(screen.queryByTestId('messageList')).toBeNull();
+  expect(alerts).toEqual(['Down for a moment']);
+});
