@@ -162,13 +162,12 @@ describe('the root stack', () => {
     reported.mockRestore();
   });
 
-  it('opens the modal group and the legal pages while signed in, the placeholder naming its parameters', async () => {
+  it('opens the modal group and the legal pages while signed in', async () => {
     await renderShell({ state: { user: { isLoggedIn: true } } });
     await advance(300);
-    act(() => navigate('CreateGroupCircle'));
+    act(() => navigate('RecommendFestivalWatchlist', { festivalId: 3 }));
     await advance(1000);
-    expect(screen.getByTestId('placeholder-CreateGroupCircle')).toBeTruthy();
-    expect(screen.getByText('{}')).toBeTruthy();
+    expect(screen.getByTestId('recommendFestivalWatchlistScreen')).toBeTruthy();
     act(() => navigate('PrivacyPolicy'));
     await advance(1000);
     expect(screen.getByText('Privacy Policy')).toBeTruthy();

@@ -1,5 +1,4 @@
 // The chunk of every screen and overlay view drawn after the first screen; only `onDemand` loads it.
-export { AddContactsToCircle, CreateGroupCircle, SingleCircle } from './placeholderScreens';
 export { PreviewStory } from '../screens/Stories/StoryView';
 // People pages and the chat screen's header.
 export { PublicProfile } from '../screens/PublicProfile';
@@ -7,6 +6,9 @@ export { ProfileConnections } from '../screens/ProfileConnections';
 export { SingleUser } from '../screens/SingleUser';
 export { CircleOverview } from '../screens/CircleOverview';
 export { CircleReviews } from '../screens/CircleReviews';
+export { CreateGroupCircle } from '../screens/CreateGroupCircle';
+export { SingleCircle } from '../screens/SingleCircle';
+export { AddContactsToCircle } from '../screens/AddContactsToCircle';
 export { ChooseLanguage, ChoosePlatform } from '../screens/FirstRunSteps';
 // People search and public-profile discovery.
 export { AddContact } from '../screens/AddContact';

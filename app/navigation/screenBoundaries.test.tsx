@@ -64,56 +64,49 @@ const CASES = [
   {
     navigator: 'the root stack',
     screenName: 'OnboardingFestivalScreen',
-    route: 'OnboardingFestivalScreen',
     drawn: 'festivalSlides',
     open: () => navigationRef.navigate('OnboardingFestivalScreen', { festivalId: '1' }),
   },
   {
     navigator: 'the home stack',
     screenName: 'Notifications',
-    route: 'Notifications',
     drawn: 'notificationsScreen',
     open: () => navigationRef.navigate('Main', { screen: 'Home', params: { screen: 'Notifications' } }),
   },
   {
     navigator: 'the tabs',
     screenName: 'CirclesScreen',
-    route: 'Circles',
     drawn: 'circlesScreen',
     open: () => navigationRef.navigate('Main', { screen: 'Circles' }),
   },
 ];
 
-describe.each(CASES)(
-  'a screen of $navigator that fails to draw',
-  ({ screenName, route, open, ...screenCase }) => {
-    const drawnID = ('drawn' in screenCase && screenCase.drawn) || `placeholder-${route}`;
-    it('is replaced by a notice, reported, and the member can go back', async () => {
-      await signedIn();
-      mockFailing.add(screenName);
-      await act(async () => open());
+describe.each(CASES)('a screen of $navigator that fails to draw', ({ screenName, open, drawn: drawnID }) => {
+  it('is replaced by a notice, reported, and the member can go back', async () => {
+    await signedIn();
+    mockFailing.add(screenName);
+    await act(async () => open());
 
-      expect(screen.getByText('Something went wrong')).toBeTruthy();
-      expect(screen.queryByTestId(drawnID)).toBeNull();
-      expect(drawingFailures()).toEqual([`${screenName} could not be drawn`]);
+    expect(screen.getByText('Something went wrong')).toBeTruthy();
+    expect(screen.queryByTestId(drawnID)).toBeNull();
+    expect(drawingFailures()).toEqual([`${screenName} could not be drawn`]);
 
-      fireEvent.press(screen.getByTestId('failureNoticeBack'));
-      await advance(1000);
-      expect(screen.getByTestId('homeScreen')).toBeTruthy();
-      expect(screen.queryByTestId('failureNotice')).toBeNull();
-    });
+    fireEvent.press(screen.getByTestId('failureNoticeBack'));
+    await advance(1000);
+    expect(screen.getByTestId('homeScreen')).toBeTruthy();
+    expect(screen.queryByTestId('failureNotice')).toBeNull();
+  });
 
-    it('is drawn again by "Try again" once it can be', async () => {
-      await signedIn();
-      mockFailing.add(screenName);
-      await act(async () => open());
-      expect(screen.getByTestId('failureNotice')).toBeTruthy();
+  it('is drawn again by "Try again" once it can be', async () => {
+    await signedIn();
+    mockFailing.add(screenName);
+    await act(async () => open());
+    expect(screen.getByTestId('failureNotice')).toBeTruthy();
 
-      mockFailing.clear();
-      fireEvent.press(screen.getByTestId('failureNoticeRetry'));
-      await advance(100);
-      expect(screen.getByTestId(drawnID)).toBeTruthy();
-      expect(screen.queryByTestId('failureNotice')).toBeNull();
-    });
-  },
-);
+    mockFailing.clear();
+    fireEvent.press(screen.getByTestId('failureNoticeRetry'));
+    await advance(100);
+    expect(screen.getByTestId(drawnID)).toBeTruthy();
+    expect(screen.queryByTestId('failureNotice')).toBeNull();
+  });
+});

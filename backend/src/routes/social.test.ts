@@ -120,6 +120,32 @@ describe('circles', () => {
     expect((await call('GET', `/circles/${created.body.id}`, { as: 9 })).status).toBe(200);
   });
 
+  it("take the members editor's calls: members and contacts past one page, empty lists, notices", async () => {
+    const members = await call('GET', '/circles/3/contacts?limit=20');
+    expect(members.body.totalItemsCount).toBeGreaterThan(20);
+    const contacts = await call('GET', '/users/contacts?limit=20&circleId=3');
+    expect(contacts.body.totalItemsCount).toBeGreaterThan(20);
+    expect(contacts.body.data.some((entry: { isMemberOfCircle: boolean }) => entry.isMemberOfCircle)).toBe(
+      true,
+    );
+    for (const method of ['POST', 'DELETE'] as const)
+      expect((await call(method, '/circles/1/contacts', { body: { contacts: [] } })).status).toBe(200);
+
+    const outsider = (await call('GET', '/users/contacts?limit=20&circleId=1')).body.data.find(
+      (entry: { isMemberOfCircle: boolean }) => !entry.isMemberOfCircle,
+    );
+    await call('POST', '/circles/1/contacts', { body: { contacts: [outsider.id] } });
+    await call('DELETE', '/circles/1/contacts', { body: { contacts: [2] } });
+    const notices = state()
+      .chatMessages.filter(({ toCircleId }) => toCircleId === 1)
+      .slice(-2)
+      .map(({ type, fromUserId }) => [type, fromUserId]);
+    expect(notices).toEqual([
+      ['join_circle', outsider.id],
+      ['removed_from_circle', 2],
+    ]);
+  });
+
   it('are muted for one member alone', async () => {
     await call('POST', '/circles/1/mute', { body: { muted: true }, as: 2 });
     expect((await call('GET', '/circles/1', { as: 2 })).body.isMuted).toBe(true);
