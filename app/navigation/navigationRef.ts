@@ -18,7 +18,9 @@ const isNavigationOpen = () => !splashUp && navigationRef.isReady();
 export const navigate: Navigate = (name, params) => {
   if (!isNavigationOpen()) return;
   // The tabs are the stack's root: going to them goes back to them, never stacks a second copy.
-  navigationRef.dispatch(CommonActions.navigate({ name, params, pop: name === MAIN_ROUTE }));
+  navigationRef.dispatch(
+    CommonActions.navigate(name === MAIN_ROUTE ? { name, params, pop: true } : { name, params }),
+  );
 };
 
 let waiting: (() => void)[] = [];

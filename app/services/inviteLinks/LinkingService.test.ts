@@ -40,7 +40,7 @@ const pushChat = (circleId: number) => ({
 });
 const openHome = {
   type: 'NAVIGATE',
-  payload: { name: 'Main', params: { screen: 'Home' } },
+  payload: { name: 'Main', params: { screen: 'Home' }, pop: true },
 };
 
 beforeEach(() => {
