@@ -17,9 +17,6 @@ jest.mock('storybook/actions', () => ({
 }));
 
 setProjectAnnotations([preview]);
-// The runtime's test helpers reset a browser clipboard after each test; the framework's test setup has no navigator.
-const testWindow = globalThis as unknown as { window: { navigator?: object } };
-testWindow.window.navigator ??= {};
 
 const APP = path.resolve(__dirname, '../..');
 const DECORATOR_LETTERS = new Map<unknown, string>([

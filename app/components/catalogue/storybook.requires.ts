@@ -33,7 +33,8 @@ declare global {
 
 const annotations = [
   require('./preview'),
-  require("@storybook/react-native/preview")
+  require("@storybook/react-native/preview"),
+  require('./overlayLayers/preview')
 ];
 
 globalThis.STORIES = normalizedStories;
