@@ -6,7 +6,15 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: ['dist/*', 'dist-*/*', 'test-results/*', 'playwright-report/*', '.expo/*'],
+    ignores: [
+      'dist/*',
+      'dist-*/*',
+      'test-results/*',
+      'playwright-report/*',
+      '.expo/*',
+      // Written by the catalogue runtime's generator (`npm run catalogue:stories`).
+      'app/components/catalogue/storybook.requires.ts',
+    ],
   },
   {
     rules: {

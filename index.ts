@@ -1,5 +1,6 @@
 // The app root's module loads first: its loading starts crash reporting and screen freezing.
 import HeadlessCheck from './app/navigation/HeadlessCheck';
+import { catalogueAsRoot } from './app/components/catalogue/catalogueAsRoot';
 import { navigate, whenNavigationReady } from './app/navigation/navigationRef';
 import { goToScreenByMessage } from './app/navigation/neighbours';
 import { createNotificationHandler, handleBackgroundPush } from './app/navigation/pushHandlers';
@@ -27,4 +28,4 @@ configureLocalNotifications({
 setBackgroundPushHandler((message) => handleBackgroundPush(message, setAppBadgeCount));
 
 // Registered under the app's name, which the native shells start it by.
-registerRoot(HeadlessCheck);
+registerRoot(catalogueAsRoot ?? HeadlessCheck);

@@ -31,9 +31,9 @@ module.exports = {
           { ...babelOptions, plugins: [require.resolve('./app/test-utils/dynamicImportAsRequire.js')] },
         ],
       },
-      // jest-expo's list, plus react-redux, whose phone build is written as ES modules.
+      // jest-expo's list, plus react-redux and the catalogue runtime, whose builds are written as ES modules.
       transformIgnorePatterns: [
-        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux))',
+        '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|native-base|standard-navigation|react-redux|storybook|@storybook))',
         '/node_modules/react-native-reanimated/plugin/',
         '/node_modules/@react-native/babel-preset/',
       ],

@@ -1,6 +1,7 @@
 // Metro for the app: Expo's defaults, with modules the web build never runs kept out of its bundles.
 const path = require('node:path');
 const { getDefaultConfig } = require('expo/metro-config');
+const { withStorybook } = require('@storybook/react-native/metro/withStorybook');
 
 const buildEnvironment = require('./app/config/buildEnvironment.json');
 
@@ -44,4 +45,10 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return resolution;
 };
 
-module.exports = config;
+// The component catalogue: development and test builds regenerate its story list at every start;
+// released builds resolve its folder and the runtime to empty modules. Nothing is reported anywhere.
+process.env.STORYBOOK_DISABLE_TELEMETRY = 'true';
+module.exports = withStorybook(config, {
+  enabled: !isReleaseBuild,
+  configPath: path.join(__dirname, 'app', 'components', 'catalogue'),
+});

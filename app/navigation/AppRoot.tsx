@@ -1,24 +1,17 @@
-import { QueryClientProvider, QueryObserver } from '@tanstack/react-query';
+import { QueryObserver } from '@tanstack/react-query';
 import { useEffect, useState, type ComponentType } from 'react';
-import { Platform, StyleSheet } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Provider } from 'react-redux';
-import { PersistGate } from 'redux-persist/integration/react';
+import { Platform } from 'react-native';
 
 import { analyticsService, EventType } from '../analytics';
 import { queryClient } from '../api/queryClient';
 import { DropdownAlert } from '../components/DropdownAlertHost';
-import { ErrorBoundary, FailureNotice } from '../components/ErrorBoundary';
-import { OverlayHosts, OverlayProvider } from '../components/overlays';
+import { OverlayHosts } from '../components/overlays';
 import { APP_ENV, isGoogleAnalyticsEnabled, isSentryEnabled } from '../config';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import { sentryInit, wrapRoot } from '../platform/crashReportStartup';
-import { GestureHandlerRootView } from '../platform/gestureRoot';
 import { googleAnalytics } from '../platform/googleAnalytics';
 import { TextHeightsHost } from '../platform/textHeights';
-import { authService } from '../services/auth';
-import { persistor, store } from '../store';
-import { light } from '../theme/palettes';
+import { AppProviders } from './AppProviders';
 import { runAppRootStartup } from './appRootStartup';
 import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -26,16 +19,15 @@ import { whenNavigationReady } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
 import { laterView } from './onDemand';
 import RootNavigator from './RootNavigator';
-import ThemeManager from './ThemeManager';
 
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
 // Browser tests put their own queries on screen to watch what the app refreshes.
 exposeToBrowserTests('queryCache', { queryClient, QueryObserver });
 
 /**
- * The app's providers, outside in, and above the navigator the overlay layers, alerts, popups and
- * prompts. The layers sit inside every provider, so what overlays draw there is themed and has the
- * store and the safe area.
+ * The app's providers with, above the navigator, the overlay layers, alerts, popups and prompts.
+ * The layers sit inside every provider, so what overlays draw there is themed and has the store
+ * and the safe area.
  */
 export function App() {
   useEffect(() => {
@@ -45,40 +37,16 @@ export function App() {
   }, []);
 
   return (
-    <GestureHandlerRootView testID="appRoot" style={styles.fill}>
-      <ErrorBoundary fallback={RootFailure}>
-        <Provider store={store}>
-          {/* Nothing is drawn (and nothing sent) until a stored login that lost its record is removed. */}
-          <PersistGate persistor={persistor} loading={null} onBeforeLift={authService.settleStoredLogin}>
-            <QueryClientProvider client={queryClient}>
-              <ThemeManager>
-                <OverlayProvider>
-                  <SafeAreaProvider>
-                    <RootNavigator />
-                    <OverlayHosts />
-                    <TextHeightsHost />
-                    <DropdownAlert />
-                    <AccountPopups />
-                    <RemotePromptManager />
-                  </SafeAreaProvider>
-                </OverlayProvider>
-              </ThemeManager>
-            </QueryClientProvider>
-          </PersistGate>
-        </Provider>
-      </ErrorBoundary>
-    </GestureHandlerRootView>
+    <AppProviders>
+      <RootNavigator />
+      <OverlayHosts />
+      <TextHeightsHost />
+      <DropdownAlert />
+      <AccountPopups />
+      <RemotePromptManager />
+    </AppProviders>
   );
 }
-
-// Drawn outside the providers, so in the light palette's colours rather than the member's theme.
-const RootFailure = (retry: () => void) => (
-  <FailureNotice
-    actions={[{ title: 'Try again', onPress: retry, testID: 'failureNoticeRetry' }]}
-    textColor={light.colors.text}
-    backgroundColor={light.colors.background}
-  />
-);
 
 const ConfirmEmailPopUp = laterView('ConfirmEmailPopUp');
 const VerificationPopUp = laterView('VerificationPopUp');
@@ -98,10 +66,6 @@ function AccountPopups() {
     </>
   );
 }
-
-const styles = StyleSheet.create({
-  fill: { flex: 1 },
-});
 
 const where: Where = {
   appEnv: APP_ENV,

@@ -3,6 +3,7 @@ import { environmentSwitches } from '../config/environment';
 // The addresses of the pages for developers in development and test builds on the web.
 export const CONTACT_SHEET_PATH = '/dev/icons';
 export const COMPONENT_GALLERY_PATH = '/dev/components';
+export const COMPONENT_CATALOGUE_PATH = '/dev/catalogue';
 // The Library benchmark's yardstick: the watchlist tiles in a bare list.
 export const BARE_WATCHLIST_GRID_PATH = '/dev/bare-watchlist-grid';
 // The festival grid benchmark's plain list of the same posters.
@@ -28,6 +29,7 @@ export function showsAnyDevPage(where: Where): boolean {
   return [
     CONTACT_SHEET_PATH,
     COMPONENT_GALLERY_PATH,
+    COMPONENT_CATALOGUE_PATH,
     BARE_WATCHLIST_GRID_PATH,
     POSTER_LIST_PATH,
     CHAT_ROWS_PATH,

@@ -73,3 +73,5 @@ export { default as CirclesScreen } from '../screens/Circles/CirclesScreen';
 // The live connection's client: the later screens hold its other users, so the socket library is
 // one chunk's, not the common one loaded at start.
 export { SocketClient } from '../api/socket';
+// The component catalogue, whose runtime starts only when it is first drawn.
+export { loadCatalogueRoot } from '../components/catalogue/loadCatalogueRoot';

@@ -1,6 +1,8 @@
 import type { ParamListBase, RouteConfigComponent } from '@react-navigation/native';
 import { TransitionPresets, type StackNavigationOptions } from '@react-navigation/stack';
 
+// For its side effects only: no table holds a catalogue route, which development builds open their own way.
+import '../components/catalogue/ComponentCatalogue';
 import { IS_PRODUCTION, IS_STAGING } from '../config';
 import { documentHeader, plainHeader } from './headers';
 import { laterScreen } from './onDemand';

@@ -42,3 +42,6 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
   measureFirstChildLayout: () => ({ x: 0, y: 0, width: 390, height: 844 }),
   measureItemLayout: () => ({ x: 0, y: 0, width: 110, height: 180 }),
 }));
+// The catalogue runtime's test helpers register clean-up hooks as they load, which fails any test
+// that first loads the gallery's portable stories; stories need only their setting for act().
+jest.mock('storybook/test', () => ({ configure: () => {} }));

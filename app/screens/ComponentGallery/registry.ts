@@ -1,6 +1,11 @@
 import type { ComponentType } from 'react';
 
-import { AvatarStory, AvatarWithBadgesStory } from './stories/AvatarStory';
+import * as AvatarStories from '../../components/Avatar/Avatar.stories';
+import * as AvatarWithBadgesStories from '../../components/Avatar/AvatarWithBadges.stories';
+import * as DelimiterStories from '../../components/Delimiter/Delimiter.stories';
+import * as LabelStories from '../../components/Label/Label.stories';
+import { catalogueSection } from './catalogueSection';
+
 import { ChatListStory } from './stories/ChatListStory';
 import { ButtonIconStory, ButtonStory, FloatingButtonStory } from './stories/ButtonStory';
 import { BackgroundStory, ButtonsOfChromeStory, HeaderStory } from './stories/ChromeStory';
@@ -19,7 +24,7 @@ import {
   RatingStory,
   TextStory,
 } from './stories/DisplayStory';
-import { DelimiterStory, EmptyResultStory, HandlebarStory, LabelStory } from './stories/EmptyStatesStory';
+import { EmptyResultStory, HandlebarStory } from './stories/EmptyStatesStory';
 import { FiltersStory } from './stories/FiltersStory';
 import { FormInputsStory, GooglePlacesSearchStory, SearchBarStory } from './stories/InputsStory';
 import { ContactRowsStory, PickerCellsStory } from './stories/PeopleStory';
@@ -41,16 +46,17 @@ export const GALLERY: readonly GalleryEntry[] = [
   { name: 'Button', Story: ButtonStory },
   { name: 'ButtonIcon', Story: ButtonIconStory },
   { name: 'FloatingButton', Story: FloatingButtonStory },
-  { name: 'Avatar', Story: AvatarStory },
-  { name: 'AvatarWithBadges', Story: AvatarWithBadgesStory },
+  // Sections that show what a catalogue file shows draw that file's variants.
+  { name: 'Avatar', Story: catalogueSection(AvatarStories) },
+  { name: 'AvatarWithBadges', Story: catalogueSection(AvatarWithBadgesStories) },
   { name: 'BottomModal and BottomPanel', Story: BottomSheetStory },
   { name: 'Modal', Story: ModalStory },
   { name: 'ConfirmModal', Story: ConfirmModalStory },
   { name: 'MenuDrawer and PopupMenuModal', Story: MenusStory },
   { name: 'PhotoPickerBottomModal', Story: PhotoPickerStory },
   { name: 'EmptyResult', Story: EmptyResultStory },
-  { name: 'Delimiter', Story: DelimiterStory },
-  { name: 'Label', Story: LabelStory },
+  { name: 'Delimiter', Story: catalogueSection(DelimiterStories) },
+  { name: 'Label', Story: catalogueSection(LabelStories) },
   { name: 'Handlebar', Story: HandlebarStory },
   { name: 'SearchBar', Story: SearchBarStory },
   { name: 'GooglePlacesSearch', Story: GooglePlacesSearchStory },
