@@ -3,9 +3,10 @@ const expoPreset = require('jest-expo/jest-preset');
 const SCRIPTS = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 
-// Many tests draw whole screens or talk to a stand-in backend, and their first test also loads the
-// screens' modules: on a machine whose cores are all busy that takes several seconds, so every
-// test gets a longer limit on purpose than Jest's five seconds. No test relies on it being fast.
+// Many tests draw whole screens or talk to a stand-in backend: on a machine whose cores are all busy
+// that takes several seconds, so every test gets a longer limit on purpose than Jest's five seconds.
+// The suites that draw the shell load the screens' modules before their tests
+// (`loadOnDemandModulesFirst`), so no test carries that load. No test relies on it being fast.
 const TEST_TIMEOUT_MS = 30_000;
 
 // Dates are written in the device's time zone: every run reads the same clock.

@@ -251,6 +251,28 @@ test.describe('the festival watchlist', () => {
     });
   });
 
+  test('recommending it to a contact and a circle at once posts one message to both', async ({
+    page,
+    request,
+  }) => {
+    await openRoute(page, await signInAtBackend(request, ANNA), 'RecommendFestivalWatchlist', {
+      festivalId: 3,
+    });
+    await page.getByTestId('recommendMovie.message').fill('Our week');
+    await page.getByTestId('contactItem-contact-2').click();
+    await page.getByTestId('contactItem-circle-1').click();
+    await page.getByTestId('recommendFestivalWatchlist.send').click();
+    await expect(page.getByTestId('recommendFestivalWatchlistScreen')).toHaveCount(0);
+    const sent = await sentRequests(request, 'POST', '/api/chat/message');
+    expect(sent.map(({ body }) => body)).toEqual([
+      {
+        message: expect.stringMatching(/^Our week .*\/profile\/1\/watchlist\?festivalId=3$/),
+        toUserId: 2,
+        toCircleId: 1,
+      },
+    ]);
+  });
+
   test('a member without connections is asked to add friends', async ({ page, request }) => {
     await openRoute(page, await signInAtBackend(request, THEO), 'RecommendFestivalWatchlist', {
       festivalId: 3,

@@ -89,7 +89,9 @@ test("Chloe's friends: mutual ones then all, a friend's chat, a stranger's panel
   await tab(page, 'Mutual Groups').click();
   const groups = page.getByTestId('mutualGroupsList');
   // Anna and Chloe are both in "Friday Film Club".
-  const club = groups.locator('[data-testid^="mutualGroup-"]').filter({ hasText: 'Friday Film Club' });
+  const club = groups
+    .locator('[data-testid^="mutualGroup-"][data-testid$=".avatar"]')
+    .filter({ hasText: 'Friday Film Club' });
   await expect(club).toBeVisible();
   await club.click();
   await expect(page.getByTestId('circleOverview')).toBeVisible();

@@ -13,6 +13,9 @@ import { FOREGROUND_REFRESH } from './foregroundRefresh';
 import { navigationRef } from './navigationRef';
 import { flipProfileIndex } from './SettingButton';
 import { getTabColors } from './tabColors';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),

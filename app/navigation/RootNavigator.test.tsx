@@ -9,6 +9,9 @@ import { deferred, renderShell } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
 import { initialRouteOf } from './RootStack';
 import { authScreens, userScreens } from './routeTables';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),

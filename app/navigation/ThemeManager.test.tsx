@@ -8,6 +8,9 @@ import { renderShell } from '../test-utils/renderShell';
 import { navigate, navigationRef } from './navigationRef';
 import { schemeInForce } from './themeChoice';
 import { useColorScheme, type ColorScheme } from './useColorScheme';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),

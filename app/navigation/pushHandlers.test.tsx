@@ -7,6 +7,9 @@ import type { LocalNotification, PushMessage } from '../platform/localNotificati
 import { renderShell } from '../test-utils/renderShell';
 import { navigate, whenNavigationReady, type Navigate } from './navigationRef';
 import { createNotificationHandler, handleBackgroundPush, notificationSummary } from './pushHandlers';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),

@@ -4,6 +4,9 @@ import type { ComponentType } from 'react';
 import { crashReportLog } from '../platform/crashReports.web';
 import { renderShell } from '../test-utils/renderShell';
 import { navigationRef } from './navigationRef';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../config/appInfo', () => ({
   ...jest.requireActual('../config/appInfo'),

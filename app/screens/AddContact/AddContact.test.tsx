@@ -6,6 +6,9 @@ import '../../services/auth';
 import { shownAlertsForFile } from '../../test-utils/facadeFailures';
 import { productAnalyticsLog, renderShell, resetProductAnalyticsLog } from '../../test-utils/renderShell';
 import { receivedRequests, standInForFile } from '../../test-utils/standInBackend';
+import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 

@@ -20,6 +20,9 @@ import { renderShell } from '../../test-utils/renderShell';
 import { waitForSettledScreens } from '../../test-utils/screenTransitions';
 import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
+import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 jest.mock('../../config/appInfo', () => ({

@@ -18,6 +18,9 @@ import {
   resetStandIn,
   startStandInBackend,
 } from '../../test-utils/standInBackend';
+import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+
+loadOnDemandModulesFirst();
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 // The language marks are pictures at the stand-in's addresses; the tiles are tested without them.

@@ -11,10 +11,17 @@ import { contactsService } from '../../api/services/contactsService';
 import { EmptyResult } from '../../components/EmptyResult';
 import { useRefreshControl } from '../../components/usePullToRefresh';
 import type { UserStackParamList } from '../../navigation/types';
-import MutualGroupRow, { type MutualGroup } from './MutualGroupRow';
+import { getFirstLetterUpperCase } from '../../utils/text';
+import Circle from '../Circles/Circle';
 
 export const MUTUAL_GROUPS_QUERY_KEY = 'contactMutualGroups';
 const GROUPS_PAGE_SIZE = 10;
+
+interface MutualGroup {
+  id?: number | null;
+  name?: string | null;
+  avatarLink?: string | null;
+}
 
 const isGroup = (entry: ServerFields): entry is ServerFields & MutualGroup & { id: number } =>
   typeof entry.id === 'number';
@@ -60,7 +67,20 @@ export default function MutualGroups({ userId }: { userId: number }) {
       testID="mutualGroupsList"
       data={rows}
       keyExtractor={(group) => String(group.id)}
-      renderItem={({ item }) => <MutualGroupRow group={item} onPress={onPress} />}
+      renderItem={({ item }) => {
+        const name = item.name ?? '';
+        return (
+          <Circle
+            testID={`mutualGroup-${item.id}`}
+            size="sm"
+            title={name}
+            altText={getFirstLetterUpperCase(name)}
+            avatar={item.avatarLink || undefined}
+            onPress={() => onPress(item)}
+            customStyles={groupRowStyles}
+          />
+        );
+      }}
       onEndReached={onEndReached}
       onEndReachedThreshold={0.8}
       refreshControl={refreshControl}
@@ -70,4 +90,20 @@ export default function MutualGroups({ userId }: { userId: number }) {
   );
 }
 
-const styles = StyleSheet.create({ content: { paddingTop: 8 } });
+const styles = StyleSheet.create({
+  content: { paddingTop: 8 },
+  row: { height: 60, paddingVertical: 0 },
+  info: { flex: 1, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 0 },
+  name: {
+    width: 'auto',
+    flex: 1,
+    marginTop: 0,
+    marginLeft: 12,
+    fontSize: 14,
+    fontWeight: '500',
+    textAlign: 'left',
+  },
+});
+
+// A flat row: the avatar with the name beside it rather than under it.
+const groupRowStyles = { container: styles.row, info: styles.info, text: styles.name };

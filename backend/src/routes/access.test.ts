@@ -159,7 +159,7 @@ describe('bad bodies are answered 400 with the fields at fault', () => {
     ],
     ['POST', '/movies/tt9000001/recommendations', { message: 'x'.repeat(141), contacts: [2] }, ['message']],
     ['POST', '/movies/tt9000001/recommendations', { message: 'Go', contacts: [40] }, ['contacts']],
-    ['POST', '/chat/message', { message: 'Hi', toCircleId: 1, toUserId: 2 }, ['toUserId']],
+    ['POST', '/chat/message', { message: 'Hi' }, ['toUserId']],
     ['POST', '/chat/message', { message: '   ', toCircleId: 1 }, ['message']],
     ['POST', '/users/platforms', { platforms: 'all' }, ['platforms']],
   ])('%s %s with %j', async (method, path, body, params) => {

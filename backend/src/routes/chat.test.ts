@@ -84,3 +84,22 @@ it('posts to a circle its members read, and to a contact, but not to strangers',
     backend().context.state.chatMessages.filter(({ fromUserId }) => fromUserId === 1).length,
   ).toBeGreaterThan(0);
 });
+
+it('posts one body to a circle and a contact as two messages, or to neither when one is refused', async () => {
+  const stored = () => backend().context.state.chatMessages.length;
+  const before = stored();
+  const posted = await call('POST', '/chat/message', {
+    body: { message: 'Both', toCircleId: 1, toUserId: 2 },
+  });
+  expect(posted).toMatchObject({ status: 200, body: { message: 'Both', toCircleId: 1, toUserId: null } });
+  expect(stored() - before).toBe(2);
+  expect((await circleChat('?limit=1')).body.data[0].id).toBe(posted.body.id);
+  const contactChat = (await call('GET', '/users/contacts/2/recommendations-with-chat?limit=1')).body;
+  expect(contactChat.data[0]).toMatchObject({ message: 'Both', toUserId: 2, toCircleId: null });
+
+  const refused = await call('POST', '/chat/message', {
+    body: { message: 'No', toCircleId: 1, toUserId: 40 },
+  });
+  expect(refused.status).toBe(403);
+  expect(stored() - before).toBe(2);
+});

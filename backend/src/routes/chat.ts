@@ -42,14 +42,16 @@ export function registerChatRoutes(app: FastifyInstance, context: BackendContext
         fields.fail('toUserId', 'toUserId must be a member id');
       if (toCircleId === null && toUserId === null)
         fields.fail('toUserId', 'Send the message to a circle or a member');
-      if (toCircleId !== null && toUserId !== null) {
-        fields.fail('toUserId', 'Send the message to a circle or to a member, not both');
-      }
       fields.check();
+      // Both recipients are checked before anything is posted, so a refusal posts nowhere.
       const circle = isWholeNumber(toCircleId) ? requireCircleMember(state, actor, toCircleId) : undefined;
       const partner = isWholeNumber(toUserId) ? requireChatPartner(state, actor, toUserId) : undefined;
-      const to = { toCircleId: circle?.id ?? null, toUserId: partner?.id ?? null };
-      return messageRecord(state, actor, postMessage(state, actor, to, message));
+      // A circle and a member chosen together each get their own copy, in their own chat.
+      const posted = [
+        circle && postMessage(state, actor, { toCircleId: circle.id, toUserId: null }, message),
+        partner && postMessage(state, actor, { toCircleId: null, toUserId: partner.id }, message),
+      ].filter((entry) => entry !== undefined);
+      return messageRecord(state, actor, posted[0]!);
     });
   });
 }

@@ -177,6 +177,19 @@ describe('the chat on the socket', () => {
     ]);
   });
 
+  it('sends a REST message to a circle and a contact at once to each open chat, once', async () => {
+    const [inCircle, withBen] = [await socketOf(1), await socketOf(1)];
+    await ask(inCircle, 'open-chat', { circleId: CIRCLE });
+    await ask(withBen, 'open-chat', { userId: 2 });
+    const [circleEvents, contactEvents] = [inbox(inCircle, 'added-message'), inbox(withBen, 'added-message')];
+
+    await post('/api/chat/message', { message: 'To both', toCircleId: CIRCLE, toUserId: 1 }, 2);
+    await Promise.all([settled(inCircle), settled(withBen)]);
+
+    expect(circleEvents).toEqual([expect.objectContaining({ message: 'To both', toCircleId: CIRCLE })]);
+    expect(contactEvents).toEqual([expect.objectContaining({ message: 'To both', toUserId: 1 })]);
+  });
+
   it('marks the chat read up to its newest message, whatever date the client sends', async () => {
     const socket = await socketOf(1);
     await post('/api/chat/message', { message: 'Unread yet', toCircleId: CIRCLE }, 2);

@@ -1,0 +1,17 @@
+// A limit for loading, not for a test: on a busy machine the first load of the screens' modules
+// (transformed and run once per suite) can take minutes.
+const LOAD_LIMIT_MS = 5 * 60_000;
+
+/**
+ * Loads every module the app loads on demand before the suite's first test, so that the test that
+ * first draws the shell carries only its own work. For suites that draw the root navigator.
+ */
+export function loadOnDemandModulesFirst(): void {
+  beforeAll(async () => {
+    await Promise.all([
+      import('../navigation/RootStack'),
+      import('../navigation/mainTabs'),
+      import('../navigation/laterScreens'),
+    ]);
+  }, LOAD_LIMIT_MS);
+}
