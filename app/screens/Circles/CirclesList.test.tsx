@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { AlertHelper } from '../../services/alert';
 import { theme } from '../../theme/palettes';
 import { recordingApiForFile, type SentRequest } from '../../test-utils/recordingApi';
-import { cachedKeys, queryClientForFile, settle } from '../../test-utils/renderQuery';
+import { cachedKeys, queryClientForFile } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import CirclesList from './CirclesList';
 import { circlesListKey } from './useCirclesListQuery';
@@ -102,7 +102,8 @@ describe('CirclesList', () => {
     drawList();
     await waitFor(() => expect(loadedPages()).toBe(1));
     reachEnd();
-    await settle();
+    // A next page, when asked for, is being fetched from the moment the end is reached.
+    await waitFor(() => expect(client().isFetching()).toBe(0));
     expect(listRequests()).toHaveLength(pages);
     expect(loadedPages()).toBe(pages);
   });

@@ -5,8 +5,11 @@ import { promptService } from '../../api/services/promptService';
 import { navigationRef } from '../../navigation/navigationRef';
 import { loginAction, setIsFirst, setPromptVisibility, type RemotePrompt } from '../../store';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
 import type { StateOverrides } from '../../test-utils/renderWithStore';
 import RemotePromptManager from './RemotePromptManager';
+
+loadOnDemandModulesFirst();
 
 const check = jest.spyOn(promptService, 'postCheckCurrentUserAppVersion');
 const getPrompt = jest.spyOn(promptService, 'getPrompt');
