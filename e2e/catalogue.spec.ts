@@ -72,3 +72,13 @@ test('the movie tile shows its score with the colourful mark, and the title wher
   await openVariant(page, 'movieitem-id-test--with-wailed-poster');
   await expect(page.getByTestId('movieitem-id-test--with-wailed-poster').getByText('Title')).toBeVisible();
 });
+
+test('the story sticker is drawn on black', async ({ page }) => {
+  await openVariant(page, 'shareinstagramsticker--default');
+  const dark = page.getByTestId('shareinstagramsticker--default').getByTestId('catalogueDarkView');
+  await expect(dark).toHaveCSS('background-color', 'rgb(0, 0, 0)');
+  const sticker = dark.getByTestId('instagramSticker');
+  await expect(sticker).toBeVisible();
+  await expect(sticker.getByText('This is a review message')).toBeVisible();
+  await expect(sticker.getByText('Rate. Review. Recommend.')).toBeVisible();
+});

@@ -55,6 +55,7 @@ const CATALOGUE: Entry[] = [
   ['screens/Chat/ChatMessage/ChatMessage.stories.tsx', 'ChatMessage', 'CP', ['default', 'with top content', 'with bottom content'], []],
   ['screens/Chat/ChatMessage/ChatMessageSwipeable.stories.tsx', 'ChatMessageSwipeable', 'CP', ['swipeable with time'], ['onSwipeableLeftOpen']],
   ['screens/Chat/ChatReply/ChatReply.stories.tsx', 'ChatReply', 'CP', ['default', 'with image', 'with custom message'], []],
+  ['screens/Circles/Circle.stories.tsx', 'Circle', 'C', ['default', 'without avatar'], ['circle-tap']],
   ['screens/People/ContactRows/ContactItem.stories.tsx', 'ContactItem', 'CP', ['default', 'without avatar', 'added', 'with users'], ['contact-tap', 'contact-button-tap']],
   ['screens/People/ContactRows/ContactItemWithFriendStatus.stories.tsx', 'ContactItemWithFriendStatus', 'CP', ['all'], ['invite-friend']],
   ['screens/People/ContactsAndCircles/ContactSimple.stories.tsx', 'ContactSimple', 'C', ['default', 'with empty avatar'], []],
@@ -65,6 +66,8 @@ const CATALOGUE: Entry[] = [
   ['screens/Reviews/Reactions/Reaction.stories.tsx', 'Reaction', 'C', ['default', 'without counter', 'disabled', 'checked'], ['reaction-tap', 'reaction-long-press']],
   ['screens/Reviews/Reactions/Reactions.stories.tsx', 'Reactions', 'C', ['default'], ['toggle', 'long press']],
   ['screens/Recommendations/RecommendationCard/RecommendationCard.stories.tsx', 'RecommendationCard', 'P', ['default', 'my'], []],
+  ['screens/Sharing/InstagramStickers/ShareInstagramBackground.stories.tsx', 'ShareInstagramBackground', 'C', ['default'], []],
+  ['screens/Sharing/InstagramStickers/ShareInstagramSticker.stories.tsx', 'ShareInstagramSticker', 'DC', ['default', 'long text', 'equal rows text', 'empty poster', 'empty sticker', 'festival movie list'], []],
   ['screens/Settings/ThemeSettings/SwitchListItem.stories.tsx', 'SwitchListItem', 'P', ['default'], []],
   ['screens/Recommendations/ThumbsUpBadge/ThumbsUpBadge.stories.tsx', 'ThumbsUpBadge', 'C', ['default', 'with count'], ['thumbsUp!']],
 ];
