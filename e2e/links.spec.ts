@@ -66,9 +66,10 @@ test.describe('own links', () => {
     ['a festival link inside a dynamic link', dynamicLink(`${SERVER}/festivals/9`), 'Festival', { id: '9' }],
   ];
 
-  const BUILT_SCREENS: Record<string, string> = {
+  const SCREENS: Record<string, string> = {
     Festival: 'festivalScreen',
     PublicProfile: 'publicProfile',
+    Watchlist: 'festivalWatchlistScreen',
   };
 
   for (const [name, link, route, params] of CASES) {
@@ -76,7 +77,7 @@ test.describe('own links', () => {
       await storeSession(page, await signInAtBackend(request, BEN.email));
       await setUp(page, { launchLink: link });
       await page.goto('/');
-      await expect(page.getByTestId(BUILT_SCREENS[route] ?? `placeholder-${route}`)).toBeVisible();
+      await expect(page.getByTestId(SCREENS[route]!)).toBeVisible();
       expect((await currentRoute(page))?.params).toEqual(params);
     });
   }
@@ -177,9 +178,9 @@ test.describe('own links', () => {
     await expect(page.getByTestId('movieScreen')).toBeVisible({ timeout: 10000 });
     // The stack draws its screens in the order they were opened: the launch link's first.
     const opened = await page
-      .locator('[data-testid^="placeholder-"], [data-testid="festivalScreen"], [data-testid="movieScreen"]')
+      .locator('[data-testid="festivalScreen"], [data-testid="movieScreen"]')
       .evaluateAll((screens) => screens.map((screen) => screen.getAttribute('data-testid')));
-    expect(opened.filter((id) => id !== 'homeScreen')).toEqual(['festivalScreen', 'movieScreen']);
+    expect(opened).toEqual(['festivalScreen', 'movieScreen']);
   });
 });
 
