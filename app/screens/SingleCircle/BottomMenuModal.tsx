@@ -1,10 +1,4 @@
-import { Fragment } from 'react';
-import { StyleSheet, View } from 'react-native';
-
-import { BottomModal } from '../../components/BottomModal';
-import { Button } from '../../components/Button';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import { MenuSheet, type MenuSheetEntry } from '../People/MenuSheet';
 
 export interface BottomMenuModalProps {
   visible: boolean;
@@ -21,14 +15,6 @@ export interface BottomMenuModalProps {
   onCancelPress: () => void;
   onSharePress: () => void;
   toggleMuteCircle: () => void;
-}
-
-interface Entry {
-  key: string;
-  title: string;
-  onPress: () => void;
-  danger?: boolean;
-  disabled?: boolean;
 }
 
 /** The circle's actions: the admin edits and deletes, everyone else leaves; a festival's circle has no invite. */
@@ -48,10 +34,8 @@ export default function BottomMenuModal({
   onSharePress,
   toggleMuteCircle,
 }: BottomMenuModalProps) {
-  const { colors, dark } = useAppTheme();
-  const fill = { backgroundColor: dark ? colors.buttonGrey : colors.buttonWhite };
   const isFestival = isFestivalCircle || (festivalId !== undefined && festivalId !== null);
-  const entries: Entry[] = [
+  const entries: MenuSheetEntry[] = [
     ...(isAdmin
       ? [
           { key: 'changePhoto', title: 'Change Photo', onPress: onChangePhotoPress },
@@ -67,45 +51,5 @@ export default function BottomMenuModal({
       ? { key: 'delete', title: 'Delete circle', onPress: onDeleteCirclePress, danger: true }
       : { key: 'leave', title: 'Leave Group', onPress: onLeaveCirclePress, danger: true },
   ];
-  return (
-    <BottomModal visible={visible} onCancel={onCancelPress} testID="singleCircleMenuBackdrop">
-      <View testID="singleCircleMenu">
-        <View style={[styles.group, fill]}>
-          {entries.map(({ key, title, onPress, danger, disabled }, index) => (
-            <Fragment key={key}>
-              {index > 0 ? (
-                <View style={[styles.divider, { backgroundColor: colors.delimiterLight }]} />
-              ) : null}
-              <Button
-                testID={`singleCircleMenu.${key}`}
-                title={title}
-                color="transparent"
-                size="lg"
-                disabled={disabled}
-                titleStyle={[styles.title, danger ? { color: colors.buttonRedText } : null]}
-                onPress={onPress}
-              />
-            </Fragment>
-          ))}
-        </View>
-        <View style={[styles.group, styles.second, fill]}>
-          <Button
-            testID="singleCircleMenu.cancel"
-            title="Cancel"
-            color="transparent"
-            size="lg"
-            titleStyle={[styles.title, { color: palette.primaryLightBlue }]}
-            onPress={onCancelPress}
-          />
-        </View>
-      </View>
-    </BottomModal>
-  );
+  return <MenuSheet testID="singleCircleMenu" visible={visible} entries={entries} onCancel={onCancelPress} />;
 }
-
-const styles = StyleSheet.create({
-  group: { borderRadius: 10, overflow: 'hidden' },
-  second: { marginTop: 8 },
-  divider: { height: StyleSheet.hairlineWidth },
-  title: { fontSize: 18, fontWeight: '400' },
-});

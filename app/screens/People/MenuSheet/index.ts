@@ -1,0 +1,1 @@
+export { default as MenuSheet, type MenuSheetEntry } from './MenuSheet';
