@@ -1,10 +1,8 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { extractItems } from '../../api/paging';
-import { Button } from '../../components/Button';
 import { EmptyResult } from '../../components/EmptyResult';
 import { useAppTheme } from '../../components/theming';
 import { useAppSelector } from '../../store/hooks';
@@ -14,6 +12,7 @@ import { getUserInitials } from '../../utils/text';
 import {
   CONTACT_CELL_STYLE,
   ContactItem,
+  NoConnections,
   ContactSimple,
   isCircle,
   usePickerList,
@@ -85,8 +84,6 @@ export default function ContactList({
   onSelectCircle,
 }: ContactListProps) {
   const { dark } = useAppTheme();
-  const navigation = useNavigation();
-  const activeType = useAppSelector(selectActiveProfileType);
   const { query, listProps } = usePickerList(name);
   const { isError, isLoading, isFetchingNextPage, hasNextPage } = query;
   const followersRow = useFollowersRow(isAllFollowersVisible);
@@ -145,24 +142,7 @@ export default function ContactList({
   const empty = isError ? (
     <EmptyResult message="Error" />
   ) : isLoading || isFetchingNextPage ? null : (
-    <EmptyResult
-      containerStyle={styles.empty}
-      message={
-        activeType === 'GU'
-          ? 'Add your friends to send them recommendations'
-          : 'Follow your favorite profiles to send them recommendations'
-      }
-      renderBottom={() => (
-        <Button
-          testID="recommendMovie.addContact"
-          title={activeType === 'GU' ? 'Add Friends' : 'Follow'}
-          size="sm"
-          gradient
-          color="contrast-color"
-          onPress={() => navigation.navigate('AddContact', { source: 'RecommendMovie' })}
-        />
-      )}
-    />
+    <NoConnections purpose="send them recommendations" source="RecommendMovie" />
   );
 
   return (

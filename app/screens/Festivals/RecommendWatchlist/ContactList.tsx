@@ -1,15 +1,11 @@
-import { useNavigation } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { extractItems } from '../../../api/paging';
-import { Button } from '../../../components/Button';
 import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppSelector } from '../../../store/hooks';
-import { selectActiveProfileType } from '../../../store/selectors';
 import {
   ContactItem,
+  NoConnections,
   entryKey,
   isCircle,
   usePickerList,
@@ -35,8 +31,6 @@ function ContactList({
   onSelectCircle,
   ListHeaderComponent,
 }: ContactListProps) {
-  const navigation = useNavigation();
-  const activeType = useAppSelector(selectActiveProfileType);
   const { query, listProps } = usePickerList(name);
   const { isError, isLoading, isFetchingNextPage } = query;
 
@@ -54,28 +48,10 @@ function ContactList({
     [onSelectCircle, onSelectContact],
   );
 
-  const isPrivate = activeType === 'GU';
   const empty = isError ? (
     <EmptyResult message="Error" />
   ) : isLoading || isFetchingNextPage ? null : (
-    <EmptyResult
-      containerStyle={styles.empty}
-      message={
-        isPrivate
-          ? 'Add your friends to recommend the watchlist'
-          : 'Follow your favorite profiles to recommend the watchlist'
-      }
-      renderBottom={() => (
-        <Button
-          testID="recommendFestivalWatchlist.addContact"
-          title={isPrivate ? 'Add Friends' : 'Follow'}
-          size="sm"
-          gradient
-          color="contrast-color"
-          onPress={() => navigation.navigate('AddContact', { source: 'RecommendFestivalWatchlist' })}
-        />
-      )}
-    />
+    <NoConnections purpose="recommend the watchlist" source="RecommendFestivalWatchlist" />
   );
 
   return (
@@ -100,7 +76,3 @@ function ContactList({
 }
 
 export default memo(ContactList);
-
-const styles = StyleSheet.create({
-  empty: { height: 300 },
-});

@@ -4,3 +4,4 @@ export { CIRCLE_TYPE, entryKey, entryLabel, isCircle, type ContactOrCircle } fro
 export { contactsAndCirclesKeys, CONTACTS_AND_CIRCLES_LIMIT } from './contactsAndCirclesKeys';
 export { getContactsAndCircles, useContactsAndCircles } from './useContactsAndCircles';
 export { usePickerList } from './usePickerList';
+export { NoConnections } from './NoConnections';
