@@ -26,6 +26,11 @@ async function openHomeOnStoppedClock(
   await storeSession(page, await signInAtBackend(request, email));
   await page.goto('/');
   await expect(page.getByTestId('storiesRail')).toBeVisible();
+  // The viewer comes with the later screens' chunk: drawn before it is in, it would suspend, and
+  // the reveal waits on a timer that a stopped clock never fires.
+  await page.waitForFunction(() =>
+    performance.getEntriesByType('resource').some((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name)),
+  );
   await page.clock.pauseAt(new Date(Date.now() + 1000));
 }
 
