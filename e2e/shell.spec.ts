@@ -64,6 +64,47 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
   await page.screenshot({ path: test.info().outputPath('main-tabs.png') });
 });
 
+test('a first screen laid out after the splash has held 200 ms shows in that same step, before the splash timer runs', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  // A stopped clock: no timer runs unless the test moves it, and the time only moves by a jump.
+  const start = new Date();
+  await page.clock.install({ time: start });
+  await page.clock.pauseAt(start);
+  // The main tabs' chunk is held until the hold is over, as on a slow first render.
+  let release = () => {};
+  const released = new Promise<void>((resolve) => (release = resolve));
+  let asked = () => {};
+  const chunkAsked = new Promise<void>((resolve) => (asked = resolve));
+  await page.route(/\/mainTabs-[^/]*\.js$/, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  const nativeSplash = () =>
+    page.evaluate(() =>
+      (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
+    );
+
+  await page.goto('/');
+  await chunkAsked;
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await page.clock.setSystemTime(new Date(start.getTime() + 1000));
+  release();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(await nativeSplash()).toEqual(['kept']);
+
+  // The timer then ends the splash as before: the native one goes and the tabs take taps.
+  await page.clock.runFor(200);
+  await expect.poll(nativeSplash).toEqual(['kept', 'hidden']);
+  await page.clock.resume();
+  await page.getByTestId('tabLibrary').click();
+  await expect(page.getByTestId('libraryScreen')).toBeVisible();
+});
+
 test('a member with both profiles sees the active profile in the Settings tab, and a tap still opens Settings', async ({
   page,
   request,

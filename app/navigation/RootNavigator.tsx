@@ -24,9 +24,10 @@ const RootStack = lazyComponent(
   <SplashScreen />,
 );
 
-/** The splash is up until 200 ms after start-up initialisation ends. */
-function useSplash(): { isSplash: boolean; isInitialized: boolean } {
-  const { isInitialized } = useInitApp();
+/** The splash is up until 200 ms after start-up initialisation ends (`liftAt`, once it has). */
+function useSplash(): { isSplash: boolean; isInitialized: boolean; liftAt: number | undefined } {
+  const { initializedAt } = useInitApp();
+  const isInitialized = initializedAt !== undefined;
   const [isSplash, setIsSplash] = useState(true);
   useEffect(() => {
     if (!isInitialized) return;
@@ -37,15 +38,32 @@ function useSplash(): { isSplash: boolean; isInitialized: boolean } {
     }, SPLASH_DELAY_MS);
     return () => clearTimeout(timer);
   }, [isInitialized]);
-  return { isSplash, isInitialized };
+  return { isSplash, isInitialized, liftAt: isInitialized ? initializedAt + SPLASH_DELAY_MS : undefined };
+}
+
+/**
+ * The splash over the stack. Drawn after the stack, it is also left out of the render that first
+ * lays the stack out once the hold is over: that render's commit shows the screen at once, rather
+ * than after the timer, which waits behind the effects of that commit.
+ */
+function SplashCover({ stackDrawn, liftAt }: { stackDrawn: boolean; liftAt: number | undefined }) {
+  const { colors } = useAppTheme();
+  // The hold's end is a time, and this render is where it is met: hence the clock read here.
+  // eslint-disable-next-line react-hooks/purity
+  if (stackDrawn && liftAt !== undefined && Date.now() >= liftAt) return null;
+  return (
+    // Opaque: the splash's picture is faint in the dark theme, and the stack lies beneath.
+    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+      <SplashScreen />
+    </View>
+  );
 }
 
 export default function RootNavigator() {
-  const { isSplash, isInitialized } = useSplash();
+  const { isSplash, isInitialized, liftAt } = useSplash();
   const isLoggedIn = useAppSelector(selectIsLoggedIn);
   const isFirst = useAppSelector(selectIsFirst);
   const lastScreen = useAppSelector((state) => state.onboarding.lastScreen);
-  const { colors } = useAppTheme();
 
   // Before the lift is painted, so that nothing sees the screen before it can be navigated.
   useLayoutEffect(() => announceSplash(isSplash), [isSplash]);
@@ -80,12 +98,7 @@ export default function RootNavigator() {
       <View style={styles.fill} pointerEvents={isSplash ? 'none' : 'auto'} aria-hidden={isSplash}>
         {stack}
       </View>
-      {isSplash ? (
-        // Opaque: the splash's picture is faint in the dark theme, and the stack lies beneath.
-        <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
-          <SplashScreen />
-        </View>
-      ) : null}
+      {isSplash ? <SplashCover stackDrawn={drawn} liftAt={liftAt} /> : null}
     </View>
   );
 }

@@ -7,18 +7,19 @@ import { setDeviceCountry, useAppDispatch } from '../store';
 export const INIT_APP_TIME_LIMIT_MS = 5000;
 
 /**
- * Start-up work that must finish, or run out of time, before any screen is shown. A country that
- * arrives after the limit is still stored; a failed lookup keeps the country of an earlier run.
+ * Start-up work that must finish, or run out of time, before any screen is shown, and when it ended
+ * (`Date.now()`). A country that arrives after the limit is still stored; a failed lookup keeps the
+ * country of an earlier run.
  */
-export function useInitApp(): { isInitialized: boolean } {
+export function useInitApp(): { initializedAt: number | undefined } {
   const dispatch = useAppDispatch();
-  const [isInitialized, setIsInitialized] = useState(false);
+  const [initializedAt, setInitializedAt] = useState<number>();
 
   useEffect(() => {
     let ended = false;
     const timer = setTimeout(() => {
       ended = true;
-      setIsInitialized(true);
+      setInitializedAt(Date.now());
       crashReports.captureException(
         new Error(`[initApp]: Couldn't init app less than ${INIT_APP_TIME_LIMIT_MS}ms`),
       );
@@ -29,7 +30,7 @@ export function useInitApp(): { isInitialized: boolean } {
         dispatch(setDeviceCountry(country));
         if (ended) return;
         clearTimeout(timer);
-        setIsInitialized(true);
+        setInitializedAt(Date.now());
       },
       // The limit ends start-up and reports it.
       () => undefined,
@@ -37,5 +38,5 @@ export function useInitApp(): { isInitialized: boolean } {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  return { isInitialized };
+  return { initializedAt };
 }
