@@ -1,32 +1,14 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  loggedRequests,
-  planFailure,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-  type StandInLogin,
-} from './backend';
-import { storeSession } from './device';
+import { BACKEND_URL, loggedRequests, planFailure, sentRequests } from './backend';
+import { openHomeAs, signInBeforeEach } from './journeys';
 
 // The home screen of a signed-in member: the header's actions, and the three rails that open in place.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let login: StandInLogin;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-  login = await signInAtBackend(request);
-});
-
-async function openHome(page: Page) {
-  await storeSession(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-}
+const login = signInBeforeEach();
+const openHome = (page: Page) => openHomeAs(page, login());
 
 interface ListedTitle {
   movieId: string;
@@ -40,7 +22,7 @@ interface ListedTitle {
 async function titleOutOfWatchlist(request: APIRequestContext): Promise<ListedTitle> {
   const title = (await newReleases(request)).find((item) => !item.isReviewed && item.isInWatchList)!;
   await request.delete(`${BACKEND_URL}/api/watchlist/${title.movieId}`, {
-    headers: { Authorization: login.accessToken },
+    headers: { Authorization: login().accessToken },
   });
   return title;
 }
@@ -48,7 +30,7 @@ async function titleOutOfWatchlist(request: APIRequestContext): Promise<ListedTi
 /** The member's first page of new releases, as the stand-in answers it. */
 async function newReleases(request: APIRequestContext): Promise<ListedTitle[]> {
   const answer = await request.get(`${BACKEND_URL}/api/users/newRelease?limit=15`, {
-    headers: { Authorization: login.accessToken },
+    headers: { Authorization: login().accessToken },
   });
   return ((await answer.json()) as { data: ListedTitle[] }).data;
 }
@@ -63,7 +45,7 @@ test.describe('the bell', () => {
   ] as const) {
     test(`shows ${shown ?? 'no badge'} for ${total} unread`, async ({ page, request }) => {
       await request.post(`${BACKEND_URL}/__test/notifications/unread-count`, {
-        data: { userId: login.userId, total },
+        data: { userId: login().userId, total },
       });
       await openHome(page);
       if (shown === null) {
@@ -169,7 +151,7 @@ test('widening a pick reports it viewed only when it was not yet', async ({ page
 
 test('a trailer tile plays in place, and a second tap opens its movie', async ({ page, request }) => {
   const answer = await request.get(`${BACKEND_URL}/api/upcomingMovie?limit=15&requestFor=recent`, {
-    headers: { Authorization: login.accessToken },
+    headers: { Authorization: login().accessToken },
   });
   const withTrailer = ((await answer.json()) as { data: ListedTitle[] }).data.find(
     (item) => item.trailer?.key,

@@ -1,6 +1,26 @@
-import { BACKEND_URL, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
-import { storeSlices } from './device';
-import { expect, type APIRequestContext, type Page } from './fixtures';
+import { BACKEND_URL, resetBackend, signInAtBackend, storedLoginEntries, type StandInLogin } from './backend';
+import { storeSession, storeSlices } from './device';
+import { expect, test, type APIRequestContext, type Page } from './fixtures';
+
+/** Before each test of the file the stand-in is reset and Anna signed in there; the getter gives her login. */
+export function signInBeforeEach(): () => StandInLogin {
+  let login: StandInLogin | undefined;
+  test.beforeEach(async ({ request }) => {
+    await resetBackend(request);
+    login = await signInAtBackend(request);
+  });
+  return () => {
+    if (!login) throw new Error('The member signs in before each test');
+    return login;
+  };
+}
+
+/** The app from its start on the home screen, with that member's session stored. */
+export async function openHomeAs(page: Page, login: StandInLogin) {
+  await storeSession(page, login);
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+}
 
 /** Signs up a new member, Nia Park, from the launch screen; the first first-run step then shows. */
 export async function signUpNewMember(page: Page) {

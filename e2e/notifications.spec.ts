@@ -4,25 +4,18 @@ import {
   BACKEND_URL,
   loggedRequests,
   planFailure,
-  resetBackend,
   sentRequests,
   signInAtBackend,
   type StandInLogin,
 } from './backend';
-import { storeSession } from './device';
-import { currentRoute, setPageVisibility } from './journeys';
+import { currentRoute, openHomeAs, setPageVisibility, signInBeforeEach } from './journeys';
 
 // The notifications of a signed-in member: the bell, the day-grouped screen and its actions, live
 // socket events and pushes.
 
 test.use({ viewport: { width: 390, height: 844 } });
 
-let login: StandInLogin;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-  login = await signInAtBackend(request);
-});
+const login = signInBeforeEach();
 
 interface TestPush {
   data?: Record<string, unknown>;
@@ -39,13 +32,18 @@ interface PushHandle {
   };
 }
 
-async function openHome(page: Page, push: { token?: string; launchPush?: TestPush } = {}) {
+interface HomeSetup {
+  token?: string;
+  launchPush?: TestPush;
+  /** Who is signed in; Anna unless a test says otherwise. */
+  member?: StandInLogin;
+}
+
+async function openHome(page: Page, { member = login(), ...push }: HomeSetup = {}) {
   await page.addInitScript((setup) => {
     (window as unknown as { __tavloTestSetup: object }).__tavloTestSetup = { push: setup };
   }, push);
-  await storeSession(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeAs(page, member);
 }
 
 async function openNotifications(page: Page) {
@@ -64,7 +62,7 @@ const emit = async (request: APIRequestContext, event: string, payload?: unknown
   (
     (await (
       await request.post(`${BACKEND_URL}/__test/sockets/emit`, {
-        data: { memberId: login.userId, event, payload },
+        data: { memberId: login().userId, event, payload },
       })
     ).json()) as { delivered: number }
   ).delivered;
@@ -122,7 +120,7 @@ test('the Home tab, pressed on the screen, brings the list back to its top and s
 
 test('a visit with every notification read sends no read-all', async ({ page, request }) => {
   await request.post(`${BACKEND_URL}/api/notifications/read-all`, {
-    headers: { Authorization: login.accessToken },
+    headers: { Authorization: login().accessToken },
   });
   await request.delete(`${BACKEND_URL}/__test/requests`);
   await openHome(page);
@@ -187,8 +185,7 @@ test('a grouped review reaction names the others, turns opened and opens the mov
 });
 
 test('a member without notifications is told there are none', async ({ page, request }) => {
-  login = await signInAtBackend(request, 'ben.carter@example.com');
-  await openHome(page);
+  await openHome(page, { member: await signInAtBackend(request, 'ben.carter@example.com') });
   await openNotifications(page);
   await expect(page.getByText('No new notifications')).toBeVisible();
 });

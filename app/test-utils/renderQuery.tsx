@@ -10,11 +10,16 @@ export function createTestQueryClient(): QueryClient {
   return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
 }
 
+/** A query cache for tests of a retry rule: the queries keep their retries, but without the waits. */
+export function createRetryingTestQueryClient(): QueryClient {
+  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
+}
+
 /** A query cache of its own for each test of the file, cleared after the test. */
-export function queryClientForFile(): () => QueryClient {
+export function queryClientForFile(create: () => QueryClient = createTestQueryClient): () => QueryClient {
   let client: QueryClient | undefined;
   beforeEach(() => {
-    client = createTestQueryClient();
+    client = create();
   });
   afterEach(() => client?.clear());
   return () => {

@@ -1,27 +1,17 @@
-import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
-import { renderHook, waitFor } from '@testing-library/react-native';
-import type { ReactNode } from 'react';
+import { waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { createRetryingTestQueryClient, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
 import { circleKeys, useCircleQuery, type CircleQueryOptions } from './circleQuery';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
-let client: QueryClient;
+// The circle query's own retry rule is under test.
+const client = queryClientForFile(createRetryingTestQueryClient);
 
-beforeEach(() => {
-  // Retry delays are what the circle query must not change, so they are made instant here.
-  client = new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
-});
-afterEach(() => client.clear());
-
-function renderCircleQuery(options: CircleQueryOptions) {
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <QueryClientProvider client={client}>{children}</QueryClientProvider>
-  );
-  return renderHook(() => useCircleQuery(options), { wrapper });
-}
+const renderCircleQuery = (options: CircleQueryOptions) =>
+  renderQuery(client(), () => useCircleQuery(options));
 
 describe('useCircleQuery', () => {
   it('fetches the circle under its key', async () => {
@@ -29,7 +19,7 @@ describe('useCircleQuery', () => {
     const { result } = renderCircleQuery({ circleId: 7 });
     await waitFor(() => expect(result.current.isSuccess).toBe(true));
     expect(api().last()).toMatchObject({ method: 'GET', path: '/api/circles/7' });
-    expect(client.getQueryData(circleKeys.byId(7))).toEqual({ id: 7, name: 'Friday Film Club' });
+    expect(client().getQueryData(circleKeys.byId(7))).toEqual({ id: 7, name: 'Friday Film Club' });
   });
 
   it('sends nothing and yields nothing for circle 0', async () => {

@@ -13,6 +13,7 @@ import { Header } from '../../components/Header';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
 import { SearchBar } from '../../components/SearchBar';
+import { searchBarProps } from '../../components/SearchBar/searchBarProps';
 import useSearch from '../../components/SearchBar/useSearch';
 import { StatusBar } from '../../components/StatusBar';
 import { useSingleSubmit } from '../../components/useSingleSubmit';
@@ -71,14 +72,7 @@ export default function AddContactsToCircle({ route, navigation }: RootScreenPro
       <Header title="Members" titleSize="md" leftItem={<HeaderBackButton />} />
       <View testID="addContactsToCircle" style={styles.body}>
         <View style={styles.search}>
-          <SearchBar
-            testID="membersEditorSearch"
-            placeholder="Find contact"
-            search={search.inputValue}
-            updateSearch={search.onUpdateValue}
-            startSearch={search.onSearch}
-            onClearSearch={search.onClearSearch}
-          />
+          <SearchBar testID="membersEditorSearch" placeholder="Find contact" {...searchBarProps(search)} />
         </View>
         <ContactList
           circleId={circleId}

@@ -8,16 +8,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create as createHttpInstance } from 'axios';
 import { Text } from 'react-native';
 
-import type { Backend } from '../../../backend/src/server';
 import { tokenStorage } from '../../api/tokenStorage';
 import { navigationTheme } from '../../components/theming';
 import '../../services/auth';
-import { AlertHelper, type DropDownHost } from '../../services/alert/AlertHelper';
 import { theme } from '../../theme/palettes';
-import { setTestServerUrl } from '../../test-utils/apiUrl';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { planFailure, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import { planFailure } from '../../test-utils/standInBackend';
+import { standInWithAlertsForFile } from '../../test-utils/standInWithAlerts';
 import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
 import { ChatContextProvider } from './ChatContext';
 import type { ChatType } from './chatConstants';
@@ -27,29 +25,8 @@ jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').co
 // Anna (member 1) writes in "Friday Film Club" (circle 1); Ben (member 2) is her friend.
 const ANNA = 1;
 
-let backend: Backend;
-const alerts: string[] = [];
-const host: DropDownHost = {
-  alertWithType: (_type, _title, message) => alerts.push(String(message)),
-  clearQueue() {},
-};
+const { backend, alerts } = standInWithAlertsForFile();
 const client = queryClientForFile();
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  setTestServerUrl(backend.url);
-  AlertHelper.setDropDown(host);
-});
-afterAll(async () => {
-  AlertHelper.setDropDown(null);
-  await backend.close();
-});
-beforeEach(() => {
-  alerts.length = 0;
-});
-afterEach(async () => {
-  await resetStandIn(backend);
-});
 
 const Stack = createStackNavigator();
 const AddRecommendation = ({ route }: { route: { params?: object } }) => (
@@ -62,7 +39,7 @@ async function renderChat(type: ChatType, id: number) {
       <CircleChat id={id} type={type} />
     </ChatContextProvider>
   );
-  const accessToken = backend.context.tokens.issuePair(ANNA, 'GU').accessToken;
+  const accessToken = backend().context.tokens.issuePair(ANNA, 'GU').accessToken;
   await tokenStorage.setAccessToken(accessToken);
   renderWithTheme(
     <QueryClientProvider client={client()}>
@@ -81,7 +58,7 @@ async function renderChat(type: ChatType, id: number) {
 const COUNTED = [['circle', { id: 1 }], ['myContactsAndCircles'], ['followers'], ['circlesBadgeCount', 'GU']];
 
 const answerPostsWith = (answer: 'false' | 'none') =>
-  createHttpInstance().post(`${backend.url}/__test/sockets/acks`, { event: 'post-message', answer });
+  createHttpInstance().post(`${backend().url}/__test/sockets/acks`, { event: 'post-message', answer });
 
 it('a refused send says so, keeps the text, stores nothing, and still asks for the unread counts again', async () => {
   await renderChat('circle', 1);
@@ -107,7 +84,7 @@ it("a contact chat's plus opens the recommendation screen for that contact", asy
 });
 
 it('a first page that fails shows the error alert and the "Error" state in place of the list', async () => {
-  await planFailure(backend, {
+  await planFailure(backend(), {
     method: 'GET',
     path: '/api/circles/1/recommendations-with-chat',
     message: 'Down for a moment',

@@ -1,15 +1,6 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import { useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { contactUsForm } from '../../api/endpoints/userForms';
 import { userService } from '../../api/services/userService';
@@ -17,6 +8,7 @@ import { BOTTOM_PANEL_MIN_HEIGHT, BottomPanel } from '../../components/BottomPan
 import { Button } from '../../components/Button';
 import { Header, HEADER_HEIGHT } from '../../components/Header';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { KeyboardAvoidingScroll } from '../../components/KeyboardAvoidingScroll';
 import { StatusBar } from '../../components/StatusBar';
 import { TextArea } from '../../components/TextArea';
 import { useAppTheme } from '../../components/theming';
@@ -52,7 +44,6 @@ async function send(message: string, image: PickedImage | null): Promise<boolean
 
 /** A feedback message to the team, with at most one screenshot. */
 export default function ContactUs() {
-  const isFocused = useIsFocused();
   const { colors } = useAppTheme();
   const [message, setMessage] = useState('');
   const [loading, setLoading] = useState(false);
@@ -81,45 +72,38 @@ export default function ContactUs() {
     <View style={styles.screen}>
       <StatusBar />
       <Header title="Contact Us" leftItem={<HeaderBackButton />} />
-      <KeyboardAvoidingView
-        enabled={isFocused}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+      <KeyboardAvoidingScroll
+        testID="contactUsScrollView"
         keyboardVerticalOffset={KEYBOARD_ROOM}
-        style={styles.screen}
+        contentContainerStyle={styles.content}
       >
-        <ScrollView
-          testID="contactUsScrollView"
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+        <TextArea
+          testID="contactUsMessageInput"
+          value={message}
+          onChangeText={setMessage}
+          placeholder={CONTACT_US_PLACEHOLDER}
+          numberOfLines={5}
+          selectTextOnFocus={false}
+          customStyles={{ inputContainer: styles.inputContainer, input: styles.input }}
+        />
+        <TouchableOpacity
+          testID="contactUsAddScreenshot"
+          accessibilityRole="button"
+          style={styles.addRow}
+          onPress={pickScreenshot}
         >
-          <TextArea
-            testID="contactUsMessageInput"
-            value={message}
-            onChangeText={setMessage}
-            placeholder={CONTACT_US_PLACEHOLDER}
-            numberOfLines={5}
-            selectTextOnFocus={false}
-            customStyles={{ inputContainer: styles.inputContainer, input: styles.input }}
+          <Camera size={20} color="transparent" stroke={palette.primaryLightBlue} />
+          <Text style={styles.addText}>Add screenshots</Text>
+        </TouchableOpacity>
+        {image ? (
+          <Image
+            testID="contactUsScreenshot"
+            source={{ uri: image.path }}
+            contentFit="contain"
+            style={[styles.preview, { backgroundColor: colors.mainInputBgr }]}
           />
-          <TouchableOpacity
-            testID="contactUsAddScreenshot"
-            accessibilityRole="button"
-            style={styles.addRow}
-            onPress={pickScreenshot}
-          >
-            <Camera size={20} color="transparent" stroke={palette.primaryLightBlue} />
-            <Text style={styles.addText}>Add screenshots</Text>
-          </TouchableOpacity>
-          {image ? (
-            <Image
-              testID="contactUsScreenshot"
-              source={{ uri: image.path }}
-              contentFit="contain"
-              style={[styles.preview, { backgroundColor: colors.mainInputBgr }]}
-            />
-          ) : null}
-        </ScrollView>
-      </KeyboardAvoidingView>
+        ) : null}
+      </KeyboardAvoidingScroll>
       <BottomPanel isAttachedToKeyboard>
         <Button
           testID="contactUsSendButton"

@@ -7,6 +7,7 @@ import { useContactsQuery } from '../../api/queries/contacts';
 import { useErrorAlert } from '../../api/useErrorAlert';
 import { EmptyResult } from '../../components/EmptyResult';
 import { SearchBar } from '../../components/SearchBar';
+import { searchBarProps } from '../../components/SearchBar/searchBarProps';
 import useSearch from '../../components/SearchBar/useSearch';
 import { useAppTheme } from '../../components/theming';
 import { useRefreshControl } from '../../components/usePullToRefresh';
@@ -76,14 +77,7 @@ function ContactsList({ selectedUsers, onPress }: ContactsListProps) {
   return (
     <View style={styles.fill}>
       <View style={styles.search}>
-        <SearchBar
-          testID="createGroupSearch"
-          placeholder="Search by name"
-          search={search.inputValue}
-          updateSearch={search.onUpdateValue}
-          startSearch={search.onSearch}
-          onClearSearch={search.onClearSearch}
-        />
+        <SearchBar testID="createGroupSearch" placeholder="Search by name" {...searchBarProps(search)} />
       </View>
       <FlashList
         testID="createGroupContacts"

@@ -1,14 +1,13 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { UpcomingMovie } from '../../api/models';
 import { useUpcomingMoviesQuery } from '../../api/queries/upcomingMovies';
 import { extractItems } from '../../api/paging';
-import { useAppTheme } from '../../components/theming';
 import { ModalVideoPlayer, VideoType } from '../../components/VideoPlayer';
 import CatalogueGrid from '../CatalogueGrid/CatalogueGrid';
+import GridEmptyState from '../CatalogueGrid/GridEmptyState';
 import { listedItemKey } from '../CatalogueGrid/listedItem';
-import ListEmptyState from '../CatalogueGrid/ListEmptyState';
 import { useOpenListedMovie } from '../CatalogueGrid/openListedMovie';
 import { upcomingGrid } from './upcomingGrid';
 import { UpcomingFiltersContext } from './UpcomingFiltersContext';
@@ -19,7 +18,6 @@ const SETTINGS_HINT =
 
 /** The upcoming titles, two trailer tiles to a row, one block or by month. */
 export default function UpcomingList({ closeFilter }: { closeFilter: () => void }) {
-  const { colors } = useAppTheme();
   const { filterValues, hasUpcomingFilters } = useContext(UpcomingFiltersContext);
   const query = useUpcomingMoviesQuery({ filterKeys: filterValues });
   const openMovie = useOpenListedMovie('Upcoming');
@@ -61,11 +59,13 @@ export default function UpcomingList({ closeFilter }: { closeFilter: () => void 
         failureMessage="The upcoming titles could not be loaded"
         contentStyle={styles.content}
         emptyState={
-          query.isLoading ? (
-            <ActivityIndicator testID="upcomingList.loading" style={styles.loading} color={colors.spinner} />
-          ) : (
-            <ListEmptyState hasFilters={filteredOut} openFilter={closeFilter} settingsHint={SETTINGS_HINT} />
-          )
+          <GridEmptyState
+            testID="upcomingList"
+            isLoading={query.isLoading}
+            hasFilters={filteredOut}
+            openFilter={closeFilter}
+            settingsHint={SETTINGS_HINT}
+          />
         }
       />
       {trailer.visible && (
@@ -82,5 +82,4 @@ export default function UpcomingList({ closeFilter }: { closeFilter: () => void 
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 16 },
   row: { flexDirection: 'row' },
-  loading: { marginTop: 48 },
 });

@@ -1,7 +1,7 @@
-import { useCallback, useContext, useState } from 'react';
+import { useContext } from 'react';
 
 import CatalogueScreen from '../CatalogueGrid/CatalogueScreen';
-import { useApplyFilters } from '../CatalogueGrid/useFilterSheet';
+import { useFilterDrawer } from '../CatalogueGrid/useFilterDrawer';
 import {
   UpcomingFiltersContext,
   UpcomingFiltersContextSetter,
@@ -14,10 +14,7 @@ import UpcomingList from './UpcomingList';
 export function UpcomingScreen() {
   const { filterValues, hasUpcomingFilters } = useContext(UpcomingFiltersContext);
   const { setFilterValues } = useContext(UpcomingFiltersContextSetter);
-  const [isFilterOpen, setFilterOpen] = useState(false);
-  const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const apply = useApplyFilters(setFilterValues, closeFilter, 'Upcoming');
+  const { isFilterOpen, openFilter, closeFilter, apply } = useFilterDrawer(setFilterValues, 'Upcoming');
   return (
     <CatalogueScreen
       testID="upcomingScreen"

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
-import { useCallback, useContext, useState } from 'react';
+import { useContext } from 'react';
 
 import CatalogueScreen from '../CatalogueGrid/CatalogueScreen';
-import { useApplyFilters } from '../CatalogueGrid/useFilterSheet';
+import { useFilterDrawer } from '../CatalogueGrid/useFilterDrawer';
 import { useSpendNewReleasesTooltip } from '../CatalogueGrid/useSpendNewReleasesTooltip';
 import {
   NewReleasesFiltersContext,
@@ -17,10 +17,7 @@ export function NewReleasesTab() {
   const isFocused = useIsFocused();
   const { filterValues, hasNewReleasesFilters } = useContext(NewReleasesFiltersContext);
   const { setFilterValues } = useContext(NewReleasesFiltersContextSetter);
-  const [isFilterOpen, setFilterOpen] = useState(false);
-  const openFilter = useCallback(() => setFilterOpen(true), []);
-  const closeFilter = useCallback(() => setFilterOpen(false), []);
-  const apply = useApplyFilters(setFilterValues, closeFilter, 'NewReleases');
+  const { isFilterOpen, openFilter, closeFilter, apply } = useFilterDrawer(setFilterValues, 'NewReleases');
 
   useSpendNewReleasesTooltip();
 

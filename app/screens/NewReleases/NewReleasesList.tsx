@@ -1,13 +1,12 @@
 import { useCallback, useContext, useMemo } from 'react';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import type { NewReleaseMovie } from '../../api/models';
 import { useNewReleasesMoviesQuery } from '../../api/queries/newReleasesMovies';
 import { extractItems } from '../../api/paging';
-import { useAppTheme } from '../../components/theming';
 import CatalogueGrid from '../CatalogueGrid/CatalogueGrid';
+import GridEmptyState from '../CatalogueGrid/GridEmptyState';
 import { listedItemKey } from '../CatalogueGrid/listedItem';
-import ListEmptyState from '../CatalogueGrid/ListEmptyState';
 import { useOpenListedMovie } from '../CatalogueGrid/openListedMovie';
 import { newReleasesGrid } from './newReleasesGrid';
 import { NewReleasesFiltersContext } from './NewReleasesFiltersContext';
@@ -17,7 +16,6 @@ const SETTINGS_HINT = 'Choose at least one preferred platform and language from 
 
 /** The new releases by month, newest first, three tiles to a row. */
 export default function NewReleasesList({ closeFilter }: { closeFilter: () => void }) {
-  const { colors } = useAppTheme();
   const { filterValues, hasNewReleasesFilters } = useContext(NewReleasesFiltersContext);
   const query = useNewReleasesMoviesQuery({ filterKeys: filterValues });
   const openMovie = useOpenListedMovie('NewReleases');
@@ -52,15 +50,13 @@ export default function NewReleasesList({ closeFilter }: { closeFilter: () => vo
       failureMessage="The new releases could not be loaded"
       contentStyle={styles.content}
       emptyState={
-        query.isLoading ? (
-          <ActivityIndicator testID="newReleasesList.loading" style={styles.loading} color={colors.spinner} />
-        ) : (
-          <ListEmptyState
-            hasFilters={hasNewReleasesFilters}
-            openFilter={closeFilter}
-            settingsHint={SETTINGS_HINT}
-          />
-        )
+        <GridEmptyState
+          testID="newReleasesList"
+          isLoading={query.isLoading}
+          hasFilters={hasNewReleasesFilters}
+          openFilter={closeFilter}
+          settingsHint={SETTINGS_HINT}
+        />
       }
     />
   );
@@ -69,5 +65,4 @@ export default function NewReleasesList({ closeFilter }: { closeFilter: () => vo
 const styles = StyleSheet.create({
   content: { paddingHorizontal: 24 },
   row: { flexDirection: 'row', marginBottom: 12 },
-  loading: { marginTop: 48 },
 });

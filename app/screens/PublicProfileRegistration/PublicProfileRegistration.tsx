@@ -1,16 +1,8 @@
-import { useIsFocused, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Formik, type FormikHelpers } from 'formik';
 import { useRef, useState } from 'react';
-import {
-  KeyboardAvoidingView,
-  Platform,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { analyticsService, EventType } from '../../analytics';
 import { alertError, castApiErrorToFormError } from '../../api/errors';
@@ -21,6 +13,7 @@ import { BottomPanel, BOTTOM_PANEL_MIN_HEIGHT } from '../../components/BottomPan
 import { Button } from '../../components/Button';
 import { Header } from '../../components/Header';
 import { HeaderBackButton } from '../../components/HeaderBackButton';
+import { KeyboardAvoidingScroll } from '../../components/KeyboardAvoidingScroll';
 import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
 import { PhotoPickerBottomModal } from '../../components/PhotoPickerBottomModal';
 import { StatusBar } from '../../components/StatusBar';
@@ -56,7 +49,6 @@ const NOTICE =
 export default function PublicProfileRegistration() {
   const navigation = useNavigation<RootScreenProps<'PublicProfileRegistration'>['navigation']>();
   const dispatch = useAppDispatch();
-  const isFocused = useIsFocused();
   const { colors, dark } = useAppTheme();
   const { userProfile, refetch } = useUserProfileInfo();
   const account = readOwnAccount(userProfile);
@@ -124,81 +116,74 @@ export default function PublicProfileRegistration() {
           };
           return (
             <>
-              <KeyboardAvoidingView
-                enabled={isFocused}
-                behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
+              <KeyboardAvoidingScroll
+                testID="ppuRegistrationScrollView"
                 keyboardVerticalOffset={BOTTOM_PANEL_MIN_HEIGHT}
-                style={styles.body}
+                contentContainerStyle={styles.content}
               >
-                <ScrollView
-                  testID="ppuRegistrationScrollView"
-                  keyboardShouldPersistTaps="handled"
-                  contentContainerStyle={styles.content}
-                >
-                  <Text style={[styles.notice, { color: colors.text }]}>{NOTICE}</Text>
-                  <View style={styles.avatarBox}>
-                    <TouchableOpacity
-                      testID="ppuRegistrationAvatar"
-                      activeOpacity={0.9}
-                      onPress={() => setPickerVisible(true)}
-                    >
-                      <AvatarWithBadges
-                        size="3xl"
-                        frameColor="primary"
-                        uri={picture?.path}
-                        maskProps={{ bottomRightCutout: true }}
-                        renderAvatar={
-                          picture
-                            ? undefined
-                            : () => (
-                                <LinearGradient colors={gradientColors.foggyGrey} style={styles.emptyAvatar}>
-                                  <MegaphoneIcon />
-                                </LinearGradient>
-                              )
-                        }
-                      />
-                    </TouchableOpacity>
-                    <TouchableOpacity
-                      testID="ppuRegistrationCamera"
-                      accessibilityLabel="Choose a profile picture"
-                      onPress={() => setPickerVisible(true)}
-                      style={styles.camera}
-                    >
-                      <LinearGradient colors={gradientColors.primary} style={styles.cameraFace}>
-                        <Camera size={18} />
-                      </LinearGradient>
-                    </TouchableOpacity>
-                  </View>
-                  <View style={styles.avatarError}>
-                    {!!form.errors.avatar && <Text style={styles.avatarErrorText}>{form.errors.avatar}</Text>}
-                  </View>
-                  <TextInput
-                    testID="ppuRegistrationFirstName"
-                    placeholder="First Name"
-                    autoCorrect={false}
-                    keyboardAppearance={dark ? 'dark' : 'light'}
-                    {...formField(form, 'firstName')}
-                  />
-                  <TextInput
-                    testID="ppuRegistrationLastName"
-                    placeholder="Last Name"
-                    autoCorrect={false}
-                    blurOnSubmit
-                    {...formField(form, 'lastName')}
-                  />
-                  <TextInput
-                    testID="ppuRegistrationSocialLink"
-                    placeholder="Social Link (Instagram / YouTube / Twitter)"
-                    autoCorrect={false}
-                    autoCapitalize="none"
-                    {...formField(form, 'description')}
-                  />
-                  <TextInput testID="ppuRegistrationEmail" value={account?.email ?? ''} editable={false} />
-                  <Text style={[styles.emailNote, { color: colors.textGrey }]}>
-                    Public Profile is under the same Email
-                  </Text>
-                </ScrollView>
-              </KeyboardAvoidingView>
+                <Text style={[styles.notice, { color: colors.text }]}>{NOTICE}</Text>
+                <View style={styles.avatarBox}>
+                  <TouchableOpacity
+                    testID="ppuRegistrationAvatar"
+                    activeOpacity={0.9}
+                    onPress={() => setPickerVisible(true)}
+                  >
+                    <AvatarWithBadges
+                      size="3xl"
+                      frameColor="primary"
+                      uri={picture?.path}
+                      maskProps={{ bottomRightCutout: true }}
+                      renderAvatar={
+                        picture
+                          ? undefined
+                          : () => (
+                              <LinearGradient colors={gradientColors.foggyGrey} style={styles.emptyAvatar}>
+                                <MegaphoneIcon />
+                              </LinearGradient>
+                            )
+                      }
+                    />
+                  </TouchableOpacity>
+                  <TouchableOpacity
+                    testID="ppuRegistrationCamera"
+                    accessibilityLabel="Choose a profile picture"
+                    onPress={() => setPickerVisible(true)}
+                    style={styles.camera}
+                  >
+                    <LinearGradient colors={gradientColors.primary} style={styles.cameraFace}>
+                      <Camera size={18} />
+                    </LinearGradient>
+                  </TouchableOpacity>
+                </View>
+                <View style={styles.avatarError}>
+                  {!!form.errors.avatar && <Text style={styles.avatarErrorText}>{form.errors.avatar}</Text>}
+                </View>
+                <TextInput
+                  testID="ppuRegistrationFirstName"
+                  placeholder="First Name"
+                  autoCorrect={false}
+                  keyboardAppearance={dark ? 'dark' : 'light'}
+                  {...formField(form, 'firstName')}
+                />
+                <TextInput
+                  testID="ppuRegistrationLastName"
+                  placeholder="Last Name"
+                  autoCorrect={false}
+                  blurOnSubmit
+                  {...formField(form, 'lastName')}
+                />
+                <TextInput
+                  testID="ppuRegistrationSocialLink"
+                  placeholder="Social Link (Instagram / YouTube / Twitter)"
+                  autoCorrect={false}
+                  autoCapitalize="none"
+                  {...formField(form, 'description')}
+                />
+                <TextInput testID="ppuRegistrationEmail" value={account?.email ?? ''} editable={false} />
+                <Text style={[styles.emailNote, { color: colors.textGrey }]}>
+                  Public Profile is under the same Email
+                </Text>
+              </KeyboardAvoidingScroll>
               <BottomPanel isAttachedToKeyboard>
                 <Button
                   testID="ppuRegistrationNext"
@@ -226,7 +211,6 @@ const CAMERA_SIZE = 35;
 
 const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
-  body: { flex: 1 },
   content: { paddingHorizontal: 24, paddingBottom: BOTTOM_PANEL_MIN_HEIGHT + 24 },
   notice: { fontSize: 12, lineHeight: 16, textAlign: 'center', marginVertical: 16 },
   avatarBox: { alignSelf: 'center' },

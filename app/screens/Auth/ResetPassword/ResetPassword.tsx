@@ -1,10 +1,10 @@
-import { useIsFocused } from '@react-navigation/native';
 import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../../../components/Button';
 import { CustomHeader } from '../../../components/CustomHeader';
+import { KeyboardAvoidingScroll } from '../../../components/KeyboardAvoidingScroll';
 import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
 import { Password } from '../../../components/Password';
 import { useAppTheme } from '../../../components/theming';
@@ -25,7 +25,6 @@ const INITIAL_VALUES: ResetPasswordValues = { password: '' };
 /** Opened by the mailed reset link: sets the new password, then the service opens the sign-in. */
 export default function ResetPassword({ navigation, route }: RootScreenProps<'ResetPassword'>) {
   const { colors } = useAppTheme();
-  const isFocused = useIsFocused();
   const linkToken = route.params?.token;
   const [token, setToken] = useState(linkToken ?? '');
   // A later reset link opened on this screen brings its own token.
@@ -41,56 +40,45 @@ export default function ResetPassword({ navigation, route }: RootScreenProps<'Re
   return (
     <MainImageBgrContainer>
       <CustomHeader />
-      <KeyboardAvoidingView
-        enabled={isFocused}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.fill}
-      >
-        <ScrollView
-          testID={testIDs.resetPasswordScrollView}
-          keyboardShouldPersistTaps="handled"
-          contentContainerStyle={styles.content}
+      <KeyboardAvoidingScroll testID={testIDs.resetPasswordScrollView} contentContainerStyle={styles.content}>
+        <Formik
+          initialValues={INITIAL_VALUES}
+          validationSchema={validationSchemas.resetPasswordValidationSchema}
+          validateOnChange={false}
+          validateOnBlur={false}
+          onSubmit={reset}
         >
-          <Formik
-            initialValues={INITIAL_VALUES}
-            validationSchema={validationSchemas.resetPasswordValidationSchema}
-            validateOnChange={false}
-            validateOnBlur={false}
-            onSubmit={reset}
-          >
-            {(form) => (
-              <>
-                <Text style={[styles.title, { color: colors.text }]}>Choose your Password</Text>
-                <Password
-                  testID={testIDs.resetPasswordPasswordInput}
-                  name="password"
-                  placeholder="Password"
-                  showLabel={false}
-                  value={form.values.password}
-                  error={form.errors.password}
-                  handleChange={form.handleChange}
-                  handleBlur={form.handleBlur}
-                  {...submitsForm(form)}
-                />
-                <Button
-                  testID={testIDs.resetPasswordSubmitButton}
-                  title="Reset password"
-                  size="lg"
-                  color="contrast-color"
-                  containerStyle={shadowStyle(primaryShadowProps)}
-                  onPress={() => form.handleSubmit()}
-                />
-              </>
-            )}
-          </Formik>
-        </ScrollView>
-      </KeyboardAvoidingView>
+          {(form) => (
+            <>
+              <Text style={[styles.title, { color: colors.text }]}>Choose your Password</Text>
+              <Password
+                testID={testIDs.resetPasswordPasswordInput}
+                name="password"
+                placeholder="Password"
+                showLabel={false}
+                value={form.values.password}
+                error={form.errors.password}
+                handleChange={form.handleChange}
+                handleBlur={form.handleBlur}
+                {...submitsForm(form)}
+              />
+              <Button
+                testID={testIDs.resetPasswordSubmitButton}
+                title="Reset password"
+                size="lg"
+                color="contrast-color"
+                containerStyle={shadowStyle(primaryShadowProps)}
+                onPress={() => form.handleSubmit()}
+              />
+            </>
+          )}
+        </Formik>
+      </KeyboardAvoidingScroll>
     </MainImageBgrContainer>
   );
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1 },
   content: { flexGrow: 1, justifyContent: 'center', paddingHorizontal: 36, paddingBottom: 36 },
   title: { fontSize: 24, fontWeight: 'bold', textAlign: 'center', marginBottom: 32 },
 });

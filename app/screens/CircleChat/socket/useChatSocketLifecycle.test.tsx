@@ -6,14 +6,12 @@ import { create as createHttpInstance } from 'axios';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import type { Backend } from '../../../../backend/src/server';
 import type { ChatEventEntry } from '../../../../backend/src/socketChat/chatEvents';
-import { AlertHelper, type DropDownHost } from '../../../services/alert/AlertHelper';
-import { setTestServerUrl } from '../../../test-utils/apiUrl';
+import { AlertHelper } from '../../../services/alert/AlertHelper';
 import { loginAction } from '../../../store';
 import { driveAppState } from '../../../test-utils/phoneDrivers';
 import { createTestStore, type TestStore } from '../../../test-utils/renderWithStore';
-import { resetStandIn, startStandInBackend } from '../../../test-utils/standInBackend';
+import { standInWithAlertsForFile } from '../../../test-utils/standInWithAlerts';
 import type { ChatMessageData } from '../messages/chatMessageRecords';
 import { useChatSocketLifecycle, type ChatSocketLifecycleOptions } from './useChatSocketLifecycle';
 
@@ -24,37 +22,20 @@ const CIRCLE = 1;
 const ANNA = 1;
 const BEN = 2;
 
-let backend: Backend;
-const alerts: string[] = [];
-const host: DropDownHost = {
-  alertWithType: (_type, _title, message) => alerts.push(String(message)),
-  clearQueue() {},
-};
-
-beforeAll(async () => {
-  backend = await startStandInBackend();
-  setTestServerUrl(backend.url);
-  AlertHelper.setDropDown(host);
-});
-afterAll(async () => {
-  AlertHelper.setDropDown(null);
-  await backend.close();
-});
+const { backend, alerts } = standInWithAlertsForFile();
 
 let appState: ReturnType<typeof driveAppState>;
 const mounted: (() => void)[] = [];
 beforeEach(() => {
   appState = driveAppState();
-  alerts.length = 0;
   AlertHelper.lastAlert = null;
 });
-afterEach(async () => {
+afterEach(() => {
   jest.useRealTimers();
   mounted.splice(0).forEach((unmount) => unmount());
-  await resetStandIn(backend);
 });
 
-const tokenOf = (memberId: number) => backend.context.tokens.issuePair(memberId, 'GU').accessToken;
+const tokenOf = (memberId: number) => backend().context.tokens.issuePair(memberId, 'GU').accessToken;
 
 /** Waits on real time, also while the clock of `setTimeout` is faked. */
 async function eventually(condition: () => boolean): Promise<void> {
@@ -67,12 +48,12 @@ async function eventually(condition: () => boolean): Promise<void> {
   }
 }
 
-const serverEvents = (): ChatEventEntry[] => [...backend.sockets.chatEvents()];
+const serverEvents = (): ChatEventEntry[] => [...backend().sockets.chatEvents()];
 const names = () => serverEvents().map(({ event }) => event);
 
 // Another member, outside the app under test.
 const restPost = (memberId: number, body: unknown) =>
-  createHttpInstance().post(`${backend.url}/api/chat/message`, body, {
+  createHttpInstance().post(`${backend().url}/api/chat/message`, body, {
     headers: { authorization: tokenOf(memberId) },
   });
 
@@ -163,7 +144,7 @@ it('closes in the background and opens again in the foreground without reading',
 it('gives a refused message to the callback before alerting, and keeps its id for the retry', async () => {
   const { result } = renderChat();
   await eventually(() => names().length === 2);
-  backend.sockets.overrideChatAcknowledgement('post-message', 'false');
+  backend().sockets.overrideChatAcknowledgement('post-message', 'false');
   const refused = sendNow(result.current.sendMessage, { message: 'Again' });
   await eventually(() => refused.length === 1);
   expect(refused).toEqual([false]);
@@ -171,7 +152,7 @@ it('gives a refused message to the callback before alerting, and keeps its id fo
 
   const refusedId = (serverEvents().at(-1)?.body as { clientMessageId: string }).clientMessageId;
 
-  backend.sockets.resetChat();
+  backend().sockets.resetChat();
   const accepted = sendNow(result.current.sendMessage, { message: 'Again' });
   await eventually(() => accepted.length === 1);
   expect(accepted).toEqual([true]);
@@ -187,10 +168,11 @@ it('gives a refused message to the callback before alerting, and keeps its id fo
 it('counts an unanswered message as not sent after 3000 ms, ignores a late answer, and stores a retry once', async () => {
   const { result } = renderChat();
   await eventually(() => names().length === 2);
-  const stored = () => backend.context.state.chatMessages.filter(({ message }) => message === 'Late').length;
+  const stored = () =>
+    backend().context.state.chatMessages.filter(({ message }) => message === 'Late').length;
 
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
-  backend.sockets.overrideChatAcknowledgement('post-message', 'none');
+  backend().sockets.overrideChatAcknowledgement('post-message', 'none');
   const unanswered = sendNow(result.current.sendMessage, { message: 'Late' });
   await eventually(() => stored() === 1);
   act(() => jest.advanceTimersByTime(2999));
@@ -199,7 +181,7 @@ it('counts an unanswered message as not sent after 3000 ms, ignores a late answe
   expect(unanswered).toEqual([false]);
 
   // The server answers again, but only after the time is up: the answer changes nothing.
-  backend.sockets.resetChat();
+  backend().sockets.resetChat();
   const late = sendNow(result.current.sendMessage, { message: 'Late' });
   act(() => jest.advanceTimersByTime(3000));
   const posts = () => serverEvents().filter(({ event }) => event === 'post-message');
@@ -228,7 +210,7 @@ it('hands each message on once after a second connect, and opens again after a r
   act(() => result.current.connect());
   act(() => result.current.connect());
 
-  expect(backend.sockets.dropMember(ANNA)).toBe(1);
+  expect(backend().sockets.dropMember(ANNA)).toBe(1);
   await eventually(() => names().filter((name) => name === 'open-chat').length === 2);
   await eventually(() => result.current.client?.socket.connected === true);
   await restPost(BEN, { message: 'After the drop', toCircleId: CIRCLE });

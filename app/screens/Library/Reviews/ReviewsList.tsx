@@ -3,14 +3,13 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
 import type { Review } from '../../../api/models';
-import { EmptyResult } from '../../../components/EmptyResult';
 import { SearchBar } from '../../../components/SearchBar';
-import { useAppTheme } from '../../../components/theming';
 import { containerWidth } from '../../../theme/layout';
 import { StarsDrawing } from '../emptyStateDrawings';
 import { ReviewsFiltersContext } from '../filters/libraryFilterContexts';
 import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
 import { isReviewPlaceholder, reviewsCells, type ReviewsCell } from '../libraryCells';
+import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
 import { useReviewsQuery } from '../libraryQueries';
 import ReviewsListItem from './ReviewsListItem';
@@ -21,11 +20,10 @@ const reviewTileOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? undefin
 const keyOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? cell.placeholderId : String(cell.id));
 
 function ReviewsInvitation() {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   return (
-    <EmptyResult
-      icon={<StarsDrawing color1={colors.contrastColor} color2={colors.contrastColor} />}
+    <LibraryInvitation
+      Drawing={StarsDrawing}
       title="Rate and Review like a Pro!"
       description={'Share the movies and shows you have\n seen, with your friends.'}
       renderBottom={() => (

@@ -4,13 +4,12 @@ import { StyleSheet } from 'react-native';
 
 import type { ImdbMovie } from '../../../api/models';
 import { Button } from '../../../components/Button';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppTheme } from '../../../components/theming';
 import { isPlaceholder, type MovieListCell } from '../../SearchResult/movieListCells';
 import { FilledBookmark } from '../emptyStateDrawings';
 import { WatchlistFiltersContext } from '../filters/libraryFilterContexts';
 import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
 import { watchlistCells } from '../libraryCells';
+import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
 import { useWatchlistQuery } from '../libraryQueries';
 import WatchlistListItem from './WatchlistListItem';
@@ -21,11 +20,10 @@ const keyOf = (cell: MovieListCell) => cell.imdbId ?? '';
 const watchlistTileOf = (cell: MovieListCell) => (isPlaceholder(cell) ? undefined : cell);
 
 function WatchlistInvitation() {
-  const { colors } = useAppTheme();
   const navigation = useNavigation();
   return (
-    <EmptyResult
-      icon={<FilledBookmark color1={colors.contrastColor} color2={colors.contrastColor} />}
+    <LibraryInvitation
+      Drawing={FilledBookmark}
       title="Never Lose a Recommendation!"
       description={'Add movies and shows that you want\n to see and create your Watchlist.'}
       renderBottom={() => (

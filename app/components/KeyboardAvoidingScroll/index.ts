@@ -1,0 +1,1 @@
+export { default as KeyboardAvoidingScroll } from './KeyboardAvoidingScroll';
