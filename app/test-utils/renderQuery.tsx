@@ -58,7 +58,7 @@ export async function nextPage(result: { current: PagedResult }): Promise<void> 
 /**
  * Lets what is already queued run inside act: the cache tells its hooks of a change on a zero timer,
  * and the renders and effects that follow land here. Use it right after awaiting the work itself
- * (a `refetch`, a mocked promise), before asserting that the drawing did not change. It waits for
+ * (a `refetch`, a `refetchQueries`), before asserting that the drawing did not change. It waits for
  * nothing still on its way (a request, an answer): wait on a condition for those, or on
  * `waitForSettledQueries`.
  */
