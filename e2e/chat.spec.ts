@@ -4,6 +4,7 @@ import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandI
 import { connectAs, emitWithAnswer } from './chatSocket';
 import { storeSession } from './device';
 import { navigateTo } from './journeys';
+import { longPress } from './pointer';
 
 // The live chat of "Friday Film Club" between Anna and Ben, each in a browser of their own. The
 // Circles tab is built elsewhere at the same time, so the chat is opened through the test hook.
@@ -271,8 +272,9 @@ test('a refused send says so twice and keeps the text; one left unanswered says 
   await request.post(`${BACKEND_URL}/__test/sockets/acks`, {
     data: { event: 'post-message', answer: 'none' },
   });
-  await page.getByTestId('chatInputSend').click();
+  // Taken before the click: the app's wait starts during it.
   const clicked = Date.now();
+  await page.getByTestId('chatInputSend').click();
   await expect(alert).toContainText(SEND_FAILED, { timeout: 6000 });
   expect(Date.now() - clicked).toBeGreaterThanOrEqual(2900);
   await expect(alert).not.toContainText('Can not send message');
@@ -363,8 +365,7 @@ test('a recommendation without a note reads as one, and a thumbs-up shows at onc
     .toEqual([`PUT /api/users/recommendations/${recommendationId}/thumbsup`]);
   await expect(annasCard.getByTestId('thumbsUpBadge')).toHaveText('1');
 
-  await annasCard.getByTestId('thumbsUpBadge').click({ delay: 900 });
-  await expect(page.getByTestId('thumbsUpDrawer')).toBeVisible();
+  await longPress(page, annasCard.getByTestId('thumbsUpBadge'), page.getByTestId('thumbsUpDrawer'));
   await bens.close();
 });
 

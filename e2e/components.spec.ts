@@ -1,6 +1,7 @@
 import { deflateSync } from 'node:zlib';
 
 import { expect, type Locator, type Page, test } from './fixtures';
+import { whenStill } from './pointer';
 
 // The component gallery of development and test builds: each design-system component in its main
 // variants, in both themes, with the overlays driven as a member would drive them.
@@ -185,11 +186,10 @@ test('a sheet closes by its backdrop and by a drag past half its height, not by 
 
   await (await show(page, 'openBottomSheet')).click();
   await expect(body).toBeInViewport();
-  await page.waitForTimeout(500);
+  await whenStill(body);
   const rest = await body.boundingBox();
   await drag(0.3);
-  await page.waitForTimeout(500);
-  expect((await body.boundingBox())?.y).toBeCloseTo(rest?.y ?? 0, 0);
+  await expect.poll(async () => (await body.boundingBox())?.y).toBeCloseTo(rest?.y ?? 0, 0);
   await expect(said).toHaveText('cancelled');
 
   await page.getByTestId('bottomSheetInnerButton').click();

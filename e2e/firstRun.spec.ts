@@ -56,11 +56,11 @@ test('platform step: a searched country and ticked platforms are saved together,
   await expect(drawer).toBeVisible();
   await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toBeVisible();
 
-  await page.getByTestId('countriesSearch').pressSequentially('ger', { delay: 100 });
+  // Typed at once: the wait after the last key is timed on a stopped clock in the unit tests.
+  await page.getByTestId('countriesSearch').fill('ger');
   // The rounded bar is the only outline of the focused field.
   await expect(page.getByTestId('countriesSearch')).toBeFocused();
   await expect(page.getByTestId('countriesSearch')).toHaveCSS('outline-width', '0px');
-  expect(await countrySearches(request)).toEqual([]);
   await expect.poll(() => countrySearches(request)).toEqual(['ger']);
   await expect(page.getByTestId('choosePlatformSelectCountryItem-0')).toContainText('Germany');
   await page.waitForTimeout(700);

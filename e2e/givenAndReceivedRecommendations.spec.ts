@@ -3,6 +3,7 @@ import { expect, test } from './fixtures';
 import { loggedRequests, resetBackend, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { navigateTo, trackedEvents } from './journeys';
+import { longPress } from './pointer';
 
 // What passed between Anna and one contact, opened by the test hook until contact pages exist.
 
@@ -69,7 +70,10 @@ test('in a circle a thumbs-up counts at once, and a long press lists who gave on
 
   const quiet = list.getByTestId('recommendation-107');
   await expect(quiet.getByTestId('thumbsUpOutline')).toBeVisible();
-  await quiet.getByTestId('thumbsUpBadge').click({ delay: 900 });
-  await expect(page.getByText('Nobody reacted to this recommendation yet')).toBeVisible();
+  await longPress(
+    page,
+    quiet.getByTestId('thumbsUpBadge'),
+    page.getByText('Nobody reacted to this recommendation yet'),
+  );
   expect(await sentThumbsUps(request)).toHaveLength(1);
 });

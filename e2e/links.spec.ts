@@ -225,9 +225,12 @@ test.describe('remote prompts', () => {
     });
     await storeSession(page, await signInAtBackend(request, BEN.email));
     let fetchedAt = 0;
+    // By the browser's own timing: the test hears of the answer later than the page got it.
     page.on('response', (response) => {
-      if (response.url().endsWith('/api/prompt/v2') && response.request().method() === 'GET')
-        fetchedAt = Date.now();
+      if (response.url().endsWith('/api/prompt/v2') && response.request().method() === 'GET') {
+        const { startTime, responseStart } = response.request().timing();
+        fetchedAt = startTime + responseStart;
+      }
     });
     await page.goto('/');
     await expect(page.getByTestId('homeScreen')).toBeVisible();

@@ -3,6 +3,7 @@ import { expect, test, type Page } from './fixtures';
 import { BACKEND_URL, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
+import { longPress } from './pointer';
 
 // The earlier movie screen, as the received recommendations open it, its movie card and the
 // movie-information screen behind the card's poster.
@@ -168,16 +169,6 @@ test('a square poster makes the poster area as high as wide', async ({ page }) =
   await expect.poll(() => posterRatio(page)).toBeCloseTo(1, 2);
 });
 
-/** Holds the pointer down on an element until a long press has fired. */
-async function longPress(page: Page, locator: ReturnType<Page['getByTestId']>) {
-  await locator.scrollIntoViewIfNeeded();
-  const box = (await locator.boundingBox())!;
-  await page.mouse.move(box.x + box.width / 2, box.y + box.height / 2);
-  await page.mouse.down();
-  await page.waitForTimeout(800);
-  await page.mouse.up();
-}
-
 test.describe('without a mode', () => {
   test('no friend reviewed it: the content starts on "Following", with the other public reviews under it; "LAUGH" opens its tab of who reacted', async ({
     page,
@@ -204,7 +195,11 @@ test.describe('without a mode', () => {
     await screen.getByTestId('headerTitle').click();
     expect((await currentRoute(page))?.name).toBe('Movie_DEPRECATED');
 
-    await longPress(page, screen.getByTestId('review-4203').getByTestId('reaction-LAUGH'));
+    await longPress(
+      page,
+      screen.getByTestId('review-4203').getByTestId('reaction-LAUGH'),
+      page.getByTestId('reactionsUsersList-LAUGH'),
+    );
     const tabs = page.getByRole('tab');
     await expect(tabs).toHaveText([
       '\u{1F60A}\u{FE0F} 1',

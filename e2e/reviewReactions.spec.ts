@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { longPress, whenStill } from './pointer';
 
 // Reactions on the movie page's review cards and the drawer of who reacted.
 
@@ -27,23 +28,6 @@ const reactionCalls = async (request: APIRequestContext, reviewId: number) =>
 
 const CHECKED_BORDER = 'rgb(8, 120, 248)';
 
-type Target = ReturnType<Page['getByTestId']>;
-
-/** Waits until the cards have stopped sliding into place: a press on a moving chip is cancelled. */
-async function whenStill(page: Page, target: Target) {
-  await expect(async () => {
-    const before = await target.boundingBox();
-    await page.waitForTimeout(150);
-    expect(await target.boundingBox()).toEqual(before);
-  }).toPass();
-}
-
-// A press held past the long-press delay.
-async function longPress(page: Page, target: Target) {
-  await whenStill(page, target);
-  await target.click({ delay: 900 });
-}
-
 test('a tap gives a reaction at once and a second takes it back; a refused call puts the chip back quietly', async ({
   page,
   request,
@@ -51,7 +35,7 @@ test('a tap gives a reaction at once and a second takes it back; a refused call 
   await openLantern(page);
   const card = page.getByTestId(`review-${QUIET_REVIEW}`);
   const like = card.getByTestId('reaction-LIKE');
-  await whenStill(page, like);
+  await whenStill(like);
   for (const type of ['SMILE', 'LIKE', 'LAUGH', 'HEART']) {
     await expect(card.getByTestId(`reaction-${type}`)).toHaveText('');
   }
@@ -90,8 +74,8 @@ test('a long press opens who reacted on that kind, and following from a row show
 }) => {
   await openLantern(page);
   const card = page.getByTestId('review-2701');
-  await longPress(page, card.getByTestId('reaction-LIKE'));
   const drawer = page.getByTestId('reactionsUsersList-LIKE');
+  await longPress(page, card.getByTestId('reaction-LIKE'), drawer);
   const row = drawer.getByTestId('contactItem-123');
   await expect(row).toContainText('Hana Park');
   const asked = (await loggedRequests(request))
@@ -116,8 +100,8 @@ test('a long press opens who reacted on that kind, and following from a row show
 
 test('who reacted comes ten at a time as the drawer list is scrolled', async ({ page, request }) => {
   await openLantern(page);
-  await longPress(page, page.getByTestId('review-2703').getByTestId('reaction-LIKE'));
   const list = page.getByTestId('reactionsUsersList-LIKE');
+  await longPress(page, page.getByTestId('review-2703').getByTestId('reaction-LIKE'), list);
   const rows = list.locator('[data-testid^="contactItem-"]');
   await expect(rows).toHaveCount(10);
   await expect(async () => {

@@ -40,8 +40,9 @@ test('the Search tab hints and asks nothing, searches half a second after the la
   await page.waitForTimeout(700);
   expect(await searches(request)).toEqual([]);
 
-  await field(page).pressSequentially('star', { delay: 100 });
-  expect(await searches(request)).toEqual([]);
+  // The wait after the last key is the gallery's to time, on a stopped clock; here, typed at once,
+  // the word is asked for once and none of its beginnings are.
+  await field(page).fill('star');
   await expect
     .poll(() => searches(request))
     .toEqual(['/api/movies?search=star&order=popularity&limit=24&page=1']);

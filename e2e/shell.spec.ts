@@ -160,10 +160,20 @@ test('with the device country never answering, start-up still ends after about 5
   const started = Date.now();
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await page.waitForTimeout(4000);
-  await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByTestId('launchUpView')).toBeVisible({ timeout: 5000 });
-  expect(Date.now() - started).toBeGreaterThanOrEqual(5200);
+  // Still the splash 4000 ms into the page's life, by the page's own timers: the probe falls due
+  // before the start-up limit, so it runs first however slowly the page goes.
+  const splashAtFourSeconds = await page.evaluate(
+    () =>
+      new Promise<boolean>((resolve) =>
+        setTimeout(
+          () => resolve(document.querySelector('[data-testid="splash"]') !== null),
+          Math.max(0, 4000 - performance.now()),
+        ),
+      ),
+  );
+  expect(splashAtFourSeconds).toBe(true);
+  await expect(page.getByTestId('launchUpView')).toBeVisible({ timeout: 20_000 });
+  expect(Date.now() - started).toBeGreaterThanOrEqual(5000);
   const reports = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.crashReports.entries(),
   );

@@ -11,6 +11,7 @@ import {
   type PagedData,
   type PageParam,
 } from './paging';
+import { until } from '../test-utils/waiting';
 
 describe('getNextPageParam', () => {
   it.each`
@@ -167,7 +168,7 @@ describe('loadNextPage', () => {
       loadNextPage(drawn);
       loadNextPage(drawn);
       loadNextPage(drawn);
-      await new Promise((resolve) => setTimeout(resolve, 20));
+      await until(() => !observer.getCurrentResult().isFetching);
       expect(asked).toEqual([undefined, 2]);
       expect(observer.getCurrentResult().data?.pages).toHaveLength(2);
     } finally {

@@ -60,5 +60,26 @@ export async function nextPage(result: { current: PagedResult }): Promise<void> 
   await waitFor(() => expect(result.current.data?.pages).toHaveLength(loaded + 1));
 }
 
-/** Gives a hook the time to start any fetch it would start. */
+/**
+ * Lets what is already queued run inside act: the cache tells its hooks of a change on a zero timer,
+ * and the renders and effects that follow land here. Use it right after awaiting the work itself
+ * (a `refetch`, a `refetchQueries`), before asserting that the drawing did not change. It waits for
+ * nothing still on its way (a request, an answer): wait on a condition for those, or on
+ * `waitForSettledQueries`.
+ */
 export const settle = () => act(() => new Promise<void>((resolve) => setTimeout(resolve, 30)));
+
+const inFlight = (client: QueryClient) => client.isFetching() + client.isMutating();
+
+/**
+ * Waits until no query or mutation of the cache is in flight and the hooks have drawn how they
+ * ended, with any fetch that drawing starts in turn. A fetch starts as its hook mounts or changes,
+ * so once this resolves every request the hooks made has been answered: the sign to wait for
+ * before asserting that something was not asked or did not change.
+ */
+export async function waitForSettledQueries(client: QueryClient): Promise<void> {
+  do {
+    await waitFor(() => expect(inFlight(client)).toBe(0));
+    await settle();
+  } while (inFlight(client) > 0);
+}

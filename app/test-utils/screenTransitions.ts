@@ -1,3 +1,5 @@
+import { isDeepStrictEqual } from 'node:util';
+
 import type { QueryClient } from '@tanstack/react-query';
 import { act, screen, waitFor } from '@testing-library/react-native';
 import axios from 'axios';
@@ -33,17 +35,23 @@ axios.interceptors.response.use(
   },
 );
 
+/** What is still under way: screens moving, requests unanswered, queries and mutations running. */
+const inFlight = (queryClient?: QueryClient) => ({
+  moving: [...moving],
+  requests: requestsInFlight,
+  queries: queryClient ? queryClient.isFetching() + queryClient.isMutating() : 0,
+});
+const NOTHING_IN_FLIGHT = { moving: [], requests: 0, queries: 0 };
+
 /**
  * Waits until no screen is moving and no request or query is in flight, so the updates they end
- * with land while the test still waits for them.
+ * with land while the test still waits for them; again if what they drew started more.
  */
 export async function waitForSettledScreens(queryClient?: QueryClient): Promise<void> {
-  await waitFor(() => {
-    expect([...moving]).toEqual([]);
-    expect(requestsInFlight).toBe(0);
-    expect(queryClient ? queryClient.isFetching() + queryClient.isMutating() : 0).toBe(0);
-  });
-  await waitForListBatches();
+  do {
+    await waitFor(() => expect(inFlight(queryClient)).toEqual(NOTHING_IN_FLIGHT));
+    await waitForListBatches();
+  } while (!isDeepStrictEqual(inFlight(queryClient), NOTHING_IN_FLIGHT));
 }
 
 /**

@@ -9,10 +9,17 @@ export function deferred<Value>() {
   return { promise, resolve, reject };
 }
 
+/**
+ * How long any wait of the tests goes on before it fails. Long on purpose: a full run keeps every
+ * core busy, and no wait may fail only because the machine was slow.
+ */
+export const WAIT_LIMIT_MS = 20_000;
+
 /** Waits, a turn of the event loop at a time, until the condition holds (the app has reached a state). */
 export async function until(condition: () => boolean): Promise<void> {
-  for (let turn = 0; !condition(); turn += 1) {
-    if (turn > 2000) throw new Error('The state was never reached');
+  const start = Date.now();
+  while (!condition()) {
+    if (Date.now() - start > WAIT_LIMIT_MS) throw new Error('The state was never reached');
     await new Promise((resolve) => setTimeout(resolve, 1));
   }
 }

@@ -1,7 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, nextPage, queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import {
+  cachedKeys,
+  nextPage,
+  queryClientForFile,
+  renderQuery,
+  waitForSettledQueries,
+} from '../../test-utils/renderQuery';
 import { NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie } from '../models';
 import { NewReleasesMoviesKeys, useNewReleasesMoviesQuery } from './newReleasesMovies';
 import { PickOfTheWeekMoviesKeys, usePickOfTheWeekQuery } from './pickOfTheWeekMovies';
@@ -83,7 +89,7 @@ describe.each([
 
   it('asks for nothing while not enabled', async () => {
     const { result } = renderQuery(client(), () => useList(false));
-    await settle();
+    await waitForSettledQueries(client());
     expect(result.current.fetchStatus).toBe('idle');
     expect(api().sent()).toEqual([]);
   });

@@ -2,7 +2,7 @@ import { act, waitFor } from '@testing-library/react-native';
 
 import { setActiveUserProfile } from '../../store';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../test-utils/renderQuery';
 import { createTestStore } from '../../test-utils/renderWithStore';
 import { QUERY_KEY_CIRCLES_BADGE_COUNT, useCirclesBadgeCount } from './circlesBadgeCount';
 
@@ -32,7 +32,7 @@ describe('useCirclesBadgeCount', () => {
       client().clear();
       store.dispatch(setActiveUserProfile({ id: 101, userType: 'PPU' }));
     });
-    await settle();
+    await waitFor(() => expect(api().sent()).toHaveLength(2));
     expect(result.current.circlesBadgeCount).toBe(0);
     expect(store.getState().notifications.circlesBadgeCount).toBe(0);
 
@@ -46,7 +46,7 @@ describe('useCirclesBadgeCount', () => {
       client().clear();
       store.dispatch(setActiveUserProfile({ id: 1, userType: 'GU' }));
     });
-    await settle();
+    await waitFor(() => expect(api().sent()).toHaveLength(3));
     expect(result.current.circlesBadgeCount).toBe(3);
   });
 
@@ -60,15 +60,18 @@ describe('useCirclesBadgeCount', () => {
     });
     api().answer(status, body);
     const { result } = renderQuery(client(), useCirclesBadgeCount, { store });
-    await waitFor(() => expect(api().sent()).toHaveLength(1));
-    await settle();
+    await waitForSettledQueries(client());
+    expect(api().sent()).toHaveLength(1);
+    expect(client().getQueryState([QUERY_KEY_CIRCLES_BADGE_COUNT, 'GU'])?.status).toBe(
+      status === 200 ? 'success' : 'error',
+    );
     expect(result.current.circlesBadgeCount).toBe(0);
     expect(store.getState().notifications.circlesBadgeCount).toBe(0);
   });
 
   it('asks nothing while signed out', async () => {
     renderQuery(client(), useCirclesBadgeCount, { store: createTestStore() });
-    await settle();
+    await waitForSettledQueries(client());
     expect(api().sent()).toHaveLength(0);
   });
 });

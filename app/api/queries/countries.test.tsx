@@ -1,7 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, nextPage, queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import {
+  cachedKeys,
+  nextPage,
+  queryClientForFile,
+  renderQuery,
+  waitForSettledQueries,
+} from '../../test-utils/renderQuery';
 import { countryKeys, useCountriesQuery, useCountryQuery, type CountriesListOptions } from './countries';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
@@ -49,7 +55,7 @@ describe('useCountriesQuery', () => {
 
   it('asks for nothing while not enabled', async () => {
     const { result } = renderQuery(client(), () => useCountriesQuery({ enabled: false }));
-    await settle();
+    await waitForSettledQueries(client());
     expect(result.current.fetchStatus).toBe('idle');
     expect(api().sent()).toEqual([]);
   });

@@ -3,6 +3,7 @@ import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { waitForSettledQueries } from '../../test-utils/renderQuery';
 import { ImdbMovie } from '../models';
 import { movieKeys, useMovieQuery, type MovieQueryOptions } from './movieQuery';
 
@@ -72,7 +73,7 @@ describe('useMovieQuery', () => {
     ['a query turned off', { movieId: 'tt1', enabled: false }],
   ])('fetches nothing for %s', async (_case, options) => {
     const { result } = renderMovieQuery(options);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await waitForSettledQueries(client);
     expect(result.current.fetchStatus).toBe('idle');
     expect(api().sent()).toEqual([]);
   });

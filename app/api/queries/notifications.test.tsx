@@ -2,7 +2,13 @@ import { waitFor } from '@testing-library/react-native';
 
 import { appBadgeLog } from '../../platform/appBadge.web';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import {
+  cachedKeys,
+  queryClientForFile,
+  renderQuery,
+  settle,
+  waitForSettledQueries,
+} from '../../test-utils/renderQuery';
 import { createTestStore } from '../../test-utils/renderWithStore';
 import {
   notificationsKeys,
@@ -67,7 +73,7 @@ it("counts the public profile's apart, from the stored count until the answer co
 it('asks nothing while signed out and keeps the stored count', async () => {
   const store = createTestStore({ notifications: { notificationsUnreadCount: 4 } });
   const { result } = badgeCount(store);
-  await settle();
+  await waitForSettledQueries(client());
   expect(api().sent()).toEqual([]);
   expect(result.current.notificationsUnreadCount).toBe(4);
   expect(appBadgeLog).toEqual([4]);

@@ -1,7 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, nextPage, queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import {
+  cachedKeys,
+  nextPage,
+  queryClientForFile,
+  renderQuery,
+  waitForSettledQueries,
+} from '../../test-utils/renderQuery';
 import { platformsKeys, usePlatformsQuery, userPlatformsKeys, useUserPlatformsQuery } from './platforms';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
@@ -60,7 +66,7 @@ it.each<[string, () => { fetchStatus: string }]>([
   ['useUserPlatformsQuery', () => useUserPlatformsQuery({ enabled: false })],
 ])('%s asks for nothing while not enabled', async (_name, useTheQuery) => {
   const { result } = renderQuery(client(), useTheQuery);
-  await settle();
+  await waitForSettledQueries(client());
   expect(result.current.fetchStatus).toBe('idle');
   expect(api().sent()).toEqual([]);
 });

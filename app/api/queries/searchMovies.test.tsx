@@ -1,7 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, nextPage, queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import {
+  cachedKeys,
+  nextPage,
+  queryClientForFile,
+  renderQuery,
+  waitForSettledQueries,
+} from '../../test-utils/renderQuery';
 import { searchResults, useSearchMoviesQuery, type SearchOrder } from './searchMovies';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
@@ -45,7 +51,7 @@ it('takes a padded text as the same search, and asks for nothing while the text 
   let text = '   ';
   let order: SearchOrder = 'popularity';
   const { result, rerender } = renderQuery(client(), () => useSearchMoviesQuery(text, order));
-  await settle();
+  await waitForSettledQueries(client());
   expect(api().sent()).toEqual([]);
   expect(result.current.fetchStatus).toBe('idle');
 

@@ -6,12 +6,15 @@ import { analyticsService } from '../../analytics';
 import { crashReportLog } from '../../platform/crashReports.web';
 import { createTestStore, type TestStore } from '../../test-utils/renderWithStore';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { userService } from '../services/userService';
 import { useUserProfileInfo, whileLoginLoadsAccount } from './useUserProfileInfo';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const identify = jest.spyOn(analyticsService, 'identify');
+// A load starts in the effect of the mount that makes it: right after the mount, none started means none will.
+const loads = jest.spyOn(userService, 'getProfileInfo');
 const account = {
   id: 1,
   email: 'anna.smith@example.com',
@@ -28,6 +31,7 @@ beforeEach(() => {
   store = createTestStore();
   crashReportLog.length = 0;
   identify.mockClear();
+  loads.mockClear();
   api().answer(200, account);
 });
 
@@ -53,7 +57,7 @@ it('loads the account into the store once, and ties crash reports and analytics 
   expect(identify).toHaveBeenCalledWith(account);
 
   mount();
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(loads).toHaveBeenCalledTimes(1);
   expect(profileRequests()).toHaveLength(1);
 });
 
@@ -74,7 +78,8 @@ it.each([
   answer();
   const first = mount();
   await waitFor(() => expect(profileRequests()).toHaveLength(1));
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  // The hook took the answer first: its own handling is done once the test's turn comes.
+  await act(() => loads.mock.results[0]?.value.catch(() => undefined));
   expect(first.result.current).toMatchObject({ userProfile: null, isSuccess: false });
   expect(store.getState().user.userProfileInfoStatus).toBeUndefined();
 
@@ -98,7 +103,7 @@ it('asks for nothing while not enabled, and loads once it is', async () => {
     ({ enabled }: { enabled: boolean }) => useUserProfileInfo({ enabled }),
     { wrapper, initialProps: { enabled: false } },
   );
-  await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+  expect(loads).not.toHaveBeenCalled();
   expect(profileRequests()).toHaveLength(0);
 
   rerender({ enabled: true });
@@ -121,7 +126,7 @@ describe('a user mounted while a login loads the record itself', () => {
   it('leaves the load to the login, and ties crash reports to the member it brings', async () => {
     const loading = startLogin();
     mount();
-    await act(() => new Promise((resolve) => setTimeout(resolve, 30)));
+    expect(loads).not.toHaveBeenCalled();
     expect(profileRequests()).toHaveLength(0);
 
     login.end(account);

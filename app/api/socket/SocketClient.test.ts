@@ -202,7 +202,7 @@ describe('SocketClient against the stand-in socket server', () => {
 
     expect(client.socket.active).toBe(false);
     expect(attempts).not.toHaveBeenCalled();
-  }, 8000);
+  });
 
   it('works again after disconnect once connected and listened to anew', async () => {
     const client = clientFor(accessTokenOf(7));

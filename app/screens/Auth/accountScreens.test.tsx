@@ -291,10 +291,9 @@ describe('Enter in the last field', () => {
       submitWithEnter(last);
       press(button);
       await waitFor(async () => expect(await sentTo('POST', path)).toHaveLength(1));
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-      expect(await sentTo('POST', path)).toHaveLength(1);
-      // The screen the form opens finishes drawing before the test ends.
+      // Every request sent has been answered, and the screen the form opens has finished drawing.
       await waitForSettledScreens();
+      expect(await sentTo('POST', path)).toHaveLength(1);
     },
   );
 });

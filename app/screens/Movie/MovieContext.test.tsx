@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { movieKeys } from '../../api/queries/movieQuery';
 import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, settle } from '../../test-utils/renderQuery';
+import { queryClientForFile, settle, waitForSettledQueries } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
 import { MovieContextProvider, useMovieContext } from './MovieContext';
 
@@ -48,7 +48,7 @@ describe('the movie context', () => {
 
   it("asks nothing for an empty id: the opener's record stays, never fetched", async () => {
     renderProvider('', { originalTitle: 'Harbour' });
-    await settle();
+    await waitForSettledQueries(client());
     expect(shown()).toBe(' Harbour initial');
     expect(api().sent()).toEqual([]);
   });
@@ -60,7 +60,7 @@ describe('the movie context', () => {
     expect(client().getQueryData(movieKeys.byId('tt9000031', { withReview: true }))).toMatchObject({
       originalTitle: 'Harbour Lights',
     });
-    await settle();
+    await waitForSettledQueries(client());
     expect(
       api()
         .sent()

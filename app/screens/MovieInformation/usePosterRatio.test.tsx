@@ -1,8 +1,8 @@
-import { waitFor } from '@testing-library/react-native';
+import { act, waitFor } from '@testing-library/react-native';
 
 import { ImdbMovie, type ImdbMovieData } from '../../api/models';
 import { movieKeys } from '../../api/queries/movieQuery';
-import { queryClientForFile, renderQuery, settle } from '../../test-utils/renderQuery';
+import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
 import { castNames } from './castNames';
 import { pictureSize } from './pictureSize';
 import { usePosterRatio } from './usePosterRatio';
@@ -10,6 +10,7 @@ import { usePosterRatio } from './usePosterRatio';
 jest.mock('./pictureSize', () => ({ pictureSize: jest.fn() }));
 const sizeOf = jest.mocked(pictureSize);
 const client = queryClientForFile();
+const ignore = () => undefined;
 
 const tall: ImdbMovieData = {
   imdbId: 'tt1',
@@ -36,7 +37,8 @@ describe('the poster ratio', () => {
     else sizeOf.mockRejectedValue(new Error('no picture'));
     const { result } = ratioFor(cached, cached);
     await waitFor(() => expect(sizeOf).toHaveBeenCalledWith('https://x/xs.png'));
-    await settle();
+    // The hook took the size first, so its own handling is done once the test's turn comes.
+    await act(() => sizeOf.mock.results[0]?.value.then(ignore, ignore));
     expect(result.current).toBe(ratio);
   });
 
@@ -46,8 +48,8 @@ describe('the poster ratio', () => {
     ${'no "xs" poster and no figures'}        | ${{ imdbId: 'tt1' }}                                      | ${1}
     ${'never loaded'}                         | ${undefined}                                              | ${1.5}
   `('$case gives $ratio', async ({ cached, ratio }) => {
+    // The size is asked for as the hook mounts, or never.
     const { result } = ratioFor(cached, cached);
-    await settle();
     expect(sizeOf).not.toHaveBeenCalled();
     expect(result.current).toBe(ratio);
   });

@@ -12,6 +12,7 @@ import { loginAction } from '../../../store';
 import { driveAppState } from '../../../test-utils/phoneDrivers';
 import { createTestStore, type TestStore } from '../../../test-utils/renderWithStore';
 import { standInWithAlertsForFile } from '../../../test-utils/standInWithAlerts';
+import { WAIT_LIMIT_MS } from '../../../test-utils/waiting';
 import type { ChatMessageData } from '../messages/chatMessageRecords';
 import { useChatSocketLifecycle, type ChatSocketLifecycleOptions } from './useChatSocketLifecycle';
 
@@ -41,7 +42,7 @@ const tokenOf = (memberId: number) => backend().context.tokens.issuePair(memberI
 async function eventually(condition: () => boolean): Promise<void> {
   const start = process.hrtime.bigint();
   while (!condition()) {
-    if (process.hrtime.bigint() - start > 5_000_000_000n) {
+    if (process.hrtime.bigint() - start > BigInt(WAIT_LIMIT_MS) * 1_000_000n) {
       throw new Error(`The state was never reached; the server had ${names().join(', ')}`);
     }
     await new Promise((resolve) => setImmediate(resolve));

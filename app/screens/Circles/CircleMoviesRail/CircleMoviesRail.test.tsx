@@ -5,7 +5,7 @@ import { analyticsService } from '../../../analytics';
 import { ImdbMovie } from '../../../api/models';
 import { AlertHelper } from '../../../services/alert';
 import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, settle } from '../../../test-utils/renderQuery';
+import { queryClientForFile, waitForSettledQueries } from '../../../test-utils/renderQuery';
 import { renderWithTheme } from '../../../test-utils/renderWithTheme';
 import CircleMoviesRail from './CircleMoviesRail';
 
@@ -54,7 +54,7 @@ describe('CircleMoviesRail', () => {
     drawRail('circle', seed(5));
     expect(screen.getAllByTestId(/^circleMovie-tt\d+$/)).toHaveLength(5);
     reachEnd('circle-3');
-    await settle();
+    await waitForSettledQueries(client());
     expect(api().sent()).toHaveLength(0);
   });
 
@@ -62,7 +62,7 @@ describe('CircleMoviesRail', () => {
     drawRail('circle', seed(5)).unmount();
     const fresher = { data: [new ImdbMovie(movie(8))], currentPageNumber: 1, totalItemsCount: 1 };
     drawRail('circle', fresher);
-    await settle();
+    await waitForSettledQueries(client());
     expect(screen.getAllByTestId(/^circleMovie-tt\d+$/)).toHaveLength(5);
     expect(screen.queryByTestId('circleMovie-tt008')).toBeNull();
     expect(api().sent()).toHaveLength(0);

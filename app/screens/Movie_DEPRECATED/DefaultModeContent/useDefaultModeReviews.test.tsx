@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, settle } from '../../../test-utils/renderQuery';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../../test-utils/renderQuery';
 import { createTestStore } from '../../../test-utils/renderWithStore';
 import { useDefaultModeReviews } from './useDefaultModeReviews';
 
@@ -39,7 +39,7 @@ async function opened(userType: 'GU' | 'PPU') {
   });
   await waitFor(() => expect(hook.result.current.isTabChosen).toBe(true));
   await waitFor(() => expect(hook.result.current.isLoading).toBe(false));
-  await settle();
+  await waitForSettledQueries(client());
   return hook;
 }
 
@@ -67,7 +67,7 @@ describe('the first tab', () => {
     const { result } = await opened('GU');
     expect(result.current.activeTabIndex).toBe(1);
     act(() => result.current.setActiveTabIndex(0));
-    await settle();
+    await waitForSettledQueries(client());
     expect(result.current.activeTabIndex).toBe(0);
     expect(result.current.emptyMessage).toBe('No reviews from your friends');
   });

@@ -1,8 +1,8 @@
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
-import { queryClientForFile } from '../../../test-utils/renderQuery';
+import { queryClientForFile, waitForSettledQueries } from '../../../test-utils/renderQuery';
 import { renderWithStore } from '../../../test-utils/renderWithStore';
 import { ThemedProviders } from '../../../test-utils/renderWithTheme';
 import { planFailure, receivedRequests, standInForFile } from '../../../test-utils/standInBackend';
@@ -109,7 +109,7 @@ it.each([
     expect(button).toBeDisabled();
     fireEvent.press(button);
   }
-  await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+  await waitForSettledQueries(client());
   expect(await sent('POST', '/api/')).toEqual([]);
   expect(onContactAction).not.toHaveBeenCalled();
 });

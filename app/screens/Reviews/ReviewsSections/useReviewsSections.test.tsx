@@ -1,7 +1,7 @@
 import { act, waitFor } from '@testing-library/react-native';
 
 import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, settle } from '../../../test-utils/renderQuery';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../../test-utils/renderQuery';
 import { createTestStore } from '../../../test-utils/renderWithStore';
 import { useReviewsSections } from './useReviewsSections';
 
@@ -60,7 +60,7 @@ describe('useReviewsSections', () => {
       );
       act(() => result.current.setActiveTabIndex(tab));
       await waitFor(() => expect(result.current.isLoading).toBe(false));
-      await settle();
+      await waitForSettledQueries(client());
       expect(scopes()).toContain(scope);
       const sent = api()
         .sent()
@@ -79,7 +79,7 @@ describe('useReviewsSections', () => {
     const { result } = renderQuery(client(), () => useReviewsSections({ enabled: false, movieId: 'tt1' }), {
       store: storeFor(false),
     });
-    await settle();
+    await waitForSettledQueries(client());
     expect(api().sent()).toEqual([]);
     expect(result.current.isLoading).toBe(false);
     expect(result.current.sections).toEqual([
@@ -131,7 +131,7 @@ describe('useReviewsSections', () => {
     act(() => result.current.setActiveTabIndex(tab));
     await waitFor(() => expect(result.current.sections[0]?.data).toHaveLength(3));
     act(() => result.current.loadMore());
-    await settle();
+    await waitForSettledQueries(client());
     expect(scopes().filter((scope) => scope.endsWith('+other'))).toEqual([]);
     expect(result.current.sections).toHaveLength(1);
   });
