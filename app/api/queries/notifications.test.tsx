@@ -49,9 +49,12 @@ it.each([
     expect(client().getQueryState(['notificationsUnreadCount', 'GU'])?.status).toBe('success'),
   );
   expect(api().last()).toMatchObject({ method: 'GET', path: '/api/notifications/unread-count' });
-  expect(result.current.notificationsUnreadCount).toBe(count);
-  expect(store.getState().notifications.notificationsUnreadCount).toBe(count);
-  expect(appBadgeLog[appBadgeLog.length - 1]).toBe(count);
+  // The answer reaches the hook's result, the store and the badge a render after the cache.
+  await waitFor(() => {
+    expect(result.current.notificationsUnreadCount).toBe(count);
+    expect(store.getState().notifications.notificationsUnreadCount).toBe(count);
+    expect(appBadgeLog[appBadgeLog.length - 1]).toBe(count);
+  });
 });
 
 it("counts the public profile's apart, from the stored count until the answer comes", async () => {
