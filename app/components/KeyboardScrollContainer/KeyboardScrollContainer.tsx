@@ -1,32 +1,19 @@
-import { useIsFocused } from '@react-navigation/native';
-import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { screenHeight } from '../../theme/layout';
+import { KeyboardAvoidingScroll } from '../KeyboardAvoidingScroll';
+import type { KeyboardAvoidingScrollProps } from '../KeyboardAvoidingScroll/KeyboardAvoidingScroll';
 import { MainImageBgrContainer } from '../MainImageBgrContainer';
 
-export interface KeyboardScrollContainerProps {
-  children?: ReactNode;
-  testID?: string;
-}
+export type KeyboardScrollContainerProps = Pick<KeyboardAvoidingScrollProps, 'testID' | 'children'>;
 
-/**
- * The scrolling frame of the account forms: it keeps the focused field above the keyboard while
- * its screen has the focus, and taps reach the controls while the keyboard is open.
- */
+/** The scrolling frame of the account forms, a screen high over the background picture. */
 export default function KeyboardScrollContainer({ children, testID }: KeyboardScrollContainerProps) {
-  const isFocused = useIsFocused();
   return (
     <MainImageBgrContainer>
-      <KeyboardAvoidingView
-        enabled={isFocused}
-        behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
-        style={styles.area}
-      >
-        <ScrollView testID={testID} keyboardShouldPersistTaps="handled">
-          {children}
-        </ScrollView>
-      </KeyboardAvoidingView>
+      <View style={styles.area}>
+        <KeyboardAvoidingScroll testID={testID}>{children}</KeyboardAvoidingScroll>
+      </View>
     </MainImageBgrContainer>
   );
 }

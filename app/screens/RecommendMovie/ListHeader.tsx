@@ -1,6 +1,7 @@
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { SearchBar } from '../../components/SearchBar';
+import { searchBarProps } from '../../components/SearchBar/searchBarProps';
 import type { SearchState } from '../../components/SearchBar/useSearch';
 import { useAppTheme } from '../../components/theming';
 
@@ -44,10 +45,7 @@ export default function ListHeader({
       <SearchBar
         testID="recommendMovie.search"
         placeholder="Search by name"
-        search={name.inputValue}
-        updateSearch={name.onUpdateValue}
-        startSearch={() => name.onSearch()}
-        onClearSearch={name.onClearSearch}
+        {...searchBarProps(name)}
         customStyles={{ container: styles.search }}
       />
       {isSelectAllVisible ? (

@@ -4,11 +4,10 @@ import { memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
 import { extractItems } from '../../../api/paging';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppTheme } from '../../../components/theming';
 import { selectActiveProfileType } from '../../../store/selectors';
 import { GradientThumbsUp } from '../emptyStateDrawings';
 import { RecommendationsFiltersContext } from '../filters/libraryFilterContexts';
+import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
 import { useRecommendationsQuery, type RecommendedMovie } from '../libraryQueries';
 import RecommendationMovie from './RecommendationMovie';
@@ -24,11 +23,10 @@ export const recommendationsInvitationText = (isPpu: boolean) =>
     : 'See recommendations from your\n friends all in one place.';
 
 function RecommendationsInvitation() {
-  const { colors } = useAppTheme();
   const isPpu = useSelector(selectActiveProfileType) === 'PPU';
   return (
-    <EmptyResult
-      icon={<GradientThumbsUp color1={colors.contrastColor} color2={colors.contrastColor} />}
+    <LibraryInvitation
+      Drawing={GradientThumbsUp}
       title="Decision Made Easy!"
       description={recommendationsInvitationText(isPpu)}
       subDescription="(You haven't received any yet)"
