@@ -80,7 +80,7 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
 // The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
 const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
-// The screens with a bottom panel scroll inside the window, so the panel stays at its foot.
+// The screens with a bottom panel or field scroll inside the window, so it stays at its foot.
 const panelScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
@@ -116,7 +116,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...panelScreen } },
   { name: 'ChooseLanguage', component: ChooseLanguage, options: firstRunStep },
   { name: 'ChoosePlatform', component: ChoosePlatform, options: firstRunStep },
-  { name: 'CommentThread', component: CommentThread, options: hidden },
+  { name: 'CommentThread', component: CommentThread, options: panelScreen },
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
   // The festival screen scrolls its own grid under its header, as the movie page does.
