@@ -310,6 +310,8 @@ test('first run: "Skip" turns "Next" after a follow, and either ends on "Main"',
   await page.goto('/');
   const skip = page.getByTestId('addContactsSkipButton');
   await expect(skip).toHaveText('Skip');
+  // The grid scrolls inside the window, under the step's header and above its button.
+  await expect(skip).toBeInViewport();
   await expect(page.getByTestId('addContactsScreen').getByText('Add Friends')).toBeVisible();
   const tile = await firstUnfollowedTile(page);
   await tile.getByText('Follow', { exact: true }).click();

@@ -204,6 +204,8 @@ test('the members list puts the admin first; the editor adds a contact and remov
   await expect(page.getByPlaceholder('Find contact')).toBeVisible();
   await expect(editor.getByText('MEMBERS')).toBeVisible();
   await expect(editor.getByText('CONTACTS')).toBeVisible();
+  // The list scrolls inside the window: the confirm button stays at its foot.
+  await expect(page.getByTestId('membersEditorConfirm')).toBeInViewport();
   const ben = editor.getByTestId(`contactItem-${BEN.id}`);
   await expect(ben.getByTestId('checkBoxChecked')).toBeVisible();
   const contact = editor.getByTestId(`contactItem-${newcomer.id}`);

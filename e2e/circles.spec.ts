@@ -197,6 +197,8 @@ test('the promotion shows the samples and leads to the registration', async ({ p
   await navigateTo(page, 'PublicProfilePromoScreen');
   await expect(page.getByText('Public Profile', { exact: true })).toBeVisible();
   await expect(page.getByText('6.6k')).toBeVisible();
+  // The panel stays at the window's foot, below the scrolling samples.
+  await expect(page.getByTestId('ppuPromoCreateButton')).toBeInViewport();
   await page.getByText('CREATE PUBLIC PROFILE').click();
   await expect(page.getByTestId('headerTitle')).toHaveText('Create Your Public Profile');
 });

@@ -8,6 +8,7 @@ import { currentRoute, navigateTo, storePublicSession, trackedEvents } from './j
 
 const LANTERN = { movieId: 'tt9000034', reviewId: 2702 }; // Hana Park's review, no comments yet
 const MAP = { movieId: 'tt9000008', reviewId: 5101 }; // Pablo Ortega's review with three comments
+const LONG = { movieId: 'tt9000001', reviewId: 291 }; // a thread past one page
 const OWN_COMMENT = 424; // Anna's
 const LIKED_COMMENT = 425; // Ben Carter's, liked twice
 const PUBLIC_COMMENT = 426; // Noah Fischer's public profile
@@ -59,6 +60,13 @@ test('a first comment shows at once, trimmed, with the count line and an empty f
   expect(await trackedEvents(page, 'reply_review')).toEqual([
     expect.objectContaining({ review_id: LANTERN.reviewId, reply_length: 11 }),
   ]);
+});
+
+test('a long thread scrolls inside the window, the field staying at its foot', async ({ page, request }) => {
+  await signedInAsAnna(page, request);
+  await openThread(page, LONG);
+  await expect(countLine(page)).toBeVisible();
+  await expect(field(page)).toBeInViewport();
 });
 
 test('a refused comment goes from the thread and stays in the field', async ({ page, request }) => {

@@ -61,6 +61,26 @@ test('home mode: a typed title brings the sort tabs and the results; a result go
   expect((await currentRoute(page))?.params).toEqual({ movieId: 'tt9100001', source: 'AddRecommendation' });
 });
 
+test('the picker sets three posters a row between its side margins, with even gaps', async ({
+  page,
+  request,
+}) => {
+  await page.setViewportSize({ width: 390, height: 844 });
+  await openApp(page, request);
+  await page.getByTestId('homeRecommend').click();
+  // The tiles themselves, not the poster parts inside them that carry their names too.
+  const tiles = page
+    .getByTestId('addRecommendationScreen')
+    .locator('[data-testid^="pickerTile-"]:not([data-testid*="."])');
+  await expect(tiles.nth(2)).toBeVisible();
+  const box = async (index: number) => (await tiles.nth(index).boundingBox())!;
+  const [first, second, third] = [await box(0), await box(1), await box(2)];
+  expect([second.y, third.y]).toEqual([first.y, first.y]);
+  expect(first.x).toBeCloseTo(24, 0);
+  expect(third.x + third.width).toBeCloseTo(390 - 24, 0);
+  expect(second.x - (first.x + first.width)).toBeCloseTo(third.x - (second.x + second.width), 0);
+});
+
 test('one contact: the count follows the choice, the message stops at 140, and the movie page follows', async ({
   page,
   request,

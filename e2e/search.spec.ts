@@ -34,6 +34,8 @@ test('the Search tab hints and asks nothing, searches half a second after the la
   await openSearchTab(page, request);
   await expect(page.getByPlaceholder('Search for movies or series')).toBeVisible();
   await expect(field(page)).toBeFocused();
+  // The rounded bar is the field's frame: the browser draws no focus ring inside it.
+  expect(await field(page).evaluate((input) => getComputedStyle(input).outlineStyle)).not.toBe('auto');
   await expect(
     page.getByText('Search for a title to add to your Watchlist or Rate & Recommend'),
   ).toBeVisible();

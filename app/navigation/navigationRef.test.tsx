@@ -25,6 +25,7 @@ function renderStack() {
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
 
 it('goes back to the tabs rather than stacking a second copy, and pushes any other screen', () => {
+  const warn = jest.spyOn(console, 'warn');
   renderStack();
   act(() => navigate('CircleOverview', { circleId: 1 }));
   act(() => navigate('SingleUser', { circleId: 2 }));
@@ -33,4 +34,7 @@ it('goes back to the tabs rather than stacking a second copy, and pushes any oth
 
   act(() => navigate('Main', { screen: 'Home' }));
   expect(routeNames()).toEqual(['Main']);
+  // The navigator's deprecated call form warns on every navigation.
+  expect(warn).not.toHaveBeenCalled();
+  warn.mockRestore();
 });

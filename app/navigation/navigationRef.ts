@@ -19,7 +19,7 @@ export const navigate: Navigate = (name, params) => {
   if (!isNavigationOpen()) return;
   // The tabs are the stack's root: going to them goes back to them, never stacks a second copy.
   navigationRef.dispatch(
-    CommonActions.navigate(name === MAIN_ROUTE ? { name, params, pop: true } : { name, params }),
+    CommonActions.navigate(name, params, name === MAIN_ROUTE ? { pop: true } : undefined),
   );
 };
 

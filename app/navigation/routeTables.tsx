@@ -80,8 +80,8 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
 // The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
 const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
-// The settings screens scroll inside the window, so their bottom panels stay at its foot.
-const settingsScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
+// The screens with a bottom panel or field scroll inside the window, so it stays at its foot.
+const panelScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -113,10 +113,10 @@ export const authScreens: readonly RouteEntry<AuthStackParamList>[] = [
 export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'Main', component: Main, options: hidden },
   { name: 'SearchResult', component: SearchResult, options: { title: 'Movies', ...hidden } },
-  { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...hidden } },
+  { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...panelScreen } },
   { name: 'ChooseLanguage', component: ChooseLanguage, options: firstRunStep },
   { name: 'ChoosePlatform', component: ChoosePlatform, options: firstRunStep },
-  { name: 'CommentThread', component: CommentThread, options: hidden },
+  { name: 'CommentThread', component: CommentThread, options: panelScreen },
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
   // The festival screen scrolls its own grid under its header, as the movie page does.
@@ -129,7 +129,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
   { name: 'Movie', component: Movie, options: moviePage },
   { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: moviePage },
-  { name: 'ContactUs', component: ContactUs, options: settingsScreen },
+  { name: 'ContactUs', component: ContactUs, options: panelScreen },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
   { name: 'SingleCircle', component: SingleCircle, options: hidden },
   {
@@ -143,16 +143,16 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'ProfileConnections', component: ProfileConnections, options: hidden },
   { name: 'CircleReviews', component: CircleReviews, options: hidden },
   { name: 'GivenAndReceivedRecommendations', component: GivenAndReceivedRecommendations, options: hidden },
-  { name: 'AddContactsToCircle', component: AddContactsToCircle, options: hidden },
+  { name: 'AddContactsToCircle', component: AddContactsToCircle, options: panelScreen },
   privacyPolicy,
   conditionsTerms,
   { name: 'PanelDiscussion', component: PanelDiscussion, options: hidden },
-  { name: 'MyAccount', component: MyAccount, options: settingsScreen },
-  { name: 'MyFavorites', component: MyFavorites, options: settingsScreen },
-  { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: hidden },
-  { name: 'RemoveAccount', component: RemoveAccount, options: settingsScreen },
+  { name: 'MyAccount', component: MyAccount, options: panelScreen },
+  { name: 'MyFavorites', component: MyFavorites, options: panelScreen },
+  { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: panelScreen },
+  { name: 'RemoveAccount', component: RemoveAccount, options: panelScreen },
   { name: 'FAQScreen', component: FAQScreen, options: documentHeader('FAQ') },
-  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: settingsScreen },
+  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: panelScreen },
   { name: 'PublicProfileRegistration', component: PublicProfileRegistration, options: hidden },
   { name: 'Watchlist', component: Watchlist, options: hidden },
   ...developmentScreens,

@@ -126,7 +126,8 @@ const styles = StyleSheet.create({
     fontSize: 14,
     minHeight: 24,
     padding: 0,
-    ...(Platform.OS === 'web' && { outlineWidth: 0 }),
+    // A focus ring drawn "auto" keeps its own width, so the style is set as well.
+    ...(Platform.OS === 'web' && { outlineStyle: 'solid', outlineWidth: 0 }),
   },
   clearButton: { paddingHorizontal: 8, paddingVertical: 12 },
   cover: {

@@ -4,19 +4,16 @@ import { StyleSheet } from 'react-native';
 import { analyticsService, EventType } from '../../analytics';
 import type { ImdbMovie, Review } from '../../api/models';
 import { MovieItem as PosterTile, MovieItemType } from '../../components/MovieItem';
-import { CENTER_ITEM_HORIZONTAL_PADDING } from './pickerLayout';
 
 export type PickerMovieItemProps =
   | {
       type: typeof MovieItemType.reviewRating;
       review: Review;
-      hasMargin: boolean;
       onPress: (review: Review) => void;
     }
   | {
       type: typeof MovieItemType.description;
       movie: ImdbMovie;
-      hasMargin: boolean;
       onPress: (movie: ImdbMovie) => void;
     };
 
@@ -25,7 +22,6 @@ export const reviewMovieId = (review: Review) => review.getMovieId() || review.g
 
 /** The picker's poster tile: a review with its stars, or a title with its year. */
 function MovieItem(props: PickerMovieItemProps) {
-  const margin = [styles.tile, props.hasMargin && styles.margin];
   if (props.type === MovieItemType.reviewRating) {
     const { review, onPress } = props;
     const movieId = reviewMovieId(review);
@@ -39,7 +35,7 @@ function MovieItem(props: PickerMovieItemProps) {
         title={review.getTitle()}
         rating={review.rate ?? 0}
         posterStyle={styles.topCorners}
-        containerStyle={margin}
+        containerStyle={styles.tile}
         onPress={() => onPress(review)}
       />
     );
@@ -62,7 +58,7 @@ function MovieItem(props: PickerMovieItemProps) {
       title={movie.getTitle()}
       year={String(movie.getYear())}
       posterStyle={styles.allCorners}
-      containerStyle={margin}
+      containerStyle={styles.tile}
       onPress={press}
     />
   );
@@ -72,7 +68,6 @@ export default memo(MovieItem);
 
 const styles = StyleSheet.create({
   tile: { marginTop: 0, marginBottom: 16 },
-  margin: { marginLeft: CENTER_ITEM_HORIZONTAL_PADDING },
   topCorners: { borderTopLeftRadius: 5, borderTopRightRadius: 5, overflow: 'hidden' },
   allCorners: { borderRadius: 5, overflow: 'hidden' },
 });

@@ -27,9 +27,7 @@ export default function MoviesGrid({
   const pick = useMoviePick({ closeKeyboardBeforeRecommend });
   const onPress = useCallback((movie: ImdbMovie) => pick(movieIdOf(movie), movie), [pick]);
   const renderTile = useCallback(
-    (movie: ImdbMovie, hasMargin: boolean) => (
-      <MovieItem type={MovieItemType.description} movie={movie} hasMargin={hasMargin} onPress={onPress} />
-    ),
+    (movie: ImdbMovie) => <MovieItem type={MovieItemType.description} movie={movie} onPress={onPress} />,
     [onPress],
   );
   return (

@@ -8,6 +8,7 @@ import { loadNextPage } from '../../api/paging';
 import { EmptyResult } from '../../components/EmptyResult';
 import { useAppTheme } from '../../components/theming';
 import { useRefreshControl } from '../../components/usePullToRefresh';
+import { GridCell } from '../Library/gridCell';
 import { HORIZONTAL_PADDING, NUM_COLUMNS } from './pickerLayout';
 
 const FOOTER_HEIGHT = 48;
@@ -25,7 +26,7 @@ export interface PickerGridProps<TItem> {
   testID: string;
   items: readonly TItem[];
   keyOf: (item: TItem) => string;
-  renderTile: (item: TItem, hasMargin: boolean) => ReactElement | null;
+  renderTile: (item: TItem) => ReactElement | null;
   query: PickerGridQuery;
   /** What the grid says when it holds nothing and its list has loaded. */
   emptyContent: ReactElement;
@@ -47,8 +48,12 @@ export default function PickerGrid<TItem>({
   // A tap on the tab of the grid shown scrolls it back to the top.
   useScrollToTop(listRef as never);
 
+  // The list gives each column an equal share of its width: each cell sets its tile at its column's
+  // side, so the three posters fill the width between the side paddings.
   const renderItem = useCallback(
-    ({ item, index }: { item: TItem; index: number }) => renderTile(item, index % NUM_COLUMNS !== 0),
+    ({ item, index }: { item: TItem; index: number }) => (
+      <GridCell index={index}>{renderTile(item)}</GridCell>
+    ),
     [renderTile],
   );
 

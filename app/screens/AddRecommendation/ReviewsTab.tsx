@@ -20,9 +20,7 @@ export default function ReviewsTab() {
   const pick = useMoviePick({ closeKeyboardBeforeRecommend: true });
   const onPress = useCallback((review: Review) => pick(reviewMovieId(review), review.Movie), [pick]);
   const renderTile = useCallback(
-    (review: Review, hasMargin: boolean) => (
-      <MovieItem type={MovieItemType.reviewRating} review={review} hasMargin={hasMargin} onPress={onPress} />
-    ),
+    (review: Review) => <MovieItem type={MovieItemType.reviewRating} review={review} onPress={onPress} />,
     [onPress],
   );
   return (
