@@ -227,6 +227,10 @@ test('the chat headers open the reviews grids, which page on scrolling and open 
   await expect(grid.locator('[data-testid^="circleReview-tt"]').first()).toBeVisible();
   const circlePages = () =>
     sentRequests(request, 'GET', `/api/circles/${FRIDAY_FILM_CLUB}/movies?page=2&limit=15`);
+  // The grid scrolls inside the window: unscrolled, it asks for no further page (a page that grew
+  // with the grid asked for them all).
+  await page.waitForTimeout(1000);
+  expect(await circlePages()).toEqual([]);
   for (let turn = 0; turn < 20 && (await circlePages()).length === 0; turn += 1) {
     await grid.hover();
     await page.mouse.wheel(0, 1500);

@@ -24,13 +24,12 @@ async function openHomeOnStoppedClock(
   const start = new Date();
   await page.clock.install({ time: start });
   await storeSession(page, await signInAtBackend(request, email));
-  await page.goto('/');
-  await expect(page.getByTestId('storiesRail')).toBeVisible();
   // The viewer comes with the later screens' chunk: drawn before it is in, it would suspend, and
   // the reveal waits on a timer that a stopped clock never fires.
-  await page.waitForFunction(() =>
-    performance.getEntriesByType('resource').some((entry) => /\/laterScreens-[^/]*\.js$/.test(entry.name)),
-  );
+  const laterChunk = page.waitForResponse(/\/laterScreens-[^/]*\.js$/);
+  await page.goto('/');
+  await expect(page.getByTestId('storiesRail')).toBeVisible();
+  await laterChunk;
   await page.clock.pauseAt(new Date(Date.now() + 1000));
 }
 

@@ -80,8 +80,9 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
 // The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
 const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
-// The screens with a bottom panel or field scroll inside the window, so it stays at its foot.
-const panelScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
+// These screens scroll inside the window: a bottom panel or field stays at its foot, and a paged
+// list asks for its next page only once scrolled (in a page that grows it would ask for them all).
+const windowScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
 
@@ -113,10 +114,10 @@ export const authScreens: readonly RouteEntry<AuthStackParamList>[] = [
 export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'Main', component: Main, options: hidden },
   { name: 'SearchResult', component: SearchResult, options: { title: 'Movies', ...hidden } },
-  { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...panelScreen } },
+  { name: 'AddContact', component: AddContact, options: { title: 'Add Friends', ...windowScreen } },
   { name: 'ChooseLanguage', component: ChooseLanguage, options: firstRunStep },
   { name: 'ChoosePlatform', component: ChoosePlatform, options: firstRunStep },
-  { name: 'CommentThread', component: CommentThread, options: panelScreen },
+  { name: 'CommentThread', component: CommentThread, options: windowScreen },
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
   // The festival screen scrolls its own grid under its header, as the movie page does.
@@ -126,10 +127,10 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
     component: PreviewStory,
     options: { ...noBackGesture, presentation: 'transparentModal' },
   },
-  { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: hidden },
+  { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: windowScreen },
   { name: 'Movie', component: Movie, options: moviePage },
   { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: moviePage },
-  { name: 'ContactUs', component: ContactUs, options: panelScreen },
+  { name: 'ContactUs', component: ContactUs, options: windowScreen },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
   { name: 'SingleCircle', component: SingleCircle, options: hidden },
   {
@@ -140,21 +141,25 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   },
   { name: 'SingleUser', component: SingleUser, options: hidden },
   { name: 'PublicProfile', component: PublicProfile, options: hidden },
-  { name: 'ProfileConnections', component: ProfileConnections, options: hidden },
-  { name: 'CircleReviews', component: CircleReviews, options: hidden },
-  { name: 'GivenAndReceivedRecommendations', component: GivenAndReceivedRecommendations, options: hidden },
-  { name: 'AddContactsToCircle', component: AddContactsToCircle, options: panelScreen },
+  { name: 'ProfileConnections', component: ProfileConnections, options: windowScreen },
+  { name: 'CircleReviews', component: CircleReviews, options: windowScreen },
+  {
+    name: 'GivenAndReceivedRecommendations',
+    component: GivenAndReceivedRecommendations,
+    options: windowScreen,
+  },
+  { name: 'AddContactsToCircle', component: AddContactsToCircle, options: windowScreen },
   privacyPolicy,
   conditionsTerms,
   { name: 'PanelDiscussion', component: PanelDiscussion, options: hidden },
-  { name: 'MyAccount', component: MyAccount, options: panelScreen },
-  { name: 'MyFavorites', component: MyFavorites, options: panelScreen },
-  { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: panelScreen },
-  { name: 'RemoveAccount', component: RemoveAccount, options: panelScreen },
+  { name: 'MyAccount', component: MyAccount, options: windowScreen },
+  { name: 'MyFavorites', component: MyFavorites, options: windowScreen },
+  { name: 'PublicProfilePromoScreen', component: PublicProfilePromoScreen, options: windowScreen },
+  { name: 'RemoveAccount', component: RemoveAccount, options: windowScreen },
   { name: 'FAQScreen', component: FAQScreen, options: documentHeader('FAQ') },
-  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: panelScreen },
+  { name: 'FavoriteMoviesSearch', component: FavoriteMoviesSearch, options: windowScreen },
   { name: 'PublicProfileRegistration', component: PublicProfileRegistration, options: hidden },
-  { name: 'Watchlist', component: Watchlist, options: hidden },
+  { name: 'Watchlist', component: Watchlist, options: windowScreen },
   ...developmentScreens,
 ];
 
