@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, planFailure, sentRequests } from './backend';
 import { openHomeAs, signInBeforeEach } from './journeys';
+import { whenStill } from './pointer';
 
 // The home screen of a signed-in member: the header's actions, and the three rails that open in place.
 
@@ -158,6 +159,7 @@ test('a trailer tile plays in place, and a second tap opens its movie', async ({
   )!;
   await openHome(page);
   const tile = page.getByTestId(`upcoming-${withTrailer.movieId}.poster`).first();
+  const closedAt = (await tile.boundingBox())!.y;
   await tile.click();
   const frame = page.getByTestId('inlineTrailer.frame');
   await expect(frame).toHaveAttribute('src', /\/embed\/[\w-]{11}\?.*mute=1&loop=1&playlist=[\w-]{11}&rel=0/);
@@ -170,6 +172,9 @@ test('a trailer tile plays in place, and a second tap opens its movie', async ({
   );
   await expect(page.getByTestId('inlineTrailer.loading')).toHaveCount(0);
 
+  // The opened tile's section scrolls up to the top: a tap while it moves lands elsewhere.
+  await expect.poll(async () => (await tile.boundingBox())?.y).not.toBe(closedAt);
+  await whenStill(tile);
   await tile.click();
   await expect(page.getByTestId('movieScreen')).toBeVisible();
 });
