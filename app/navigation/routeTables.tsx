@@ -78,10 +78,9 @@ const noBackGesture: StackNavigationOptions = { headerShown: false, gestureEnabl
 // On the web the stack lets a page grow past the window and scroll the document; a step keeps its
 // list scrolling inside the window, so Confirm stays at the foot.
 const firstRunStep: StackNavigationOptions = { ...noBackGesture, cardStyle: { flex: 1 } };
-// The movie pages scroll their own lists under their fixed headers (and the hero, or the bar).
-const moviePage: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
-// These screens scroll inside the window: a bottom panel or field stays at its foot, and a paged
-// list asks for its next page only once scrolled (in a page that grows it would ask for them all).
+// These screens scroll inside the window: a bottom panel or field stays at its foot, a movie page's
+// lists scroll under its fixed header, and a paged list asks for its next page only once scrolled
+// (in a page that grows it would ask for them all).
 const windowScreen: StackNavigationOptions = { ...hidden, cardStyle: { flex: 1 } };
 const modalPresentation: StackNavigationOptions = { ...TransitionPresets.ModalPresentationIOS };
 const slideFromBottom: StackNavigationOptions = { ...TransitionPresets.ModalSlideFromBottomIOS };
@@ -121,15 +120,15 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
   { name: 'Help', component: Help, options: plainHeader('Help') },
   { name: 'ThemeSettings', component: ThemeSettings, options: plainHeader('Theme Settings') },
   // The festival screen scrolls its own grid under its header, as the movie page does.
-  { name: 'Festival', component: Festival, options: moviePage },
+  { name: 'Festival', component: Festival, options: windowScreen },
   {
     name: 'PreviewStory',
     component: PreviewStory,
     options: { ...noBackGesture, presentation: 'transparentModal' },
   },
   { name: 'FestivalWatchlistProfiles', component: FestivalWatchlistProfiles, options: windowScreen },
-  { name: 'Movie', component: Movie, options: moviePage },
-  { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: moviePage },
+  { name: 'Movie', component: Movie, options: windowScreen },
+  { name: 'Movie_DEPRECATED', component: Movie_DEPRECATED, options: windowScreen },
   { name: 'ContactUs', component: ContactUs, options: windowScreen },
   { name: 'OnboardingFestivalScreen', component: OnboardingFestivalScreen, options: hidden },
   { name: 'SingleCircle', component: SingleCircle, options: hidden },
@@ -137,7 +136,7 @@ export const userScreens: readonly RouteEntry<UserStackParamList>[] = [
     name: 'CircleOverview',
     component: CircleOverview,
     // The chat scrolls its own list, so its input stays at the window's foot.
-    options: { ...hidden, gestureEnabled: true, cardOverlayEnabled: true, cardStyle: { flex: 1 } },
+    options: { ...windowScreen, gestureEnabled: true, cardOverlayEnabled: true },
   },
   { name: 'SingleUser', component: SingleUser, options: hidden },
   { name: 'PublicProfile', component: PublicProfile, options: hidden },
@@ -170,7 +169,7 @@ export const modalScreens: readonly RouteEntry<ModalStackParamList>[] = [
     component: AddRecommendation,
     options: { ...hidden, ...modalPresentation, gestureEnabled: true },
   },
-  { name: 'MovieInfo', component: MovieInfo, options: { ...moviePage, ...modalPresentation } },
+  { name: 'MovieInfo', component: MovieInfo, options: { ...windowScreen, ...modalPresentation } },
   { name: 'CreateReview', component: CreateReview, options: { ...hidden, ...slideFromBottom } },
   { name: 'RecommendMovie', component: RecommendMovie, options: { ...hidden, ...slideFromBottom } },
   { name: 'CreateGroupCircle', component: CreateGroupCircle, options: { ...hidden, ...slideFromBottom } },
