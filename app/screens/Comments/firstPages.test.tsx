@@ -14,8 +14,13 @@ jest.mock('@react-navigation/native', () => ({
 const api = recordingApiForFile();
 const client = queryClientForFile();
 
+interface PagedList {
+  hasNextPage: boolean;
+  fetchNextPage(): Promise<unknown>;
+}
+
 // Both lists name their page from the first request on.
-it.each([
+it.each<[string, () => PagedList, string, Record<string, string>, number]>([
   [
     'a comment thread',
     () => useCommentsQuery('tt9000001', 291),
