@@ -103,7 +103,10 @@ test('one contact: the count follows the choice, the message stops at 140, and t
   expect((await currentRoute(page))?.params).toMatchObject({ movieId: HARBOUR, source: 'RecommendMovie' });
 });
 
-test('Select All with one exclusion sends to everyone else', async ({ page, request }) => {
+test('Select All with one exclusion sends to everyone else, followers included', async ({
+  page,
+  request,
+}) => {
   const screen = await openRecommend(page, request);
   await screen.getByTestId('recommendMovie.selectAll').click();
   await expect(screen.getByTestId('recommendMovie.selectAll')).toHaveText('Unselect All');
@@ -115,7 +118,8 @@ test('Select All with one exclusion sends to everyone else', async ({ page, requ
   await sendButton(page).click();
   await expect(page.getByTestId('movieScreen')).toBeVisible();
   expect((await recommendations(request, HARBOUR)).map(({ body }) => body)).toEqual([
-    { message: '', toAllFollowers: false, toAllContacts: true, excludeContacts: [2], excludeCircles: [] },
+    // No followers row on a private profile, yet Select All names its followers too.
+    { message: '', toAllFollowers: true, toAllContacts: true, excludeContacts: [2], excludeCircles: [] },
   ]);
 });
 
