@@ -198,7 +198,10 @@ test('story mode: only the watchlist; stars and "Submit" post the review and clo
   await expect(picker.getByText('Write a review')).toBeVisible();
   await expect(picker.getByRole('tab')).toHaveCount(0);
   await expect(page.getByTestId('pickerWatchlist')).toBeVisible();
+  // The drawer sends only once the title's full record is in, not with the picker's copy.
+  const record = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/movies/tt9000025');
   await page.getByTestId('pickerTile-tt9000025').click();
+  await record;
   await expect(page.getByTestId('sendMessageDrawer.form')).toContainText('Hollow Tide');
   await expect(page.getByTestId('sendMessageDrawer.left')).toHaveText('Cancel');
 
