@@ -103,7 +103,10 @@ test('one contact: the count follows the choice, the message stops at 140, and t
   expect((await currentRoute(page))?.params).toMatchObject({ movieId: HARBOUR, source: 'RecommendMovie' });
 });
 
-test('Select All with one exclusion sends to everyone else', async ({ page, request }) => {
+test('Select All with one exclusion sends to everyone else, followers included', async ({
+  page,
+  request,
+}) => {
   const screen = await openRecommend(page, request);
   await screen.getByTestId('recommendMovie.selectAll').click();
   await expect(screen.getByTestId('recommendMovie.selectAll')).toHaveText('Unselect All');
@@ -115,7 +118,8 @@ test('Select All with one exclusion sends to everyone else', async ({ page, requ
   await sendButton(page).click();
   await expect(page.getByTestId('movieScreen')).toBeVisible();
   expect((await recommendations(request, HARBOUR)).map(({ body }) => body)).toEqual([
-    { message: '', toAllFollowers: false, toAllContacts: true, excludeContacts: [2], excludeCircles: [] },
+    // No followers row on a private profile, yet Select All names its followers too.
+    { message: '', toAllFollowers: true, toAllContacts: true, excludeContacts: [2], excludeCircles: [] },
   ]);
 });
 
@@ -194,7 +198,10 @@ test('story mode: only the watchlist; stars and "Submit" post the review and clo
   await expect(picker.getByText('Write a review')).toBeVisible();
   await expect(picker.getByRole('tab')).toHaveCount(0);
   await expect(page.getByTestId('pickerWatchlist')).toBeVisible();
+  // The drawer sends only once the title's full record is in, not with the picker's copy.
+  const record = page.waitForResponse((answer) => new URL(answer.url()).pathname === '/api/movies/tt9000025');
   await page.getByTestId('pickerTile-tt9000025').click();
+  await record;
   await expect(page.getByTestId('sendMessageDrawer.form')).toContainText('Hollow Tide');
   await expect(page.getByTestId('sendMessageDrawer.left')).toHaveText('Cancel');
 

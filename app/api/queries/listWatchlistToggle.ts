@@ -72,6 +72,8 @@ export interface WatchlistToggle<TData> {
   marks: WatchlistMarks<TData>;
   /** Refreshed after a change, besides the movie record and the watchlists. */
   listFamilies: readonly QueryKey[];
+  /** False where only `listFamilies` are refreshed: the title's record and the general watchlist stay. */
+  refreshesTitleAndWatchlist?: boolean;
   fromWhere: string;
   /** An add that got no answer shows the network-error alert. */
   alertsUnansweredAdd?: boolean;
@@ -101,6 +103,7 @@ export function useWatchlistToggle<TData>({
   listKey,
   marks,
   listFamilies,
+  refreshesTitleAndWatchlist = true,
   fromWhere,
   alertsUnansweredAdd = false,
 }: WatchlistToggle<TData>) {
@@ -142,7 +145,10 @@ export function useWatchlistToggle<TData>({
       );
     },
     onSuccess: (_nothing, { movieId, isAdding }) => {
-      for (const queryKey of [movieKeys.byId(movieId), ...listFamilies, [WATCHLIST_QUERY_KEY]]) {
+      const refreshed = refreshesTitleAndWatchlist
+        ? [movieKeys.byId(movieId), ...listFamilies, [WATCHLIST_QUERY_KEY]]
+        : listFamilies;
+      for (const queryKey of refreshed) {
         void queryClient.invalidateQueries({ queryKey });
       }
       if (!isAdding) {

@@ -1,6 +1,6 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { pagedQueryOptions, type Page } from '../../api/paging';
+import { numberedPagesOptions, type Page } from '../../api/paging';
 import { moviesService } from '../../api/services/moviesService';
 import type { CommentData } from './commentRecord';
 import { COMMENTS_LIMIT, commentsKey } from './commentsQueryKeys';
@@ -14,7 +14,7 @@ export function useCommentsQuery(movieId: string, reviewId: number | string, { e
         { id: movieId, reviewId },
         { page: pageParam, limit: COMMENTS_LIMIT },
       ) as Promise<Page<CommentData | null>>,
-    ...pagedQueryOptions(COMMENTS_LIMIT),
+    ...numberedPagesOptions(COMMENTS_LIMIT),
     enabled,
   });
 }

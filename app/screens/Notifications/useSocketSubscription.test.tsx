@@ -231,6 +231,17 @@ describe('prompts', () => {
   });
 
   it.each([
+    ['ATTENDING_FESTIVAL', { id: 4, type: 'ATTENDING_FESTIVAL', filmFestivalId: '3', title: 'Here?' }],
+    ['ATTENDING_FESTIVAL_REVIEW', { id: 4, type: 'ATTENDING_FESTIVAL_REVIEW', filmFestivalId: '3' }],
+  ])('copies the festival id of a %s prompt as it comes', async (type, stored) => {
+    const { store } = await mount();
+    await receive('PROMPT', {
+      notification: { type, prompt: { id: 4, filmFestivalId: '3', title: 'Here?' } },
+    });
+    expect(store.getState().prompts).toEqual({ prompt: stored, isVisible: true });
+  });
+
+  it.each([
     ['another kind', { notification: { type: 'CHECK_USER_REGION', prompt: { id: 2 } } }],
     ['no prompt', { notification: { type: 'ATTENDING_FESTIVAL' } }],
   ])('changes nothing for %s', async (_case, payload) => {

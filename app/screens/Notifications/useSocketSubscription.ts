@@ -132,7 +132,7 @@ export function useSocketSubscription(): void {
     if (!isObject(notification) || !isObject(notification.prompt)) return;
     const prompt = notification.prompt;
     const id = typeof prompt.id === 'number' ? prompt.id : Date.now();
-    const filmFestivalId = typeof prompt.filmFestivalId === 'number' ? prompt.filmFestivalId : undefined;
+    const { filmFestivalId } = prompt;
     if (notification.type === PromptType.ATTENDING_FESTIVAL) {
       dispatch(setPrompt({ ...prompt, id, type: PromptType.ATTENDING_FESTIVAL, filmFestivalId }));
     } else if (notification.type === PromptType.ATTENDING_FESTIVAL_REVIEW) {

@@ -17,8 +17,6 @@ import { StatusBar } from '../../components/StatusBar';
 import { useAppTheme } from '../../components/theming';
 import type { RootScreenProps } from '../../navigation/types';
 import { AlertHelper } from '../../services/alert';
-import { useAppSelector } from '../../store/hooks';
-import { selectActiveProfileType } from '../../store/selectors';
 import { ownReviewQuery } from '../Reviews/CreateReview/useCreateReviewQueries';
 import { ShareMovieBottomDrawer } from '../Sharing/ShareMovieBottomDrawer';
 import ContactList from './ContactList';
@@ -53,9 +51,7 @@ export default function RecommendMovie({ route, navigation }: RootScreenProps<'R
     }, [refetchProfile]),
   );
   const audience = audienceOf(userProfile as Record<string, unknown> | null);
-  const isPublic = useAppSelector(selectActiveProfileType) === 'PPU';
   const hasFollowers = audience.followers > 0;
-  const hasFollowersRow = isPublic && hasFollowers;
   const hasAudience = audience.reach > 0;
 
   const name = useSearch();
@@ -64,7 +60,7 @@ export default function RecommendMovie({ route, navigation }: RootScreenProps<'R
   const [isSending, setSending] = useState(false);
   const [isShareVisible, setShareVisible] = useState(false);
 
-  const onSelectAll = useCallback(() => dispatch({ type: 'selectAll', hasFollowersRow }), [hasFollowersRow]);
+  const onSelectAll = useCallback(() => dispatch({ type: 'selectAll' }), []);
   const onSelectContact = useCallback((id: number) => dispatch({ type: 'toggleContact', id }), []);
   const onSelectCircle = useCallback((id: number) => dispatch({ type: 'toggleCircle', id }), []);
   const toggleAllFollowers = useCallback(() => dispatch({ type: 'toggleAllFollowers' }), []);

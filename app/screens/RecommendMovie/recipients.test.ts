@@ -31,17 +31,17 @@ describe('the choice', () => {
     expect(choice).toEqual({ contacts: [5, 2], circles: [3], isSelectAll: false, isAllFollowers: false });
   });
 
+  // Whether or not a followers row is drawn: a private profile's Select All reaches its followers too.
   it.each([
-    ['with the followers row', true, true],
-    // The stand-in refuses all followers for a private profile, which has no such row.
-    ['without the followers row', false, false],
-  ])(
-    'Select All empties the sets and, %s, turns All Followers on with it',
-    (_case, hasFollowersRow, followers) => {
-      const picked = run([{ type: 'toggleContact', id: 2 }, { type: 'toggleAllFollowers' }]);
-      const all = run([{ type: 'selectAll', hasFollowersRow }], picked);
-      expect(all).toEqual({ contacts: [], circles: [], isSelectAll: true, isAllFollowers: followers });
-      expect(run([{ type: 'selectAll', hasFollowersRow }], all)).toEqual(NO_CHOICE);
+    ['with All Followers on before', [{ type: 'toggleAllFollowers' }]],
+    ['with All Followers off before', []],
+  ] as [string, ChoiceAction[]][])(
+    'Select All empties the sets and turns All Followers on with it, %s; Unselect All turns both off',
+    (_case, before) => {
+      const picked = run([{ type: 'toggleContact', id: 2 }, ...before]);
+      const all = run([{ type: 'selectAll' }], picked);
+      expect(all).toEqual({ contacts: [], circles: [], isSelectAll: true, isAllFollowers: true });
+      expect(run([{ type: 'selectAll' }], all)).toEqual(NO_CHOICE);
     },
   );
 });
@@ -60,11 +60,7 @@ describe('the count on the send button', () => {
     ],
     [
       'everyone but two, and the followers',
-      [
-        { type: 'selectAll', hasFollowersRow: true },
-        { type: 'toggleContact', id: 1 },
-        { type: 'toggleCircle', id: 4 },
-      ],
+      [{ type: 'selectAll' }, { type: 'toggleContact', id: 1 }, { type: 'toggleCircle', id: 4 }],
       6 - 2 + 10,
       true,
     ],
@@ -93,14 +89,10 @@ describe('the request body', () => {
     ],
     [
       'everyone with exclusions',
-      [
-        { type: 'selectAll', hasFollowersRow: false },
-        { type: 'toggleContact', id: 2 },
-        { type: 'toggleContact', id: 4 },
-      ],
+      [{ type: 'selectAll' }, { type: 'toggleContact', id: 2 }, { type: 'toggleContact', id: 4 }],
       {
         message: 'Watch it',
-        toAllFollowers: false,
+        toAllFollowers: true,
         toAllContacts: true,
         excludeContacts: [2, 4],
         excludeCircles: [],
@@ -118,10 +110,7 @@ describe('the request body', () => {
   });
 
   it('reports the picks as inclusions, or as exclusions under Select All, with the typed length', () => {
-    const excluded = run([
-      { type: 'selectAll', hasFollowersRow: false },
-      { type: 'toggleCircle', id: 3 },
-    ]);
+    const excluded = run([{ type: 'selectAll' }, { type: 'toggleCircle', id: 3 }]);
     expect(choiceEventProperties(excluded, '  ')).toEqual({
       contacts_included: [],
       circles_included: [],

@@ -56,8 +56,8 @@ export type ChoiceAction =
   | { type: 'toggleContact'; id: number }
   | { type: 'toggleCircle'; id: number }
   | { type: 'toggleAllFollowers' }
-  /** `hasFollowersRow`: only a public profile with followers can send to them. */
-  | { type: 'selectAll'; hasFollowersRow: boolean };
+  /** Also where no followers row is drawn, All Followers follows Select All. */
+  | { type: 'selectAll' };
 
 const toggled = (ids: readonly number[], id: number) =>
   ids.includes(id) ? ids.filter((other) => other !== id) : [...ids, id];
@@ -72,12 +72,7 @@ export function choiceReducer(choice: RecipientChoice, action: ChoiceAction): Re
       return { ...choice, isAllFollowers: !choice.isAllFollowers };
     case 'selectAll': {
       const isSelectAll = !choice.isSelectAll;
-      return {
-        contacts: [],
-        circles: [],
-        isSelectAll,
-        isAllFollowers: isSelectAll && action.hasFollowersRow,
-      };
+      return { contacts: [], circles: [], isSelectAll, isAllFollowers: isSelectAll };
     }
   }
 }

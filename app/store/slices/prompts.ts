@@ -17,7 +17,8 @@ export interface RemotePrompt {
   title?: string;
   description?: string;
   posterLink?: string;
-  filmFestivalId?: number;
+  /** As the server sent it; only whether there is one is read. */
+  filmFestivalId?: unknown;
 }
 
 const OPTIONAL_TEXTS = ['title', 'description', 'posterLink'] as const;

@@ -112,8 +112,8 @@ export interface RecipientChoice {
 }
 
 /**
- * Named contacts and circles (all of them must be the sender's), or everyone with exceptions, and a
- * public profile's followers.
+ * Named contacts and circles (all of them must be the sender's), or everyone with exceptions, and the
+ * sender's followers (a private profile's Select All asks for them too).
  */
 export function resolveRecipients(state: State, sender: Profile, choice: RecipientChoice) {
   const fields = new FieldCheck();
@@ -123,9 +123,6 @@ export function resolveRecipients(state: State, sender: Profile, choice: Recipie
     fields.fail('contacts', 'contacts must be your contacts');
   if (!choice.circles.every((id) => myCircles.has(id)))
     fields.fail('circles', 'circles must be circles you are in');
-  if (choice.toAllFollowers && sender.userType !== 'PPU') {
-    fields.fail('toAllFollowers', 'Only a public profile has followers to send to');
-  }
   fields.check();
 
   const toContacts = new Set(

@@ -141,7 +141,7 @@ describe('recommending', () => {
     expect(sent.body.circles).toContain(3);
   });
 
-  it("to all followers is a public profile's", async () => {
+  it("to all followers reaches the sender's followers, and a private profile's Select All is taken", async () => {
     const sent = await call('POST', '/movies/tt9000030/recommendations', {
       body: { message: 'For you all', toAllFollowers: true },
       userType: 'PPU',
@@ -151,6 +151,18 @@ describe('recommending', () => {
       .map(({ followerId }) => followerId);
     expect([...sent.body.contacts].sort()).toEqual([...followers].sort());
     expect(followers.length).toBeGreaterThan(20);
+    const everyone = await call('POST', '/movies/tt9000030/recommendations', {
+      body: {
+        message: '',
+        toAllFollowers: true,
+        toAllContacts: true,
+        excludeContacts: [],
+        excludeCircles: [],
+      },
+    });
+    expect(everyone.status).toBe(200);
+    expect(everyone.body.contacts).toContain(2);
+    // With no followers and nobody else named, there is no one to send to.
     expect(
       (
         await call('POST', '/movies/tt9000030/recommendations', {

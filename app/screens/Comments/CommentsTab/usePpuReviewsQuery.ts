@@ -1,7 +1,7 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { pagedQueryOptions } from '../../../api/paging';
+import { numberedPagesOptions } from '../../../api/paging';
 import { moviesService } from '../../../api/services/moviesService';
 import { QUERY_KEY_PPU_REVIEWS } from '../ppuReviewsQueryKeys';
 import type { PpuReview } from './ppuReviewRow';
@@ -16,7 +16,7 @@ export function usePpuReviewsQuery() {
     queryKey: [QUERY_KEY_PPU_REVIEWS],
     queryFn: ({ pageParam }) =>
       moviesService.getMyReviewsQuery({ limit: PPU_REVIEWS_LIMIT, page: pageParam, orderByActivity: true }),
-    ...pagedQueryOptions(PPU_REVIEWS_LIMIT),
+    ...numberedPagesOptions(PPU_REVIEWS_LIMIT),
     staleTime: THIRTY_MINUTES,
     enabled: isFocused,
     select: (data) => data.pages.flatMap((page) => (page?.data ?? []).flat()).filter(Boolean) as PpuReview[],

@@ -33,6 +33,7 @@ export function useToggleWatchlistMutation({ festivalId, userId }: { festivalId:
     listKey,
     marks: festivalWatchlistMarks,
     listFamilies: LIST_FAMILIES,
+    refreshesTitleAndWatchlist: false,
     fromWhere: 'Watchlist',
   });
 }

@@ -12,6 +12,9 @@ export interface ReviewFormFacts {
 export const isContentValid = ({ hasText, link, isLinkValid }: ReviewFormFacts) =>
   (hasText && link === '') || (link !== '' && isLinkValid);
 
+/** The picker's drawer is laxer: a text, or a valid link; a text with a broken link passes. */
+export const isDrawerContentValid = ({ hasText, isLinkValid }: ReviewFormFacts) => hasText || isLinkValid;
+
 export type ReviewButtonKind = 'onlyPublic' | 'onlyPrivate' | 'cancel' | 'submit' | 'privateAndPublic';
 
 export interface ReviewButtonRule {
@@ -25,11 +28,13 @@ export interface ReviewButtonRule {
   bothProfile: boolean;
 }
 
-export const REVIEW_BUTTONS: Record<ReviewButtonKind, ReviewButtonRule> = {
+export type ReviewButtonRules = Record<ReviewButtonKind, ReviewButtonRule>;
+
+const reviewButtonRules = (isContentMet: (facts: ReviewFormFacts) => boolean): ReviewButtonRules => ({
   onlyPublic: {
     kind: 'onlyPublic',
     title: 'Only Public',
-    isMet: isContentValid,
+    isMet: isContentMet,
     metColor: 'light-blue',
     missing: CreateReviewModalTypes.reviewRequired,
     bothProfile: false,
@@ -54,12 +59,15 @@ export const REVIEW_BUTTONS: Record<ReviewButtonKind, ReviewButtonRule> = {
   privateAndPublic: {
     kind: 'privateAndPublic',
     title: 'Private & Public',
-    isMet: (facts) => facts.hasRating && isContentValid(facts),
+    isMet: (facts) => facts.hasRating && isContentMet(facts),
     metColor: 'contrast-color',
     missing: CreateReviewModalTypes.ratingAndReviewRequired,
     bothProfile: true,
   },
-};
+});
+
+export const REVIEW_BUTTONS = reviewButtonRules(isContentValid);
+export const DRAWER_REVIEW_BUTTONS = reviewButtonRules(isDrawerContentValid);
 
 export interface ProfileFacts {
   isPpu: boolean;
@@ -68,14 +76,12 @@ export interface ProfileFacts {
 }
 
 /** The left and right buttons for the active profile and whether the member has a public one. */
-export function reviewButtons({ isPpu, activeProfileType, hasPublicProfile }: ProfileFacts) {
-  const left = isPpu
-    ? REVIEW_BUTTONS.onlyPublic
-    : hasPublicProfile
-      ? REVIEW_BUTTONS.onlyPrivate
-      : REVIEW_BUTTONS.cancel;
-  const right =
-    activeProfileType === 'GU' && !hasPublicProfile ? REVIEW_BUTTONS.submit : REVIEW_BUTTONS.privateAndPublic;
+export function reviewButtons(
+  { isPpu, activeProfileType, hasPublicProfile }: ProfileFacts,
+  rules: ReviewButtonRules = REVIEW_BUTTONS,
+) {
+  const left = isPpu ? rules.onlyPublic : hasPublicProfile ? rules.onlyPrivate : rules.cancel;
+  const right = activeProfileType === 'GU' && !hasPublicProfile ? rules.submit : rules.privateAndPublic;
   return { left, right };
 }
 

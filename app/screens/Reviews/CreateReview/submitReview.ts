@@ -25,13 +25,15 @@ export function reviewBody(
   movieId: string,
   { text, link, rating }: ReviewForm,
   bothProfile: boolean,
+  { sendsBrokenLinkAsTyped = false } = {},
 ): ReviewBody {
+  const stored = storedVideoLink(link);
   return {
     movieId,
     rate: formValueToRate(rating),
     description: text.trim(),
     bothProfile,
-    videoLink: storedVideoLink(link),
+    videoLink: stored === '' && sendsBrokenLinkAsTyped ? link : stored,
   };
 }
 
@@ -50,6 +52,8 @@ export interface SubmitReviewOptions {
    * once waits for them instead, and says nothing.
    */
   afterStored?: 'confirm' | 'refreshQuietly';
+  /** A link that is no video goes as typed rather than as none. */
+  sendsBrokenLinkAsTyped?: boolean;
 }
 
 /** Posts the review; true once it is stored (the answer carries its `id`). */
@@ -62,9 +66,11 @@ export async function submitReview({
   queryClient,
   onAnswer,
   afterStored = 'confirm',
+  sendsBrokenLinkAsTyped = false,
 }: SubmitReviewOptions): Promise<boolean> {
+  const body = reviewBody(movieId, form, bothProfile, { sendsBrokenLinkAsTyped });
   // A refusal or no answer has already been alerted by the service.
-  const answer = await moviesService.addReview(movieId, reviewBody(movieId, form, bothProfile));
+  const answer = await moviesService.addReview(movieId, body);
   const id = answer?.id;
   const isStored = id !== undefined && id !== null;
   // The title leaves the watchlist only once its review is stored.

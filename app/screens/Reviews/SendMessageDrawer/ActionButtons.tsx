@@ -4,7 +4,12 @@ import { StyleSheet, View } from 'react-native';
 import type { CreateReviewModalType } from '../../../components/Modal/modalTypes';
 import { pressReviewButton, type ReviewButtonSide } from '../CreateReview/reviewButtonPress';
 import ReviewButton from '../CreateReview/ReviewButton';
-import { reviewButtons, type ReviewButtonRule, type ReviewFormFacts } from '../CreateReview/reviewButtons';
+import {
+  DRAWER_REVIEW_BUTTONS,
+  reviewButtons,
+  type ReviewButtonRule,
+  type ReviewFormFacts,
+} from '../CreateReview/reviewButtons';
 
 export interface ActionButtonsProps {
   movieId: string;
@@ -21,7 +26,7 @@ export interface ActionButtonsProps {
   goBack: () => void;
 }
 
-/** The review form's two buttons, on the same rules and dialogs as the review screen. */
+/** The review form's two buttons and dialogs, as on the review screen but with the drawer's content rule. */
 export default function ActionButtons({
   movieId,
   isPpu,
@@ -37,11 +42,10 @@ export default function ActionButtons({
   goBack,
 }: ActionButtonsProps) {
   const queryClient = useQueryClient();
-  const buttons = reviewButtons({
-    isPpu,
-    activeProfileType: isGU ? 'GU' : 'PPU',
-    hasPublicProfile: hasPpuProfile,
-  });
+  const buttons = reviewButtons(
+    { isPpu, activeProfileType: isGU ? 'GU' : 'PPU', hasPublicProfile: hasPpuProfile },
+    DRAWER_REVIEW_BUTTONS,
+  );
   const busySide: ReviewButtonSide | null = isLeftSubmitting ? 'left' : isRightSubmitting ? 'right' : null;
   const press = (side: ReviewButtonSide, rule: ReviewButtonRule) =>
     void pressReviewButton(side, rule, {

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Backend } from '../../../../backend/src/server';
+import { moviesApi } from '../../../api/endpoints/moviesApi';
+import { movieKeys } from '../../../api/queries/movieQuery';
 import { tokenStorage } from '../../../api/tokenStorage';
 import type { ModalStackParamList } from '../../../navigation/types';
 import { navigationRef } from '../../../navigation/navigationRef';
@@ -76,18 +78,67 @@ it('takes the back button while it shows: the drawer closes empty and the picker
   await waitFor(() => expect(addListener.mock.calls.length).toBeGreaterThan(listeners));
 });
 
-it("keeps the review screen's content rule: a text with a broken link is not sent to the public profile", async () => {
+const VIDEO = 'dQw4w9WgXcQ';
+
+// The drawer's rule is laxer than the review screen's: a text with a link that is no video passes.
+it.each([
+  [
+    'a text with a link that is no video: the link goes as typed',
+    'Bright',
+    'https://www.youtube.com/@tavlo',
+    { description: 'Bright', videoLink: 'https://www.youtube.com/@tavlo' },
+  ],
+  [
+    'a video link alone: an empty text, the link as reviews store it',
+    '',
+    `https://youtu.be/${VIDEO}?t=12`,
+    { description: '', videoLink: `https://www.youtube.com/watch?v=${VIDEO}` },
+  ],
+])('"Only Public" sends %s', async (_case, message, link, sent) => {
+  const { queryClient } = await openPicker({ selectedMode: 'story' }, { id: ANNA_PUBLIC, userType: 'PPU' });
+  fireEvent.press(await screen.findByTestId('pickerTile-tt9000015'));
+  fireEvent.changeText(await screen.findByTestId('sendMessageDrawer.message'), message);
+  fireEvent.changeText(screen.getByTestId('youtubeInput.field'), link);
+  expect(screen.getByTestId('sendMessageDrawer.left')).toHaveTextContent('Only Public');
+  // The drawer sends once the full record is in.
+  await waitFor(() => expect(queryClient.getQueryData(movieKeys.byId('tt9000015'))).toBeTruthy());
+  fireEvent.press(screen.getByTestId('sendMessageDrawer.left'));
+
+  await waitFor(() => expect(screen.queryByTestId('addRecommendationScreen')).toBeNull());
+  const posted = (await receivedRequests(backend)).filter(({ method }) => method === 'POST');
+  expect(posted.map(({ url, body }) => [url, body])).toEqual([
+    ['/api/movies/tt9000015/review', { movieId: 'tt9000015', rate: 0, ...sent, bothProfile: false }],
+  ]);
+  expect(alerts()).toEqual([]);
+});
+
+it('asks for a review when neither a text nor a video link is there, and sends nothing', async () => {
   await openPicker({ selectedMode: 'story' }, { id: ANNA_PUBLIC, userType: 'PPU' });
   fireEvent.press(await screen.findByTestId('pickerTile-tt9000015'));
-  fireEvent.changeText(await screen.findByTestId('sendMessageDrawer.message'), 'Bright');
-  fireEvent.changeText(screen.getByTestId('youtubeInput.field'), 'https://example.com/not-a-video');
-  expect(screen.getByTestId('sendMessageDrawer.left')).toHaveTextContent('Only Public');
+  fireEvent.changeText(await screen.findByTestId('sendMessageDrawer.message'), '   ');
+  fireEvent.changeText(screen.getByTestId('youtubeInput.field'), 'https://youtu.be/');
   fireEvent.press(screen.getByTestId('sendMessageDrawer.left'));
 
   expect(await screen.findByText('Review Needed')).toBeTruthy();
   fireEvent.press(screen.getByTestId('modalConfirmButton'));
   await waitFor(() => expect(screen.queryByText('Review Needed')).toBeNull());
   expect(screen.getByTestId('sendMessageDrawer.left')).toBeEnabled();
+  const posted = (await receivedRequests(backend)).filter(({ method }) => method === 'POST');
+  expect(posted).toEqual([]);
+  expect(alerts()).toEqual([]);
+});
+
+it("sends nothing while only the picker's copy of the title is shown, and both buttons are idle again", async () => {
+  // The full record never comes.
+  jest.spyOn(moviesApi, 'findMovieById').mockReturnValue(new Promise(() => undefined));
+  await openPicker({ selectedMode: 'story' }, { id: ANNA_PUBLIC, userType: 'PPU' });
+  fireEvent.press(await screen.findByTestId('pickerTile-tt9000015'));
+  fireEvent.changeText(await screen.findByTestId('sendMessageDrawer.message'), 'Bright');
+  fireEvent.press(screen.getByTestId('sendMessageDrawer.left'));
+
+  await waitFor(() => expect(screen.getByTestId('sendMessageDrawer.right')).toBeEnabled());
+  expect(screen.getByTestId('sendMessageDrawer.left')).toBeEnabled();
+  expect(screen.getByTestId('addRecommendationScreen')).toBeTruthy();
   const posted = (await receivedRequests(backend)).filter(({ method }) => method === 'POST');
   expect(posted).toEqual([]);
   expect(alerts()).toEqual([]);

@@ -78,7 +78,8 @@ export default function SendMessageDrawer({
 
   const create = async (bothProfile: boolean) => {
     try {
-      if (!chosen) return;
+      // The analytics of the review need the full record, not the picker's copy.
+      if (!chosen || !movie) return;
       const isStored = await submitReview({
         movieId: chosen,
         form: { text: form.message, link: form.videoLink, rating: form.rate },
@@ -88,6 +89,7 @@ export default function SendMessageDrawer({
         queryClient,
         onAnswer: doNothing,
         afterStored: 'refreshQuietly',
+        sendsBrokenLinkAsTyped: true,
       });
       if (!isStored) return;
       hideBottomDrawer();

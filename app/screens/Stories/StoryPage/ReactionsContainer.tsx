@@ -10,7 +10,6 @@ import type { ReviewReactionType } from '../../../config';
 import NewPaperPlaneFilled from '../../../icons/NewPaperPlaneFilled';
 import type { RootScreenProps } from '../../../navigation/types';
 import palette from '../../../theme/colors';
-import { convertRating } from '../../../utils/rating';
 import ReactionsBottomDrawer from '../../Reviews/ReactionDrawers/ReactionsBottomDrawer';
 import { reactionsByType } from '../../Reviews/Reactions/reactionsByType';
 import ReviewReactions from '../../Reviews/Reactions/ReviewReactions';
@@ -69,8 +68,7 @@ function ReactionsContainer({
         ...new ImdbMovie({ imdbId: movieId }).getAnalyticsData(),
         reaction,
         review_id: reviewId,
-        // In stars, as the review card sends it.
-        review_rating: convertRating(movieRating),
+        review_rating: movieRating,
       });
     },
     [movieId, reviewId, movieRating],

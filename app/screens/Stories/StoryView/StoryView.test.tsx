@@ -127,7 +127,7 @@ it("sends a story's viewed mark once an opening, though it is refused and the fe
   view.unmount();
 });
 
-it('reacts through the stories feed and reports the stars of the review', async () => {
+it("reacts through the stories feed and reports the story's own rate, as its comments do", async () => {
   const track = jest.spyOn(analyticsService, 'trackEvent').mockResolvedValue(undefined);
   const put = jest.spyOn(reactionsService, 'addReactionToReview').mockResolvedValue({});
   const remove = jest.spyOn(reactionsService, 'removeReactionFromReview').mockResolvedValue({});
@@ -136,7 +136,7 @@ it('reacts through the stories feed and reports the stars of the review', async 
   await waitFor(() => expect(put).toHaveBeenCalledWith(7005, 'SMILE'));
   expect(track).toHaveBeenCalledWith(
     'react_review',
-    expect.objectContaining({ reaction: 'SMILE', review_id: 7005, review_rating: 4 }),
+    expect.objectContaining({ reaction: 'SMILE', review_id: 7005, review_rating: 1600 }),
   );
   view.unmount();
 
