@@ -1,5 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { isDisabledAccount } from './auth/accessToken';
 import type { TokenCheck } from './auth/tokens';
 import type { BackendContext } from './context';
 import {
@@ -68,13 +69,30 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
   const chatFeed = createChatFeed(io, context);
   const chatControls: ChatTestControls = { events: [], overrides: new Map() };
 
-  io.on('connection', (socket) => {
+  // The token, the account and its sessions, checked at the start and again for each event.
+  const sessionCheck = (socket: Socket): TokenCheck => {
     const check = context.tokens.verify(handshakeToken(socket), 'access');
+    return check.ok && isDisabledAccount(context.state, check.claims.memberId)
+      ? { ok: false, reason: 'invalid' }
+      : check;
+  };
+  const refuse = (socket: Socket, reason: Extract<TokenCheck, { ok: false }>['reason']) => {
+    socket.emit('unauthorized', refusal(reason));
+    socket.disconnect(true);
+  };
+
+  io.on('connection', (socket) => {
+    const check = sessionCheck(socket);
     if (!check.ok) {
-      socket.emit('unauthorized', refusal(check.reason));
-      socket.disconnect(true);
+      refuse(socket, check.reason);
       return;
     }
+    // An event sent after the token expired is dropped, and the refusal tells the app to sign in again.
+    socket.use((_packet, next) => {
+      const current = sessionCheck(socket);
+      if (current.ok) next();
+      else refuse(socket, current.reason);
+    });
     const { memberId, userType } = check.claims;
     socket.data = { memberId, userType } satisfies SocketSession;
     void socket.join(memberRoom(memberId));
