@@ -48,6 +48,9 @@ const movieIdOf = (body: unknown): string | undefined => {
 
 const memberRoom = (memberId: number) => `member:${memberId}`;
 
+// The longest delay a timer takes.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 function handshakeToken(socket: Socket): string | undefined {
   const { token } = socket.handshake.query;
   return typeof token === 'string' ? token : undefined;
@@ -80,6 +83,12 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     socket.emit('unauthorized', refusal(reason));
     socket.disconnect(true);
   };
+  /** Whether the socket's session still holds; one that does not is refused and closed. */
+  const stillHolds = (socket: Socket): boolean => {
+    const current = sessionCheck(socket);
+    if (!current.ok) refuse(socket, current.reason);
+    return current.ok;
+  };
 
   io.on('connection', (socket) => {
     const check = sessionCheck(socket);
@@ -87,12 +96,16 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
       refuse(socket, check.reason);
       return;
     }
-    // An event sent after the token expired is dropped, and the refusal tells the app to sign in again.
+    // An event sent after the token expired is dropped; the refusal tells the app to renew its token.
     socket.use((_packet, next) => {
-      const current = sessionCheck(socket);
-      if (current.ok) next();
-      else refuse(socket, current.reason);
+      if (stillHolds(socket)) next();
     });
+    // Ended when the token expires too, so every client hears of it then, listening or not.
+    const expiry = setTimeout(
+      () => stillHolds(socket),
+      Math.min(Math.max(check.claims.exp - Date.now(), 0), MAX_TIMER_MS),
+    );
+    socket.on('disconnect', () => clearTimeout(expiry));
     const { memberId, userType } = check.claims;
     socket.data = { memberId, userType } satisfies SocketSession;
     void socket.join(memberRoom(memberId));

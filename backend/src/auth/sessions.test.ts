@@ -249,4 +249,24 @@ describe('a socket whose token expires', () => {
     expect(posted).toContain('Still here?');
     expect(posted).not.toContain('After the token ended');
   });
+
+  it('is ended when its token expires, though it sends nothing', async () => {
+    const { tokens } = backend().context;
+    const lifetime = tokens.accessTokenLifetimeMs;
+    tokens.accessTokenLifetimeMs = 1000;
+    const { accessToken } = tokens.issuePair(1, 'GU');
+    tokens.accessTokenLifetimeMs = lifetime;
+    const socket = connect(backend().url, {
+      path: '/sockets',
+      transports: ['websocket'],
+      reconnection: false,
+      query: { token: accessToken.replace(/^JWT /, '') },
+    });
+    sockets.push(socket);
+    const closed = new Promise((resolve) => socket.once('disconnect', resolve));
+    await expect(new Promise((resolve) => socket.once('unauthorized', resolve))).resolves.toMatchObject({
+      data: { code: 'token_expired' },
+    });
+    await closed;
+  });
 });
