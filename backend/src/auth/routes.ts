@@ -39,12 +39,15 @@ function missingFields(body: Fields, fields: string[]): FieldError[] {
     .map((param) => ({ param, msg: `${param} is required` }));
 }
 
+const PASSWORD_TOO_LONG: FieldError = {
+  param: 'password',
+  msg: `Password must be at most ${MAX_PASSWORD_LENGTH} characters`,
+};
+
 function passwordErrors(password: unknown): FieldError[] {
   if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH)
     return [{ param: 'password', msg: `Password must be at least ${MIN_PASSWORD_LENGTH} characters` }];
-  if (password.length > MAX_PASSWORD_LENGTH)
-    return [{ param: 'password', msg: `Password must be at most ${MAX_PASSWORD_LENGTH} characters` }];
-  return [];
+  return password.length > MAX_PASSWORD_LENGTH ? [PASSWORD_TOO_LONG] : [];
 }
 
 /** The sign-up form's names, as the profile form limits them. */
@@ -67,7 +70,7 @@ function signInErrors(body: Fields): FieldError[] {
   if (text(body.email).length > MAX_EMAIL_LENGTH)
     errors.push({ param: 'email', msg: `email must be at most ${MAX_EMAIL_LENGTH} characters` });
   if (typeof body.password === 'string' && body.password.length > MAX_PASSWORD_LENGTH)
-    errors.push({ param: 'password', msg: `Password must be at most ${MAX_PASSWORD_LENGTH} characters` });
+    errors.push(PASSWORD_TOO_LONG);
   return errors;
 }
 
