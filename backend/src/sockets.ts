@@ -1,5 +1,6 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
+import { isDisabledAccount } from './auth/accessToken';
 import type { TokenCheck } from './auth/tokens';
 import type { BackendContext } from './context';
 import {
@@ -47,6 +48,9 @@ const movieIdOf = (body: unknown): string | undefined => {
 
 const memberRoom = (memberId: number) => `member:${memberId}`;
 
+// The longest delay a timer takes.
+const MAX_TIMER_MS = 2 ** 31 - 1;
+
 function handshakeToken(socket: Socket): string | undefined {
   const { token } = socket.handshake.query;
   return typeof token === 'string' ? token : undefined;
@@ -68,13 +72,40 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
   const chatFeed = createChatFeed(io, context);
   const chatControls: ChatTestControls = { events: [], overrides: new Map() };
 
-  io.on('connection', (socket) => {
+  // The token, the account and its sessions, checked at the start and again for each event.
+  const sessionCheck = (socket: Socket): TokenCheck => {
     const check = context.tokens.verify(handshakeToken(socket), 'access');
+    return check.ok && isDisabledAccount(context.state, check.claims.memberId)
+      ? { ok: false, reason: 'invalid' }
+      : check;
+  };
+  const refuse = (socket: Socket, reason: Extract<TokenCheck, { ok: false }>['reason']) => {
+    socket.emit('unauthorized', refusal(reason));
+    socket.disconnect(true);
+  };
+  /** Whether the socket's session still holds; one that does not is refused and closed. */
+  const stillHolds = (socket: Socket): boolean => {
+    const current = sessionCheck(socket);
+    if (!current.ok) refuse(socket, current.reason);
+    return current.ok;
+  };
+
+  io.on('connection', (socket) => {
+    const check = sessionCheck(socket);
     if (!check.ok) {
-      socket.emit('unauthorized', refusal(check.reason));
-      socket.disconnect(true);
+      refuse(socket, check.reason);
       return;
     }
+    // An event sent after the token expired is dropped; the refusal tells the app to renew its token.
+    socket.use((_packet, next) => {
+      if (stillHolds(socket)) next();
+    });
+    // Ended when the token expires too, so every client hears of it then, listening or not.
+    const expiry = setTimeout(
+      () => stillHolds(socket),
+      Math.min(Math.max(check.claims.exp - Date.now(), 0), MAX_TIMER_MS),
+    );
+    socket.on('disconnect', () => clearTimeout(expiry));
     const { memberId, userType } = check.claims;
     socket.data = { memberId, userType } satisfies SocketSession;
     void socket.join(memberRoom(memberId));

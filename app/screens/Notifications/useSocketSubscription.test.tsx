@@ -38,6 +38,7 @@ class MockSocketClient {
   onNewReview = (handler: Handler) => this.on('NEW_REVIEW', handler);
   onFriendDeleted = (handler: Handler) => this.on('deleted-friend', handler);
   onLeftCircle = (handler: Handler) => this.on('left-circle', handler);
+  onUnauthorized = (handler: Handler) => this.on('unauthorized', handler);
   /** Gives how many handlers took the event. */
   receive(event: string, payload?: unknown): number {
     const handlers = [...(this.handlers.get(event) ?? [])];
@@ -278,4 +279,16 @@ describe('the connection', () => {
     expect(open()).toEqual([]);
     expect(MockSocketClient.made).toHaveLength(2);
   });
+
+  it.each([
+    ['an expired token', 'token_expired', 1],
+    ['a refused token', 'invalid_token', 0],
+  ])(
+    'after the refusal of %s, reloads the profile %d times, so that the token is renewed',
+    async (_case, code, reloads) => {
+      await mount();
+      await receive('unauthorized', { type: 'UnauthorizedError', code });
+      expect(profile).toHaveBeenCalledTimes(reloads);
+    },
+  );
 });

@@ -5,7 +5,12 @@ import { useCirclesBadgeCount } from '../../api/queries/circlesBadgeCount';
 import { notificationsKeys, useNotificationsBadgeCount } from '../../api/queries/notifications';
 import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
 import type { SocketClient } from '../../api/socket';
-import type { NewReviewEvent, NotificationEvent, PromptEvent } from '../../api/socket/socketEvents';
+import type {
+  NewReviewEvent,
+  NotificationEvent,
+  PromptEvent,
+  SocketRefusal,
+} from '../../api/socket/socketEvents';
 import { whenNavigationReady } from '../../navigation/navigationRef';
 import { laterModule } from '../../navigation/onDemand';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
@@ -169,6 +174,12 @@ export function useSocketSubscription(): void {
     circlesBadgeLater();
   });
 
+  // The server ends every socket when its token expires. A profile reload with that token is
+  // refused, which renews the token; the new token then makes new clients, which connect again.
+  const onRefused = useEffectEvent((refusal: SocketRefusal) => {
+    if (refusal.code === 'token_expired') void refetchProfile();
+  });
+
   useAppActivity(setForeground);
 
   useEffect(() => {
@@ -180,6 +191,7 @@ export function useSocketSubscription(): void {
     client.onNewReview((event) => onReview(event));
     client.onFriendDeleted(() => onNetworkChange(true));
     client.onLeftCircle(() => onNetworkChange(false));
+    client.onUnauthorized((refusal) => onRefused(refusal));
     // Disconnecting drops every handler, so coming back registers each of them once again.
     return () => client.disconnect();
   }, [client, foreground]);

@@ -1,6 +1,7 @@
 import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from '../context';
+import type { State } from '../state/state';
 import type { TokenClaims } from './tokens';
 
 declare module 'fastify' {
@@ -9,6 +10,10 @@ declare module 'fastify' {
     openRoute?: boolean;
   }
 }
+
+/** A disabled account's tokens open nothing, whenever they were issued. */
+export const isDisabledAccount = (state: State, memberId: number) =>
+  state.members.some(({ id, isDisabled }) => id === memberId && isDisabled === true);
 
 /** Route options for a route that needs no access token. */
 export const OPEN_ROUTE = { config: { openRoute: true } } as const;
@@ -25,7 +30,9 @@ export function registerAccessTokenCheck(app: FastifyInstance, context: BackendC
     if (!request.url.startsWith('/api/') || request.method === 'OPTIONS') return;
     if (request.is404 || request.routeOptions.config.openRoute) return;
     const check = context.tokens.verify(request.headers.authorization, 'access');
-    if (!check.ok) return reply.code(401).type('text/plain').send('Unauthorized');
+    if (!check.ok || isDisabledAccount(context.state, check.claims.memberId)) {
+      return reply.code(401).type('text/plain').send('Unauthorized');
+    }
     claimsByRequest.set(request, check.claims);
   });
 }

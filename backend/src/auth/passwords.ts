@@ -20,9 +20,15 @@ export async function hashPassword(password: string): Promise<string> {
   return ['scrypt', COST.N, COST.r, COST.p, salt.toString('base64'), key.toString('base64')].join('$');
 }
 
+// Hashed against when there is no usable hash, so that an unknown address takes as long as a known one.
+const STAND_IN_SALT = randomBytes(16);
+
 export async function verifyPassword(password: string, stored: string | null): Promise<boolean> {
   const [scheme, N, r, p, salt, key] = (stored ?? '').split('$');
-  if (scheme !== 'scrypt' || !N || !r || !p || !salt || !key) return false;
+  if (scheme !== 'scrypt' || !N || !r || !p || !salt || !key) {
+    await derive(password, STAND_IN_SALT, COST);
+    return false;
+  }
   const expected = Buffer.from(key, 'base64');
   const given = await derive(password, Buffer.from(salt, 'base64'), {
     N: Number(N),

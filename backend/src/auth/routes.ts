@@ -4,6 +4,7 @@ import type { BackendContext } from '../context';
 import { isAppLinkTemplate } from '../resources/mailLinks';
 import {
   createMember,
+  endMailTokens,
   findMemberByEmail,
   mailToken,
   sessionProfile,
@@ -16,15 +17,19 @@ import {
   TOO_MANY_SIGN_INS_MESSAGE,
 } from '../resources/signInThrottle';
 import type { FieldError } from '../shared/errors';
-import { isFields, text, type Fields } from '../shared/fields';
+import { isFields, nameText, text, type Fields } from '../shared/fields';
 import type { EmailToken, Member } from '../state/records';
 import { OPEN_ROUTE, signedInMember } from './accessToken';
+import {
+  isEmailAddress,
+  MAX_EMAIL_LENGTH,
+  MAX_NAME,
+  MAX_PASSWORD_LENGTH,
+  MIN_PASSWORD_LENGTH,
+} from './accountRules';
 import { hashPassword, verifyPassword } from './passwords';
 import { readTestProviderToken, type Provider } from './providerTokens';
 import type { UserType } from './tokens';
-
-// The app's own rule: a password it accepts is not refused here.
-const MIN_PASSWORD_LENGTH = 6;
 
 const bodyOf = (body: unknown): Fields => (isFields(body) ? body : {});
 
@@ -34,10 +39,39 @@ function missingFields(body: Fields, fields: string[]): FieldError[] {
     .map((param) => ({ param, msg: `${param} is required` }));
 }
 
+const PASSWORD_TOO_LONG: FieldError = {
+  param: 'password',
+  msg: `Password must be at most ${MAX_PASSWORD_LENGTH} characters`,
+};
+
 function passwordErrors(password: unknown): FieldError[] {
-  return typeof password === 'string' && password.length >= MIN_PASSWORD_LENGTH
-    ? []
-    : [{ param: 'password', msg: `Password must be at least ${MIN_PASSWORD_LENGTH} characters` }];
+  if (typeof password !== 'string' || password.length < MIN_PASSWORD_LENGTH)
+    return [{ param: 'password', msg: `Password must be at least ${MIN_PASSWORD_LENGTH} characters` }];
+  return password.length > MAX_PASSWORD_LENGTH ? [PASSWORD_TOO_LONG] : [];
+}
+
+/** The sign-up form's names, as the profile form limits them. */
+function nameErrors(body: Fields): FieldError[] {
+  return (['firstName', 'lastName'] as const).flatMap((param) => {
+    const name = nameText(body[param]);
+    if (!name) return [{ param, msg: `${param} is required` }];
+    return name.length > MAX_NAME ? [{ param, msg: `${param} must be at most ${MAX_NAME} characters` }] : [];
+  });
+}
+
+function emailErrors(email: unknown): FieldError[] {
+  if (!text(email)) return [{ param: 'email', msg: 'email is required' }];
+  return isEmailAddress(text(email)) ? [] : [{ param: 'email', msg: 'email must be a valid e-mail address' }];
+}
+
+// Sign-in forms are refused before anything is looked up or kept for texts no account can have.
+function signInErrors(body: Fields): FieldError[] {
+  const errors = missingFields(body, ['email', 'password']);
+  if (text(body.email).length > MAX_EMAIL_LENGTH)
+    errors.push({ param: 'email', msg: `email must be at most ${MAX_EMAIL_LENGTH} characters` });
+  if (typeof body.password === 'string' && body.password.length > MAX_PASSWORD_LENGTH)
+    errors.push(PASSWORD_TOO_LONG);
+  return errors;
 }
 
 const badRequest = (reply: FastifyReply, errors: FieldError[]) => reply.code(400).send({ errors });
@@ -74,10 +108,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
 
   app.post('/api/users', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
-    const errors = [
-      ...missingFields(body, ['email', 'firstName', 'lastName']),
-      ...passwordErrors(body.password),
-    ];
+    const errors = [...emailErrors(body.email), ...nameErrors(body), ...passwordErrors(body.password)];
     if (errors.length) return badRequest(reply, errors);
     const link = linkTemplate(body, 'confirm-email');
     if (link === undefined) return refuseLink(reply);
@@ -85,8 +116,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (findByEmail(email)) return reply.code(400).send({ message: 'User with this email already exists' });
     const member = createMember(context.state, {
       email,
-      firstName: text(body.firstName),
-      lastName: text(body.lastName),
+      firstName: nameText(body.firstName),
+      lastName: nameText(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
     mail(member, 'confirm-email', link);
@@ -95,7 +126,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
 
   app.post('/api/login', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
-    const errors = missingFields(body, ['email', 'password']);
+    const errors = signInErrors(body);
     if (errors.length) return badRequest(reply, errors);
     const email = text(body.email);
     // Refused before the password is looked at, so guessing goes no faster while it lasts.
@@ -104,7 +135,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     }
     const member = findByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
-    if (!member || !(await verifyPassword(password, member.passwordHash))) {
+    // An unknown address costs the same hashing as a known one, so the answer's time tells nothing.
+    if (!(await verifyPassword(password, member?.passwordHash ?? null)) || !member) {
       recordFailedSignIn(context.state, email, Date.now());
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
@@ -166,6 +198,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
     member.passwordHash = await hashPassword(body.password as string);
+    endMailTokens(context.state, member.id);
     context.tokens.endSessions(member.id);
     return {};
   });
@@ -174,6 +207,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const member = useMailToken(context.state, bodyOf(request.body).token, 'confirm-email');
     if (!member)
       return reply.code(400).send({ key: 'error.token-invalid', message: 'The link is not valid' });
+    if (member.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     return tokensFor(member);
   });
 
@@ -188,8 +222,8 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       existing ??
       createMember(context.state, {
         email: identity.email,
-        firstName: text(body.firstName) || identity.firstName,
-        lastName: text(body.lastName) || identity.lastName,
+        firstName: (nameText(body.firstName) || nameText(identity.firstName)).slice(0, MAX_NAME),
+        lastName: (nameText(body.lastName) || nameText(identity.lastName)).slice(0, MAX_NAME),
         passwordHash: null,
       });
     return { ...tokensFor(member), isUserCreated: !existing };

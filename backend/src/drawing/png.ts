@@ -1,4 +1,4 @@
-import { deflateSync } from 'node:zlib';
+import { constants, deflateSync } from 'node:zlib';
 
 const CRC_TABLE = Array.from({ length: 256 }, (_, n) => {
   let c = n;
@@ -25,11 +25,16 @@ export type Rgb = readonly [number, number, number];
 
 /** An RGB picture whose every row is one colour. */
 function rowsPng(width: number, height: number, colourOfRow: (y: number) => readonly number[]): Buffer {
-  const rows = Buffer.alloc((width * 3 + 1) * height);
+  const stride = width * 3 + 1;
+  const rows = Buffer.alloc(stride * height);
   for (let y = 0; y < height; y += 1) {
-    const colour = colourOfRow(y);
-    const offset = y * (width * 3 + 1);
-    for (let x = 0; x < width; x += 1) rows.set(colour, offset + 1 + x * 3);
+    // One pixel, then the row doubled onto itself: a few copies in place of one per pixel.
+    const start = y * stride + 1;
+    const end = start + width * 3;
+    rows.set(colourOfRow(y).slice(0, 3), start);
+    for (let filled = 3; start + filled < end; filled *= 2) {
+      rows.copyWithin(start + filled, start, Math.min(start + filled, end - filled));
+    }
   }
   const header = Buffer.alloc(13);
   header.writeUInt32BE(width, 0);
@@ -38,7 +43,8 @@ function rowsPng(width: number, height: number, colourOfRow: (y: number) => read
   return Buffer.concat([
     Buffer.from([0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a]),
     chunk('IHDR', header),
-    chunk('IDAT', deflateSync(rows)),
+    // Rows of runs: run-length coding packs them as tight as the default, several times faster.
+    chunk('IDAT', deflateSync(rows, { strategy: constants.Z_RLE })),
     chunk('IEND', Buffer.alloc(0)),
   ]);
 }

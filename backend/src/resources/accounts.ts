@@ -5,6 +5,7 @@ import { inviteTokenOf, profileById, requireProfile, userSummary, type Profile }
 import { favoritesOf } from './movies';
 import { followerIds, followingIds, friendIds } from './network';
 import { setUserPlatforms } from './platforms';
+import { releasePicture } from './uploads';
 
 const detailsOf = (state: State, id: number): ProfileDetails => state.profileDetails.get(id) ?? {};
 
@@ -76,6 +77,7 @@ export function changeProfile(state: State, actor: Profile, change: ProfileChang
 
 export function setAvatar(state: State, actor: Profile, avatarLink: string | null): void {
   const publicProfile = state.publicProfiles.find(({ id }) => id === actor.id);
-  if (actor.userType === 'PPU' && publicProfile) publicProfile.avatarLink = avatarLink;
-  else actor.member.avatarLink = avatarLink;
+  const owner = actor.userType === 'PPU' && publicProfile ? publicProfile : actor.member;
+  if (owner.avatarLink !== avatarLink) releasePicture(state, owner.avatarLink);
+  owner.avatarLink = avatarLink;
 }

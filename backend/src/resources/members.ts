@@ -58,9 +58,9 @@ export function requireProfile(state: State, id: number): Profile {
   return profile;
 }
 
-/** The profile a session speaks for; none once the account or the public profile is gone. */
+/** The profile a session speaks for; none once the account or the public profile is gone, or disabled. */
 export function sessionProfile(state: State, memberId: number, userType: ProfileKind): Profile | undefined {
-  const member = state.members.find(({ id }) => id === memberId);
+  const member = state.members.find(({ id, isDisabled }) => id === memberId && !isDisabled);
   const id = userType === 'GU' ? member?.id : member?.publicProfileId;
   return id === undefined || id === null ? undefined : profileById(state, id);
 }
@@ -147,30 +147,44 @@ export function createPublicProfile(
   return requireProfile(state, id);
 }
 
+// A confirmation link works for a day, a reset link for an hour.
+export const MAIL_LINK_LIFETIME_MS: Record<EmailToken['purpose'], number> = {
+  'confirm-email': 24 * 60 * 60_000,
+  'reset-password': 60 * 60_000,
+};
+
 /** Keeps the mail the real backend would send: the link template followed by a new token. */
 export function mailToken(
   state: State,
   member: Member,
   purpose: EmailToken['purpose'],
   linkTemplate: string,
+  now = Date.now(),
 ): EmailToken {
   const token = randomBytes(24).toString('hex');
-  const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}` };
-  state.emailTokens.push(mail);
+  const expiresAt = now + MAIL_LINK_LIFETIME_MS[purpose];
+  const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}`, expiresAt };
+  // Expired links are forgotten, so mails asked for again and again do not pile up.
+  state.emailTokens = [...state.emailTokens.filter((kept) => kept.expiresAt > now), mail];
   return mail;
 }
 
-/** The member a mailed token was for; a token works once. */
+/** The member a mailed token was for; a token works once, and not after it expired. */
 export function useMailToken(
   state: State,
   token: unknown,
   purpose: EmailToken['purpose'],
+  now = Date.now(),
 ): Member | undefined {
-  const mails = state.emailTokens;
-  const index = mails.findIndex((mail) => mail.token === token && mail.purpose === purpose);
-  if (index < 0) return undefined;
-  const [mail] = mails.splice(index, 1);
-  return state.members.find((member) => member.id === mail?.memberId);
+  const mail = state.emailTokens.find((kept) => kept.token === token && kept.purpose === purpose);
+  if (!mail) return undefined;
+  state.emailTokens = state.emailTokens.filter((kept) => kept !== mail);
+  return mail.expiresAt > now ? state.members.find((member) => member.id === mail.memberId) : undefined;
+}
+
+/** Ends every link mailed to the member so far (a new password makes them all stale). */
+export function endMailTokens(state: State, memberId: number): void {
+  state.emailTokens = state.emailTokens.filter((mail) => mail.memberId !== memberId);
 }
 
 // ---- invite links ----

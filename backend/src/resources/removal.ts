@@ -1,5 +1,6 @@
 import type { State } from '../state/state';
-import type { Profile } from './members';
+import { endMailTokens, type Profile } from './members';
+import { releasePicture } from './uploads';
 
 /** Everything a profile left behind, so no list names a user who is gone. */
 export function removeProfile(state: State, profile: Profile): void {
@@ -69,12 +70,13 @@ export function removeProfile(state: State, profile: Profile): void {
   }
   removeEmptyCircles(state);
 
+  releasePicture(state, profile.avatarLink);
   if (profile.userType === 'PPU') {
     state.publicProfiles = state.publicProfiles.filter((publicProfile) => publicProfile.id !== id);
     profile.member.publicProfileId = null;
   } else {
     state.members = state.members.filter((member) => member.id !== id);
-    state.emailTokens = state.emailTokens.filter(({ memberId }) => memberId !== id);
+    endMailTokens(state, id);
     state.inviteTokens = state.inviteTokens.filter(
       ({ kind, id: owner }) => !(kind === 'member' && owner === id),
     );
@@ -82,6 +84,7 @@ export function removeProfile(state: State, profile: Profile): void {
 }
 
 export function removeCircle(state: State, circleId: number): void {
+  releasePicture(state, state.circles.find(({ id }) => id === circleId)?.avatarLink);
   state.circles = state.circles.filter(({ id }) => id !== circleId);
   const messageIds = new Set(
     state.chatMessages.filter(({ toCircleId }) => toCircleId === circleId).map(({ id }) => id),

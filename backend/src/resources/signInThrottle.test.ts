@@ -3,6 +3,7 @@ import {
   clearFailedSignIns,
   isSignInLocked,
   MAX_FAILED_SIGN_INS,
+  MAX_TRACKED_ADDRESSES,
   recordFailedSignIn,
   SIGN_IN_LOCK_MS,
 } from './signInThrottle';
@@ -50,5 +51,27 @@ describe('the sign-in throttle', () => {
     }
     expect(isSignInLocked(state, EMAIL, 1)).toBe(true);
     expect(isSignInLocked(state, 'ben.carter@example.com', 1)).toBe(false);
+  });
+
+  it('forgets addresses whose failures are over', () => {
+    const state = loadSeed('');
+    for (let index = 0; index < MAX_FAILED_SIGN_INS; index += 1) recordFailedSignIn(state, EMAIL, 0);
+    for (let index = 0; index < 100; index += 1) recordFailedSignIn(state, `guess-${index}@example.com`, 0);
+    recordFailedSignIn(state, 'later@example.com', 30 * MINUTE);
+    expect([...state.signInFailures.keys()]).toEqual(['later@example.com']);
+
+    recordFailedSignIn(state, 'guess-0@example.com', 30 * MINUTE + 1);
+    expect(state.signInFailures.size).toBe(2);
+  });
+
+  it('stays within its size under a flood of new addresses, the longest-untouched going first', () => {
+    const state = loadSeed('');
+    for (let index = 0; index < MAX_FAILED_SIGN_INS; index += 1) recordFailedSignIn(state, EMAIL, 0);
+    for (let index = 0; index < MAX_TRACKED_ADDRESSES + 500; index += 1) {
+      recordFailedSignIn(state, `guess-${index}@example.com`, 1);
+      expect(state.signInFailures.size).toBeLessThanOrEqual(MAX_TRACKED_ADDRESSES);
+    }
+    expect(state.signInFailures.has(EMAIL)).toBe(false);
+    expect(state.signInFailures.has(`guess-${MAX_TRACKED_ADDRESSES + 499}@example.com`)).toBe(true);
   });
 });

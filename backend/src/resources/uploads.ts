@@ -36,3 +36,11 @@ export function storePicture(
   state.uploads.set(name, { contentType: kind.type, data: file.data });
   return `${baseUrl}/uploads/${name}`;
 }
+
+const UPLOAD_NAME = /\/uploads\/([0-9a-f]+\.(?:png|jpg))$/;
+
+/** Frees the upload a replaced or removed picture link pointed at: each upload has one owner. */
+export function releasePicture(state: State, link: string | null | undefined): void {
+  const name = UPLOAD_NAME.exec(link ?? '')?.[1];
+  if (name) state.uploads.delete(name);
+}

@@ -36,12 +36,13 @@ import { contactsOf, personEntry } from '../resources/network';
 import { receivedRecommendationRecord, recommendationRow } from '../resources/recommendations';
 import { removeCircle } from '../resources/removal';
 import { canReadReviewsOf, reviewRecord } from '../resources/reviews';
-import { storePicture } from '../resources/uploads';
+import { releasePicture, storePicture } from '../resources/uploads';
 import { FieldCheck, forbidden, invalid, notFound, RouteError, type FieldError } from '../shared/errors';
 import {
   contains,
   isFields,
   isWholeNumber,
+  nameText,
   queryFlag,
   queryInteger,
   queryText,
@@ -52,7 +53,7 @@ import { newestFirst, pageOf, pageRequest, requestedPage } from '../shared/pagin
 import type { State } from '../state/state';
 
 function circleName(fields: FieldCheck, value: unknown, param = 'name'): string | undefined {
-  const name = text(value);
+  const name = nameText(value);
   if (!name || name.length > MAX_CIRCLE_NAME) {
     return fields.fail(param, `The circle's name must be 1 to ${MAX_CIRCLE_NAME} characters`);
   }
@@ -175,7 +176,11 @@ export function registerCircleRoutes(app: FastifyInstance, context: BackendConte
       const name = circleName(fields, formText(form, 'name'));
       fields.check();
       const avatar = isMultipart(form) ? form.file('avatar') : undefined;
-      if (avatar) circle.avatarLink = storePicture(state, context.publicUrl, avatar, 'avatar');
+      if (avatar) {
+        const avatarLink = storePicture(state, context.publicUrl, avatar, 'avatar');
+        releasePicture(state, circle.avatarLink);
+        circle.avatarLink = avatarLink;
+      }
       circle.name = name ?? circle.name;
       return circleRecord(state, actor, circle);
     });

@@ -25,7 +25,7 @@ const LOGO_SIZES: Record<string, [number, number]> = { round: [96, 96], wide: [2
 /** The festivals: their list, records, movies by group, watchlists, circles and panels. */
 export function registerFestivalRoutes(app: FastifyInstance, context: BackendContext): void {
   app.get<{ Params: { name: string } }>('/festival-logos/:name', (request, reply) => {
-    const match = /^(\d+)-(round|wide|mark)\.png$/.exec(request.params.name);
+    const match = /^(\d{1,6})-(round|wide|mark)\.png$/.exec(request.params.name);
     if (!match) return reply.code(404).send({ message: 'No such logo' });
     const [, id = '', kind = ''] = match;
     const size = LOGO_SIZES[kind] ?? [96, 96];

@@ -11,12 +11,16 @@ const POSTER_SIZES: Record<string, [number, number]> = {
   xs: [60, 90],
 };
 
+// Names of the forms the app asks for; the cache keeps the recent ones, so no name is drawn often.
+const MOVIE_ID = /^tt\d{7,8}$/;
+const NUMBERED_PICTURE = /^(\d{1,6})\.png$/;
+
 /** Posters and avatars drawn by the server itself: there is no outside picture host here. */
 export function registerPictureRoutes(app: FastifyInstance): void {
   app.get<{ Params: { movieId: string; size: string } }>('/posters/:movieId/:size', (request, reply) => {
     const { movieId, size } = request.params;
     const dimensions = POSTER_SIZES[size.replace(/\.png$/, '')];
-    if (!/^tt\d+$/.test(movieId) || !dimensions) return reply.code(404).send({ message: 'No such poster' });
+    if (!MOVIE_ID.test(movieId) || !dimensions) return reply.code(404).send({ message: 'No such poster' });
     const picture = cached(`${movieId}/${size}`, () => gradientPng(...dimensions, ...coloursFor(movieId)));
     return sendPicture(reply, 'image/png', picture);
   });
@@ -27,7 +31,7 @@ export function registerPictureRoutes(app: FastifyInstance): void {
     (request, reply) => {
       const { movieId, size } = request.params;
       const width = POSTER_SIZES[size.replace(/\.png$/, '')]?.[0];
-      if (!/^tt\d+$/.test(movieId) || !width) return reply.code(404).send({ message: 'No such poster' });
+      if (!MOVIE_ID.test(movieId) || !width) return reply.code(404).send({ message: 'No such poster' });
       const picture = cached(`${movieId}/square/${size}`, () =>
         gradientPng(width, width, ...coloursFor(movieId)),
       );
@@ -37,14 +41,14 @@ export function registerPictureRoutes(app: FastifyInstance): void {
 
   // The mark a festival gives its winners.
   app.get<{ Params: { name: string } }>('/festival-marks/:name', (request, reply) => {
-    const id = /^(\d+)\.png$/.exec(request.params.name)?.[1];
+    const id = NUMBERED_PICTURE.exec(request.params.name)?.[1];
     if (!id) return reply.code(404).send({ message: 'No such mark' });
     const picture = cached(`festival-mark/${id}`, () => gradientPng(24, 32, ...coloursFor(`festival-${id}`)));
     return sendPicture(reply, 'image/png', picture);
   });
 
   app.get<{ Params: { name: string } }>('/avatars/:name', (request, reply) => {
-    const id = /^(\d+)\.png$/.exec(request.params.name)?.[1];
+    const id = NUMBERED_PICTURE.exec(request.params.name)?.[1];
     if (!id) return reply.code(404).send({ message: 'No such avatar' });
     const picture = cached(`avatar/${id}`, () => gradientPng(128, 128, ...coloursFor(`member-${id}`)));
     return sendPicture(reply, 'image/png', picture);

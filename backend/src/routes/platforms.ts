@@ -20,7 +20,7 @@ import { queryText, text } from '../shared/fields';
 import { pageOf, pageRequest } from '../shared/paging';
 
 const LOGO_SIZE = 96;
-const PLATFORM_LOGO = /^platform-\d+(-dark)?\.png$/;
+const PLATFORM_LOGO = /^platform-\d{1,6}(-dark)?\.png$/;
 const LANGUAGE_LOGO = /^language-(\d+)\.svg$/;
 
 /** Streaming platforms, by region, and the member's own; the platform and language logos are drawn here. */

@@ -84,6 +84,48 @@ describe('uploads', () => {
     });
   });
 
+  describe('that are replaced or removed', () => {
+    const uploads = () => backend().context.state.uploads.size;
+    const avatar = (as = 1) =>
+      call('PATCH', '/users/profile', { form: pictureForm('avatar', PNG, 'image/png'), as });
+
+    it('are dropped: an avatar replaced twenty times holds one upload, and none once removed', async () => {
+      const links: string[] = [];
+      for (let index = 0; index < 20; index += 1) links.push((await avatar()).body.avatarLink);
+      expect(uploads()).toBe(1);
+      expect((await fetch(links[0]!)).status).toBe(404);
+      expect((await fetch(links[19]!)).status).toBe(200);
+      await call('DELETE', '/users/profile/avatar');
+      expect(uploads()).toBe(0);
+    });
+
+    it.each([
+      [
+        'a circle’s picture replaced',
+        (id: number) =>
+          call('PATCH', `/circles/${id}`, {
+            form: pictureForm('avatar', PNG, 'image/png', { name: 'Night Owls' }),
+          }),
+        1,
+      ],
+      ['a circle deleted', (id: number) => call('DELETE', `/circles/${id}`), 0],
+    ])('are dropped with %s', async (_case, change, left) => {
+      const created = await call('POST', '/circles', {
+        form: pictureForm('avatar', PNG, 'image/png', { name: 'Night Owls' }),
+      });
+      expect(uploads()).toBe(1);
+      expect((await change(created.body.id)).status).toBe(200);
+      expect(uploads()).toBe(left);
+    });
+
+    it('are dropped with the account that had them', async () => {
+      await avatar(2);
+      expect(uploads()).toBe(1);
+      expect((await call('DELETE', '/users', { as: 2 })).status).toBe(200);
+      expect(uploads()).toBe(0);
+    });
+  });
+
   it('drawn pictures are not to be sniffed either', async () => {
     const poster = await fetch(`${backend().url}/posters/tt9000001/sm.png`);
     expect(poster.headers.get('x-content-type-options')).toBe('nosniff');

@@ -1,6 +1,7 @@
 import type { FastifyInstance } from 'fastify';
 
 import { OPEN_ROUTE } from '../auth/accessToken';
+import { MAX_NAME } from '../auth/accountRules';
 import type { BackendContext } from '../context';
 import { isMultipart } from '../http/multipart';
 import { paramsOf, pathId } from '../http/requests';
@@ -27,11 +28,10 @@ import {
 import { removeProfile } from '../resources/removal';
 import { storePicture } from '../resources/uploads';
 import { FieldCheck, invalid, notFound, RouteError } from '../shared/errors';
-import { contains, isFields, queryFlag, queryText, text, type Fields } from '../shared/fields';
+import { contains, isFields, nameText, queryFlag, queryText, text, type Fields } from '../shared/fields';
 import { nowText, pageOf, pageRequest, requestedPage } from '../shared/paging';
 import type { State } from '../state/state';
 
-const MAX_NAME = 50;
 const MAX_TEXT = 500;
 const MAX_CONTACT_MESSAGE = 5000;
 
@@ -53,7 +53,7 @@ function optionalText(
 function requiredName(fields: FieldCheck, body: Fields, name: string): string | undefined {
   const value = body[name];
   if (value === undefined) return undefined;
-  const name_ = text(value);
+  const name_ = nameText(value);
   if (!name_ || name_.length > MAX_NAME) {
     return fields.fail(name, `${name} must be a text of 1 to ${MAX_NAME} characters`);
   }
@@ -199,10 +199,17 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
       if (!isMultipart(form))
         throw invalid([{ param: 'firstName', msg: 'The profile must be sent as a form' }]);
       const fields = new FieldCheck();
-      const firstName = text(form.text('firstName'));
-      const lastName = text(form.text('lastName'));
+      const firstName = nameText(form.text('firstName'));
+      const lastName = nameText(form.text('lastName'));
       if (!firstName) fields.fail('firstName', 'First Name is a required field');
       if (!lastName) fields.fail('lastName', 'Last Name is a required field');
+      for (const [param, name] of [
+        ['firstName', firstName],
+        ['lastName', lastName],
+      ] as const) {
+        if (name.length > MAX_NAME)
+          fields.fail(param, `${param} must be a text of 1 to ${MAX_NAME} characters`);
+      }
       if (actor.member.publicProfileId !== null) {
         fields.fail('email', 'Public profile for this email already exists');
       }

@@ -48,7 +48,23 @@ export function queryFlag(fields: FieldCheck, query: Fields, name: string): bool
   return fields.fail(name, `${name} must be true or false`);
 }
 
-export const text = (value: unknown): string => (typeof value === 'string' ? value.trim() : '');
+// Blanks, format characters (zero-width spaces and joiners, direction marks, soft hyphens) and the
+// fillers that draw nothing: a text made only of these shows nothing.
+const NOTHING_VISIBLE = /^[\s\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]*$/u;
+
+/** The text trimmed; anything else, or a text with nothing visible, is blank. */
+export function text(value: unknown): string {
+  if (typeof value !== 'string') return '';
+  const trimmed = value.trim();
+  return NOTHING_VISIBLE.test(trimmed) ? '' : trimmed;
+}
+
+// Overrides, embeddings and isolates: in a name they would turn the texts shown around it.
+const DIRECTION_CONTROLS = /[\u202A-\u202E\u2066-\u2069]/g;
+
+/** A name as `text` reads it, without direction controls. */
+export const nameText = (value: unknown): string =>
+  text(typeof value === 'string' ? value.replace(DIRECTION_CONTROLS, '') : value);
 
 export function isWholeNumber(value: unknown): value is number {
   return typeof value === 'number' && Number.isSafeInteger(value) && value > 0;

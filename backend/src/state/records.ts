@@ -26,6 +26,8 @@ export interface EmailToken {
   purpose: 'confirm-email' | 'reset-password';
   /** The link as the mail would carry it: the link template the app sent, followed by the token. */
   link: string;
+  /** When the link stops working, in ms since the epoch. */
+  expiresAt: number;
 }
 
 export interface Movie {
