@@ -458,3 +458,38 @@ test('an open chat given another circle checks it first: one the member lost ope
   await expect(row(page, 'Ha, exactly')).toHaveCount(1);
   await expect(page.getByText('You have left or have been removed from this Circle')).toHaveCount(0);
 });
+
+const UNREADABLE_PAGES = [
+  {
+    name: 'a record without a list',
+    body: JSON.stringify({ data: 'messages' }),
+    contentType: 'application/json',
+  },
+  { name: 'garbage', body: 'gar}bage{', contentType: 'application/json' },
+  { name: 'an HTML page', body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' },
+];
+
+for (const { name, body, contentType } of UNREADABLE_PAGES) {
+  test(`a chat answered with ${name} says it could not be loaded, not that it is empty, and loads on "Try again"`, async ({
+    page,
+    request,
+  }) => {
+    let unreadable = true;
+    await page.route(
+      new RegExp(`^${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`),
+      (route) => (unreadable ? route.fulfill({ status: 200, contentType, body }) : route.continue()),
+    );
+    await storeSession(page, await signInAtBackend(request));
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
+
+    const failure = page.getByTestId('messageList.loadFailure');
+    // The query cache asks again three times before it gives up.
+    await expect(failure.getByText('The messages could not be loaded')).toBeVisible({ timeout: 15000 });
+    unreadable = false;
+    await failure.getByText('Try again').click();
+    await expect(row(page, 'Ha, exactly')).toHaveCount(1);
+    await expect(failure).toHaveCount(0);
+  });
+}
