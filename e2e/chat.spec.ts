@@ -419,3 +419,77 @@ test('every kind of row is drawn as high as the list places it', async ({ page, 
   const off = drawn.filter(([id, height]) => Math.abs(height - (heights[id] ?? -100)) > 1);
   expect(off.map(([id, height]) => `${id}: drawn ${height}, placed ${heights[id]}`)).toEqual([]);
 });
+
+// A circle Anna is not a member of.
+const COMEDY_CELLAR = 14;
+
+test('an open chat given another circle checks it first: one the member lost opens nothing, and one she has opens again', async ({
+  page,
+  request,
+}) => {
+  const anna = await signInAtBackend(request);
+  await openChat(page, anna);
+  await conversationOpened(request, anna.userId);
+
+  // Push routing and notification items hand the open chat screen new parameters.
+  await navigateTo(page, 'CircleOverview', { circleId: COMEDY_CELLAR, type: 'circle' });
+  await expect(page.getByText('You have left or have been removed from this Circle')).toBeVisible();
+  await expect(page.getByText('[Circle is unavailable]')).toBeVisible();
+  await expect(page.getByTestId('circleOverview')).toHaveCount(1);
+  await expect
+    .poll(async () =>
+      (await chatEvents(request)).some(
+        ({ event, body }) => event === 'close-chat' && body.circleId === FRIDAY_FILM_CLUB,
+      ),
+    )
+    .toBe(true);
+  const toTheLostCircle = (await chatEvents(request)).filter(
+    ({ body }) => body.circleId === COMEDY_CELLAR || body.toCircleId === COMEDY_CELLAR,
+  );
+  expect(toTheLostCircle).toEqual([]);
+  const messagePages = (await loggedRequests(request)).filter(({ url }) =>
+    url.includes(`/circles/${COMEDY_CELLAR}/recommendations-with-chat`),
+  );
+  expect(messagePages).toEqual([]);
+  await expect(page.getByTestId('dropdownAlert')).toHaveCount(0);
+
+  await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
+  await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
+  await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+  await expect(page.getByText('You have left or have been removed from this Circle')).toHaveCount(0);
+});
+
+const UNREADABLE_PAGES = [
+  {
+    name: 'a record without a list',
+    body: JSON.stringify({ data: 'messages' }),
+    contentType: 'application/json',
+  },
+  { name: 'garbage', body: 'gar}bage{', contentType: 'application/json' },
+  { name: 'an HTML page', body: '<html><body>Service Unavailable</body></html>', contentType: 'text/html' },
+];
+
+for (const { name, body, contentType } of UNREADABLE_PAGES) {
+  test(`a chat answered with ${name} says it could not be loaded, not that it is empty, and loads on "Try again"`, async ({
+    page,
+    request,
+  }) => {
+    let unreadable = true;
+    await page.route(
+      new RegExp(`^${BACKEND_URL}/api/circles/${FRIDAY_FILM_CLUB}/recommendations-with-chat`),
+      (route) => (unreadable ? route.fulfill({ status: 200, contentType, body }) : route.continue()),
+    );
+    await storeSession(page, await signInAtBackend(request));
+    await page.goto('/');
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
+
+    const failure = page.getByTestId('messageList.loadFailure');
+    // The query cache asks again three times before it gives up.
+    await expect(failure.getByText('The messages could not be loaded')).toBeVisible({ timeout: 30000 });
+    unreadable = false;
+    await failure.getByText('Try again').click();
+    await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  });
+}

@@ -191,3 +191,36 @@ test('the Home tab closes an open tile and goes back to the top', async ({ page,
   await expect(panel).not.toBeInViewport();
   await expect(firstTitle).toBeInViewport({ ratio: 1 });
 });
+
+const RAILS = [
+  { rail: 'upcomingStrip', path: 'upcomingMovie', tile: /^upcoming-/ },
+  { rail: 'newReleasesStrip', path: 'users/newRelease', tile: /^newRelease-/ },
+  { rail: 'pickOfTheWeekStrip', path: 'users/pick-of-the-week', tile: /^pick-/ },
+  { rail: 'festivalsRail', path: 'film-festival', tile: /^festivalTile\./ },
+];
+
+test('a rail answered with a page it cannot read says so, apart from an empty one, and loads on "Try again"', async ({
+  page,
+}) => {
+  let unreadable = true;
+  for (const { path } of RAILS) {
+    await page.route(new RegExp(`^${BACKEND_URL}/api/${path}(\\?.*)?$`), (route) =>
+      unreadable
+        ? route.fulfill({ status: 200, contentType: 'text/html', body: '<html><body>Moved</body></html>' })
+        : route.continue(),
+    );
+  }
+  await openHome(page);
+  for (const { rail } of RAILS) {
+    const failure = page.getByTestId(`${rail}.loadFailure`);
+    // The query cache asks again three times before it gives up.
+    await expect(failure.getByText('Try again')).toBeVisible({ timeout: 15000 });
+  }
+  unreadable = false;
+  for (const { rail, tile } of RAILS) {
+    const failure = page.getByTestId(`${rail}.loadFailure`);
+    await failure.getByText('Try again').click();
+    await expect(page.getByTestId(tile).first()).toBeVisible();
+    await expect(failure).toHaveCount(0);
+  }
+});

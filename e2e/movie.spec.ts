@@ -200,3 +200,32 @@ test('a title that fails to load offers a way back and "Try again"', async ({ pa
   await failure.getByText('Try again').click();
   await expect(page.getByTestId('movieScreen').getByText('Quiet Orchard', { exact: true })).toBeVisible();
 });
+
+test('a title still on its way has a way back at once; one answered unreadable says so and offers "Try again"', async ({
+  page,
+}) => {
+  const title = new RegExp(`^${BACKEND_URL}/api/movies/tt9000032(\\?.*)?$`);
+  // The requests held unanswered, answered later.
+  const held: { fulfill: (answer: { json: unknown }) => Promise<void> }[] = [];
+  let answer: 'held' | 'unreadable' | 'stand-in' = 'held';
+  await page.route(title, async (route) => {
+    if (answer === 'held') held.push(route);
+    else if (answer === 'unreadable') await route.fulfill({ json: null });
+    else await route.continue();
+  });
+  await page.goto('/movie/tt9000032');
+  await expect.poll(() => held.length).toBeGreaterThan(0);
+  await expect(page.getByTestId('headerBackButton')).toBeVisible();
+  await expect(page.getByTestId('movieLoadFailure')).toHaveCount(0);
+
+  answer = 'unreadable';
+  for (const route of held.splice(0)) await route.fulfill({ json: null });
+  const failure = page.getByTestId('movieLoadFailure');
+  // The query cache asks again three times before it gives up.
+  await expect(failure.getByText('This title could not be loaded')).toBeVisible({ timeout: 15000 });
+  await expect(page.getByTestId('headerBackButton')).toBeVisible();
+
+  answer = 'stand-in';
+  await failure.getByText('Try again').click();
+  await expect(page.getByTestId('movieScreen').getByText('Quiet Orchard', { exact: true })).toBeVisible();
+});

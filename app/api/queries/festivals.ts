@@ -5,6 +5,7 @@ import type { QueryParameters } from '../httpClient';
 import type { FestivalRecord } from '../models/festival';
 import { getNextPageParam, pagedQueryOptions, type PageParam } from '../paging';
 import { festivalService } from '../services/festivalService';
+import { recordAnswer } from '../services/pages';
 
 /** The family of the festival list, which a change of platforms or languages resets. */
 export const FESTIVALS_QUERY_KEY = 'festivals';
@@ -147,8 +148,11 @@ export const FESTIVALS_PAGE_SIZE = 30;
 export function useFestivalsQuery() {
   return useInfiniteQuery({
     queryKey: [FESTIVALS_QUERY_KEY],
-    queryFn: ({ pageParam }: { pageParam: number }) =>
-      festivalService.getFestivals({ limit: FESTIVALS_PAGE_SIZE, page: pageParam }),
+    queryFn: async ({ pageParam }: { pageParam: number }) =>
+      recordAnswer(
+        await festivalService.getFestivals({ limit: FESTIVALS_PAGE_SIZE, page: pageParam }),
+        'page of festivals',
+      ),
     initialPageParam: 1,
     getNextPageParam: getNextPageParam(FESTIVALS_PAGE_SIZE),
   });

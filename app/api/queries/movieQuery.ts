@@ -2,6 +2,7 @@ import { useQuery } from '@tanstack/react-query';
 
 import { moviesApi } from '../endpoints/moviesApi';
 import { ImdbMovie, type ImdbMovieData } from '../models';
+import { recordAnswer } from '../services/pages';
 
 export interface MovieKeyOptions {
   withReview?: boolean;
@@ -41,7 +42,9 @@ export function useMovieQuery({
     queryKey: movieKeys.byId(movieId, { withReview }),
     queryFn: async ({ queryKey: [, key] }): Promise<ImdbMovieData | null> => {
       if (!key.id) return null;
-      return (await moviesApi.findMovieById(key.id, { withReview: 'withReview' in key })).data;
+      const { data } = await moviesApi.findMovieById(key.id, { withReview: 'withReview' in key });
+      // An empty body or a page of markup is no title: a failure like any other, asked for again.
+      return recordAnswer(data, 'movie');
     },
     enabled: enabled && Boolean(movieId),
     placeholderData,

@@ -18,6 +18,12 @@ export class MalformedAnswerError extends Error {
   }
 }
 
+/** The answer itself when it is a record; an empty body, a text (a page of markup) or a list fails. */
+export function recordAnswer<TAnswer>(answer: TAnswer, what: string): TAnswer & ServerFields {
+  if (!isRecord(answer)) throw new MalformedAnswerError(what);
+  return answer;
+}
+
 /** The page with one model per item, in order; a page without a list of items fails. */
 export function wrapPage<TItem, TModel>(
   page: AnswerPage<TItem>,

@@ -127,6 +127,15 @@ describe('wrapped pages', () => {
     await expect(userService.getPickOfTheWeek()).resolves.toEqual(page());
   });
 
+  it.each([
+    ['an empty body', null],
+    ['a page of markup', '<html><body>Moved</body></html>'],
+    ['a list', [{ id: 1 }]],
+  ])('fails for a weekly pick answered with %s, which is no pick', async (_case, body) => {
+    api().answer(200, body);
+    await expect(userService.getPickOfTheWeek()).rejects.toThrow('no pick of the week');
+  });
+
   it('leaves the received recommendations per title unwrapped', async () => {
     api().answer(200, page([{ imdbId: 'tt1', recommendationsCount: 3 }]));
     await expect(userService.getRecommendedToMeMoviesQuery({})).resolves.toEqual(

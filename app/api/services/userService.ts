@@ -10,7 +10,7 @@ import type { PageQuery } from '../endpoints/records';
 import { isHttpFailure } from '../errors';
 import { NewReleaseMovie, PickOfTheWeekMovie, Recommendation, UpcomingMovie } from '../models';
 import { dataOf, orNothing } from './outcomes';
-import { wrapPage, wrapPageIfItems } from './pages';
+import { recordAnswer, wrapPage, wrapPageIfItems } from './pages';
 
 /** The users facade: the account, other members, languages, received recommendations and the home lists. */
 export const userService = {
@@ -67,7 +67,10 @@ export const userService = {
   getNewReleases: async (query: PageQuery) =>
     wrapPage(await dataOf(userApi.getNewReleases(query)), (item) => new NewReleaseMovie(item)),
   getPickOfTheWeek: async (query?: Parameters<typeof userApi.getPickOfTheWeek>[0]) =>
-    wrapPageIfItems(await dataOf(userApi.getPickOfTheWeek(query)), (item) => new PickOfTheWeekMovie(item)),
+    wrapPageIfItems(
+      recordAnswer(await dataOf(userApi.getPickOfTheWeek(query)), 'pick of the week'),
+      (item) => new PickOfTheWeekMovie(item),
+    ),
   trackPickOfTheWeek: (itemId: number | string, body: PickOfTheWeekViewBody) =>
     orNothing(() => userApi.trackPickOfTheWeek(itemId, body)),
   getUpcoming: async (query: PageQuery) =>

@@ -120,6 +120,44 @@ describe('SocketClient against the stand-in socket server', () => {
     expect(acknowledged).not.toHaveBeenCalled();
   });
 
+  it('takes back an event held for the connection when its answer is overdue: the connection, once made, does not send it', async () => {
+    const client = clientFor(accessTokenOf(4));
+    const onAnswer = jest.fn();
+    // Not connected yet, as during an outage: the client holds what is emitted.
+    const timedOut = new Promise<void>((onTimeout) =>
+      client.emitAwaitingAnswer(
+        (answer) =>
+          client.socket.emit(
+            'post-message',
+            { message: 'Held', toCircleId: 1, clientMessageId: 'held' },
+            answer,
+          ),
+        { onAnswer, onTimeout, timeoutMs: 50 },
+      ),
+    );
+    await timedOut;
+    await connected(client);
+    // A round trip after the connection is made: anything held went out before it.
+    await new Promise((resolve) => client.socket.emit('open-chat', { circleId: 1 }, resolve));
+    const events = backend.sockets.chatEvents().map(({ event }) => event);
+    backend.sockets.resetChat();
+    expect(events).toEqual(['open-chat']);
+    expect(onAnswer).not.toHaveBeenCalled();
+  });
+
+  it('hands on the answer of an event sent within its time', async () => {
+    const client = clientFor(accessTokenOf(4));
+    await connected(client);
+    const answered = new Promise<unknown>((onAnswer) =>
+      client.emitAwaitingAnswer((answer) => client.socket.emit('open-chat', { circleId: 1 }, answer), {
+        onAnswer,
+        onTimeout: () => onAnswer('timed out'),
+      }),
+    );
+    await expect(answered).resolves.toBe(true);
+    backend.sockets.resetChat();
+  });
+
   it.each`
     case                  | token                                                           | code
     ${'a forged token'}   | ${() => 'JWT not.a.token'}                                      | ${'invalid_token'}

@@ -94,6 +94,38 @@ export class SocketClient {
     this.socket.on('trailers', handler);
   }
 
+  /**
+   * Sends an event (`send` emits it with the answer handler it is given) whose answer is awaited
+   * `timeoutMs` (`withTimeout`). An event still held for a connection being made again is taken back
+   * when the time is up: its sender was told it failed, so the returning connection must not deliver it.
+   */
+  emitAwaitingAnswer(
+    send: (answer: Acknowledgement) => void,
+    {
+      onAnswer,
+      onTimeout,
+      timeoutMs,
+    }: { onAnswer: Acknowledgement; onTimeout: () => void; timeoutMs?: number },
+  ): void {
+    const heldBefore = this.socket.sendBuffer.length;
+    let held: AppSocket['sendBuffer'][number] | undefined;
+    send(
+      withTimeout(
+        onAnswer,
+        () => {
+          // The client makes a new buffer each time it empties one: look in the current one.
+          const buffer = this.socket.sendBuffer;
+          const index = held ? buffer.indexOf(held) : -1;
+          if (index >= 0) buffer.splice(index, 1);
+          onTimeout();
+        },
+        timeoutMs,
+      ),
+    );
+    const buffer = this.socket.sendBuffer;
+    if (buffer.length > heldBefore) held = buffer[buffer.length - 1];
+  }
+
   /** True while a closing event waits for its answer before the connection ends. */
   isClosing = false;
 

@@ -14,7 +14,7 @@ import '../../services/auth';
 import { theme } from '../../theme/palettes';
 import { queryClientForFile } from '../../test-utils/renderQuery';
 import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { planFailure } from '../../test-utils/standInBackend';
+import { clearFailures, planFailure } from '../../test-utils/standInBackend';
 import { standInWithAlertsForFile } from '../../test-utils/standInWithAlerts';
 import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
 import { ChatContextProvider } from './ChatContext';
@@ -83,14 +83,19 @@ it("a contact chat's plus opens the recommendation screen for that contact", asy
   ).toBeTruthy();
 });
 
-it('a first page that fails shows the error alert and the "Error" state in place of the list', async () => {
+it('a first page that fails shows the error alert and, in place of the list, a failure that asks again', async () => {
   await planFailure(backend(), {
     method: 'GET',
     path: '/api/circles/1/recommendations-with-chat',
     message: 'Down for a moment',
   });
   await renderChat('circle', 1);
-  expect(await screen.findByText('Error')).toBeTruthy();
+  expect(await screen.findByText('The messages could not be loaded')).toBeTruthy();
   expect(screen.queryByTestId('messageList')).toBeNull();
   expect(alerts).toEqual(['Down for a moment']);
+
+  await clearFailures(backend());
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByTestId('messageList')).toBeTruthy();
+  expect(screen.queryByText('The messages could not be loaded')).toBeNull();
 });

@@ -128,3 +128,30 @@ it('leaves the "Friends" counter still while the member uses the public profile'
     availableTabs: ['Following'],
   });
 });
+
+it('given another circle, checks it before opening its chat: a lost one asks for no messages, one still held opens', async () => {
+  const LOST = 14;
+  const answers: Record<string, { status: number; body: unknown }> = {
+    '/api/circles/1': { status: 200, body: CIRCLE },
+    '/api/circles/1/recommendations-with-chat': { status: 200, body: { data: [] } },
+    [`/api/circles/${LOST}`]: { status: 403, body: { message: 'Not a member' } },
+  };
+  api().server.script(({ path }) => answers[path.split('?')[0] ?? ''] ?? { status: 404, body: {} });
+  const navigation = renderChat({ circleId: 1, type: 'circle' });
+  expect(await screen.findByTestId('circleChat-circle-1')).toBeTruthy();
+
+  // Push routing and notification items give the open screen new parameters.
+  act(() => navigation.navigate('CircleOverview', { circleId: LOST, type: 'circle' }));
+  expect(screen.queryByTestId(`circleChat-circle-${LOST}`)).toBeNull();
+  expect(await screen.findByText('You have left or have been removed from this Circle')).toBeTruthy();
+  const paths = () =>
+    api()
+      .sent()
+      .map(({ path }) => path);
+  expect(paths()).toContain(`/api/circles/${LOST}`);
+  expect(paths()).not.toContain(`/api/circles/${LOST}/recommendations-with-chat`);
+
+  act(() => navigation.navigate('CircleOverview', { circleId: 1, type: 'circle' }));
+  expect(await screen.findByTestId('circleChat-circle-1')).toBeTruthy();
+  expect(screen.queryByText('You have left or have been removed from this Circle')).toBeNull();
+});

@@ -23,18 +23,25 @@ export default function CircleOverview({ route }: RootScreenProps<'CircleOvervie
   const circleId = Number(route.params.circleId);
   const messageId = route.params.messageId === undefined ? undefined : Number(route.params.messageId);
   const { colors } = useAppTheme();
-  const [message, setMessage] = useState<string | null>(null);
-  const [isLoading, setLoading] = useState(true);
+  // What the header last reported, and for which conversation: a screen given another conversation
+  // (push routing and notification items reuse it) starts again from loading, opening nothing unchecked.
+  const conversation = `${type}:${userType ?? ''}:${circleId}`;
+  const [report, setReport] = useState<{ conversation: string; message: string | null }>();
+  const current = report?.conversation === conversation ? report : undefined;
+  const isLoading = current === undefined;
+  const message = current?.message ?? null;
 
-  const onReady = useCallback(() => setLoading(false), []);
-  // Once lost, the conversation stays closed for the life of the screen.
+  const onReady = useCallback(
+    () => setReport((held) => (held?.conversation === conversation ? held : { conversation, message: null })),
+    [conversation],
+  );
+  // Once lost, the conversation stays closed while the screen shows it.
   const onError = useCallback(
     (error: ProfileOverviewHeaderError) => {
       if (error !== ProfileOverviewHeaderError.Forbidden) return;
-      setMessage(UNAVAILABLE_MESSAGE[type]);
-      setLoading(false);
+      setReport({ conversation, message: UNAVAILABLE_MESSAGE[type] });
     },
-    [type],
+    [conversation, type],
   );
   const onBack = useBackTo(previousScreen);
 

@@ -103,3 +103,20 @@ it('marks a festival new once its label has passed, and a tap remembers the labe
   ]);
   expect(screen.queryByTestId('festivalTile.1.new')).toBeNull();
 });
+
+it('tells a list it could not read from an empty one, and loads it on "Try again"', async () => {
+  const getFestivals = jest.spyOn(festivalService, 'getFestivals');
+  getFestivals.mockResolvedValue({ data: [], currentPageNumber: 1, totalItemsCount: 0 });
+  const { unmount } = renderRail();
+  await waitFor(() => expect(screen.queryByTestId('festivalsRail')).toBeTruthy());
+  expect(screen.queryByText('The awards could not be loaded')).toBeNull();
+  unmount();
+  client().clear();
+
+  getFestivals.mockResolvedValue('<html><body>Moved</body></html>' as never);
+  renderRail();
+  expect(await screen.findByText('The awards could not be loaded')).toBeTruthy();
+  getFestivals.mockResolvedValue({ data: FESTIVALS, currentPageNumber: 1, totalItemsCount: 2 });
+  fireEvent.press(screen.getByText('Try again'));
+  expect(await screen.findByTestId('festivalTile.1')).toBeTruthy();
+});

@@ -11,6 +11,7 @@ import type { HomeStackScreenProps } from '../../navigation/types';
 import { useAppSelector } from '../../store/hooks';
 import { selectUserId } from '../../store/selectors';
 import PreviewHeader from '../Home/PreviewHeader';
+import RailLoadFailure, { railFailed } from '../Home/RailLoadFailure';
 import FestivalItem from './FestivalList/FestivalItem';
 import { useFestivalTiles, type FestivalTileEntry } from './FestivalList/useFestivalTiles';
 
@@ -49,35 +50,43 @@ export default function FestivalsList() {
   return (
     <View>
       <PreviewHeader title="Awards" width={206} loading={query.isLoading} onPress={openList} />
-      <View testID="festivalsStrip" style={styles.strip}>
-        {query.isLoading ? (
-          <SkeletonGroup
-            count={10}
-            mode="horizontal"
-            width={TILE.width}
-            height={TILE.height}
-            spacing={5}
-            borderRadius={TILE.radius}
-          />
-        ) : (
-          <FlashList
-            testID="festivalsRail"
-            horizontal
-            data={festivals}
-            keyExtractor={(item) => String(item.id)}
-            renderItem={renderItem}
-            extraData={isNew}
-            ItemSeparatorComponent={Separator}
-            ListFooterComponent={
-              query.isFetchingNextPage ? <ActivityIndicator size="small" color={colors.spinner} /> : null
-            }
-            onEndReached={onEndReached}
-            onEndReachedThreshold={0.7}
-            keyboardDismissMode="on-drag"
-            showsHorizontalScrollIndicator={false}
-          />
-        )}
-      </View>
+      {railFailed(query, festivals.length) ? (
+        <RailLoadFailure
+          strip="festivalsRail"
+          message="The awards could not be loaded"
+          onRetry={query.refetch}
+        />
+      ) : (
+        <View testID="festivalsStrip" style={styles.strip}>
+          {query.isLoading ? (
+            <SkeletonGroup
+              count={10}
+              mode="horizontal"
+              width={TILE.width}
+              height={TILE.height}
+              spacing={5}
+              borderRadius={TILE.radius}
+            />
+          ) : (
+            <FlashList
+              testID="festivalsRail"
+              horizontal
+              data={festivals}
+              keyExtractor={(item) => String(item.id)}
+              renderItem={renderItem}
+              extraData={isNew}
+              ItemSeparatorComponent={Separator}
+              ListFooterComponent={
+                query.isFetchingNextPage ? <ActivityIndicator size="small" color={colors.spinner} /> : null
+              }
+              onEndReached={onEndReached}
+              onEndReachedThreshold={0.7}
+              keyboardDismissMode="on-drag"
+              showsHorizontalScrollIndicator={false}
+            />
+          )}
+        </View>
+      )}
     </View>
   );
 }

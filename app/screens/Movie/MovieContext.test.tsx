@@ -39,12 +39,31 @@ describe('the movie context', () => {
     expect(api().last()).toMatchObject({ path: '/api/movies/tt1', query: { withReview: 'true' } });
   });
 
-  it("draws nothing without an opener's record until the answer comes", async () => {
+  it("offers only a way back without an opener's record until the answer comes", async () => {
     api().answer(200, { imdbId: 'tt1', originalTitle: 'Harbour Lights' });
     renderProvider('tt1');
     expect(screen.queryByTestId('shown')).toBeNull();
+    expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+    expect(screen.queryByText('Try again')).toBeNull();
     await waitFor(() => expect(shown()).toBe('tt1 Harbour Lights fetched'));
   });
+
+  it.each([
+    ['an empty body', null],
+    ['a page of markup', '<html><body>Moved</body></html>'],
+    ['a list', [{ imdbId: 'tt1' }]],
+  ])(
+    'says a title answered with %s could not be loaded, with a way back, and asks again',
+    async (_case, body) => {
+      api().answer(200, body);
+      renderProvider('tt1');
+      expect(await screen.findByText('This title could not be loaded')).toBeTruthy();
+      expect(screen.getByTestId('headerBackButton')).toBeTruthy();
+      api().answer(200, { imdbId: 'tt1', originalTitle: 'Harbour Lights' });
+      fireEvent.press(screen.getByText('Try again'));
+      await waitFor(() => expect(shown()).toBe('tt1 Harbour Lights fetched'));
+    },
+  );
 
   it("asks nothing for an empty id: the opener's record stays, never fetched", async () => {
     renderProvider('', { originalTitle: 'Harbour' });

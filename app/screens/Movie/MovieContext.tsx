@@ -3,7 +3,7 @@ import { createContext, type ReactNode, useContext, useEffect, useMemo, useState
 
 import type { ImdbMovie, ImdbMovieData } from '../../api/models';
 import { movieKeys, useMovieQuery } from '../../api/queries/movieQuery';
-import MovieLoadFailure from './MovieLoadFailure';
+import MovieLoadState from './MovieLoadState';
 
 export interface MovieContextValue {
   /** The title's id: the route's until the record has come, then the record's own. */
@@ -63,8 +63,8 @@ export function MovieContextProvider({
   );
 
   // A refetch that fails keeps the page drawn from the record it has; only a first load that fails
-  // is left to the failure block, which offers to ask again.
-  if (!value) return isError ? <MovieLoadFailure onRetry={() => void refetch()} /> : null;
+  // is left to the failure block, which offers to ask again. Until then the page has a way back.
+  if (!value) return <MovieLoadState onRetry={isError || isFetched ? () => void refetch() : undefined} />;
   return <MovieContext.Provider value={value}>{children}</MovieContext.Provider>;
 }
 

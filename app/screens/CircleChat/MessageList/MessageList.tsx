@@ -14,7 +14,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '../../../api/errors';
-import { EmptyResult } from '../../../components/EmptyResult';
+import { LoadFailure } from '../../../components/LoadFailure';
 import { exposeToBrowserTests } from '../../../platform/browserTestHooks';
 import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
 import { REDUCE_MOTION } from '../../../config';
@@ -220,7 +220,11 @@ function MessageList({
   return (
     <Animated.View style={[styles.container, liftStyle]}>
       {failedFirstLoad ? (
-        <EmptyResult title="Error" />
+        <LoadFailure
+          testID="messageList.loadFailure"
+          message="The messages could not be loaded"
+          onRetry={() => void refetch()}
+        />
       ) : (
         <FlatList
           ref={flatlistRef}

@@ -65,3 +65,20 @@ it('gives an empty page as it came, and lets a failed page reject', async () => 
   api.answer(500, { message: 'Down' });
   await expect(pageFunction({})).rejects.toMatchObject({ response: { status: 500 } });
 });
+
+it.each([
+  ['a record without a list', { data: 'messages', nextRecord: null }],
+  ['a record without data', { messages: [] }],
+  ['an empty body', null],
+  ['a page of markup', '<html><body>Service Unavailable</body></html>'],
+  ['a list', [page.data[0]]],
+])('rejects %s rather than read it as a chat without messages', async (_case, body) => {
+  api.answer(200, body);
+  const pageFunction = fetchMessagesWithMeasures({
+    id: 4,
+    type: 'circle',
+    userId: 1,
+    initialPageParam: { limit: 30 },
+  });
+  await expect(pageFunction({})).rejects.toThrow('The answer holds no page of messages');
+});

@@ -1,4 +1,6 @@
+import { isRecord } from '../../../api/models/serverFields';
 import { circlesService } from '../../../api/services/circlesService';
+import { MalformedAnswerError } from '../../../api/services/pages';
 import type { ChatType } from '../chatConstants';
 import type { ChatMessageData, ChatMessagesPage, ChatPageRequest } from './chatMessageRecords';
 import { withMeasures } from './messageHeights';
@@ -20,8 +22,10 @@ const fetchPage = (type: ChatType, id: number, request: ChatPageRequest) =>
 /** The page function of a chat's infinite query: each page comes with every record measured. */
 export function fetchMessagesWithMeasures({ id, type, userId, initialPageParam }: FetchMessagesOptions) {
   return async ({ pageParam }: { pageParam?: ChatPageRequest }): Promise<ChatMessagesPage> => {
-    const page = await fetchPage(type, id, pageParam ?? initialPageParam);
-    const records = (Array.isArray(page.data) ? page.data : []) as unknown as ChatMessageData[];
-    return { ...page, data: await withMeasures(records, userId) };
+    const page: unknown = await fetchPage(type, id, pageParam ?? initialPageParam);
+    // Read as an empty page, a broken answer would pass for a chat without messages.
+    if (!isRecord(page) || !Array.isArray(page.data)) throw new MalformedAnswerError('page of messages');
+    const records = page.data as ChatMessageData[];
+    return { ...(page as ChatMessagesPage), data: await withMeasures(records, userId) };
   };
 }

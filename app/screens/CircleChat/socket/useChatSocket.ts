@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { SocketClient, withTimeout, type ChatTarget } from '../../../api/socket';
+import { SocketClient, type ChatTarget } from '../../../api/socket';
 import { AlertHelper } from '../../../services/alert';
 import type { RootState } from '../../../store/slices';
 import type { ChatType } from '../chatConstants';
@@ -121,18 +121,14 @@ export function useChatSocket({
         ...(onMessageId !== undefined && onMessageId !== null ? { onMessageId } : {}),
         clientMessageId,
       };
-      client.socket.emit(
-        'post-message',
-        payload,
-        withTimeout(
-          (value?: unknown) => {
-            if (value) unsentIds.current.delete(key);
-            callback(value);
-            if (!value) AlertHelper.error('Error', 'Can not send message');
-          },
-          () => callback(false),
-        ),
-      );
+      client.emitAwaitingAnswer((answer) => client.socket.emit('post-message', payload, answer), {
+        onAnswer: (value?: unknown) => {
+          if (value) unsentIds.current.delete(key);
+          callback(value);
+          if (!value) AlertHelper.error('Error', 'Can not send message');
+        },
+        onTimeout: () => callback(false),
+      });
     },
     [client, id, type],
   );

@@ -205,6 +205,35 @@ it('counts an unanswered message as not sent after 3000 ms, ignores a late answe
   expect(new Set(ids).size).toBe(1);
 });
 
+it('delivers no message it reported as not sent during an outage once the connection returns; retyped, it is stored once', async () => {
+  const { result } = renderChat();
+  await eventually(() => names().length === 2);
+  const socket = result.current.client?.socket;
+  if (!socket) throw new Error('no client');
+  const stored = () =>
+    backend().context.state.chatMessages.filter(({ message }) => message === 'While away').length;
+
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask', 'hrtime', 'performance'] });
+  // The connection drops: the client tries again on its own clock, made before this one was faked.
+  act(() => socket.io.engine.close());
+  expect(socket.connected).toBe(false);
+  const lost = sendNow(result.current.sendMessage, { message: 'While away' });
+  act(() => jest.advanceTimersByTime(3000));
+  expect(lost).toEqual([false]);
+
+  await eventually(() => names().filter((name) => name === 'open-chat').length === 2);
+  // A round trip on the returned connection: what the client held went out before it.
+  await new Promise((resolve) => socket.emit('open-chat', { circleId: CIRCLE }, resolve));
+  expect(names().filter((name) => name === 'post-message')).toEqual([]);
+  expect(stored()).toBe(0);
+
+  jest.useRealTimers();
+  const retyped = sendNow(result.current.sendMessage, { message: 'While away' });
+  await eventually(() => retyped.length === 1);
+  expect(retyped).toEqual([true]);
+  expect(stored()).toBe(1);
+});
+
 it('hands each message on once after a second connect, and opens again after a reconnection', async () => {
   const { result, received } = renderChat();
   await eventually(() => names().length === 2);

@@ -15,6 +15,7 @@ import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
+import RailLoadFailure, { railFailed } from '../RailLoadFailure';
 import { useRailPaging } from '../useRailPaging';
 import NewReleaseItem from './NewReleaseItem';
 import {
@@ -39,7 +40,7 @@ function NewReleasesPreview() {
   const expandedId = isActive ? openId : undefined;
   const strip = useRef<FlatList<NewReleaseMovie>>(null);
   const list = useNewReleasesMoviesQuery({ filterKeys: NEW_RELEASES_INITIAL_FILTERS });
-  const { data, isLoading } = list;
+  const { data, isLoading, refetch } = list;
   const paging = useRailPaging(list, styles.footer);
   const items = useMemo(() => (data ? extractItems(data.pages) : []), [data]);
 
@@ -85,6 +86,12 @@ function NewReleasesPreview() {
           borderRadius={6}
           spacing={16}
           containerStyle={styles.skeletons}
+        />
+      ) : railFailed(list, items.length) ? (
+        <RailLoadFailure
+          strip="newReleasesStrip"
+          message="The new releases could not be loaded"
+          onRetry={refetch}
         />
       ) : (
         <FlatList

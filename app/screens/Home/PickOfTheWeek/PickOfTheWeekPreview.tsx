@@ -14,6 +14,7 @@ import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
+import RailLoadFailure, { railFailed } from '../RailLoadFailure';
 import PickOfTheWeekItem from './PickOfTheWeekItem';
 import { PICKS_SHOWN, pickStripOffset } from './pickLayout';
 
@@ -35,7 +36,8 @@ function PickOfTheWeekPreview() {
   const isActive = activeSection === SECTION;
   const expandedId = isActive ? openId : undefined;
   const strip = useRef<FlatList<PickOfTheWeekMovie>>(null);
-  const { data, isLoading } = usePickOfTheWeekQuery();
+  const pickQuery = usePickOfTheWeekQuery();
+  const { data, isLoading, refetch } = pickQuery;
   const picks = useMemo(() => shownPicks(data), [data]);
 
   const openStep = useCallback((movieId: string, index: number) => {
@@ -99,6 +101,12 @@ function PickOfTheWeekPreview() {
           borderRadius={6}
           spacing={5}
           containerStyle={styles.skeletons}
+        />
+      ) : railFailed(pickQuery, picks.length) ? (
+        <RailLoadFailure
+          strip="pickOfTheWeekStrip"
+          message="Your pick of the week could not be loaded"
+          onRetry={refetch}
         />
       ) : (
         <FlatList

@@ -16,6 +16,7 @@ import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
+import RailLoadFailure, { railFailed } from '../RailLoadFailure';
 import { useRailPaging } from '../useRailPaging';
 import { orderUpcoming } from './upcomingOrder';
 
@@ -84,7 +85,7 @@ function UpcomingMovieList({
   // No screen provides other filters to the rail: it shares the unfiltered list with the trailers screen.
   const filterKeys = UPCOMING_INITIAL_FILTERS;
   const list = useUpcomingMoviesQuery({ filterKeys });
-  const { data, isLoading } = list;
+  const { data, isLoading, refetch } = list;
   const paging = useRailPaging(list, styles.footer);
   const { toggleWatchlistMutate } = useToggleUpcomingWatchlistMutation({ filterKeys });
   const items = useMemo(
@@ -153,6 +154,11 @@ function UpcomingMovieList({
         spacing={16}
         containerStyle={styles.skeletons}
       />
+    );
+  }
+  if (railFailed(list, items.length)) {
+    return (
+      <RailLoadFailure strip="upcomingStrip" message="The trailers could not be loaded" onRetry={refetch} />
     );
   }
   return (

@@ -1,12 +1,15 @@
-import { StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { HeaderBackButton } from '../../components/HeaderBackButton';
 import { LoadFailure } from '../../components/LoadFailure';
 import { useAppTheme } from '../../components/theming';
 
-/** A title that could not be loaded: a way back (the web has no system back) and a way to ask again. */
-export default function MovieLoadFailure({ onRetry }: { onRetry: () => void }) {
+/**
+ * The movie page before it has a title to show: a way back at once (the web has no system back),
+ * over a spinner while the title loads or, once it could not be loaded, a way to ask again.
+ */
+export default function MovieLoadState({ onRetry }: { onRetry?: () => void }) {
   const { colors } = useAppTheme();
   const { top } = useSafeAreaInsets();
   return (
@@ -14,7 +17,11 @@ export default function MovieLoadFailure({ onRetry }: { onRetry: () => void }) {
       <View style={styles.header}>
         <HeaderBackButton />
       </View>
-      <LoadFailure testID="movieLoadFailure" message="This title could not be loaded" onRetry={onRetry} />
+      {onRetry ? (
+        <LoadFailure testID="movieLoadFailure" message="This title could not be loaded" onRetry={onRetry} />
+      ) : (
+        <ActivityIndicator testID="movieLoading" style={styles.spinner} color={colors.spinner} />
+      )}
     </View>
   );
 }
@@ -22,4 +29,5 @@ export default function MovieLoadFailure({ onRetry }: { onRetry: () => void }) {
 const styles = StyleSheet.create({
   screen: { flex: 1 },
   header: { height: 56, justifyContent: 'center', paddingHorizontal: 8 },
+  spinner: { flex: 1 },
 });
