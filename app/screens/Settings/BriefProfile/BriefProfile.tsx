@@ -14,6 +14,7 @@ import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
 import { Counter } from '../../../components/Counter';
 import { useAppTheme } from '../../../components/theming';
 import { testIDs } from '../../../config';
+import { useScrollSettled } from '../../../platform/scrollSettle';
 import { authService } from '../../../services/auth';
 import {
   selectActiveProfile,
@@ -108,14 +109,26 @@ export default function BriefProfile() {
   );
 
   const count = profiles.length;
+  // A scroll at rest centres the nearest profile, brought exactly to the centre where the platform
+  // does not snap by itself (the browser), and chooses it as a tap would.
+  const settleAt = (offset: number) => {
+    const index = indexAtOffset(offset, AVATAR_WIDTH, count);
+    if (Math.abs(offset - index * AVATAR_WIDTH) > 1) scrollToIndex(index);
+    setActiveIndex(index);
+  };
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       x.value = event.contentOffset.x;
     },
+    // A finger lifted at rest may start no momentum to end.
+    onEndDrag: (event) => {
+      if (!event.velocity?.x) runOnJS(settleAt)(event.contentOffset.x);
+    },
     onMomentumEnd: (event) => {
-      runOnJS(setActiveIndex)(indexAtOffset(event.contentOffset.x, AVATAR_WIDTH, count));
+      runOnJS(settleAt)(event.contentOffset.x);
     },
   });
+  useScrollSettled(scrollRef, Boolean(activeProfile && account), settleAt);
 
   const scrollToItem = (index: number) => {
     dispatch(setProfileSwitching(true));
