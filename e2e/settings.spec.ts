@@ -103,6 +103,7 @@ const AVATAR_STEP = 126;
 test.describe('scrolling the carousel with the wheel', () => {
   for (const { by, shown, rest, switches } of [
     { by: 150, shown: 'Public Profile', rest: AVATAR_STEP, switches: 1 },
+    { by: 100, shown: 'Public Profile', rest: AVATAR_STEP, switches: 1 },
     { by: 40, shown: 'Private Profile', rest: 0, switches: 0 },
   ]) {
     test(`scrolled by ${by}, it comes to rest on the ${shown.toLowerCase()}`, async ({ page, request }) => {

@@ -55,8 +55,13 @@ export default function BriefProfile() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
+  // Where the carousel's own last scroll was sent: its end is no choice of the member's.
+  const ownScrollTarget = useRef<number>(undefined);
   const scrollToIndex = useCallback(
-    (index: number) => scrollRef.current?.scrollTo({ x: index * AVATAR_WIDTH, y: 0, animated: true }),
+    (index: number) => {
+      ownScrollTarget.current = index * AVATAR_WIDTH;
+      scrollRef.current?.scrollTo({ x: index * AVATAR_WIDTH, y: 0, animated: true });
+    },
     [scrollRef],
   );
 
@@ -112,6 +117,10 @@ export default function BriefProfile() {
   // A scroll at rest centres the nearest profile, brought exactly to the centre where the platform
   // does not snap by itself (the browser), and chooses it as a tap would.
   const settleAt = (offset: number) => {
+    if (ownScrollTarget.current !== undefined && Math.abs(offset - ownScrollTarget.current) <= 1) {
+      ownScrollTarget.current = undefined;
+      return;
+    }
     const index = indexAtOffset(offset, AVATAR_WIDTH, count);
     if (Math.abs(offset - index * AVATAR_WIDTH) > 1) scrollToIndex(index);
     setActiveIndex(index);
