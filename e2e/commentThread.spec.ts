@@ -62,6 +62,32 @@ test('a first comment shows at once, trimmed, with the count line and an empty f
   ]);
 });
 
+test('the field grows line by line up to its cap and goes back to one line when emptied or sent', async ({
+  page,
+  request,
+}) => {
+  await signedInAsAnna(page, request);
+  await openThread(page, LANTERN);
+  const height = async () => (await field(page).boundingBox())?.height;
+  const lines = (count: number) =>
+    Array.from({ length: count }, (_, index) => `Line ${index + 1}`).join('\n');
+  for (const [count, px] of [
+    [1, 30],
+    [4, 96],
+    [10, 128],
+  ] as const) {
+    await field(page).fill(lines(count));
+    await expect.poll(height).toBe(px);
+  }
+  await field(page).fill('');
+  await expect.poll(height).toBe(30);
+
+  await send(page, lines(4));
+  await expect(page.getByTestId('commentList').getByTestId('chatMessageText')).toHaveCount(1);
+  await expect(field(page)).toHaveValue('');
+  await expect.poll(height).toBe(30);
+});
+
 test('a long thread scrolls inside the window, the field staying at its foot', async ({ page, request }) => {
   await signedInAsAnna(page, request);
   await openThread(page, LONG);

@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { loggedRequests, planFailure, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
+import { whenStill } from './pointer';
 
 // The festivals: the home rail and the Awards list, a festival's grid with its sort and filters, and its tiles' watchlist.
 
@@ -63,6 +64,26 @@ test.describe('the rail and the Awards list', () => {
     await page.goto('/');
     await expect(page.getByTestId('festivalTile.1')).toBeVisible();
     await expect(page.getByTestId('festivalTile.1.new')).toHaveCount(0);
+  });
+
+  test('a rail left unscrolled asks for no further page once another screen covers Home', async ({
+    page,
+    request,
+  }) => {
+    await openHome(page);
+    await expect(page.getByTestId('festivalTile.2')).toBeVisible();
+    await whenStill(page.getByTestId('festivalsRail'));
+    await page.getByTestId('homeNotifications').click();
+    await expect(page.getByTestId('notificationsScreen')).toBeVisible();
+    // The covering screen's own list has been asked for and drawn: Home's rail had its chance to ask.
+    await expect.poll(async () => (await urls(request, '/api/notifications?')).length).toBeGreaterThan(0);
+    await whenStill(page.getByTestId('notificationsScreen'));
+    await page.goBack();
+    await page.getByTestId('festivalTile.1').click();
+    await expect(page.getByTestId('festivalScreen')).toBeVisible();
+    await expect.poll(async () => (await urls(request, '/api/film-festival-ex/1/movieslist')).length).toBe(1);
+    await whenStill(page.getByTestId('festivalScreen'));
+    expect(await urls(request, '/api/film-festival?')).toEqual(['/api/film-festival?limit=30&page=1']);
   });
 
   test('the Awards list pages in the 31st festival as the member scrolls', async ({ page, request }) => {

@@ -32,3 +32,28 @@ export async function longPress(page: Page, target: Locator, opened: Locator): P
   await expect(opened).toBeVisible();
   await page.mouse.up();
 }
+
+// The moves a swipe is made of: enough for the browser to take it for a drag, not a tap.
+const SWIPE_STEPS = 10;
+
+/**
+ * Swipes a finger across the middle of the element by `dx` (negative: to the left, as to reach the
+ * next entry of a carousel) and lifts it, as a touch screen does; the context needs `hasTouch`.
+ */
+export async function swipe(page: Page, target: Locator, dx: number): Promise<void> {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('The element to swipe is not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const session = await page.context().newCDPSession(page);
+  try {
+    await session.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+    for (let step = 1; step <= SWIPE_STEPS; step += 1) {
+      const touchPoints = [{ x: x + (dx * step) / SWIPE_STEPS, y }];
+      await session.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints });
+    }
+    await session.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  } finally {
+    await session.detach();
+  }
+}

@@ -2,6 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, planFailure, resetBackend, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
+import { swipe } from './pointer';
 
 // The settings tab and the screens it opens: profiles, theme, the account form and its removal.
 
@@ -81,6 +82,62 @@ test('tapping the public avatar switches to it; a refused switch stays on the pr
   await expect(page.getByTestId('settingsCounter.Followers')).toBeVisible();
   await expect(page.getByText('Share Profile')).toBeVisible();
   expect(await sentRequests(request, 'GET', '/api/users/token/PPU')).toHaveLength(2);
+});
+
+const carousel = (page: Page) => page.getByTestId('settingsProfilesCarousel');
+const carouselOffset = (page: Page) => carousel(page).evaluate((element) => element.scrollLeft);
+/** From now on the carousel keeps the furthest offset it is scrolled to, for `furthestOffset`. */
+const watchOffsets = (page: Page) =>
+  carousel(page).evaluate((element) => {
+    element.dataset.furthest = '0';
+    element.addEventListener('scroll', () => {
+      element.dataset.furthest = String(Math.max(Number(element.dataset.furthest), element.scrollLeft));
+    });
+  });
+const furthestOffset = (page: Page) => carousel(page).evaluate((element) => Number(element.dataset.furthest));
+const tokenRequests = async (request: APIRequestContext) =>
+  (await sentRequests(request, 'GET', '/api/users/token/PPU')).length;
+// One avatar's width: the offset at which the second profile stands in the centre.
+const AVATAR_STEP = 126;
+
+test.describe('scrolling the carousel with the wheel', () => {
+  for (const { by, shown, rest, switches } of [
+    { by: 150, shown: 'Public Profile', rest: AVATAR_STEP, switches: 1 },
+    { by: 100, shown: 'Public Profile', rest: AVATAR_STEP, switches: 1 },
+    { by: 40, shown: 'Private Profile', rest: 0, switches: 0 },
+  ]) {
+    test(`scrolled by ${by}, it comes to rest on the ${shown.toLowerCase()}`, async ({ page, request }) => {
+      await openSettings(page, request);
+      await watchOffsets(page);
+      await carousel(page).hover();
+      await page.mouse.wheel(by, 0);
+      await expect.poll(() => furthestOffset(page)).toBeGreaterThanOrEqual(Math.min(by, AVATAR_STEP) - 1);
+      await expect.poll(() => carouselOffset(page)).toBe(rest);
+      await expect(kind(page)).toHaveText(shown);
+      expect(await tokenRequests(request)).toBe(switches);
+    });
+  }
+});
+
+test.describe('on a touch screen', () => {
+  test.use({ hasTouch: true });
+
+  test('a swipe to the public avatar switches to it, and one back returns to the private profile', async ({
+    page,
+    request,
+  }) => {
+    await openSettings(page, request);
+    await swipe(page, carousel(page), -150);
+    await expect(kind(page)).toHaveText('Public Profile');
+    // The switch is over once the counters take taps again.
+    await expect(page.getByTestId('settingsCounter.Followers')).not.toHaveAttribute('aria-disabled', 'true');
+    await expect.poll(() => carouselOffset(page)).toBe(AVATAR_STEP);
+    expect(await tokenRequests(request)).toBe(1);
+
+    await swipe(page, carousel(page), 150);
+    await expect(kind(page)).toHaveText('Private Profile');
+    await expect.poll(() => carouselOffset(page)).toBe(0);
+  });
 });
 
 test('"Log Out" forgets the stored push token at the backend and shows the launch screen', async ({

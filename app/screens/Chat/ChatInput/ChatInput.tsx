@@ -7,6 +7,7 @@ import { useAppTheme } from '../../../components/theming';
 import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
 import { REDUCE_MOTION } from '../../../config';
 import PaperPlane from '../../../icons/PaperPlane';
+import { useGrowingField } from '../../../platform/growingField';
 import palette from '../../../theme/colors';
 import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from './chatInputLayout';
 import { keyboardLift } from './keyboardLift';
@@ -42,8 +43,8 @@ function ChatInput({
   const { bottom } = useSafeAreaInsets();
   const { keyboardHeight } = useKeyboardStatus();
   const [text, setText] = useState('');
-  const [webFieldHeight, setWebFieldHeight] = useState<number>();
   const field = useRef<TextInput>(null);
+  useGrowingField(field, text, MAX_FIELD_HEIGHT);
   const lift = useSharedValue(0);
   const replyOffset = useSharedValue(0);
 
@@ -97,12 +98,6 @@ function ChatInput({
           testID="chatInputField"
           value={text}
           onChangeText={setText}
-          // Phones grow a multiline field by themselves; the browser's text area is sized from its content.
-          onContentSizeChange={
-            Platform.OS === 'web'
-              ? (event) => setWebFieldHeight(Math.min(event.nativeEvent.contentSize.height, MAX_FIELD_HEIGHT))
-              : undefined
-          }
           multiline
           // A browser's text area starts two rows high unless told.
           numberOfLines={Platform.OS === 'web' ? 1 : undefined}
@@ -116,7 +111,6 @@ function ChatInput({
               backgroundColor: colors.cardLight,
               color: colors.text,
             },
-            webFieldHeight !== undefined && { height: webFieldHeight },
           ]}
         />
         <Pressable

@@ -47,6 +47,9 @@ export function useFestivalTiles() {
     },
     [dispatch, navigation, shownBadges, onboardedIds],
   );
-  const onEndReached = useCallback(() => loadNextPage(query), [query]);
+  // A covered screen's list is hidden and measured 0 wide, so it takes itself for scrolled to its end.
+  const onEndReached = useCallback(() => {
+    if (navigation.isFocused()) loadNextPage(query);
+  }, [navigation, query]);
   return { query, festivals, isNew, open, onEndReached };
 }

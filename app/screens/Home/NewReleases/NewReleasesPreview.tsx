@@ -9,6 +9,7 @@ import { useNewReleasesMoviesQuery } from '../../../api/queries/newReleasesMovie
 import SkeletonGroup from '../../../components/SkeletonGroup';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { POSTER_WIDTH } from '../../../theme/layout';
+import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../../NewReleases/newReleasesFilters';
 import { useHomeUserId } from '../homeEvents';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
@@ -26,7 +27,6 @@ import {
 } from './newReleaseLayout';
 
 const SECTION = 'NewReleases';
-const movieKey = (item: NewReleaseMovie, index: number) => item.movieId ?? String(index);
 
 /** The home "New Releases" section: its title row over a strip of new releases, one open at a time. */
 function NewReleasesPreview() {
@@ -99,7 +99,7 @@ function NewReleasesPreview() {
           testID="newReleasesStrip"
           horizontal
           data={items}
-          keyExtractor={movieKey}
+          keyExtractor={listedItemKey}
           renderItem={({ item }) => (
             <NewReleaseItem
               item={item}

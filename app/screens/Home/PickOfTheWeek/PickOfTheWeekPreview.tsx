@@ -9,6 +9,7 @@ import { userService } from '../../../api/services/userService';
 import SkeletonGroup from '../../../components/SkeletonGroup';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { POSTER_HEIGHT, screenWidth } from '../../../theme/layout';
+import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { useHomeUserId } from '../homeEvents';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
@@ -19,7 +20,6 @@ import PickOfTheWeekItem from './PickOfTheWeekItem';
 import { PICKS_SHOWN, pickStripOffset } from './pickLayout';
 
 const SECTION = 'PickOfTheWeek';
-const movieKey = (item: PickOfTheWeekMovie, index: number) => item.movieId ?? String(index);
 
 /** The first ten picks of the answer; none when it has no list. */
 export function shownPicks(data: { data?: readonly PickOfTheWeekMovie[] } | undefined): PickOfTheWeekMovie[] {
@@ -114,7 +114,7 @@ function PickOfTheWeekPreview() {
           testID="pickOfTheWeekStrip"
           horizontal
           data={picks}
-          keyExtractor={movieKey}
+          keyExtractor={listedItemKey}
           renderItem={({ item, index }) => (
             <PickOfTheWeekItem
               item={item}

@@ -12,6 +12,7 @@ import SkeletonGroup from '../../../components/SkeletonGroup';
 import { useAppTheme } from '../../../components/theming';
 import { youTubeThumbnailUrl } from '../../../components/VideoPlayer/videoAddresses';
 import type { HomeStackScreenProps } from '../../../navigation/types';
+import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
@@ -23,7 +24,6 @@ import { orderUpcoming } from './upcomingOrder';
 export const TRAILER_FOLD_MS = 500;
 const SECTION = 'Upcoming';
 const POSTER_SIZE = { width: 150, height: 81 };
-const movieKey = (item: UpcomingMovie, index: number) => item.movieId ?? String(index);
 
 export interface UpcomingMovieListProps {
   activeTrailerKey: string | undefined;
@@ -166,7 +166,7 @@ function UpcomingMovieList({
       testID="upcomingStrip"
       horizontal
       data={items}
-      keyExtractor={movieKey}
+      keyExtractor={listedItemKey}
       renderItem={({ item }) => (
         <Tile
           item={item}

@@ -14,6 +14,7 @@ import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
 import { Counter } from '../../../components/Counter';
 import { useAppTheme } from '../../../components/theming';
 import { testIDs } from '../../../config';
+import { useScrollSettled } from '../../../platform/scrollSettle';
 import { authService } from '../../../services/auth';
 import {
   selectActiveProfile,
@@ -54,8 +55,13 @@ export default function BriefProfile() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
+  // Where the carousel's own last scroll was sent: its end is no choice of the member's.
+  const ownScrollTarget = useRef<number>(undefined);
   const scrollToIndex = useCallback(
-    (index: number) => scrollRef.current?.scrollTo({ x: index * AVATAR_WIDTH, y: 0, animated: true }),
+    (index: number) => {
+      ownScrollTarget.current = index * AVATAR_WIDTH;
+      scrollRef.current?.scrollTo({ x: index * AVATAR_WIDTH, y: 0, animated: true });
+    },
     [scrollRef],
   );
 
@@ -108,14 +114,30 @@ export default function BriefProfile() {
   );
 
   const count = profiles.length;
+  // A scroll at rest centres the nearest profile, brought exactly to the centre where the platform
+  // does not snap by itself (the browser), and chooses it as a tap would.
+  const settleAt = (offset: number) => {
+    if (ownScrollTarget.current !== undefined && Math.abs(offset - ownScrollTarget.current) <= 1) {
+      ownScrollTarget.current = undefined;
+      return;
+    }
+    const index = indexAtOffset(offset, AVATAR_WIDTH, count);
+    if (Math.abs(offset - index * AVATAR_WIDTH) > 1) scrollToIndex(index);
+    setActiveIndex(index);
+  };
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
       x.value = event.contentOffset.x;
     },
+    // A finger lifted at rest may start no momentum to end.
+    onEndDrag: (event) => {
+      if (!event.velocity?.x) runOnJS(settleAt)(event.contentOffset.x);
+    },
     onMomentumEnd: (event) => {
-      runOnJS(setActiveIndex)(indexAtOffset(event.contentOffset.x, AVATAR_WIDTH, count));
+      runOnJS(settleAt)(event.contentOffset.x);
     },
   });
+  useScrollSettled(scrollRef, Boolean(activeProfile && account), settleAt);
 
   const scrollToItem = (index: number) => {
     dispatch(setProfileSwitching(true));
