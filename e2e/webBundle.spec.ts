@@ -17,7 +17,9 @@ test('the web build carries the app version alone, not the package manifest arou
     pending.push(...[...script.matchAll(CHUNK)].map(([found]) => found));
   }
   expect([...scripts.keys()].some((path) => path.includes('/laterScreens-'))).toBe(true);
-  const manifestText = ['devDependencies', 'tsx scripts/testWeb.ts', '"@playwright/test"'];
+  // Texts only our package manifest holds: its scripts and its pinned development packages. (The
+  // catalogue of test builds brings libraries that carry their own manifests.)
+  const manifestText = ['check:phone-builds', 'tsx scripts/testWeb.ts', 'expo-template-bare-minimum'];
   const carrying = [...scripts].flatMap(([path, script]) =>
     manifestText.filter((text) => script.includes(text)).map((text) => `${path}: ${text}`),
   );
