@@ -119,3 +119,26 @@ test("the Library's tab labels stay inside their tabs, each on one line", async 
     }
   }
 });
+
+test('circle settings set the counter cards off below the header, each whole on the screen', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await navigateTo(page, 'SingleCircle', { circleId: 3 });
+  const screen = page.getByTestId('singleCircle');
+  await expect(screen.getByTestId('singleCircleName')).toHaveText('Cinema Society');
+  const header = await screen.getByTestId('headerBar').boundingBox();
+  for (const key of ['reviews', 'received', 'given']) {
+    const card = page.getByTestId(`singleCircleCounter-${key}`);
+    await expect(card).toBeVisible();
+    const box = await card.boundingBox();
+    if (!box || !header) throw new Error('The screen is not laid out');
+    // Flush against the header the cards' upper edge and corners disappear into it.
+    expect(box.y).toBeGreaterThanOrEqual(header.y + header.height + 8);
+    expect(box.x).toBeGreaterThanOrEqual(0);
+    expect(box.x + box.width).toBeLessThanOrEqual(390);
+  }
+});
