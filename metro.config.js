@@ -11,6 +11,9 @@ const config = getDefaultConfig(__dirname);
 const appEnv = process.env.APP_ENV || buildEnvironment.defaults.APP_ENV || '';
 const isReleaseBuild = appEnv === 'production' || appEnv === 'staging';
 const DEV_PAGES = path.join(__dirname, 'app', 'navigation', 'devPages.tsx');
+// ... and the browser tests' hooks, in place of which they take the module that exposes nothing.
+const TEST_HOOKS = path.join(__dirname, 'app', 'platform', 'browserTestHooks.ts');
+const RELEASED_TEST_HOOKS = path.join(__dirname, 'app', 'platform', 'browserTestHooks.released.ts');
 
 // Gesture handler's optional require of reanimated, not its components that need it.
 const GESTURE_HANDLER_WRAPPER =
@@ -41,6 +44,9 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   }
   if (isReleaseBuild && resolution.type === 'sourceFile' && resolution.filePath === DEV_PAGES) {
     return { type: 'empty' };
+  }
+  if (isReleaseBuild && resolution.type === 'sourceFile' && resolution.filePath === TEST_HOOKS) {
+    return { type: 'sourceFile', filePath: RELEASED_TEST_HOOKS };
   }
   return resolution;
 };

@@ -10,36 +10,21 @@ import path from 'node:path';
 
 import plist from '@expo/plist';
 
+import { copyTrackedFiles } from './projectCopy';
+
 const ROOT = path.resolve(__dirname, '..');
 const FIXTURES = 'scripts/phoneBuildFixtures';
 const SETTINGS: Record<string, string> = JSON.parse(
   fs.readFileSync(path.join(ROOT, FIXTURES, 'settings.json'), 'utf8'),
 );
-// Never copied: installed packages, generated projects and build output.
-const LEFT_OUT = new Set([
-  'node_modules',
-  '.git',
-  'android',
-  'ios',
-  '.expo',
-  'test-results',
-  'playwright-report',
-]);
-
 interface Check {
   name: string;
   passes: () => boolean;
 }
 
+/** The project's own files, with the installed packages linked in, not copied. */
 function copyProject(target: string): void {
-  fs.cpSync(ROOT, target, {
-    recursive: true,
-    filter: (source) => {
-      const relative = path.relative(ROOT, source);
-      const top = relative.split(path.sep)[0] ?? '';
-      return !LEFT_OUT.has(top) && !top.startsWith('dist');
-    },
-  });
+  copyTrackedFiles(ROOT, target);
   fs.symlinkSync(path.join(ROOT, 'node_modules'), path.join(target, 'node_modules'), 'dir');
 }
 

@@ -1,4 +1,12 @@
+import { releaseExportChoice } from './releaseExport';
 import { exportWeb } from './webExport';
 
-// The release web export into dist/, with the build environment (SERVER_URL, APP_ENV ...) as given.
-if (!exportWeb('dist', {})) process.exit(1);
+// The release web export into dist/, with the build environment (SERVER_URL ...) as given.
+const choice = releaseExportChoice(process.env);
+if (choice.refusal) {
+  console.error(choice.refusal);
+  process.exit(1);
+}
+console.log(`Web export into dist/: ${choice.summary}`);
+if (!exportWeb('dist', choice.env)) process.exit(1);
+console.log(`Exported ${choice.summary} into dist/`);

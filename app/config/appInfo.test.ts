@@ -4,12 +4,13 @@ import { getLocaleCountry } from '../platform/locale';
 
 jest.mock('../platform/deviceCountry', () => ({ getDeviceCountryCode: jest.fn() }));
 jest.mock('../platform/locale', () => ({ getLocaleCountry: jest.fn() }));
+jest.mock('expo-constants', () => ({ expoConfig: { version: '2.3.4', extra: {} } }));
 
 const deviceCountryCode = jest.mocked(getDeviceCountryCode);
 const localeCountry = jest.mocked(getLocaleCountry);
 
-it('reads the version from the package manifest', () => {
-  expect(getAppVersion()).toBe('1.69.0');
+it("reads the version from the build's configuration", () => {
+  expect(getAppVersion()).toBe('2.3.4');
 });
 
 describe('getDeviceCountry', () => {

@@ -1,10 +1,13 @@
-import { version } from '../../package.json';
+import Constants from 'expo-constants';
+
 import { getDeviceCountryCode } from '../platform/deviceCountry';
 import { getLocaleCountry } from '../platform/locale';
 import { DEFAULT_COUNTRY_CODE, INDIA_CODE } from './constants';
 
+/** The version `app.config.ts` gave the build; only that is compiled in, not the package manifest around it. */
 export function getAppVersion(): string {
-  return version;
+  const version = Constants.expoConfig?.version;
+  return typeof version === 'string' ? version : '';
 }
 
 /** India wins when either source names it; otherwise the device's own country wins over the locale. */

@@ -15,6 +15,9 @@ const TopTabs = createMaterialTopTabNavigator();
 const SCREEN_OPTIONS = {
   // The background container shows through; the lists are `containerWidth` wide.
   sceneStyle: { backgroundColor: 'transparent', paddingHorizontal: 24 },
+  // Three tabs share a phone's width: at the bar's own padding and size "Recommendations" runs past its tab.
+  tabBarItemStyle: { paddingHorizontal: 2 },
+  tabBarLabelStyle: { fontSize: 13, marginHorizontal: 0 },
 };
 
 export interface TabsProps {

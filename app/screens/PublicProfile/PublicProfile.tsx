@@ -15,6 +15,7 @@ import NewShareIcon from '../../icons/NewShareIcon';
 import PaperPlane from '../../icons/PaperPlane';
 import type { RootScreenProps } from '../../navigation/types';
 import { openShareSheet } from '../../platform/shareSheet';
+import { AlertHelper } from '../../services/alert';
 import { selectProfiles, useAppSelector } from '../../store';
 import palette from '../../theme/colors';
 import { getInitials } from '../../utils/text';
@@ -57,6 +58,8 @@ export default function PublicProfile({ route, navigation }: RootScreenProps<'Pu
       const result = await openShareSheet(
         getPpuProfileShareOptions({ userId: profileId, vanity, userFullName: fullNameOf(record) }),
       );
+      // Without a share sheet the browser copies the link, which the member is told of.
+      if (result.method === 'copy') AlertHelper.success('Link copied', '');
       if (result.completed) {
         void analyticsService.logShare({
           method: result.method,

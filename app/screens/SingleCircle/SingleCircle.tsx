@@ -258,6 +258,7 @@ export default function SingleCircle({ route, navigation }: RootScreenProps<'Sin
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  counters: { flexDirection: 'row', paddingHorizontal: 24, marginBottom: 8 },
+  // Set off from the header: flush against it the cards read as cut off under it.
+  counters: { flexDirection: 'row', paddingHorizontal: 24, marginTop: 16, marginBottom: 8 },
   middle: { marginHorizontal: 4 },
 });

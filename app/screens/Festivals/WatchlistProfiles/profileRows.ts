@@ -13,12 +13,17 @@ const SECTIONS = [
   { key: 'suggested', title: 'Suggested Public Profiles' },
 ] as const;
 
-/** Each section that holds a profile: its header, then its profiles four to a row. */
+/**
+ * Each section that holds a profile: its header, then its profiles four to a row. The member's own
+ * profiles are never suggested to her, whatever the server lists.
+ */
 export function profileRows(
   friends: readonly FestivalProfileEntry[],
   suggested: readonly FestivalProfileEntry[],
+  ownProfileIds: ReadonlySet<number>,
 ): ProfileRow[] {
-  return [friends, suggested].flatMap((entries, index) => {
+  const others = suggested.filter((entry) => entry.id === undefined || !ownProfileIds.has(entry.id));
+  return [friends, others].flatMap((entries, index) => {
     const section = SECTIONS[index]!;
     if (entries.length === 0) return [];
     const rows = chunkArray(entries.map(toShortContact), NUM_COLUMNS);

@@ -3,6 +3,7 @@ import { useCallback, useMemo } from 'react';
 import type { FestivalProfileEntry } from '../../../api/models/festival';
 import { extractItems, loadNextPage } from '../../../api/paging';
 import { FestivalProfilesSection, useFestivalProfilesQuery } from '../../../api/queries/festivals';
+import { selectProfiles, selectUserId, useAppSelector } from '../../../store';
 import { profileRows } from './profileRows';
 
 /** The friends' query first; the suggested one only once the friends' last page is in. */
@@ -14,13 +15,16 @@ export function useWatchlistProfiles(festivalId: number) {
     section: FestivalProfilesSection.Suggested,
     enabled: isFriendsComplete,
   });
+  const profiles = useAppSelector(selectProfiles);
+  const userId = useAppSelector(selectUserId);
   const rows = useMemo(
     () =>
       profileRows(
         extractItems<FestivalProfileEntry>(friends.data?.pages),
         extractItems<FestivalProfileEntry>(suggested.data?.pages),
+        new Set([...profiles.map(({ id }) => id), ...(userId === null ? [] : [userId])]),
       ),
-    [friends.data, suggested.data],
+    [friends.data, suggested.data, profiles, userId],
   );
   const { refetch: refetchFriends } = friends;
   const { refetch: refetchSuggested } = suggested;

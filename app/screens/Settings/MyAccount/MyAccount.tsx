@@ -223,7 +223,7 @@ export default function MyAccount() {
                   />
                   <CustomInput
                     title={account.email}
-                    icon={<Mail />}
+                    icon={<Mail color={colors.text} />}
                     background={rowBackground}
                     showForbidden={isEdit}
                   />
@@ -232,7 +232,7 @@ export default function MyAccount() {
                       editable={isEdit}
                       title={values.description ?? ''}
                       placeholder="Social Link (Instagram / YouTube / Twitter)"
-                      icon={<Mail />}
+                      icon={<Mail color={colors.text} />}
                       background={rowBackground}
                       highlightLinks
                       textProps={{ numberOfLines: 1 }}
