@@ -8,6 +8,7 @@ import {
   signUpAtBackend,
   type StandInLogin,
 } from './backend';
+import { connectAs, emitWithAnswer } from './chatSocket';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, openCircles, storePublicSession, trackedEvents } from './journeys';
 
@@ -96,6 +97,56 @@ test("Anna's list: the server's order, unread counts, mute marks and rails; a re
     await request.get(`${BACKEND_URL}/api/chat/unread`, { headers: { Authorization: login.accessToken } })
   ).json();
   await expect(circlesBadge(page)).toHaveText(String(unread.count));
+});
+
+test("Ben resting on the tab sees Anna's new messages in his rows and the tab badge", async ({
+  page,
+  browser,
+  request,
+}) => {
+  const ben = await signInAtBackend(request, BEN.email);
+  // His chat with Anna read up, so her message there moves the tab badge too.
+  const bensSocket = await connectAs(ben);
+  expect(await emitWithAnswer(bensSocket, 'post-last-read', { userId: 1 })).toBe(true);
+  bensSocket.disconnect();
+  const unreadOf = (entries: ListEntry[], key: string) =>
+    entries.find((entry) => rowKey(entry) === key)?.UnreadChatMessagesCount.count ?? 0;
+  const before = await firstPage(request, ben);
+  expect(unreadOf(before, 'contact-1')).toBe(0);
+  await storeSession(page, ben);
+  await openCircles(page);
+  const directRow = page.getByTestId('circleRow-contact-1');
+  const clubRow = page.getByTestId(`circleRow-circle-${FRIDAY_FILM_CLUB}`);
+  await expect(directRow).toBeVisible();
+  await expect(clubRow).toBeVisible();
+  const badgeBefore = await (
+    await request.get(`${BACKEND_URL}/api/chat/unread`, { headers: { Authorization: ben.accessToken } })
+  ).json();
+  await expect(circlesBadge(page)).toHaveText(String(badgeBefore.count));
+  await expect(directRow.getByTestId('circleUnreadBadge')).toHaveCount(0);
+
+  // Anna writes from a browser of her own, to Ben and to the club they share.
+  const annas = await browser.newContext();
+  const annasPage = await annas.newPage();
+  await storeSession(annasPage, await signInAtBackend(request));
+  await annasPage.goto('/');
+  await expect(annasPage.getByTestId('homeScreen')).toBeVisible();
+  for (const [params, text] of [
+    [{ circleId: BEN.id, type: 'contact' }, 'Free tonight?'],
+    [{ circleId: FRIDAY_FILM_CLUB, type: 'circle' }, 'Harbour Lights at eight'],
+  ] as const) {
+    await navigateTo(annasPage, 'CircleOverview', params);
+    await annasPage.getByTestId('chatInputField').last().fill(text);
+    await annasPage.getByTestId('chatInputSend').last().click();
+    await expect(annasPage.getByTestId('chatMessageText').getByText(text, { exact: true })).toBeVisible();
+  }
+  await annas.close();
+
+  await expect(directRow.getByTestId('circleUnreadBadge')).toHaveText('1');
+  await expect(clubRow.getByTestId('circleUnreadBadge')).toHaveText(
+    String(unreadOf(before, `circle-${FRIDAY_FILM_CLUB}`) + 1),
+  );
+  await expect(circlesBadge(page)).toHaveText(String(badgeBefore.count + 1));
 });
 
 test('a rail scrolled to its end asks for its second page', async ({ page, request }) => {

@@ -85,7 +85,7 @@ export const setPageVisibility = (page: Page, state: 'hidden' | 'visible') =>
   }, state);
 
 /** Anna signed in on her public profile (101), as a switch would leave her. */
-export async function storePublicSession(page: Page, request: APIRequestContext) {
+export async function storePublicSession(page: Page, request: APIRequestContext): Promise<StandInLogin> {
   const login = await signInAtBackend(request);
   const answer = await request.get(`${BACKEND_URL}/api/users/token/PPU`, {
     headers: { Authorization: login.accessToken },
@@ -97,4 +97,5 @@ export async function storePublicSession(page: Page, request: APIRequestContext)
     { user, onboarding: { isFirst: false, lastScreen: 'Main' } },
     storedLoginEntries(ppu),
   );
+  return ppu;
 }

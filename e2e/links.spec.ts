@@ -113,6 +113,36 @@ test.describe('own links', () => {
     expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '12' } });
   });
 
+  for (const [address, route, shown] of [
+    ['/movie/tt9000031', 'Movie', 'movieScreen'],
+    ['/festivals/3', 'Festival', 'festivalScreen'],
+    ['/profile/102', 'PublicProfile', 'publicProfile'],
+  ] as const) {
+    test(`${address} opens "${route}" when the stack's chunk arrives only after the splash`, async ({
+      page,
+      request,
+    }) => {
+      await storeSession(page, await signInAtBackend(request, BEN.email));
+      let release = () => {};
+      const released = new Promise<void>((resolve) => (release = resolve));
+      await page.route('**/RootStack-*.js', async (held) => {
+        await released;
+        await held.continue();
+      });
+      await page.goto(address);
+      // The splash has lifted while the stack is still on its way: its own splash stands in.
+      await expect
+        .poll(async () => [
+          await page.getByTestId('splash').count(),
+          await page.getByTestId('splashCover').count(),
+        ])
+        .toEqual([1, 0]);
+      release();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      expect(await currentRoute(page)).toMatchObject({ name: route });
+    });
+  }
+
   test('the address bar names the movie shown, and a reload opens it again; hostile share paths open nothing', async ({
     page,
     request,

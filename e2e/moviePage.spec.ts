@@ -9,7 +9,7 @@ import {
   storedLoginEntries,
 } from './backend';
 import { storeSession, storeSlices } from './device';
-import { currentRoute, setPageVisibility } from './journeys';
+import { currentRoute, setPageVisibility, storePublicSession } from './journeys';
 
 // The movie page around its information block: hero and header, action bar, reviews, live channel.
 
@@ -276,4 +276,20 @@ test('a public profile sees the tabs All, Following and Followers', async ({ pag
     await expect(screen.getByRole('button', { name: tab, exact: true })).toBeVisible();
   }
   await expect(screen.getByRole('button', { name: 'Friends', exact: true })).toHaveCount(0);
+});
+
+test("a review written on the public profile is the member's own on the page", async ({ page, request }) => {
+  const ppu = await storePublicSession(page, request);
+  const posted = await request.post(`${BACKEND_URL}/api/movies/${ORCHARD}/review`, {
+    headers: { Authorization: ppu.accessToken },
+    data: { rate: 1600, description: 'Quiet and lovely.' },
+  });
+  expect(posted.ok()).toBe(true);
+  await openMovie(page, ORCHARD, 'Quiet Orchard');
+  const screen = page.getByTestId('movieScreen');
+  await expect(screen.getByText('Quiet and lovely.').first()).toBeVisible();
+  await expect(screen.getByText('Your review', { exact: true })).toBeVisible();
+  await expect(screen.getByText('Anna Smith', { exact: true })).toHaveCount(0);
+  await expect(page.getByRole('button', { name: 'Edit your review' })).toBeVisible();
+  await expect(page.getByTestId('movieWatchlist')).toHaveCount(0);
 });

@@ -103,6 +103,28 @@ test('one contact: the count follows the choice, the message stops at 140, and t
   expect((await currentRoute(page))?.params).toMatchObject({ movieId: HARBOUR, source: 'RecommendMovie' });
 });
 
+test('after a send from the movie page, Back returns to that page, not to the sent screen', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  await page.goto(`/movie/${HARBOUR}`);
+  await expect(page.getByTestId('movieInfo').getByText('Harbour Lights', { exact: true })).toBeVisible();
+  await page.getByTestId('movieRecommend').click();
+  const screen = page.getByTestId('recommendMovieScreen');
+  await screen.getByTestId('contactItem-contact-2').click();
+  await sendButton(page).click();
+  await expect(page.getByTestId('dropdownAlert')).toContainText('Your recommendation has been sent');
+  await expect.poll(async () => (await currentRoute(page))?.params.source).toBe('RecommendMovie');
+
+  await page.getByTestId('movieHeaderBack').last().click();
+  await expect.poll(async () => await currentRoute(page)).toMatchObject({ name: 'Movie' });
+  expect((await currentRoute(page))?.params.source).toBeUndefined();
+  await expect(screen).toHaveCount(0);
+  await expect(page.getByTestId('movieScreen')).toBeVisible();
+  expect(await recommendations(request, HARBOUR)).toHaveLength(1);
+});
+
 test('Select All with one exclusion sends to everyone else, followers included', async ({
   page,
   request,

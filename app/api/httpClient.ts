@@ -18,10 +18,17 @@ export type QueryParameters = Record<string, QueryValue | readonly QueryValue[] 
 
 export interface RequestOptions {
   headers?: RawAxiosRequestHeaders;
+  /** Sent with this token even once a sign-out has begun. */
+  signedBy?: string;
 }
 
 const requestConfig = (options?: RequestOptions): AxiosRequestConfig | undefined =>
-  options?.headers ? { headers: options.headers } : undefined;
+  options?.headers || options?.signedBy
+    ? {
+        ...(options.headers ? { headers: options.headers } : {}),
+        ...(options.signedBy ? { signedBy: options.signedBy } : {}),
+      }
+    : undefined;
 
 /** The one REST client: axios's shared default instance, with the steps of `AuthErrorInterceptor` installed. */
 export const httpClient = {
@@ -67,8 +74,8 @@ export const httpClient = {
     return axios.put<T>(path, body, requestConfig(options));
   },
 
-  delete<T = unknown>(path: string, body?: unknown): Promise<AxiosResponse<T>> {
-    return axios.delete<T>(path, { data: body });
+  delete<T = unknown>(path: string, body?: unknown, options?: RequestOptions): Promise<AxiosResponse<T>> {
+    return axios.delete<T>(path, { ...requestConfig(options), data: body });
   },
 
   mountInterceptors(): void {

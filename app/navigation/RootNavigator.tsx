@@ -7,7 +7,7 @@ import { renderAtOnce } from '../platform/renderAtOnce';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
-import { announceSplash, navigate } from './navigationRef';
+import { announceSplash, navigateWhenReady } from './navigationRef';
 import { useDeepLinking } from './neighbours';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
@@ -53,7 +53,7 @@ function SplashCover({ stackDrawn, liftAt }: { stackDrawn: boolean; liftAt: numb
   if (stackDrawn && liftAt !== undefined && Date.now() >= liftAt) return null;
   return (
     // Opaque: the splash's picture is faint in the dark theme, and the stack lies beneath.
-    <View style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
+    <View testID="splashCover" style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>
       <SplashScreen />
     </View>
   );
@@ -67,7 +67,8 @@ export default function RootNavigator() {
 
   // Before the lift is painted, so that nothing sees the screen before it can be navigated.
   useLayoutEffect(() => announceSplash(isSplash), [isSplash]);
-  useDeepLinking({ navigate: isSplash ? undefined : navigate });
+  // Links open once the splash is gone and the stack is in, however long its chunk takes.
+  useDeepLinking({ navigate: isSplash ? undefined : navigateWhenReady });
   useAppStateBreadcrumbs();
 
   // The stack's module, then the first screen's, come in during the splash's last 200 ms; once

@@ -31,6 +31,13 @@ export function whenNavigationReady(task: () => void): void {
   else waiting.push(task);
 }
 
+/**
+ * Navigates now when navigation is ready and shown, else once it is: the splash can lift before
+ * the stack's chunk is in, and what is asked for meanwhile must still open.
+ */
+export const navigateWhenReady: Navigate = (name, params) =>
+  whenNavigationReady(() => navigate(name, params));
+
 /** Called by the container once a navigator is drawn in it; releases what was held, each once. */
 export function announceNavigationReady(): void {
   if (!isNavigationOpen()) return;
@@ -49,7 +56,7 @@ export function announceSplash(isUp: boolean): void {
 // the parameters a screen was opened with. A screen laid out under the splash is already in the
 // page: what a test asks for then is done once the splash is gone.
 exposeToBrowserTests('navigation', {
-  navigate: (name: string, params?: object) => whenNavigationReady(() => navigate(name, params)),
+  navigate: navigateWhenReady,
   currentRoute: () => {
     const route = navigationRef.getCurrentRoute();
     return route && { name: route.name, params: JSON.parse(JSON.stringify(route.params ?? {})) as unknown };

@@ -25,6 +25,13 @@ export const makeUserProfileSelector = () =>
 export const selectUserId = (state: RootState): number | null => state.user.userId || null;
 
 /**
+ * The id the member's own reviews carry: the active profile's, since a public profile writes under its
+ * own id while `userId` stays the account's; the account's id until a profile is known.
+ */
+export const selectOwnProfileId = (state: RootState): number | null =>
+  state.user.activeProfile?.id || selectUserId(state);
+
+/**
  * The account's profiles, private ones ("GU") first, each group in the account's order. The result
  * is a copy, and the same copy until the account record changes, so readers do not redraw on every
  * dispatch.

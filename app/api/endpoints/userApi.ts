@@ -143,7 +143,8 @@ export const userApi = {
   trackPickOfTheWeek: async (itemId: number | string, body: PickOfTheWeekViewBody) =>
     httpClient.patch<ServerFields>(path`/users/pick-of-the-week/${itemId}`, body),
   assignFirebaseToken: async (token: string) => httpClient.put<ServerFields>('/users/firebase', { token }),
-  deleteFirebaseToken: async (token: string) => httpClient.delete<ServerFields>('/users/firebase', { token }),
+  deleteFirebaseToken: async (token: string, signedBy?: string) =>
+    httpClient.delete<ServerFields>('/users/firebase', { token }, signedBy ? { signedBy } : undefined),
   getUsersFromGoogle: async (token: string) => httpClient.post<ServerPage>('/users/filtered', { token }),
   getShareToken: async () => httpClient.get<{ sharedToken?: string }>('/users/shared-token'),
   postShareToken: async (sharedToken: string) =>

@@ -2,6 +2,7 @@ import axios, { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
 import { crashReportLog } from '../../platform/crashReports.web';
+import { signOut } from '../../screens/Settings/signOut';
 import { authService } from '../../services/auth';
 import { store } from '../../store';
 import { setTestApiUrl } from '../../test-utils/apiUrl';
@@ -13,10 +14,11 @@ import {
   type ScriptedAnswer,
 } from '../../test-utils/httpTestServer';
 import { httpClient } from '../httpClient';
+import { userService } from '../services/userService';
 import { tokenStorage } from '../tokenStorage';
 import { refreshPacing } from './refreshPacing';
 import { parkedRequestCount } from './resetTokenAndReattemptRequest';
-import { sessionGeneration } from './sessionGeneration';
+import { SessionEndedError, sessionGeneration } from './sessionGeneration';
 
 jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
 
@@ -36,7 +38,8 @@ let server: HttpTestServer;
 type Answer = ScriptedAnswer | Promise<ScriptedAnswer>;
 let refreshAnswer: () => Answer;
 let thingAnswer: (n: string, token: string | undefined) => Answer;
-let profileAnswer: (token: string | undefined) => ScriptedAnswer;
+let profileAnswer: (token: string | undefined) => Answer;
+let pushTokenRemovalAnswer: () => Answer;
 // The pauses the refresh took between its tries; the tests take none.
 let pauses: number[];
 
@@ -69,6 +72,7 @@ beforeAll(async () => {
     // holds the answer itself.
     if (method === 'POST' && path === REFRESH_PATH) return wait(100).then(() => refreshAnswer());
     if (path === '/api/users/profile') return profileAnswer(token);
+    if (method === 'DELETE' && path === '/api/users/firebase') return pushTokenRemovalAnswer();
     if (path === '/api/users/token/PPU') {
       return {
         status: 200,
@@ -103,6 +107,7 @@ beforeEach(async () => {
     token === NEW ? { status: 200, body: { n } } : { status: 401, body: 'Unauthorized' };
   profileAnswer = (token) =>
     token === NEW || token === PPU ? { status: 200, body: PROFILE } : { status: 401, body: 'Unauthorized' };
+  pushTokenRemovalAnswer = () => ({ status: 200, body: {} });
 });
 
 afterEach(() => {
@@ -394,6 +399,38 @@ describe('a sign-out or a profile switch while a refresh is on its way', () => {
     await expect(httpClient.get('/things/0')).rejects.toMatchObject({ response: { status: 401 } });
     expect(thingsSent()).toEqual([['/api/things/0', undefined]]);
     expect(refreshRequests()).toHaveLength(0);
+  });
+});
+
+describe('"Log Out" pressed while requests are on their way', () => {
+  afterEach(() => tokenStorage.removePushToken());
+
+  it("sends nothing more with the member's token but the push token's removal, and keeps no later answer", async () => {
+    await tokenStorage.setPushToken('push-1');
+    const [profile, removal] = [deferred<ScriptedAnswer>(), deferred<ScriptedAnswer>()];
+    profileAnswer = () => profile.promise;
+    pushTokenRemovalAnswer = () => removal.promise;
+    thingAnswer = () => ({ status: 200, body: {} });
+    const signedBy = () => server.received.map(({ path, headers }) => [path, headers.authorization]);
+
+    // The Settings tab's own load, sent before the tap and answered after it.
+    const load = userService.getProfileInfo();
+    await until(() => signedBy().length === 1);
+    const signingOut = signOut();
+    const sentAfterTap = httpClient.get('/things/1');
+    await until(() => signedBy().length === 3);
+    profile.resolve({ status: 200, body: PROFILE });
+    await expect(load).rejects.toBeInstanceOf(SessionEndedError);
+    removal.resolve({ status: 200, body: {} });
+    await signingOut;
+    await sentAfterTap.catch(() => undefined);
+
+    expect(Object.fromEntries(signedBy())).toEqual({
+      '/api/users/profile': OLD,
+      '/api/users/firebase': OLD,
+      '/api/things/1': undefined,
+    });
+    expect(store.getState().user.profile).toBeNull();
   });
 });
 

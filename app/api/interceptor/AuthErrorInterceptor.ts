@@ -6,14 +6,15 @@ import { startRequest, stopRequest, store } from '../../store';
 import { tokenStorage } from '../tokenStorage';
 import { isExpiredTokenRefusal } from './requestMarks';
 import { endedRefreshRounds, resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';
-import { sessionGeneration } from './sessionGeneration';
+import { SessionEndedError, sessionGeneration } from './sessionGeneration';
 
 export const SLOW_ANSWER_MS = 10000;
 
 async function signRequest(config: InternalAxiosRequestConfig): Promise<InternalAxiosRequestConfig> {
   const stored = await tokenStorage.getAccessToken();
-  // Storage may still hold the tokens while a sign-out runs; nothing signed leaves after it began.
-  const token = sessionGeneration.isSignedOut() ? null : stored;
+  // Storage may still hold the tokens while a sign-out runs; nothing signed leaves after it began
+  // but what the sign-out itself signs.
+  const token = config.signedBy ?? (sessionGeneration.isSignedOut() ? null : stored);
   store.dispatch(startRequest());
   config.requestStartedAt = Date.now();
   config.endedRefreshRounds = endedRefreshRounds();
@@ -40,6 +41,10 @@ function reportSlowAnswer(response: AxiosResponse): void {
 function handleAnswer(response: AxiosResponse): AxiosResponse {
   reportSlowAnswer(response);
   store.dispatch(stopRequest());
+  // An answer for a login that has been signed out belongs to nobody: nothing may store it.
+  const generation = response.config.loginGeneration;
+  if (generation !== undefined && sessionGeneration.isEndedBySignOut(generation))
+    throw new SessionEndedError();
   return response;
 }
 

@@ -10,6 +10,8 @@ declare module 'axios' {
     endedRefreshRounds?: number;
     /** The login (see sessionGeneration) in force when the request step ran. */
     loginGeneration?: number;
+    /** The token this request is signed with whatever the login's state (the sign-out's own requests). */
+    signedBy?: string;
   }
 }
 

@@ -7,6 +7,8 @@ type Listener = () => void;
 
 let generation = 0;
 let signedOut = false;
+// Generations below this one belong to logins that a sign-out ended.
+let firstAfterSignOut = 0;
 const listeners = new Set<Listener>();
 
 function advance(): void {
@@ -21,9 +23,13 @@ export const sessionGeneration = {
   /** From a sign-out until the next login no request carries a token, whatever storage still holds. */
   isSignedOut: (): boolean => signedOut,
 
+  /** Whether work of that generation was begun for a login that a sign-out has ended since. */
+  isEndedBySignOut: (which: number): boolean => which < firstAfterSignOut,
+
   signOut(): void {
     signedOut = true;
     advance();
+    firstAfterSignOut = generation;
   },
 
   /** The pair of another profile replaces the current one. */

@@ -76,7 +76,8 @@ export const userService = {
   getUpcoming: async (query: PageQuery) =>
     wrapPage(await dataOf(userApi.getUpcoming(query)), (item) => new UpcomingMovie(item)),
   assignFirebaseToken: (token: string) => orNothing(() => userApi.assignFirebaseToken(token)),
-  deleteFirebaseToken: (token: string) => orNothing(() => userApi.deleteFirebaseToken(token)),
+  deleteFirebaseToken: (token: string, signedBy?: string) =>
+    orNothing(() => userApi.deleteFirebaseToken(token, signedBy)),
   getUsersFromGoogle: (token: string) => orNothing(() => userApi.getUsersFromGoogle(token)),
   getPpu: (query: PublicProfilesQuery) => dataOf(userApi.getPpu(query)),
   getValidatePpuUserIdOrVanity: (idOrVanity: number | string) =>

@@ -10,7 +10,7 @@ import { BOTTOM_PANEL_MIN_HEIGHT } from '../../components/BottomPanel';
 import { useAppTheme } from '../../components/theming';
 import { useModal } from '../../components/useModal';
 import type { UserStackParamList } from '../../navigation/types';
-import { selectUserId } from '../../store/selectors';
+import { selectOwnProfileId, selectUserId } from '../../store/selectors';
 import { screenWidth } from '../../theme/layout';
 import { ShareMovieBottomDrawer } from '../Sharing/ShareMovieBottomDrawer';
 import BottomPanel from './BottomPanel/BottomPanel';
@@ -20,7 +20,7 @@ import HeroImage from './Header/HeroImage';
 import { defaultHeight } from './Header/headerLayout';
 import { MovieContextProvider, useMovieContext } from './MovieContext';
 import MovieInfo from './MovieInfo/MovieInfo';
-import { trailersCount } from './MovieInfo/movieFigures';
+import { ownReviewOf, trailersCount } from './MovieInfo/movieFigures';
 import { Reviews } from './Reviews';
 import calculateDrawerHeight from './TrailersBottomDrawer/calculateDrawerHeight';
 import TrailersBottomDrawer from './TrailersBottomDrawer/TrailersBottomDrawer';
@@ -44,7 +44,7 @@ function MovieScreen({ route }: MovieScreenProps) {
   useMovieChannel(movieId, isFetched);
 
   const posterHeight = heroHeightFor(route.params.posterRatio);
-  const myReview = movie.reviews?.find((review) => review != null && review.userId === userId) ?? undefined;
+  const myReview = ownReviewOf(movie, useSelector(selectOwnProfileId));
   const contentContainerStyle = useMemo(
     () => ({ paddingTop: posterHeight, paddingBottom: BOTTOM_PANEL_MIN_HEIGHT }),
     [posterHeight],

@@ -6,7 +6,7 @@ import { useMovieQuery } from '../../api/queries/movieQuery';
 import { StatusBar } from '../../components/StatusBar';
 import { useAppTheme } from '../../components/theming';
 import type { RootScreenProps } from '../../navigation/types';
-import { selectUserId } from '../../store/selectors';
+import { selectOwnProfileId, selectUserId } from '../../store/selectors';
 import { ownReviewOf } from '../Movie/MovieInfo/movieFigures';
 import { ShareMovieBottomDrawer } from '../Sharing/ShareMovieBottomDrawer';
 import BottomBar from './BottomBar';
@@ -25,7 +25,11 @@ function Movie({ navigation, route, movieId }: MovieProps) {
   const [isShareOpen, setShareOpen] = useState(false);
   const { data: movie, isLoading } = useMovieQuery({ movieId, withReview: true });
   const watchlist = useToggleWatchlistMutation(movieId);
-  const myReview = useMemo(() => (movie ? ownReviewOf(movie, userId) : undefined), [movie, userId]);
+  const ownProfileId = useSelector(selectOwnProfileId);
+  const myReview = useMemo(
+    () => (movie ? ownReviewOf(movie, ownProfileId) : undefined),
+    [movie, ownProfileId],
+  );
   const isInWatchlist = movie?.isInWatchlist ?? false;
   const hasReviews = Array.isArray(movie?.reviews) && movie.reviews.length > 0;
   const { toggleWatchlistMutate } = watchlist;

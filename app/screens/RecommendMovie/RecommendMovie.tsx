@@ -69,8 +69,8 @@ export default function RecommendMovie({ route, navigation }: RootScreenProps<'R
     const to = leaveAfterSending(source);
     if (to === 'Main') navigation.popTo('Main');
     else if (to === 'back') navigation.goBack();
-    else
-      navigation.navigate('Movie', { movieId, initialMovie: movie ?? undefined, source: 'RecommendMovie' });
+    // Replaced, so Back never returns to a screen that would send the same recommendation again.
+    else navigation.replace('Movie', { movieId, initialMovie: movie ?? undefined, source: 'RecommendMovie' });
   };
 
   const send = async () => {

@@ -7,7 +7,8 @@ import type { ReviewSection } from './ReviewsSections/useReviewsSections';
 
 export interface ReviewCardContext {
   movieId: string;
-  userId: number | null;
+  /** The active profile's id, which its own reviews carry. */
+  ownProfileId: number | null;
   navigation: StackNavigationProp<RootStackParamList>;
 }
 
@@ -18,7 +19,7 @@ export interface ReviewCardContext {
 export function reviewCardProps(
   review: MovieReviewData & { id: number },
   section: Pick<ReviewSection, 'index' | 'queryKey'>,
-  { movieId, userId, navigation }: ReviewCardContext,
+  { movieId, ownProfileId, navigation }: ReviewCardContext,
 ): Omit<ReviewItemProps, 'customStyles'> {
   const author = review.User;
   const openAuthor = () => {
@@ -49,7 +50,7 @@ export function reviewCardProps(
     lastName: author?.lastName,
     isUserVerified: author?.verified,
     userType: author?.userType,
-    isMyReview: author?.id !== undefined && author.id === userId,
+    isMyReview: author?.id !== undefined && author.id === ownProfileId,
     myReactions: review.myReactions ?? [],
     reactionsCount: review.reactionsCount ?? [],
     chatMessageCount: review.chatMessageCount?.count ?? 0,

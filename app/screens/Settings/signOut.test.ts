@@ -16,7 +16,7 @@ describe('"Log Out"', () => {
   it('forgets the stored push token at the backend, then signs out', async () => {
     await tokenStorage.setPushToken('push-1');
     await signOut();
-    expect(deleteToken).toHaveBeenCalledWith('push-1');
+    expect(deleteToken).toHaveBeenCalledWith('push-1', undefined);
     expect(authService.logout).toHaveBeenCalledTimes(1);
   });
 

@@ -190,6 +190,24 @@ describe('the chat on the socket', () => {
     expect(contactEvents).toEqual([expect.objectContaining({ message: 'To both', toUserId: 1 })]);
   });
 
+  it('tells every other reader of a new message on their notifications socket, chat open or not', async () => {
+    const [author, friend, circleMember, outsider] = [
+      await socketOf(1),
+      await socketOf(2),
+      await socketOf(3),
+      await socketOf(OUTSIDER),
+    ];
+    const heard = [author, friend, circleMember, outsider].map((socket) => inbox(socket, 'NEW_CHAT_MESSAGE'));
+
+    await post('/api/chat/message', { message: 'Tonight?', toUserId: 2 }, 1);
+    await ask(author, 'post-message', { message: 'Seven', toCircleId: CIRCLE, clientMessageId: 'n' });
+    await Promise.all([author, friend, circleMember, outsider].map(settled));
+
+    const direct = { notification: { toCircleId: null, fromUserId: 1 } };
+    const inCircle = { notification: { toCircleId: CIRCLE, fromUserId: 1 } };
+    expect(heard).toEqual([[], [direct, inCircle], [inCircle], []]);
+  });
+
   it('marks the chat read up to its newest message, whatever date the client sends', async () => {
     const socket = await socketOf(1);
     await post('/api/chat/message', { message: 'Unread yet', toCircleId: CIRCLE }, 2);

@@ -56,7 +56,8 @@ export interface ChatFeed {
   prepare(): void;
   /**
    * Sends what changed since: every new message as "added-message" and every message whose
-   * recommendation's thumbs-up changed as "edit-message", to the sockets that opened its chat.
+   * recommendation's thumbs-up changed as "edit-message", to the sockets that opened its chat; and
+   * every new message as "NEW_CHAT_MESSAGE" to its other readers' sockets.
    */
   publish(): void;
   /** Takes the chats as they stand now without sending anything. */
@@ -87,6 +88,17 @@ export function createChatFeed(io: SocketServer, context: BackendContext): ChatF
     }
   }
 
+  // The notifications socket of every reader but the author hears of it, chat open or not, so lists and
+  // badges can follow.
+  function notifyReaders(state: State, message: ChatMessage) {
+    const notification = { toCircleId: message.toCircleId, fromUserId: message.fromUserId };
+    for (const socket of io.sockets.sockets.values()) {
+      const viewer = viewerOf(state, socket);
+      if (!viewer || viewer.id === message.fromUserId || !canReadChatOf(state, viewer, message)) continue;
+      socket.emit('NEW_CHAT_MESSAGE', { notification });
+    }
+  }
+
   return {
     prepare() {
       if (seen !== context.state) baseline(context.state);
@@ -105,7 +117,10 @@ export function createChatFeed(io: SocketServer, context: BackendContext): ChatF
         ),
       );
       baseline(state);
-      for (const message of added) deliver(state, 'added-message', message);
+      for (const message of added) {
+        deliver(state, 'added-message', message);
+        notifyReaders(state, message);
+      }
       if (changed.size === 0) return;
       for (const message of state.chatMessages) {
         if (message.recommendationId !== null && changed.has(message.recommendationId)) {

@@ -9,7 +9,7 @@ import NewFilmIcon from '../../../icons/NewFilmIcon';
 import { openUrl } from '../../../navigation/linking/linkUtils';
 import {
   selectHasPressedMoviePlatform,
-  selectUserId,
+  selectOwnProfileId,
   setHasPressedMoviePlatform,
   useAppDispatch,
   useAppSelector,
@@ -119,8 +119,7 @@ function FriendsScoreCell() {
 function OwnRatingCell() {
   const { movie } = useMovieContext();
   const { colors } = useAppTheme();
-  const userId = useAppSelector(selectUserId);
-  const stars = ownStars(movie, userId);
+  const stars = ownStars(movie, useAppSelector(selectOwnProfileId));
   if (!stars) return null;
   return (
     <Animated.View entering={CELL_FADE_IN}>

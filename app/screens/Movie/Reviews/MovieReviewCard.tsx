@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 
 import { useAppTheme } from '../../../components/theming';
 import type { RootStackParamList } from '../../../navigation/types';
-import { selectUserId } from '../../../store/selectors';
+import { selectOwnProfileId } from '../../../store/selectors';
 import { ReviewItem } from '../../Reviews/ReviewItem';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
 import { reviewCardProps } from '../../Reviews/reviewCardProps';
@@ -31,13 +31,13 @@ export const CLOSING_CORNERS = {
 /** One review of the movie page with its two ways out; drawn again only when its review changes. */
 function MovieReviewCard({ review, movieId, sectionIndex, queryKey, isLast }: MovieReviewCardProps) {
   const { colors } = useAppTheme();
-  const userId = useSelector(selectUserId);
+  const ownProfileId = useSelector(selectOwnProfileId);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
 
   // Made once per review, so the memoised card keeps its handlers and lists between draws.
   const cardProps = useMemo(
-    () => reviewCardProps(review, { index: sectionIndex, queryKey }, { movieId, userId, navigation }),
-    [review, sectionIndex, queryKey, movieId, userId, navigation],
+    () => reviewCardProps(review, { index: sectionIndex, queryKey }, { movieId, ownProfileId, navigation }),
+    [review, sectionIndex, queryKey, movieId, ownProfileId, navigation],
   );
   const customStyles = useMemo(
     () => ({ container: [{ backgroundColor: colors.cardLight }, isLast && CLOSING_CORNERS] }),

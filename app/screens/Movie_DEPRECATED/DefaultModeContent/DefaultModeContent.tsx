@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import type { ImdbMovie, MovieReviewData, ScheduleEntryData } from '../../../api/models';
-import { selectUserId } from '../../../store/selectors';
+import { selectOwnProfileId } from '../../../store/selectors';
 import FestivalSchedule from '../../Movie/FestivalSchedule/FestivalSchedule';
 import ReviewsHeading from '../../Movie/FestivalSchedule/ReviewsHeading';
 import MovieCardWithFacts from '../MovieCardWithFacts';
@@ -27,7 +27,7 @@ const screeningsOf = (movie: ImdbMovie): ScheduleEntryData[] =>
 
 /** The earlier movie screen without a mode: the card, the schedule, who watched, and the reviews by tab. */
 function DefaultModeContent({ movieId, priorityUserId, movie, myReview }: DefaultModeContentProps) {
-  const userId = useSelector(selectUserId);
+  const userId = useSelector(selectOwnProfileId);
   const reviews = useDefaultModeReviews({ movieId, priorityUserId });
   const { tabs, activeTabIndex, setActiveTabIndex, tabReviews, isLoading, loadMore } = reviews;
   const tabName = tabs[activeTabIndex] ?? '';

@@ -16,7 +16,7 @@ import { Delimiter } from '../../../components/Delimiter';
 import { useAppTheme } from '../../../components/theming';
 import { usePullToRefresh } from '../../../components/usePullToRefresh';
 import type { RootStackParamList } from '../../../navigation/types';
-import { selectUserId } from '../../../store/selectors';
+import { selectOwnProfileId } from '../../../store/selectors';
 import { ReviewItem } from '../../Reviews/ReviewItem';
 import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
 import type { ReviewSection } from '../../Reviews/ReviewsSections/useReviewsSections';
@@ -46,7 +46,7 @@ function Reviews({
   ListHeaderComponent,
 }: ReviewsProps) {
   const { colors } = useAppTheme();
-  const userId = useSelector(selectUserId);
+  const ownProfileId = useSelector(selectOwnProfileId);
   const navigation = useNavigation<StackNavigationProp<RootStackParamList>>();
   const { refreshing, onRefresh } = usePullToRefresh(refetch);
   const sectionCount = sections.length;
@@ -58,7 +58,7 @@ function Reviews({
       const isLast = isLastOfSection && section.index === sectionCount - 1;
       return (
         <ReviewItem
-          {...reviewCardProps({ ...item, id: item.id }, section, { movieId, userId, navigation })}
+          {...reviewCardProps({ ...item, id: item.id }, section, { movieId, ownProfileId, navigation })}
           variant="earlierMovie"
           customStyles={{
             container: [
@@ -70,7 +70,7 @@ function Reviews({
         />
       );
     },
-    [sectionCount, userId, movieId, colors.headerBackground, navigation],
+    [sectionCount, ownProfileId, movieId, colors.headerBackground, navigation],
   );
 
   const renderSectionHeader = useCallback(
