@@ -1,4 +1,4 @@
-import { asyncFind, chunkArray, isFieldsDefined } from './list';
+import { asyncFind, chunkArray, distinctListKeys, isFieldsDefined } from './list';
 
 it.each`
   items              | size | pieces
@@ -38,4 +38,13 @@ describe('asyncFind', () => {
   it('gives nothing when no item passes', async () => {
     await expect(asyncFind([1, 3], async (item) => item > 5)).resolves.toBeUndefined();
   });
+});
+
+it.each`
+  ids                     | keys
+  ${['a', 'b', 'c']}      | ${['a', 'b', 'c']}
+  ${['a', 'b', 'a', 'a']} | ${['a', 'b', 'a@2', 'a@3']}
+  ${['a@2', 'a', 'a']}    | ${['a@2', 'a', 'a@3']}
+`('distinctListKeys($ids) gives every row a key of its own', ({ ids, keys }) => {
+  expect(distinctListKeys(ids as string[], (id) => id)).toEqual(keys);
 });

@@ -17,6 +17,24 @@ export function firstOfEach<T>(items: readonly T[], keyOf: (item: T) => unknown)
   });
 }
 
+/**
+ * A list key for each item: its own, or for a later item whose key came before (a title listed in
+ * two regions), that key with the item's place, since rows that share a key are drawn as one.
+ */
+export function distinctListKeys<T>(
+  items: readonly T[],
+  keyOf: (item: T, index: number) => string,
+): string[] {
+  const seen = new Set<string>();
+  return items.map((item, index) => {
+    const key = keyOf(item, index);
+    let distinct = key;
+    for (let place = index; seen.has(distinct); place += 1) distinct = `${key}@${place}`;
+    seen.add(distinct);
+    return distinct;
+  });
+}
+
 /** True when every named field is present in the record, whatever its value. */
 export function isFieldsDefined(record: object, fields: readonly string[]): boolean {
   return fields.every((field) => field in record);

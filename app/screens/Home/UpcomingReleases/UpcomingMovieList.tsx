@@ -13,6 +13,7 @@ import { useAppTheme } from '../../../components/theming';
 import { youTubeThumbnailUrl } from '../../../components/VideoPlayer/videoAddresses';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
+import { distinctListKeys } from '../../../utils/list';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
@@ -91,6 +92,7 @@ function UpcomingMovieList({
     () => orderUpcoming(data ? extractItems(data.pages) : [], filterKeys.requestFor),
     [data, filterKeys.requestFor],
   );
+  const keys = useMemo(() => distinctListKeys(items, movieKey), [items]);
 
   const openMovie = useCallback(
     (item: UpcomingMovie) => {
@@ -160,7 +162,7 @@ function UpcomingMovieList({
       testID="upcomingStrip"
       horizontal
       data={items}
-      keyExtractor={movieKey}
+      keyExtractor={(item, index) => keys[index] ?? movieKey(item, index)}
       renderItem={({ item }) => (
         <Tile
           item={item}
