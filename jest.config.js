@@ -9,6 +9,9 @@ const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
 // (`loadOnDemandModulesFirst`), so no test carries that load. No test relies on it being fast.
 const TEST_TIMEOUT_MS = 30_000;
 
+// A test fails on a console error it did not expect (`expectConsoleError` declares one).
+const CONSOLE_ERROR_GUARD = '<rootDir>/app/test-utils/consoleErrorGuard.ts';
+
 // Dates are written in the device's time zone: every run reads the same clock.
 process.env.TZ = 'UTC';
 
@@ -21,7 +24,8 @@ module.exports = {
       preset: 'jest-expo',
       roots: ['<rootDir>/app'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
-      setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts'],
+      // The console guard comes after the testing library's clean-up, so errors of the unmounting count too.
+      setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts', CONSOLE_ERROR_GUARD],
       // Worklets' native build needs the device; its plain build runs in Jest.
       resolver: 'react-native-worklets/jest/resolver.js',
       // Modules loaded on demand are required instead.
@@ -44,6 +48,7 @@ module.exports = {
       displayName: 'phone-builds',
       testEnvironment: 'node',
       roots: ['<rootDir>/plugins'],
+      setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
     {
@@ -57,6 +62,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
+      setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
   ],

@@ -1,21 +1,24 @@
 import { defineConfig } from '@playwright/test';
 
+import { workerServersList } from './e2e/workerServers';
 import { CHROMIUM_ARGS, findChromium } from './scripts/findChromium';
 
-const backendPort = Number(process.env.BACKEND_PORT ?? 4100);
-const webPort = Number(process.env.WEB_PORT ?? 8100);
+const servers = workerServersList();
 
 export default defineConfig({
   testDir: './e2e',
-  // The gallery pages read nothing but the seed's pictures, so they run side by side; the journeys
-  // share the one stand-in backend and reset it before each test, so they run one at a time.
-  workers: 4,
+  // Every worker has its own stand-in backend and web server, and every test starts from the
+  // stand-in's seed (e2e/fixtures.ts), so the tests run side by side in any order.
+  workers: servers.length,
+  fullyParallel: true,
   forbidOnly: !!process.env.CI,
   retries: 0,
+  // Several browsers draw at once beside other work: a wait for what the member sees may take longer
+  // than the default 5 s without anything being wrong.
+  expect: { timeout: 10_000 },
   reporter: [['list']],
   outputDir: 'test-results',
   use: {
-    baseURL: `http://127.0.0.1:${webPort}`,
     browserName: 'chromium',
     trace: 'retain-on-failure',
     screenshot: 'only-on-failure',
@@ -24,33 +27,11 @@ export default defineConfig({
       args: CHROMIUM_ARGS,
     },
   },
-  projects: [
-    {
-      name: 'gallery pages',
-      testMatch: /(components|components-media|icons)\.spec\.ts$/,
-      fullyParallel: true,
-      workers: 3,
-    },
-    {
-      name: 'journeys',
-      testIgnore: /(components|components-media|icons)\.spec\.ts$/,
-      fullyParallel: false,
-      workers: 1,
-    },
-  ],
-  webServer: [
-    {
-      command: 'npx tsx backend/src/main.ts --test',
-      url: `http://127.0.0.1:${backendPort}/api/health`,
-      env: { BACKEND_PORT: String(backendPort) },
-      reuseExistingServer: false,
-      stdout: 'pipe',
-    },
-    {
-      command: 'npx tsx scripts/serveWeb.ts dist-web',
-      url: `http://127.0.0.1:${webPort}`,
-      env: { WEB_PORT: String(webPort) },
-      reuseExistingServer: false,
-    },
-  ],
+  webServer: servers.map(({ backendPort, webPort }) => ({
+    command: 'npx tsx scripts/serveWorkerStandIn.ts dist-web',
+    url: `http://127.0.0.1:${webPort}`,
+    env: { BACKEND_PORT: String(backendPort), WEB_PORT: String(webPort) },
+    reuseExistingServer: false,
+    stdout: 'pipe' as const,
+  })),
 });

@@ -1,6 +1,9 @@
 import type { APIRequestContext } from '@playwright/test';
 
-export const BACKEND_URL = `http://127.0.0.1:${process.env.BACKEND_PORT ?? 4100}`;
+import { thisWorkerServers } from './workerServers';
+
+/** This worker's own stand-in: no other worker's tests reach it. */
+export const BACKEND_URL = thisWorkerServers().backendUrl;
 
 export async function resetBackend(request: APIRequestContext): Promise<void> {
   const response = await request.post(`${BACKEND_URL}/__test/reset`);

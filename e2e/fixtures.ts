@@ -1,5 +1,8 @@
 import { expect, test as base, type Page } from '@playwright/test';
 
+import { resetBackend } from './backend';
+import { thisWorkerServers } from './workerServers';
+
 /**
  * Console errors every test tolerates. Keep this short: each entry says why it is not a fault.
  */
@@ -26,7 +29,17 @@ function watchPage(page: Page, expected: readonly RegExp[], problems: string[]):
   });
 }
 
-export const test = base.extend<ConsoleGuardOptions & { consoleGuard: void }>({
+export const test = base.extend<ConsoleGuardOptions & { consoleGuard: void; seededStandIn: void }>({
+  // The worker's own web build, which talks to the worker's own stand-in.
+  baseURL: thisWorkerServers().webUrl,
+  // Each test starts from the seed, whatever the tests before it in this worker changed.
+  seededStandIn: [
+    async ({ request }, use) => {
+      await resetBackend(request);
+      await use();
+    },
+    { auto: true },
+  ],
   expectedConsoleErrors: [[], { option: true }],
   consoleGuard: [
     async ({ context, expectedConsoleErrors }, use) => {

@@ -1,28 +1,37 @@
 import { spawnSync } from 'node:child_process';
 
+import { BUILD_SERVER_URL, defaultWorkerCount, workerServersEnvironment } from '../e2e/workerServers';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
 
-// The web build fixes its backend address when it is built, so the ports are chosen first. The
-// browser tests run on a build made as a release is, apart from its environment name. The Facebook
-// app id is one of the tests' own, so they can see it handed on to Instagram Stories.
+// The browser tests run on one build made as a release is, apart from its environment name and
+// its backend address, which each worker's web server replaces with its own stand-in's
+// (scripts/serveWorkerStandIn.ts). The Facebook app id is one of the tests' own, so they can see
+// it handed on to Instagram Stories.
 const FACEBOOK_APP_ID = '1000000000000042';
-function run(command: string, args: string[], env: Record<string, string>): void {
-  const result = spawnSync(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
-  if (result.status !== 0) process.exit(result.status ?? 1);
+
+/** Free ports, no two alike (a port freed a moment ago may be handed out again). */
+async function distinctFreePorts(count: number): Promise<number[]> {
+  const ports = new Set<number>();
+  while (ports.size < count) ports.add(await freePort());
+  return [...ports];
 }
 
 async function main(): Promise<void> {
-  const backendPort = await freePort();
-  const webPort = await freePort();
-  const SERVER_URL = `http://127.0.0.1:${backendPort}`;
-  console.log(`Web build against the stand-in backend at ${SERVER_URL}`);
-  if (!exportWeb('dist-web', { SERVER_URL, APP_ENV: 'test', FACEBOOK_APP_ID })) process.exit(1);
-  run('npx', ['playwright', 'test', ...process.argv.slice(2)], {
-    BACKEND_PORT: String(backendPort),
-    WEB_PORT: String(webPort),
-    FACEBOOK_APP_ID,
+  const workers = defaultWorkerCount();
+  const ports = await distinctFreePorts(2 * workers);
+  const servers = Array.from({ length: workers }, (_, worker) => ({
+    backendPort: ports[2 * worker] as number,
+    webPort: ports[2 * worker + 1] as number,
+  }));
+  console.log(`Web build for ${servers.length} workers, each with its own stand-in backend`);
+  const built = exportWeb('dist-web', { SERVER_URL: BUILD_SERVER_URL, APP_ENV: 'test', FACEBOOK_APP_ID });
+  if (!built) process.exit(1);
+  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+    stdio: 'inherit',
+    env: { ...process.env, ...workerServersEnvironment(servers), FACEBOOK_APP_ID },
   });
+  process.exit(result.status ?? 1);
 }
 
 void main();

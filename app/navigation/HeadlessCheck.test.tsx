@@ -2,7 +2,10 @@ import { act, render, screen } from '@testing-library/react-native';
 
 import { nativeSplashLog } from '../platform/nativeSplash.web';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../platform/productAnalytics.web';
+import { loadOnDemandModulesFirst } from '../test-utils/onDemandModules';
 import HeadlessCheck from './HeadlessCheck';
+
+loadOnDemandModulesFirst();
 
 // Jest has no native side to measure the screen's safe area.
 jest.mock(

@@ -8,11 +8,16 @@ import { Provider } from 'react-redux';
 import { OverlayHosts, OverlayProvider } from '../components/overlays';
 import RootNavigator from '../navigation/RootNavigator';
 import ThemeManager from '../navigation/ThemeManager';
+import { loadOnDemandModulesFirst } from './onDemandModules';
 import { createTestQueryClient } from './renderQuery';
 import { createTestStore, type StateOverrides, type TestStore } from './renderWithStore';
 import { forgetTransitions, waitForSettledScreens } from './screenTransitions';
 
 export { createTestQueryClient } from './renderQuery';
+
+// Every suite that draws the shell loads the on-demand screens before its first test: on a cold
+// transform cache that load alone takes longer than a test may.
+loadOnDemandModulesFirst();
 
 const SAFE_AREA = {
   frame: { x: 0, y: 0, width: 390, height: 844 },

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
+import type { ReactElement } from 'react';
 
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
@@ -11,6 +12,7 @@ import {
 import { tokenStorage } from '../../api/tokenStorage';
 import { testIDs } from '../../config';
 import { navigationRef } from '../../navigation/navigationRef';
+import RootNavigator from '../../navigation/RootNavigator';
 import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
 import { AlertHelper, type DropDownHost } from '../../services/alert';
 import { authService } from '../../services/auth';
@@ -50,8 +52,8 @@ const clicks = () =>
   );
 
 /** The app's stack on the given signed-out route, with the store and services the app uses. */
-async function openOn(route: 'LaunchUp' | 'SignIn' | 'SignUp' | 'ForgotPassword') {
-  const view = await renderShell({ store });
+async function openOn(route: 'LaunchUp' | 'SignIn' | 'SignUp' | 'ForgotPassword', ui?: ReactElement) {
+  const view = await renderShell({ store, ui });
   await screen.findByTestId(testIDs.launchUpView);
   if (route !== 'LaunchUp') await act(async () => navigationRef.navigate(route));
   await view.settled();
@@ -194,9 +196,15 @@ describe('forgotten password', () => {
   });
 
   it('raises the popup over the screen and empties the form once the mail is sent', async () => {
-    await renderShell({ store, ui: <RecoverConfirmationPopUp /> });
+    // One navigation container holds both, as the app root does.
+    await openOn(
+      'ForgotPassword',
+      <>
+        <RootNavigator />
+        <RecoverConfirmationPopUp />
+      </>,
+    );
     expect(screen.queryByTestId(testIDs.forgotPasswordConfirmationPopup)).toBeNull();
-    await openOn('ForgotPassword');
     type(testIDs.forgotPasswordEmailInput, ANNA.email);
     press(testIDs.forgotPasswordSubmitButton);
     await waitFor(() => expect(store.getState().notifications.recoverConfirmationModalState).toBe(true));

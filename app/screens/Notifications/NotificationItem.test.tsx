@@ -43,9 +43,18 @@ const review = (fields: object = {}) => ({
   ...fields,
 });
 
-/** The cached list, drawn as the screen draws it. */
+const NO_PAGES: NotificationsData = { pages: [], pageParams: [] };
+
+/**
+ * The cached list, drawn as the screen draws it. A refetch after a change answers what the cache
+ * holds, as a server that agrees with it would.
+ */
 function CachedList({ onPress }: { onPress: (id: number) => void }) {
-  const { data } = useQuery<NotificationsData>({ queryKey: KEY, enabled: false });
+  const { data } = useQuery<NotificationsData>({
+    queryKey: KEY,
+    queryFn: () => client().getQueryData<NotificationsData>(KEY) ?? NO_PAGES,
+    enabled: false,
+  });
   return (
     <>
       {data?.pages.flatMap((page) =>
