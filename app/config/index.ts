@@ -2,6 +2,7 @@ import { Platform } from 'react-native';
 import type { ReduceMotion } from 'react-native-reanimated';
 
 import { environment, environmentSwitches, resolveServerUrl } from './environment';
+import { mailedLinkTo } from './mailedLinks';
 
 export {
   ALERTS,
@@ -62,9 +63,13 @@ const DYNAMIC_LINK_PREFIX =
 
 const dynamicLinkTo = (path: string) => `${DYNAMIC_LINK_PREFIX}&link=${SERVER_URL}${path}`;
 
+const pageOrigin =
+  Platform.OS === 'web' && typeof window !== 'undefined' ? window.location.origin : undefined;
+const mailedLink = (path: string) => mailedLinkTo(path, { appEnv: APP_ENV, pageOrigin, dynamicLinkTo });
+
 /** Callers append "?token=" and the backend completes the link with the token. */
 export const FIREBASE_DYNAMIC_LINKS = {
   INVITE_CONTACT: dynamicLinkTo('/confirm-invite'),
-  RESET_PASSWORD: dynamicLinkTo('/reset-password'),
-  CONFIRM_EMAIL_LINK: dynamicLinkTo('/confirm-email'),
+  RESET_PASSWORD: mailedLink('/reset-password'),
+  CONFIRM_EMAIL_LINK: mailedLink('/confirm-email'),
 } as const;

@@ -9,8 +9,7 @@ startBackend({
   port,
   mode,
   publicUrl: process.env.BACKEND_PUBLIC_URL,
-  appUrls: (process.env.BACKEND_APP_URLS ?? '')
-    .split(',')
+  appUrls: process.env.BACKEND_APP_URLS?.split(',')
     .map((url: string) => url.trim())
     .filter(Boolean),
   dynamicLinksDomain: process.env.FIREBASE_DYNAMIC_LINKS_DOMAIN || undefined,

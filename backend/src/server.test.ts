@@ -96,3 +96,28 @@ it('lets a page from another origin use every verb of the REST routes', async ()
     await backend.close();
   }
 });
+
+it.each([
+  ['development', 200],
+  ['test', 400],
+] as const)(
+  'a server started for %s takes the web app of `npm start` as a mailed link (%s)',
+  async (mode, status) => {
+    const backend = await startBackend({ port: 0, mode });
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    try {
+      const answer = await fetch(`${backend.url}/api/forgot-password`, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify({
+          email: 'anna.smith@example.com',
+          url: 'http://localhost:8081/reset-password?token=',
+        }),
+      });
+      expect(answer.status).toBe(status);
+    } finally {
+      log.mockRestore();
+      await backend.close();
+    }
+  },
+);

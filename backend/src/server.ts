@@ -31,6 +31,8 @@ export type { BackendContext, BackendMode };
 
 // The app's default (app/config/buildEnvironment.json).
 const DEFAULT_DYNAMIC_LINKS_DOMAIN = 'tavlo.page.link';
+// The web app that `npm start` serves beside a development server mails its links to itself.
+const DEVELOPMENT_APP_URLS = ['http://localhost:8081', 'http://127.0.0.1:8081'];
 
 export interface BackendOptions {
   host?: string;
@@ -38,7 +40,10 @@ export interface BackendOptions {
   mode?: BackendMode;
   /** The address clients reach this server at, for the pictures it serves. */
   publicUrl?: string;
-  /** The app's own addresses beside `publicUrl` that mailed links may open (its `SERVER_URL`, `WEB_URL`). */
+  /**
+   * The app's own addresses beside `publicUrl` that mailed links may open (its `SERVER_URL`, `WEB_URL`);
+   * by default, for development, the web app of `npm start`.
+   */
   appUrls?: string[];
   /** The domain of the app's dynamic links, which may carry such an address. */
   dynamicLinksDomain?: string;
@@ -60,7 +65,7 @@ export async function startBackend({
   port = 4000,
   mode = 'development',
   publicUrl,
-  appUrls = [],
+  appUrls = mode === 'development' ? DEVELOPMENT_APP_URLS : [],
   dynamicLinksDomain = DEFAULT_DYNAMIC_LINKS_DOMAIN,
   tokenSecret,
   accessTokenLifetimeMs,
