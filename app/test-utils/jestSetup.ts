@@ -45,3 +45,15 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 // The catalogue runtime's test helpers register clean-up hooks as they load, which fails any test
 // that first loads the gallery's portable stories; stories need only their setting for act().
 jest.mock('storybook/test', () => ({ configure: () => {} }));
+
+// Jest makes no build, so no app.config.ts hands the app its version: the package's own stands in.
+jest.mock('expo-constants', () => {
+  const actual = jest.requireActual<{ default: { expoConfig?: object | null } }>('expo-constants');
+  const { version } = jest.requireActual<{ version: string }>('../../package.json');
+  const expoConfig = { ...actual.default.expoConfig, version };
+  return {
+    ...actual,
+    __esModule: true,
+    default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
+  };
+});
