@@ -10,23 +10,28 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-type Watched = { __scriptsAtFirstScreen?: string[] };
+type Watched = { __pathsAtFirstScreen?: string[] };
 
-/** Records, from before the app loads, the scripts the page had asked for when `testID` was first drawn. */
-async function watchScriptsUntil(page: Page, testID: string) {
+/**
+ * Records, from before the app loads, the paths the page had asked for when `testID` was first
+ * shown: drawn, with the splash over it gone.
+ */
+async function watchRequestsUntil(page: Page, testID: string) {
   await page.addInitScript((id) => {
     new MutationObserver((_records, observer) => {
       if (!document.querySelector(`[data-testid="${id}"]`)) return;
-      (window as Watched).__scriptsAtFirstScreen = performance
+      if (document.querySelector('[data-testid="splash"]')) return;
+      (window as Watched).__pathsAtFirstScreen = performance
         .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
+        .map((entry) => new URL(entry.name).pathname);
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, testID);
 }
-const scriptsAtFirstScreen = (page: Page) =>
-  page.evaluate(() => (window as Watched).__scriptsAtFirstScreen ?? []);
+const pathsAtFirstScreen = (page: Page) =>
+  page.evaluate(() => (window as Watched).__pathsAtFirstScreen ?? []);
+const scriptsAtFirstScreen = async (page: Page) =>
+  (await pathsAtFirstScreen(page)).filter((path) => path.endsWith('.js'));
 const laterChunk = /\/laterScreens-[^/]*\.js$/;
 const mainTabsChunk = /\/mainTabs-[^/]*\.js$/;
 
@@ -35,7 +40,7 @@ test('a cold start draws "LaunchUp" without the later screens, then opens a late
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await watchScriptsUntil(page, 'launchUpView');
+  await watchRequestsUntil(page, 'launchUpView');
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
   const firstLoad = await scriptsAtFirstScreen(page);
@@ -52,12 +57,39 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
   request,
 }) => {
   await storeSession(page, await signInAtBackend(request));
-  await watchScriptsUntil(page, 'homeScreen');
+  await watchRequestsUntil(page, 'homeScreen');
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
   const firstLoad = await scriptsAtFirstScreen(page);
   expect(firstLoad.filter((path) => mainTabsChunk.test(path))).toHaveLength(1);
   expect(firstLoad.filter((path) => laterChunk.test(path))).toEqual([]);
+});
+
+// The first page of each of the three rails, as the rails ask for it.
+const RAIL_PATHS = ['/api/upcomingMovie', '/api/users/newRelease', '/api/users/pick-of-the-week'];
+
+test('signed in, the home rails are asked for during the splash, once each until their tiles show', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  const railRequests: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (sent.method() === 'GET' && RAIL_PATHS.includes(pathname)) railRequests.push(pathname);
+  });
+  await watchRequestsUntil(page, 'homeScreen');
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect.poll(() => pathsAtFirstScreen(page)).not.toEqual([]);
+  expect((await pathsAtFirstScreen(page)).filter((path) => RAIL_PATHS.includes(path)).sort()).toEqual(
+    [...RAIL_PATHS].sort(),
+  );
+
+  for (const tile of ['upcoming-', 'newRelease-', 'pick-']) {
+    await expect(page.locator(`[data-testid^="${tile}"]`).first()).toBeVisible();
+  }
+  expect(railRequests.sort()).toEqual([...RAIL_PATHS].sort());
 });
 
 test('a link opens a screen loaded on demand, on a cold start and while the app runs', async ({

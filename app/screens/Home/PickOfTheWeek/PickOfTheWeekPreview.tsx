@@ -10,6 +10,7 @@ import SkeletonGroup from '../../../components/SkeletonGroup';
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { POSTER_HEIGHT, screenWidth } from '../../../theme/layout';
 import { useHomeUserId } from '../homeEvents';
+import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
@@ -35,7 +36,7 @@ function PickOfTheWeekPreview() {
   const isActive = activeSection === SECTION;
   const expandedId = isActive ? openId : undefined;
   const strip = useRef<FlatList<PickOfTheWeekMovie>>(null);
-  const { data, isLoading } = usePickOfTheWeekQuery();
+  const { data, isLoading } = usePickOfTheWeekQuery({ staleTime: RAIL_START_FRESH_MS });
   const picks = useMemo(() => shownPicks(data), [data]);
 
   const openStep = useCallback((movieId: string, index: number) => {

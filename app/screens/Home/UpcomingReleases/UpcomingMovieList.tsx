@@ -14,6 +14,7 @@ import { youTubeThumbnailUrl } from '../../../components/VideoPlayer/videoAddres
 import type { HomeStackScreenProps } from '../../../navigation/types';
 import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
+import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import { useRailPaging } from '../useRailPaging';
@@ -83,7 +84,7 @@ function UpcomingMovieList({
   const { setActiveSection } = useContext(NewHomeContextSetter);
   // No screen provides other filters to the rail: it shares the unfiltered list with the trailers screen.
   const filterKeys = UPCOMING_INITIAL_FILTERS;
-  const list = useUpcomingMoviesQuery({ filterKeys });
+  const list = useUpcomingMoviesQuery({ filterKeys, staleTime: RAIL_START_FRESH_MS });
   const { data, isLoading } = list;
   const paging = useRailPaging(list, styles.footer);
   const { toggleWatchlistMutate } = useToggleUpcomingWatchlistMutation({ filterKeys });
