@@ -130,8 +130,11 @@ async function main(): Promise<void> {
     start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
     start(['scripts/serveWeb.ts', BARE_DIR], { WEB_PORT: String(barePort) }),
   ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let browser: Browser | undefined;
   try {
+    // Inside the try: a browser that does not start still stops the servers.
+    const opened = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = opened;
     await Promise.all([
       waitFor(`${backendUrl}/api/health`),
       waitFor(`http://127.0.0.1:${appPort}/`),
@@ -146,14 +149,14 @@ async function main(): Promise<void> {
     await api.dispose();
 
     const loadOf: Record<Case, () => Promise<Load>> = {
-      bare: () => coldLoad(browser, `http://127.0.0.1:${barePort}/`, FIRST_SCREENS.bare),
-      signedOut: () => coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedOut),
+      bare: () => coldLoad(opened, `http://127.0.0.1:${barePort}/`, FIRST_SCREENS.bare),
+      signedOut: () => coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedOut),
       signedIn: () =>
-        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
+        coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
           storeSession(page, login),
         ),
       signedInRails: () =>
-        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedInRails, (page) =>
+        coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedInRails, (page) =>
           storeSession(page, login),
         ),
     };
@@ -287,7 +290,7 @@ async function main(): Promise<void> {
     const whole = sizesOf(jsFiles(APP_DIR));
     console.log(`All JS of the app's build (every chunk): ${kb(whole.gzip)} gzip, ${kb(whole.raw)} raw`);
   } finally {
-    await browser.close();
+    await browser?.close();
     stop(servers);
   }
 }
