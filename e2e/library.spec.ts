@@ -173,6 +173,25 @@ test("the reviews' rating filter is sent in the backend's scale, and the highlig
   await expect.poll(() => filterBackground(page)).toBe(HIGHLIGHT);
 });
 
+test('the watchlist asks for its next page while two screens of titles still lie below the view', async ({
+  page,
+  request,
+}) => {
+  await signedInAsAnna(page, request);
+  await expect(page.getByTestId('watchlistTile-tt9000011')).toBeVisible();
+  const pagesAsked = async () => (await libraryRequests(request, '/watchlist')).length;
+  await expect(page.getByTestId('watchlistList.nextPage')).toHaveCount(0);
+  const before = await pagesAsked();
+  // A screen and a half from the end: a list that waits for its end asks for nothing yet.
+  await page.getByTestId('watchlistList').evaluate((list) => {
+    let scroller: HTMLElement | null = list as HTMLElement;
+    while (scroller && scroller.scrollHeight <= scroller.clientHeight + 1) scroller = scroller.parentElement;
+    if (!scroller) throw new Error('The watchlist does not scroll');
+    scroller.scrollTop = scroller.scrollHeight - scroller.clientHeight * 2.5;
+  });
+  await expect.poll(pagesAsked).toBe(before + 1);
+});
+
 test('the watchlist pages past 15 titles, each once, and a tile opens its movie page', async ({
   page,
   request,

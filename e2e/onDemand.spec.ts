@@ -10,23 +10,38 @@ test.beforeEach(async ({ request }) => {
   await resetBackend(request);
 });
 
-type Watched = { __scriptsAtFirstScreen?: string[] };
+type Watched = { __firstScreenAt?: number };
 
-/** Records, from before the app loads, the scripts the page had asked for when `testID` was first drawn. */
-async function watchScriptsUntil(page: Page, testID: string) {
+/** Notes, from before the app loads, when `testID` is first shown: drawn, with the splash over it gone. */
+async function watchFirstScreen(page: Page, testID: string) {
   await page.addInitScript((id) => {
     new MutationObserver((_records, observer) => {
       if (!document.querySelector(`[data-testid="${id}"]`)) return;
-      (window as Watched).__scriptsAtFirstScreen = performance
-        .getEntriesByType('resource')
-        .map((entry) => new URL(entry.name).pathname)
-        .filter((path) => path.endsWith('.js'));
+      if (document.querySelector('[data-testid="splash"]')) return;
+      (window as Watched).__firstScreenAt = performance.now();
       observer.disconnect();
     }).observe(document, { childList: true, subtree: true });
   }, testID);
 }
-const scriptsAtFirstScreen = (page: Page) =>
-  page.evaluate(() => (window as Watched).__scriptsAtFirstScreen ?? []);
+/** The paths of what the page had asked for when the first screen showed, answered by now. */
+const requestedBeforeFirstScreen = (page: Page) =>
+  page.evaluate(() => {
+    const shownAt = (window as Watched).__firstScreenAt ?? 0;
+    return performance
+      .getEntriesByType('resource')
+      .filter((entry) => entry.startTime <= shownAt)
+      .map((entry) => new URL(entry.name).pathname);
+  });
+const scriptsAtFirstScreen = async (page: Page) =>
+  (await requestedBeforeFirstScreen(page)).filter((path) => path.endsWith('.js'));
+const hasLoaded = (page: Page, script: RegExp) =>
+  page.evaluate(
+    (source) =>
+      performance
+        .getEntriesByType('resource')
+        .some((entry) => new RegExp(source).test(new URL(entry.name).pathname)),
+    script.source,
+  );
 const laterChunk = /\/laterScreens-[^/]*\.js$/;
 const mainTabsChunk = /\/mainTabs-[^/]*\.js$/;
 
@@ -35,7 +50,7 @@ test('a cold start draws "LaunchUp" without the later screens, then opens a late
 }) => {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await watchScriptsUntil(page, 'launchUpView');
+  await watchFirstScreen(page, 'launchUpView');
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
   const firstLoad = await scriptsAtFirstScreen(page);
@@ -52,12 +67,39 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
   request,
 }) => {
   await storeSession(page, await signInAtBackend(request));
-  await watchScriptsUntil(page, 'homeScreen');
+  await watchFirstScreen(page, 'homeScreen');
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+  // The rails' chunk comes next: asked for once the first screen has been shown, not before.
+  await expect.poll(() => hasLoaded(page, laterChunk)).toBe(true);
   const firstLoad = await scriptsAtFirstScreen(page);
   expect(firstLoad.filter((path) => mainTabsChunk.test(path))).toHaveLength(1);
   expect(firstLoad.filter((path) => laterChunk.test(path))).toEqual([]);
+});
+
+// The first page of each of the three rails, as the rails ask for it.
+const RAIL_PATHS = ['/api/upcomingMovie', '/api/users/newRelease', '/api/users/pick-of-the-week'];
+
+test('signed in, the home rails are asked for during the splash, once each until their tiles show', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  const railRequests: string[] = [];
+  page.on('request', (sent) => {
+    const { pathname } = new URL(sent.url());
+    if (sent.method() === 'GET' && RAIL_PATHS.includes(pathname)) railRequests.push(pathname);
+  });
+  await watchFirstScreen(page, 'homeScreen');
+  await page.goto('/');
+  for (const tile of ['upcoming-', 'newRelease-', 'pick-']) {
+    await expect(page.locator(`[data-testid^="${tile}"]`).first()).toBeVisible();
+  }
+  const beforeFirstScreen = await requestedBeforeFirstScreen(page);
+  expect(beforeFirstScreen.filter((path) => RAIL_PATHS.includes(path)).sort()).toEqual(
+    [...RAIL_PATHS].sort(),
+  );
+  expect(railRequests.sort()).toEqual([...RAIL_PATHS].sort());
 });
 
 test('a link opens a screen loaded on demand, on a cold start and while the app runs', async ({

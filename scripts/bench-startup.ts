@@ -5,6 +5,7 @@ import { gzipSync } from 'node:zlib';
 import { chromium, request as playwrightRequest, type Browser } from '@playwright/test';
 
 import { start, stop, waitFor } from './benchServers';
+import { goalRow, printGoals } from './benchFrames';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
@@ -129,8 +130,11 @@ async function main(): Promise<void> {
     start(['scripts/serveWeb.ts', APP_DIR], { WEB_PORT: String(appPort) }),
     start(['scripts/serveWeb.ts', BARE_DIR], { WEB_PORT: String(barePort) }),
   ];
-  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  let browser: Browser | undefined;
   try {
+    // Inside the try: a browser that does not start still stops the servers.
+    const opened = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+    browser = opened;
     await Promise.all([
       waitFor(`${backendUrl}/api/health`),
       waitFor(`http://127.0.0.1:${appPort}/`),
@@ -145,14 +149,14 @@ async function main(): Promise<void> {
     await api.dispose();
 
     const loadOf: Record<Case, () => Promise<Load>> = {
-      bare: () => coldLoad(browser, `http://127.0.0.1:${barePort}/`, FIRST_SCREENS.bare),
-      signedOut: () => coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedOut),
+      bare: () => coldLoad(opened, `http://127.0.0.1:${barePort}/`, FIRST_SCREENS.bare),
+      signedOut: () => coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedOut),
       signedIn: () =>
-        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
+        coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedIn, (page) =>
           storeSession(page, login),
         ),
       signedInRails: () =>
-        coldLoad(browser, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedInRails, (page) =>
+        coldLoad(opened, `http://127.0.0.1:${appPort}/`, FIRST_SCREENS.signedInRails, (page) =>
           storeSession(page, login),
         ),
     };
@@ -169,16 +173,25 @@ async function main(): Promise<void> {
       signedIn: APP_DIR,
       signedInRails: APP_DIR,
     };
+    // Each load's own scripts: one load may ask for a chunk that another has not yet asked for.
+    const jsOf = (name: Case) =>
+      loads[name].map((load) => sizesOf([...new Set(load.scripts)].map((path) => join(dirOf[name], path))));
     const figures = Object.fromEntries(
       cases.map((name) => {
-        const last = loads[name][loads[name].length - 1]!;
-        const scripts = [...new Set(last.scripts)];
+        const js = jsOf(name);
         return [
           name,
           {
             ms: median(loads[name].map((load) => load.drawnAt)),
-            js: sizesOf(scripts.map((path) => join(dirOf[name], path))),
-            scripts: scripts.length,
+            gzip: {
+              median: median(js.map((size) => size.gzip)),
+              largest: Math.max(...js.map((size) => size.gzip)),
+            },
+            raw: {
+              median: median(js.map((size) => size.raw)),
+              largest: Math.max(...js.map((size) => size.raw)),
+            },
+            scripts: median(loads[name].map((load) => new Set(load.scripts).size)),
             requests: median(loads[name].map((load) => load.scripts.length + load.others.length)),
             backend: median(
               loads[name].map((load) => load.others.filter((url) => url.startsWith(backendUrl)).length),
@@ -188,86 +201,96 @@ async function main(): Promise<void> {
       }),
     ) as Record<
       Case,
-      { ms: number; js: { raw: number; gzip: number }; scripts: number; requests: number; backend: number }
+      {
+        ms: number;
+        gzip: { median: number; largest: number };
+        raw: { median: number; largest: number };
+        scripts: number;
+        requests: number;
+        backend: number;
+      }
     >;
 
     const ms = (value: number) => `${value.toFixed(0)} ms`;
     const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    const kbs = ({ median: middle, largest }: { median: number; largest: number }) =>
+      `${kb(middle)} (largest ${kb(largest)})`;
     const ratio = (value: number, base: number) => `${(value / base).toFixed(2)}×`;
     // Each round's load against the bare load just before it: both saw the machine in the same state, so
     // a busy moment moves the pair together and the ratio less than the medians' ratio.
-    const roundRatios = (name: Case) => {
+    const roundRatiosOf = (name: Case) => {
       const ratios = loads[name].map((load, round) => load.drawnAt / loads.bare[round]!.drawnAt);
-      const { low, high } = quarters(ratios);
-      return `${median(ratios).toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
+      return { median: median(ratios), ...quarters(ratios) };
     };
-    const { bare, signedOut, signedIn, signedInRails: rails } = figures;
+    const roundRatios = (name: Case) => {
+      const { median: middle, low, high } = roundRatiosOf(name);
+      return `${middle.toFixed(2)}× (${low.toFixed(2)}–${high.toFixed(2)})`;
+    };
+    const { bare, signedOut, signedIn } = figures;
     console.log(
       `\nStart-up of the production web build, median of ${RUNS} cold loads each in headless Chromium, ` +
         'alternating; the bare page holds its screen 200 ms as the splash does',
     );
+    // The signed-in headline is the start until the rails show their tiles, the first screen beside it.
+    const row = (figure: string, value: (name: Case) => string | number) => ({
+      figure,
+      'signed in, rails drawn': value('signedInRails'),
+      'signed in, first screen': value('signedIn'),
+      'signed out': value('signedOut'),
+      bare: value('bare'),
+    });
     console.table([
-      {
-        figure: 'first screen',
-        'signed out': ms(signedOut.ms),
-        'signed in': ms(signedIn.ms),
-        'signed in, rails drawn': ms(rails.ms),
-        bare: ms(bare.ms),
-      },
-      {
-        figure: 'first screen against bare',
-        'signed out': ratio(signedOut.ms, bare.ms),
-        'signed in': ratio(signedIn.ms, bare.ms),
-        'signed in, rails drawn': ratio(rails.ms, bare.ms),
-        bare: '1.00×',
-      },
-      {
-        figure: 'same, median of the rounds (middle half)',
-        'signed out': roundRatios('signedOut'),
-        'signed in': roundRatios('signedIn'),
-        'signed in, rails drawn': roundRatios('signedInRails'),
-        bare: '1.00×',
-      },
-      {
-        figure: 'first-load JS, gzip (computed)',
-        'signed out': kb(signedOut.js.gzip),
-        'signed in': kb(signedIn.js.gzip),
-        'signed in, rails drawn': kb(rails.js.gzip),
-        bare: kb(bare.js.gzip),
-      },
-      {
-        figure: 'first-load JS, raw',
-        'signed out': kb(signedOut.js.raw),
-        'signed in': kb(signedIn.js.raw),
-        'signed in, rails drawn': kb(rails.js.raw),
-        bare: kb(bare.js.raw),
-      },
-      {
-        figure: 'scripts loaded until the first screen',
-        'signed out': signedOut.scripts,
-        'signed in': signedIn.scripts,
-        'signed in, rails drawn': rails.scripts,
-        bare: bare.scripts,
-      },
-      {
-        figure: 'requests until the first screen (median)',
-        'signed out': signedOut.requests,
-        'signed in': signedIn.requests,
-        'signed in, rails drawn': rails.requests,
-        bare: bare.requests,
-      },
-      {
-        figure: '  of them to the backend',
-        'signed out': signedOut.backend,
-        'signed in': signedIn.backend,
-        'signed in, rails drawn': rails.backend,
-        bare: bare.backend,
-      },
+      row('time', (name) => ms(figures[name].ms)),
+      row('against bare', (name) => ratio(figures[name].ms, bare.ms)),
+      row('same, median of the rounds (middle half)', (name) =>
+        name === 'bare' ? '1.00×' : roundRatios(name),
+      ),
+      row('JS until drawn, gzip (computed), median', (name) => kbs(figures[name].gzip)),
+      row('JS until drawn, raw, median', (name) => kbs(figures[name].raw)),
+      row('scripts loaded until drawn', (name) => figures[name].scripts),
+      row('requests until drawn (median)', (name) => figures[name].requests),
+      row('  of them to the backend', (name) => figures[name].backend),
     ]);
+    const firstLoadLimit = 400 * 1024;
+    printGoals(
+      [
+        goalRow(
+          'signed in, rails drawn against bare',
+          roundRatios('signedInRails'),
+          '≤ 1.3×',
+          roundRatiosOf('signedInRails').median <= 1.3,
+        ),
+        goalRow(
+          'signed in, first screen against bare',
+          roundRatios('signedIn'),
+          '≤ 1.1×',
+          roundRatiosOf('signedIn').median <= 1.1,
+        ),
+        goalRow(
+          'signed out, first screen against bare',
+          roundRatios('signedOut'),
+          '≤ 1.15×',
+          roundRatiosOf('signedOut').median <= 1.15,
+        ),
+        goalRow(
+          'first-load JS signed in, gzip, largest load',
+          kb(signedIn.gzip.largest),
+          '≤ 400 KB in every load',
+          signedIn.gzip.largest <= firstLoadLimit,
+        ),
+        goalRow(
+          'first-load JS signed out, gzip, largest load',
+          kb(signedOut.gzip.largest),
+          '≤ 400 KB in every load',
+          signedOut.gzip.largest <= firstLoadLimit,
+        ),
+      ],
+      ' (ratios: the median of the rounds)',
+    );
     const whole = sizesOf(jsFiles(APP_DIR));
     console.log(`All JS of the app's build (every chunk): ${kb(whole.gzip)} gzip, ${kb(whole.raw)} raw`);
   } finally {
-    await browser.close();
+    await browser?.close();
     stop(servers);
   }
 }

@@ -1,8 +1,12 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
 import {
+  goalRow,
   LONG_FRAME_MS,
+  MISSED_FRAME_MS,
   percentile,
+  printGoals,
+  slowFrames,
   startFrames,
   stopFrames,
   WHEEL_PAUSE_MS,
@@ -20,12 +24,15 @@ const SENDS = 50;
 const BASELINE_ROWS = 1_000;
 const WHEEL_STEPS = 40;
 const BEN_EMAIL = 'ben.carter@example.com';
+// Goals: the chat's p95 frame against the plain FlashList's, no frame over 50 ms, and the open.
+const P95_GOAL = 1.2;
+const OPEN_GOAL_MS = 250;
 
 const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a');
 
-type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number> };
+type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number>; __navigatedAt?: number };
 
 // Strings, not functions: the runner's function-naming shim does not exist in the page.
 const SEND_PRESS_RECORDER = `
@@ -52,14 +59,18 @@ const drawnWatcher = (text: string) => `
   undefined;
 `;
 
+/** Starts the app at Home, and once the splash has gone opens the chat, noting the page's time then. */
 async function openChat(page: Page, appUrl: string, params: object) {
   await page.goto(`${appUrl}/`);
   await page.getByTestId('homeScreen').waitFor();
+  await page.getByTestId('splash').waitFor({ state: 'detached' });
   await page.evaluate(
-    (navigation) =>
+    (navigation) => {
+      (window as DeliveryScope).__navigatedAt = performance.now();
       (
         window as unknown as { __tavlo: { navigation: { navigate(name: string, params: object): void } } }
-      ).__tavlo.navigation.navigate('CircleOverview', navigation),
+      ).__tavlo.navigation.navigate('CircleOverview', navigation);
+    },
     { circleId: CIRCLE, type: 'circle', ...params },
   );
 }
@@ -87,7 +98,8 @@ const frameFigures = (frames: readonly number[]) => ({
   frames: frames.length,
   'median frame': ms(median(frames)),
   'p95 frame': ms(percentile(frames, 0.95)),
-  [`frames over ${LONG_FRAME_MS} ms`]: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+  [`frames over ${MISSED_FRAME_MS} ms`]: slowFrames(frames).missed,
+  [`frames over ${LONG_FRAME_MS} ms`]: slowFrames(frames).long,
 });
 
 async function main(): Promise<void> {
@@ -111,16 +123,17 @@ async function main(): Promise<void> {
     const annasPage = await annas.newPage();
     await storeSession(annasPage, anna);
     console.log(`Opening the chat at message ${MESSAGES / 2}...`);
-    const opened = Date.now();
     await openChat(annasPage, appUrl, { messageId: middle.id });
-    await annasPage.waitForFunction((id) => {
+    // From the navigation call to the frame that shows the row highlighted, by the page's clock.
+    const highlighted = await annasPage.waitForFunction((id) => {
       const bubble = document.querySelector(
         `[data-testid="messageRow-${id}"] [data-testid="chatMessageBubble"]`,
       );
       const colour = bubble ? getComputedStyle(bubble).backgroundColor : '';
-      return colour === 'rgb(194, 219, 248)' || colour === 'rgb(193, 210, 229)';
+      const shown = colour === 'rgb(194, 219, 248)' || colour === 'rgb(193, 210, 229)';
+      return shown && performance.now() - (window as { __navigatedAt?: number }).__navigatedAt!;
     }, middle.id);
-    const openMs = Date.now() - opened;
+    const openMs = Math.round((await highlighted.jsonValue()) as number);
 
     console.log('Scrolling both ways...');
     const chat = await scrollBothWays(annasPage, -1);
@@ -194,7 +207,9 @@ async function main(): Promise<void> {
     await api.dispose();
 
     console.log(`\nA chat of ${MESSAGES} messages in headless Chromium, 390 × 844`);
-    console.log(`Opened at message ${MESSAGES / 2} until it is drawn highlighted: ${openMs} ms`);
+    console.log(
+      `Opened at message ${MESSAGES / 2}, from the navigation call until it is drawn highlighted: ${openMs} ms`,
+    );
     console.log(
       `Scrolling ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px each way, one every ${WHEEL_PAUSE_MS} ms:`,
     );
@@ -212,11 +227,11 @@ async function main(): Promise<void> {
     const chatFrames = all(chat);
     for (const [list, frames] of Object.entries(plain)) {
       const base = all(frames);
-      const long = (values: number[]) => values.filter((frame) => frame > LONG_FRAME_MS).length;
       console.log(
         `Chat over ${list}, both ways: median ${ratio(median(chatFrames), median(base))}, ` +
           `p95 ${ratio(percentile(chatFrames, 0.95), percentile(base, 0.95))}, ` +
-          `frames over ${LONG_FRAME_MS} ms ${long(chatFrames)} against ${long(base)}`,
+          `frames over ${MISSED_FRAME_MS} ms ${slowFrames(chatFrames).missed} against ${slowFrames(base).missed}, ` +
+          `over ${LONG_FRAME_MS} ms ${slowFrames(chatFrames).long} against ${slowFrames(base).long}`,
       );
     }
     console.log(`Send in one browser until drawn in the other, ${SENDS} sends:`);
@@ -228,6 +243,27 @@ async function main(): Promise<void> {
       `App over bare socket: median ${ratio(median(delivery), median(raw))}, ` +
         `p95 ${ratio(percentile(delivery, 0.95), percentile(raw, 0.95))}`,
     );
+    const flash = all(plain['plain FlashList']!);
+    printGoals([
+      goalRow(
+        'chat p95 frame against the plain FlashList',
+        ratio(percentile(chatFrames, 0.95), percentile(flash, 0.95)),
+        `≤ ${P95_GOAL}×`,
+        percentile(chatFrames, 0.95) <= P95_GOAL * percentile(flash, 0.95),
+      ),
+      goalRow(
+        `chat frames over ${LONG_FRAME_MS} ms`,
+        String(slowFrames(chatFrames).long),
+        'none',
+        slowFrames(chatFrames).long === 0,
+      ),
+      goalRow(
+        `opened at message ${MESSAGES / 2}, from the navigation call`,
+        `${openMs} ms`,
+        `≤ ${OPEN_GOAL_MS} ms`,
+        openMs <= OPEN_GOAL_MS,
+      ),
+    ]);
   });
 }
 

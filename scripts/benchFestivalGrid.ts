@@ -1,9 +1,13 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
 import {
+  goalRow,
   LONG_FRAME_MS,
   mean,
+  MISSED_FRAME_MS,
   percentile,
+  printGoals,
+  slowFrames,
   startFrames,
   stopFrames,
   WHEEL_PAUSE_MS,
@@ -29,8 +33,12 @@ interface Scroll {
   loaded(): Promise<boolean>;
 }
 
+// The goal: the festival grid's 95th-percentile frame at most this many times the plain list's.
+const P95_GOAL = 1.2;
+
 interface Figures {
   frames: number;
+  framesMissed: number;
   framesOverLong: number;
   p95FrameMs: number;
   meanFrameMs: number;
@@ -77,9 +85,11 @@ async function measure(page: Page, scroll: Scroll): Promise<Figures> {
     }
   }
   const frames = await stopFrames(page);
+  const slow = slowFrames(frames);
   return {
     frames: frames.length,
-    framesOverLong: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    framesMissed: slow.missed,
+    framesOverLong: slow.long,
     p95FrameMs: percentile(frames, 0.95),
     meanFrameMs: mean(frames),
   };
@@ -96,9 +106,11 @@ async function main(): Promise<void> {
     });
     const entries = ((await first.json()) as { totalItemsCount: number }).totalItemsCount;
     const pages = Math.ceil(entries / PAGE_SIZE);
+    // The pages that reached the stand-in: its log also holds the browser's preflights.
     const pagesSent = async () =>
-      (await loggedRequests(api)).filter(({ url }) =>
-        url.startsWith(`/api/film-festival-ex/${LONG_FESTIVAL}/movieslist?`),
+      (await loggedRequests(api)).filter(
+        ({ method, url }) =>
+          method === 'GET' && url.startsWith(`/api/film-festival-ex/${LONG_FESTIVAL}/movieslist?`),
       ).length;
 
     const scrolls: Scroll[] = [
@@ -132,6 +144,7 @@ async function main(): Promise<void> {
       results[scroll.name] = await measure(page, scroll);
       await context.close();
     }
+    const pagesFetched = await pagesSent();
     await api.dispose();
 
     const plain = results['plain poster list']!;
@@ -147,6 +160,7 @@ async function main(): Promise<void> {
       Object.entries(results).map(([name, figures]) => ({
         list: name,
         frames: figures.frames,
+        [`frames over ${MISSED_FRAME_MS} ms`]: figures.framesMissed,
         [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
         'p95 frame': `${figures.p95FrameMs.toFixed(1)} ms`,
         'mean frame': `${figures.meanFrameMs.toFixed(1)} ms`,
@@ -155,8 +169,16 @@ async function main(): Promise<void> {
     console.log(
       `Festival grid over the plain list: frames over ${LONG_FRAME_MS} ms ` +
         `${grid.framesOverLong} / ${plain.framesOverLong} (${ratio(grid.framesOverLong, plain.framesOverLong)}), ` +
-        `p95 frame ${ratio(grid.p95FrameMs, plain.p95FrameMs)}`,
+        `p95 frame ${ratio(grid.p95FrameMs, plain.p95FrameMs)}; pages fetched ${pagesFetched} of ${pages}`,
     );
+    printGoals([
+      goalRow(
+        'festival grid p95 frame against the plain list',
+        ratio(grid.p95FrameMs, plain.p95FrameMs),
+        `≤ ${P95_GOAL}×`,
+        grid.p95FrameMs <= P95_GOAL * plain.p95FrameMs,
+      ),
+    ]);
   });
 }
 

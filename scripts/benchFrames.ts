@@ -1,3 +1,5 @@
+import { cpus, loadavg } from 'node:os';
+
 import type { Page } from '@playwright/test';
 
 // The frames a page draws, as the scroll benchmarks record them, and the wheel they scroll with.
@@ -36,4 +38,30 @@ export async function stopFrames(page: Page): Promise<number[]> {
     return scope.__frames ?? [];
   });
   return times.slice(1).map((time, index) => time - times[index]!);
+}
+
+/** A missed frame: the frame clock's own jitter stays well under it, which "over 16.7 ms" does not. */
+export const MISSED_FRAME_MS = 25;
+
+/** The frames over 25 ms (missed) and over 50 ms (long). */
+export const slowFrames = (frames: readonly number[]) => ({
+  missed: frames.filter((frame) => frame > MISSED_FRAME_MS).length,
+  long: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+});
+
+/** The machine's load averages over 1, 5 and 15 minutes, to print beside a run's figures. */
+export const machineLoad = () =>
+  `machine load ${loadavg()
+    .map((load) => load.toFixed(1))
+    .join(', ')} (1, 5, 15 min) on ${cpus().length} cores`;
+
+/** One figure against its goal, for the goal tables every benchmark ends with. */
+export function goalRow(figure: string, measured: string, goal: string, met: boolean) {
+  return { figure, measured, goal, met: met ? 'yes' : 'NO' };
+}
+
+/** Ends a benchmark's report: its goals beside its figures, with the machine's load. */
+export function printGoals(rows: readonly ReturnType<typeof goalRow>[], note = ''): void {
+  console.log(`Goals${note}, ${machineLoad()}`);
+  console.table(rows);
 }

@@ -1,8 +1,12 @@
 import { request as playwrightRequest, type Browser, type Page } from '@playwright/test';
 
 import {
+  goalRow,
   LONG_FRAME_MS,
+  MISSED_FRAME_MS,
   percentile,
+  printGoals,
+  slowFrames,
   startFrames,
   stopFrames,
   WHEEL_PAUSE_MS,
@@ -17,14 +21,15 @@ import { withBenchApp } from './benchServers';
 const APP_DIR = 'dist-bench-library';
 const GROWN_TITLES = 1500;
 const PAGE_SIZE = 15;
-const FRAME_BUDGET_MS = 16.7;
+// The goal: blank cells at most this many times the bare page's.
+const BLANK_GOAL = 1.2;
 const RUN_TIMEOUT_MS = 10 * 60_000;
 const TILE = '[data-testid^="watchlistTile-"]';
 
 interface Figures {
   p50FrameMs: number;
   p95FrameMs: number;
-  framesOverBudget: number;
+  framesMissed: number;
   framesOverLong: number;
   blankCells: number;
   /** From the moment the grid's end shows until the next page is drawn below it, each time. */
@@ -99,8 +104,8 @@ async function scrollThrough(page: Page, atEnd: () => Promise<boolean>): Promise
   return {
     p50FrameMs: percentile(frames, 0.5),
     p95FrameMs: percentile(frames, 0.95),
-    framesOverBudget: frames.filter((frame) => frame > FRAME_BUDGET_MS).length,
-    framesOverLong: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    framesMissed: slowFrames(frames).missed,
+    framesOverLong: slowFrames(frames).long,
     blankCells,
     pageWaitsMs: pageWaits,
     seconds: (Date.now() - began) / 1000,
@@ -176,7 +181,7 @@ async function main(): Promise<void> {
     const rows: [string, number, number, (value: number) => string][] = [
       ['p50 frame', grid.p50FrameMs, bare.p50FrameMs, (value) => `${fixed(value)} ms`],
       ['p95 frame', grid.p95FrameMs, bare.p95FrameMs, (value) => `${fixed(value)} ms`],
-      [`frames over ${FRAME_BUDGET_MS} ms`, grid.framesOverBudget, bare.framesOverBudget, String],
+      [`frames over ${MISSED_FRAME_MS} ms`, grid.framesMissed, bare.framesMissed, String],
       [`frames over ${LONG_FRAME_MS} ms`, grid.framesOverLong, bare.framesOverLong, String],
       ['blank cells seen (cell-frames)', grid.blankCells, bare.blankCells, String],
     ];
@@ -203,6 +208,14 @@ async function main(): Promise<void> {
         'bare page': fixed(bare.seconds, 0),
         'grid / bare': ratio(grid.seconds, bare.seconds),
       },
+    ]);
+    printGoals([
+      goalRow(
+        'blank cells against the bare page',
+        ratio(grid.blankCells, bare.blankCells),
+        `≤ ${BLANK_GOAL}×`,
+        grid.blankCells <= BLANK_GOAL * bare.blankCells,
+      ),
     ]);
   });
 }

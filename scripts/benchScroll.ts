@@ -3,8 +3,11 @@ import { request as playwrightRequest, type Page } from '@playwright/test';
 import { withBenchApp } from './benchServers';
 import {
   LONG_FRAME_MS,
+  machineLoad,
   mean,
+  MISSED_FRAME_MS,
   percentile,
+  slowFrames,
   startFrames,
   stopFrames,
   WHEEL_PAUSE_MS,
@@ -39,6 +42,7 @@ interface Grid {
 interface Figures {
   rowsLoaded: number;
   pagesLoaded: number;
+  framesMissed: number;
   framesOverLong: number;
   p95FrameMs: number;
   tilesAtEndOverFirstPage: number;
@@ -64,7 +68,8 @@ async function measure(page: Page, grid: Grid, pagesSent: () => Promise<number>)
   return {
     rowsLoaded: await grid.rows(),
     pagesLoaded: await pagesSent(),
-    framesOverLong: frames.filter((frame) => frame > LONG_FRAME_MS).length,
+    framesMissed: slowFrames(frames).missed,
+    framesOverLong: slowFrames(frames).long,
     p95FrameMs: percentile(frames, 0.95),
     tilesAtEndOverFirstPage: (await page.locator(grid.tileSelector).count()) / tilesAfterFirstPage,
     endFrameOverStartFrame: mean(frames.slice(-edge)) / mean(frames.slice(0, edge)),
@@ -179,13 +184,14 @@ async function main(): Promise<void> {
     const fixed = (value: number, digits = 2) => value.toFixed(digits);
     console.log(
       `\nScrolling to the end in headless Chromium, ${WHEEL_STEP_PX} px a wheel step every ${WHEEL_PAUSE_MS} ms, ` +
-        `catalogue of about ${CATALOGUE_SIZE} titles`,
+        `catalogue of about ${CATALOGUE_SIZE} titles; ${machineLoad()}`,
     );
     console.table(
       Object.entries(results).map(([grid, figures]) => ({
         grid,
         'rows loaded': figures.rowsLoaded,
         'pages loaded': figures.pagesLoaded,
+        [`frames over ${MISSED_FRAME_MS} ms`]: figures.framesMissed,
         [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
         'p95 frame': `${fixed(figures.p95FrameMs, 1)} ms`,
         'tiles mounted, end / first page': `${fixed(figures.tilesAtEndOverFirstPage)}×`,

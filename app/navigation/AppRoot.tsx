@@ -15,9 +15,9 @@ import { AppProviders } from './AppProviders';
 import { runAppRootStartup } from './appRootStartup';
 import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
-import { whenNavigationReady } from './navigationRef';
+import { whenScreenShown } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
-import { laterView } from './onDemand';
+import { laterView } from '../chunks/onDemand';
 import RootNavigator from './RootNavigator';
 
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
@@ -56,7 +56,7 @@ const RecoverConfirmationPopUp = laterView('RecoverConfirmationPopUp');
 function AccountPopups() {
   const [isFirstScreenDrawn, setIsFirstScreenDrawn] = useState(false);
   // The app root lives as long as the process, so the task is never left behind.
-  useEffect(() => whenNavigationReady(() => setIsFirstScreenDrawn(true)), []);
+  useEffect(() => whenScreenShown(() => setIsFirstScreenDrawn(true)), []);
   if (!isFirstScreenDrawn) return null;
   return (
     <>
@@ -76,7 +76,10 @@ const where: Where = {
 // with the later screens' chunk: a chunk of their own would share modules with it, and shared
 // modules go to the common chunk loaded at start.
 const DevPage = showsAnyDevPage(where)
-  ? lazyComponent(() => import('./laterScreens').then(({ devPageAt }) => devPageAt(where)!), 'DevPage')
+  ? lazyComponent(
+      () => import('../chunks/laterScreens').then(({ devPageAt }) => devPageAt(where)!),
+      'DevPage',
+    )
   : undefined;
 
 const AppRoot: ComponentType = DevPage ?? (isSentryEnabled ? wrapRoot(App) : App);

@@ -13,7 +13,7 @@ import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';
 import { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
-import { laterScreen } from './onDemand';
+import { laterScreen } from '../chunks/onDemand';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';

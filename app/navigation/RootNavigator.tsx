@@ -1,6 +1,7 @@
 import { useEffect, useLayoutEffect, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
+import { queryClient } from '../api/queryClient';
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { renderAtOnce } from '../platform/renderAtOnce';
@@ -78,7 +79,10 @@ export default function RootNavigator() {
   useEffect(() => {
     if (!isInitialized || !isSplash) return;
     // Signed in past the first run, the first screen is "Main": its group comes beside the stack's.
-    const mainTabs = isLoggedIn && !isFirst ? import('./mainTabs') : undefined;
+    const mainTabs =
+      isLoggedIn && !isFirst
+        ? import('./mainTabs').then(({ prefetchHomeRails }) => prefetchHomeRails(queryClient))
+        : undefined;
     const firstScreen = RootStack.preload().then(() =>
       rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }),
     );

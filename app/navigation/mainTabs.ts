@@ -1,7 +1,9 @@
 // The main tabs' chunk: "Main" and the tab screens that routes of the signed-in stack also open.
-import { laterScreen } from './onDemand';
+import { laterScreen } from '../chunks/onDemand';
 
 export { default as Main } from './Main';
+// Started while the splash holds, beside the tabs' own loading.
+export { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 export const Circles = laterScreen('CirclesScreen');
 // Its lists and their grid library come with the later screens.
 export const Library = laterScreen('LibraryWithContext');

@@ -38,6 +38,30 @@ export function whenNavigationReady(task: () => void): void {
 export const navigateWhenReady: Navigate = (name, params) =>
   whenNavigationReady(() => navigate(name, params));
 
+/**
+ * Runs `task` once the first screen has been painted, a frame after navigation is ready and shown:
+ * what it loads then is not fetched in the first screen's own start. Gives a cancel.
+ */
+export function whenScreenShown(task: () => void): () => void {
+  let cancelled = false;
+  let frame: number | undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  whenNavigationReady(() => {
+    if (cancelled) return;
+    // The frame's callbacks come before its paint; the timer after it.
+    frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => {
+        if (!cancelled) task();
+      }, 0);
+    });
+  });
+  return () => {
+    cancelled = true;
+    if (frame !== undefined) cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /** Called by the container once a navigator is drawn in it; releases what was held, each once. */
 export function announceNavigationReady(): void {
   if (!isNavigationOpen()) return;

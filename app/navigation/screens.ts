@@ -1,10 +1,9 @@
-import { laterScreen, mainTabsGroup } from './onDemand';
+import { laterScreen, screenGroup } from '../chunks/onDemand';
 
 // The screens index: the screen components the route tables take by these names. "LaunchUp", the
 // first screen when signed out, comes with the root stack; every other screen is loaded on demand.
 export { default as LaunchUp } from '../screens/Auth/LaunchUp';
-// Imported here, not in `onDemand`: the tabs reach `onDemand` themselves, which would make a cycle.
-const mainTabsScreen = mainTabsGroup(() => import('./mainTabs'));
+const mainTabsScreen = screenGroup(() => import('./mainTabs'));
 export const Main = mainTabsScreen('Main');
 export const Circles = mainTabsScreen('Circles');
 export const Library = mainTabsScreen('Library');

@@ -11,7 +11,7 @@ export function loadOnDemandModulesFirst(): void {
     await Promise.all([
       import('../navigation/RootStack'),
       import('../navigation/mainTabs'),
-      import('../navigation/laterScreens'),
+      import('../chunks/laterScreens'),
     ]);
   }, LOAD_LIMIT_MS);
 }

@@ -50,6 +50,8 @@ export function catalogueListFetch<TFamily extends string, TPage>(
 
 export interface CatalogueListQueryOptions extends CatalogueListKeyOptions {
   enabled?: boolean;
+  /** How long an answer counts as fresh for this reader (none: the library's default). */
+  staleTime?: number;
 }
 
 type PageCounts = Pick<Page<unknown>, 'currentPageNumber' | 'totalItemsCount'>;
@@ -57,12 +59,13 @@ type PageCounts = Pick<Page<unknown>, 'currentPageNumber' | 'totalItemsCount'>;
 export function useCatalogueListQuery<TFamily extends string, TPage extends PageCounts>(
   keys: CatalogueListKeys<TFamily>,
   queryFn: (context: CatalogueListContext<TFamily>) => Promise<TPage>,
-  { limit = CATALOGUE_PAGE_SIZE, filterKeys, enabled = true }: CatalogueListQueryOptions,
+  { limit = CATALOGUE_PAGE_SIZE, filterKeys, enabled = true, staleTime }: CatalogueListQueryOptions,
 ) {
   return useInfiniteQuery({
     queryKey: keys.default({ limit, filterKeys }),
     queryFn,
     ...pagedQueryOptions(limit),
     enabled,
+    staleTime,
   });
 }

@@ -15,6 +15,10 @@ export const PickOfTheWeekMoviesKeys = {
 /** The whole answer; one without a list of items gives a pick without items. */
 export const getPickOfTheWeekMovies = () => userService.getPickOfTheWeek();
 
-export function usePickOfTheWeekQuery() {
-  return useQuery({ queryKey: PickOfTheWeekMoviesKeys.default(), queryFn: getPickOfTheWeekMovies });
+export function usePickOfTheWeekQuery({ staleTime }: { staleTime?: number } = {}) {
+  return useQuery({
+    queryKey: PickOfTheWeekMoviesKeys.default(),
+    queryFn: getPickOfTheWeekMovies,
+    staleTime,
+  });
 }

@@ -1,4 +1,4 @@
-import { laterModule } from '../../navigation/onDemand';
+import { laterModule } from '../../chunks/onDemand';
 import { lazyComponent } from '../../utils/lazyComponent';
 
 /**

@@ -150,8 +150,7 @@ export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
   useForegroundNotifications();
   const [railsReady, setRailsReady] = useState(false);
   useEffect(() => {
-    const task = loadRailsAfterFirstView(() => setRailsReady(true));
-    return () => task.cancel();
+    return loadRailsAfterFirstView(() => setRailsReady(true));
   }, []);
   const renderSection = useMemo(() => sectionRenderer(railsReady), [railsReady]);
 

@@ -1,14 +1,17 @@
-import { InteractionManager, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '../../components/theming';
-import { whenNavigationReady } from '../../navigation/navigationRef';
-import { laterView } from '../../navigation/onDemand';
+import { whenScreenShown } from '../../navigation/navigationRef';
+import { laterView, preloadLater } from '../../chunks/onDemand';
 import palette from '../../theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
 
 /*
- * The rails, the Awards row and the "+" menu come with the later screens, fetched once the home
- * screen's first view is drawn: the first load stays small, and the animation library out of it.
+ * The rails, the Awards row and the "+" menu come with the later screens, fetched as soon as the
+ * home screen's first view is shown (their answers were asked for during the splash): the first
+ * load stays small, and the animation library out of it. A chunk of the rails' own would share the
+ * animation library and the tiles' parts with the later screens, and so put them in the common
+ * chunk loaded at start.
  */
 
 const TILES = [0, 1, 2, 3, 4];
@@ -46,25 +49,14 @@ export type LaterRail = keyof typeof RAIL_LOADING;
 export const railLoading = (rail: LaterRail) => RAIL_LOADING[rail];
 
 /**
- * Calls `ready` once the first view is shown (the splash over it gone) and running interactions have
- * ended, and fetches the rails then: under the splash their loading would hold back its lift.
+ * Calls `ready` once the first view has been shown (the splash over it gone), fetching the rails'
+ * chunk then: under the splash its loading would hold back the lift. Gives a cancel.
  */
-export function loadRailsAfterFirstView(ready: () => void): { cancel: () => void } {
-  let cancelled = false;
-  let interaction: { cancel: () => void } | undefined;
-  whenNavigationReady(() => {
-    if (cancelled) return;
-    interaction = InteractionManager.runAfterInteractions(() => {
-      void UpcomingReleases.preload();
-      ready();
-    });
+export function loadRailsAfterFirstView(ready: () => void): () => void {
+  return whenScreenShown(() => {
+    void preloadLater();
+    ready();
   });
-  return {
-    cancel: () => {
-      cancelled = true;
-      interaction?.cancel();
-    },
-  };
 }
 
 const styles = StyleSheet.create({

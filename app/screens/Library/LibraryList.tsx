@@ -10,7 +10,8 @@ import { libraryEmptyState } from './libraryCells';
 import LibraryEmptyState from './LibraryEmptyState';
 
 const FOOTER_HEIGHT = 48;
-const END_REACHED_THRESHOLD = 0.7;
+// In screens of the list: pages of 15 go by in a few wheel turns, so the next is asked for well ahead.
+const END_REACHED_THRESHOLD = 2;
 
 /** A Library list's scroll handle, which the Library keeps to scroll the shown list to its top. */
 export type LibraryListHandle = RefObject<FlashListRef<unknown> | null>;

@@ -52,8 +52,13 @@ jest.mock('../../api/socket', () => ({
 }));
 // The client comes with the later screens' chunk once the splash has gone in the app; here at once,
 // straight from the mock above.
-jest.mock('../../navigation/navigationRef', () => ({ whenNavigationReady: (task: () => void) => task() }));
-jest.mock('../../navigation/onDemand', () => ({
+jest.mock('../../navigation/navigationRef', () => ({
+  whenScreenShown: (task: () => void) => {
+    task();
+    return () => undefined;
+  },
+}));
+jest.mock('../../chunks/onDemand', () => ({
   laterModule: async (name: string) =>
     (jest.requireMock('../../api/socket') as Record<string, unknown>)[name],
 }));

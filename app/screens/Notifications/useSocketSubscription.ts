@@ -11,8 +11,8 @@ import type {
   PromptEvent,
   SocketRefusal,
 } from '../../api/socket/socketEvents';
-import { whenNavigationReady } from '../../navigation/navigationRef';
-import { laterModule } from '../../navigation/onDemand';
+import { whenScreenShown } from '../../navigation/navigationRef';
+import { laterModule } from '../../chunks/onDemand';
 import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '../../services/alert';
 import { PromptType, setPrompt, setPromptVisibility, useAppDispatch, useAppSelector } from '../../store';
@@ -68,14 +68,14 @@ function useSocketClient(accessToken: string | null | undefined): SocketClient |
   useEffect(() => {
     if (!accessToken) return;
     let live = true;
-    whenNavigationReady(() => {
-      if (!live) return;
+    const cancel = whenScreenShown(() => {
       void laterModule('SocketClient').then((Client) => {
         if (live) setMade({ token: accessToken, client: new Client(accessToken) });
       });
     });
     return () => {
       live = false;
+      cancel();
     };
   }, [accessToken]);
   return accessToken && made?.token === accessToken ? made.client : null;

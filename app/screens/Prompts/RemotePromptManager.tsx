@@ -17,7 +17,7 @@ import {
   useAppDispatch,
   useAppSelector,
 } from '../../store';
-import { laterView } from '../../navigation/onDemand';
+import { laterView } from '../../chunks/onDemand';
 import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
 
 // The views load when a prompt or a refused version is first shown; the checks run from start-up.

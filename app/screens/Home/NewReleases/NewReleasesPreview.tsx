@@ -12,6 +12,7 @@ import { POSTER_WIDTH } from '../../../theme/layout';
 import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../../NewReleases/newReleasesFilters';
 import { useHomeUserId } from '../homeEvents';
+import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
@@ -39,7 +40,10 @@ function NewReleasesPreview() {
   const isActive = activeSection === SECTION;
   const expandedId = isActive ? openId : undefined;
   const strip = useRef<FlatList<NewReleaseMovie>>(null);
-  const list = useNewReleasesMoviesQuery({ filterKeys: NEW_RELEASES_INITIAL_FILTERS });
+  const list = useNewReleasesMoviesQuery({
+    filterKeys: NEW_RELEASES_INITIAL_FILTERS,
+    staleTime: RAIL_START_FRESH_MS,
+  });
   const { data, isLoading, refetch } = list;
   const paging = useRailPaging(list, styles.footer);
   const items = useMemo(() => (data ? extractItems(data.pages) : []), [data]);

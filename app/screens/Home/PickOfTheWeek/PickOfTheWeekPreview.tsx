@@ -11,6 +11,7 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { POSTER_HEIGHT, screenWidth } from '../../../theme/layout';
 import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { useHomeUserId } from '../homeEvents';
+import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
 import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
@@ -36,7 +37,7 @@ function PickOfTheWeekPreview() {
   const isActive = activeSection === SECTION;
   const expandedId = isActive ? openId : undefined;
   const strip = useRef<FlatList<PickOfTheWeekMovie>>(null);
-  const pickQuery = usePickOfTheWeekQuery();
+  const pickQuery = usePickOfTheWeekQuery({ staleTime: RAIL_START_FRESH_MS });
   const { data, isLoading, refetch } = pickQuery;
   const picks = useMemo(() => shownPicks(data), [data]);
 

@@ -15,6 +15,7 @@ import type { HomeStackScreenProps } from '../../../navigation/types';
 import { listedItemKey } from '../../CatalogueGrid/listedItem';
 import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
+import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import RailLoadFailure, { railFailed } from '../RailLoadFailure';
@@ -84,7 +85,7 @@ function UpcomingMovieList({
   const { setActiveSection } = useContext(NewHomeContextSetter);
   // No screen provides other filters to the rail: it shares the unfiltered list with the trailers screen.
   const filterKeys = UPCOMING_INITIAL_FILTERS;
-  const list = useUpcomingMoviesQuery({ filterKeys });
+  const list = useUpcomingMoviesQuery({ filterKeys, staleTime: RAIL_START_FRESH_MS });
   const { data, isLoading, refetch } = list;
   const paging = useRailPaging(list, styles.footer);
   const { toggleWatchlistMutate } = useToggleUpcomingWatchlistMutation({ filterKeys });

@@ -48,7 +48,7 @@ export { default as RecoverConfirmationPopUp } from '../screens/AccountPopups/Re
 export { default as VerificationPopUp } from '../screens/AccountPopups/VerificationPopUp';
 export { default as ForcedUpdate } from '../screens/AppUpdate/ForcedUpdate';
 export { default as PromptView } from '../screens/Prompts/PromptView';
-export { devPageAt } from './devPages';
+export { devPageAt } from '../navigation/devPages';
 // The home rails, the Awards row and the "+" menu come after the home screen's first view.
 export { default as NewReleasesPreview } from '../screens/Home/NewReleases/NewReleasesPreview';
 export { default as PickOfTheWeekPreview } from '../screens/Home/PickOfTheWeek/PickOfTheWeekPreview';

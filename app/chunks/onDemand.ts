@@ -5,12 +5,12 @@ import { lazyScreen } from './lazyScreen';
 
 /*
  * Besides the root stack (which the root navigator loads while the splash is up), two groups of
- * modules are loaded after start: the main tabs (`mainTabs`, fetched during the splash when the
- * member is signed in) and everything else drawn after the first screen (`laterScreens`). Each group
- * is one `import()` of one module, so that the web build makes one chunk of it: modules that two
- * chunks share go to a common chunk, which is loaded at start.
+ * modules are loaded after start: the main tabs (fetched during the splash when the member is
+ * signed in) and everything else drawn after the first screen (`laterScreens`). Each group is one
+ * `import()` of one module, so that the web build makes one chunk of it: modules that two chunks
+ * share go to a common chunk, which is loaded at start. These helpers and the later group sit below
+ * the screens, so that a screen that loads a part of itself on demand imports no navigation.
  */
-type MainTabModules = typeof import('./mainTabs');
 type LaterModules = typeof import('./laterScreens');
 
 /** Stands in for the component it loads, with the same properties. */
@@ -22,28 +22,44 @@ export type OnDemand<Component> = Component & Preloadable;
  */
 function group<Modules extends object>(load: () => Promise<Modules>) {
   let modules: Modules | undefined;
-  const loadModules = () => load().then((loaded) => (modules = loaded));
+  let loading: Promise<Modules> | undefined;
+  // One load at a time; a failed one is tried again by the next caller.
+  const loadModules = () =>
+    (loading ??= load().then(
+      (loaded) => (modules = loaded),
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    ));
   return {
     load: (name: keyof Modules) => () =>
       loadModules().then((loaded) => loaded[name] as ComponentType<object>),
     peek: (name: keyof Modules) => () => modules?.[name] as ComponentType<object> | undefined,
     module: <Name extends keyof Modules>(name: Name) => loadModules().then((loaded) => loaded[name]),
+    // A failed load is met where a component of the group is drawn.
+    preload: () =>
+      loadModules().then(
+        () => undefined,
+        () => undefined,
+      ),
   };
 }
 
-/** The main tabs' group, from their module's `load`. */
-export function mainTabsGroup(load: () => Promise<MainTabModules>) {
-  const tabs = group(load);
-  return <Name extends keyof MainTabModules>(name: Name) =>
-    lazyScreen(tabs.load(name), name, tabs.peek(name)) as unknown as OnDemand<MainTabModules[Name]>;
-}
+type Group<Modules extends object> = ReturnType<typeof group<Modules>>;
+
+const screensOf =
+  <Modules extends object>(screens: Group<Modules>) =>
+  <Name extends keyof Modules>(name: Name) =>
+    lazyScreen(screens.load(name), String(name), screens.peek(name)) as unknown as OnDemand<Modules[Name]>;
+
+/** The screens of the group that `load` brings, by name (the main tabs' group, from their module). */
+export const screenGroup = <Modules extends object>(load: () => Promise<Modules>) => screensOf(group(load));
 
 const later = group(() => import('./laterScreens'));
 
 /** A screen drawn after the first one. */
-export function laterScreen<Name extends keyof LaterModules>(name: Name) {
-  return lazyScreen(later.load(name), name, later.peek(name)) as unknown as OnDemand<LaterModules[Name]>;
-}
+export const laterScreen = screensOf(later);
 
 /** Something else of the later group, such as a client that only later screens and hooks use. */
 export const laterModule = <Name extends keyof LaterModules>(name: Name): Promise<LaterModules[Name]> =>
@@ -55,3 +71,6 @@ export function laterView<Name extends keyof LaterModules>(name: Name, fallback:
     LaterModules[Name]
   >;
 }
+
+/** Starts loading the later group (once). */
+export const preloadLater = later.preload;
