@@ -55,15 +55,15 @@ export default function BriefProfile() {
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
 
-  // Where the carousel's own last scroll was sent: its end is no choice of the member's.
-  const ownScrollTarget = useRef<number>(undefined);
-  const scrollToIndex = useCallback(
-    (index: number) => {
-      ownScrollTarget.current = index * AVATAR_WIDTH;
-      scrollRef.current?.scrollTo({ x: index * AVATAR_WIDTH, y: 0, animated: true });
-    },
-    [scrollRef],
-  );
+  // The carousel's own scroll is under way: the next scroll end, its own or that of a scroll it cut
+  // short (whose end can come after it was sent), is no choice of the member's.
+  const ownScrollPending = useRef(false);
+  const scrollToIndex = (index: number) => {
+    const target = index * AVATAR_WIDTH;
+    // A scroll to where the carousel already rests reports no end.
+    if (Math.abs(x.get() - target) > 1) ownScrollPending.current = true;
+    scrollRef.current?.scrollTo({ x: target, y: 0, animated: true });
+  };
 
   const activeId = activeProfile?.id;
   const activeProfileIndex = Math.max(
@@ -117,8 +117,8 @@ export default function BriefProfile() {
   // A scroll at rest centres the nearest profile, brought exactly to the centre where the platform
   // does not snap by itself (the browser), and chooses it as a tap would.
   const settleAt = (offset: number) => {
-    if (ownScrollTarget.current !== undefined && Math.abs(offset - ownScrollTarget.current) <= 1) {
-      ownScrollTarget.current = undefined;
+    if (ownScrollPending.current) {
+      ownScrollPending.current = false;
       return;
     }
     const index = indexAtOffset(offset, AVATAR_WIDTH, count);
@@ -127,7 +127,7 @@ export default function BriefProfile() {
   };
   const onScroll = useAnimatedScrollHandler({
     onScroll: (event) => {
-      x.value = event.contentOffset.x;
+      x.set(event.contentOffset.x);
     },
     // A finger lifted at rest may start no momentum to end.
     onEndDrag: (event) => {
