@@ -2,6 +2,14 @@ const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 const { defineConfig } = require('eslint/config');
 
+// App modules are named from the app's root ('@/components/Button'); a climb of two folders or more
+// says nothing of where a module lives and breaks when a file moves. Imports near home stay relative,
+// and so do those that leave the app (the stand-in backend, package.json).
+const CLIMBING_IMPORTS = {
+  regex: '^(\\.\\./){2,}(?!(\\.\\./)*(backend|package\\.json)\\b)',
+  message: "Name the module from the app's root: '@/components/Button'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -25,6 +33,10 @@ module.exports = defineConfig([
     },
   },
   {
+    files: ['app/**', 'e2e/**', 'scripts/**'],
+    rules: { 'no-restricted-imports': ['error', { patterns: [CLIMBING_IMPORTS] }] },
+  },
+  {
     // The web build draws the framework's own pressables; the gesture library's would enter the first load.
     files: ['app/**'],
     ignores: ['app/platform/**'],
@@ -44,6 +56,7 @@ module.exports = defineConfig([
               message: "Import pressables from 'app/platform/pressables'.",
             },
           ],
+          patterns: [CLIMBING_IMPORTS],
         },
       ],
     },
@@ -58,7 +71,10 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        { paths: [{ name: '@playwright/test', message: "Import test and expect from './fixtures'." }] },
+        {
+          paths: [{ name: '@playwright/test', message: "Import test and expect from './fixtures'." }],
+          patterns: [CLIMBING_IMPORTS],
+        },
       ],
     },
   },

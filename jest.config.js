@@ -12,6 +12,10 @@ const TEST_TIMEOUT_MS = 30_000;
 // A test fails on a console error it did not expect (`expectConsoleError` declares one).
 const CONSOLE_ERROR_GUARD = '<rootDir>/app/test-utils/consoleErrorGuard.ts';
 
+// Modules of the app are named from its root, as in tsconfig.json's `paths` (which jest-expo's
+// preset reads for the app's own project).
+const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+
 // Dates are written in the device's time zone: every run reads the same clock.
 process.env.TZ = 'UTC';
 
@@ -48,6 +52,7 @@ module.exports = {
       displayName: 'phone-builds',
       testEnvironment: 'node',
       roots: ['<rootDir>/plugins'],
+      moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
@@ -56,6 +61,7 @@ module.exports = {
       displayName: 'scripts',
       testEnvironment: 'node',
       roots: ['<rootDir>/scripts'],
+      moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },
@@ -63,6 +69,7 @@ module.exports = {
       displayName: 'backend',
       testEnvironment: 'node',
       roots: ['<rootDir>/backend'],
+      moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
       transform: { '\\.[jt]sx?$': ['babel-jest', { presets: ['babel-preset-expo'] }] },
     },

@@ -1,7 +1,7 @@
 import { create as createHttpInstance } from 'axios';
 
-import { API_URL } from '../../config';
-import type { AuthTokens, UserType } from '../../services/auth/authTypes';
+import { API_URL } from '@/config';
+import type { AuthTokens, UserType } from '@/services/auth/authTypes';
 import { httpClient } from '../httpClient';
 import { refreshPacing } from '../interceptor/refreshPacing';
 

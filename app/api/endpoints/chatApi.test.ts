@@ -1,7 +1,7 @@
-import { itSendsEachRequest, recordingApiForFile } from '../../test-utils/recordingApi';
+import { itSendsEachRequest, recordingApiForFile } from '@/test-utils/recordingApi';
 import { chatApi } from './chatApi';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 

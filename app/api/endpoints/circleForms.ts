@@ -1,4 +1,4 @@
-import { formFiles } from '../../platform/formFiles';
+import { formFiles } from '@/platform/formFiles';
 import type { PickedFile } from './records';
 
 const DEFAULT_PICTURE_NAME = 'image.jpg';

@@ -3,11 +3,11 @@ import {
   pickedPicture,
   readMultipart,
   recordingApiForFile,
-} from '../../test-utils/recordingApi';
+} from '@/test-utils/recordingApi';
 import { circleChangeForm, newCircleForm } from './circleForms';
 import { circlesApi } from './circlesApi';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 

@@ -1,7 +1,7 @@
-import { itSendsEachRequest, recordingApiForFile } from '../../test-utils/recordingApi';
+import { itSendsEachRequest, recordingApiForFile } from '@/test-utils/recordingApi';
 import { moviesApi } from './moviesApi';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 

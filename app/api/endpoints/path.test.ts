@@ -1,11 +1,11 @@
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { circlesApi } from './circlesApi';
 import { contactsApi } from './contactsApi';
 import { moviesApi } from './moviesApi';
 import { path, UnsafePathSegmentError } from './path';
 import { userApi } from './userApi';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 

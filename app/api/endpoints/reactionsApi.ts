@@ -1,4 +1,4 @@
-import type { ReviewReactionType } from '../../config';
+import type { ReviewReactionType } from '@/config';
 import { httpClient } from '../httpClient';
 import type { ServerFields } from '../models';
 import { path } from './path';

@@ -3,11 +3,11 @@ import {
   pickedPicture,
   readMultipart,
   recordingApiForFile,
-} from '../../test-utils/recordingApi';
+} from '@/test-utils/recordingApi';
 import { avatarForm, contactUsForm } from './userForms';
 import { userApi } from './userApi';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 

@@ -1,4 +1,4 @@
-import type { AccountRecord } from '../../store';
+import type { AccountRecord } from '@/store';
 import { httpClient } from '../httpClient';
 import type { ImdbMovieData, ListedMovieData, RecommendationData, ServerFields } from '../models';
 import { path } from './path';

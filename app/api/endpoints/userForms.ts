@@ -1,4 +1,4 @@
-import { formFiles } from '../../platform/formFiles';
+import { formFiles } from '@/platform/formFiles';
 import type { PickedFile } from './records';
 
 export interface PickedPicture extends PickedFile {

@@ -1,18 +1,14 @@
 import axios, { isAxiosError } from 'axios';
 import { AppState } from 'react-native';
 
-import { crashReportLog } from '../../platform/crashReports.web';
-import { signOut } from '../../screens/Settings/signOut';
-import { authService } from '../../services/auth';
-import { store } from '../../store';
-import { setTestApiUrl } from '../../test-utils/apiUrl';
-import { deferred, until } from '../../test-utils/waiting';
-import { storeActionTypes, watchStoreActions } from '../../test-utils/storeActions';
-import {
-  startHttpTestServer,
-  type HttpTestServer,
-  type ScriptedAnswer,
-} from '../../test-utils/httpTestServer';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { signOut } from '@/screens/Settings/signOut';
+import { authService } from '@/services/auth';
+import { store } from '@/store';
+import { setTestApiUrl } from '@/test-utils/apiUrl';
+import { deferred, until } from '@/test-utils/waiting';
+import { storeActionTypes, watchStoreActions } from '@/test-utils/storeActions';
+import { startHttpTestServer, type HttpTestServer, type ScriptedAnswer } from '@/test-utils/httpTestServer';
 import { httpClient } from '../httpClient';
 import { userService } from '../services/userService';
 import { tokenStorage } from '../tokenStorage';
@@ -20,7 +16,7 @@ import { refreshPacing } from './refreshPacing';
 import { parkedRequestCount } from './resetTokenAndReattemptRequest';
 import { SessionEndedError, sessionGeneration } from './sessionGeneration';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const OLD = 'JWT old-access';
 const NEW = 'JWT new-access';

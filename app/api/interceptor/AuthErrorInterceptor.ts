@@ -1,8 +1,8 @@
 import axios, { type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { AppState } from 'react-native';
 
-import { crashReports } from '../../platform/crashReports';
-import { startRequest, stopRequest, store } from '../../store';
+import { crashReports } from '@/platform/crashReports';
+import { startRequest, stopRequest, store } from '@/store';
 import { tokenStorage } from '../tokenStorage';
 import { isExpiredTokenRefusal } from './requestMarks';
 import { endedRefreshRounds, resetTokenAndReattemptRequest } from './resetTokenAndReattemptRequest';

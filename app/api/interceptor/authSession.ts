@@ -1,4 +1,4 @@
-import type { RefreshOutcome } from '../../services/auth/authTypes';
+import type { RefreshOutcome } from '@/services/auth/authTypes';
 
 /** What the refresh queue needs of the authentication service. */
 export interface AuthSession {

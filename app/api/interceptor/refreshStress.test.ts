@@ -1,12 +1,12 @@
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
-import { authService } from '../../services/auth';
-import { receivedRequests, startStandInBackend } from '../../test-utils/standInBackend';
+import { authService } from '@/services/auth';
+import { receivedRequests, startStandInBackend } from '@/test-utils/standInBackend';
 import { httpClient } from '../httpClient';
 import { tokenStorage } from '../tokenStorage';
 import { parkedRequestCount } from './resetTokenAndReattemptRequest';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const CONCURRENT = 50;
 const SHORT_LIFETIME_MS = 200;

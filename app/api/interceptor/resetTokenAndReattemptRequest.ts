@@ -1,8 +1,8 @@
 import axios, { type AxiosResponse } from 'axios';
 
-import { crashReports } from '../../platform/crashReports';
-import { AUTH_ERRORS, type AuthTokens } from '../../services/auth/authTypes';
-import { stopRequest, store } from '../../store';
+import { crashReports } from '@/platform/crashReports';
+import { AUTH_ERRORS, type AuthTokens } from '@/services/auth/authTypes';
+import { stopRequest, store } from '@/store';
 import { tokenStorage } from '../tokenStorage';
 import { authSession } from './authSession';
 import { refreshPacing } from './refreshPacing';

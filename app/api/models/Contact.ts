@@ -1,4 +1,4 @@
-import { getUserInitials } from '../../utils/text';
+import { getUserInitials } from '@/utils/text';
 import type { Page } from '../paging';
 import { ImdbMovie } from './ImdbMovie';
 import type { ReviewData } from './Review';

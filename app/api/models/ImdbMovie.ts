@@ -1,4 +1,4 @@
-import { MOVIE_TYPES } from '../../config';
+import { MOVIE_TYPES } from '@/config';
 import { copyServerFields, isRecord, ownEntry, type ServerFields } from './serverFields';
 
 export type PosterSize = 'original' | 'lg' | 'md' | 'sm' | 'xs';

@@ -1,4 +1,4 @@
-import type { AccountRecord, ProfileRecord, UserType } from '../../store';
+import type { AccountRecord, ProfileRecord, UserType } from '@/store';
 import { isRecord, type ServerFields } from './serverFields';
 
 /** The fields of the member's own profile record that the settings and sharing read, typed. */

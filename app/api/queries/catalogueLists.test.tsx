@@ -1,19 +1,19 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import {
   cachedKeys,
   nextPage,
   queryClientForFile,
   renderQuery,
   waitForSettledQueries,
-} from '../../test-utils/renderQuery';
+} from '@/test-utils/renderQuery';
 import { NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie } from '../models';
 import { NewReleasesMoviesKeys, useNewReleasesMoviesQuery } from './newReleasesMovies';
 import { PickOfTheWeekMoviesKeys, usePickOfTheWeekQuery } from './pickOfTheWeekMovies';
 import { upcomingMoviesKeys, useUpcomingMoviesQuery } from './upcomingMovies';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

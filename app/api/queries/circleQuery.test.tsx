@@ -1,10 +1,10 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { createRetryingTestQueryClient, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { createRetryingTestQueryClient, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { circleKeys, useCircleQuery, type CircleQueryOptions } from './circleQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 // The circle query's own retry rule is under test.

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { setActiveUserProfile } from '../../store';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
+import { setActiveUserProfile } from '@/store';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import { QUERY_KEY_CIRCLES_BADGE_COUNT, useCirclesBadgeCount } from './circlesBadgeCount';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

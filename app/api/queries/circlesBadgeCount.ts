@@ -8,7 +8,7 @@ import {
   setCirclesBadgeCount,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 import { chatService } from '../services/chatService';
 
 const CIRCLES_BADGE_STALE_MS = 1800000;

@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { FILM_FESTIVAL_HOME_INITIAL_FILTER_VALUES } from '../../screens/Festivals/FilmFestivalContext';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { FILM_FESTIVAL_HOME_INITIAL_FILTER_VALUES } from '@/screens/Festivals/FilmFestivalContext';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { cachedKeys, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import {
   festivalIdOf,
   festivalMoviesKeys,
@@ -12,7 +12,7 @@ import {
   useFestivalWatchlistQuery,
 } from './festivals';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

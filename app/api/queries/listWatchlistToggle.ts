@@ -1,8 +1,8 @@
 import { useMutation, useQueryClient, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import { AlertHelper } from '../../services/alert';
+import { analyticsService, EventType } from '@/analytics';
+import { AlertHelper } from '@/services/alert';
 import { isHttpFailure } from '../errors';
 import { ImdbMovie } from '../models';
 import type { ListedMovie } from '../models/ListedMovie';

@@ -1,13 +1,13 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { UPCOMING_INITIAL_FILTERS } from '../../screens/LatestTrailers/upcomingFilters';
-import { NEW_RELEASES_INITIAL_FILTERS } from '../../screens/NewReleases/newReleasesFilters';
-import { deadAddress, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import type { ScriptedAnswer } from '../../test-utils/httpTestServer';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { UPCOMING_INITIAL_FILTERS } from '@/screens/LatestTrailers/upcomingFilters';
+import { NEW_RELEASES_INITIAL_FILTERS } from '@/screens/NewReleases/newReleasesFilters';
+import { deadAddress, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import type { ScriptedAnswer } from '@/test-utils/httpTestServer';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { httpClient } from '../httpClient';
 import { ImdbMovie, NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie } from '../models';
 import type { ListedMovie, ListedMovieData } from '../models/ListedMovie';
@@ -19,7 +19,7 @@ import { useTogglePickOfTheWeekWatchlistMutation } from './pickOfTheWeekWatchlis
 import { upcomingMoviesKeys } from './upcomingMovies';
 import { useToggleUpcomingWatchlistMutation } from './upcomingWatchlistToggle';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -2,12 +2,12 @@ import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { waitForSettledQueries } from '../../test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { waitForSettledQueries } from '@/test-utils/renderQuery';
 import { ImdbMovie } from '../models';
 import { movieKeys, useMovieQuery, type MovieQueryOptions } from './movieQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 let client: QueryClient;

@@ -1,22 +1,22 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { appBadgeLog } from '../../platform/appBadge.web';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { appBadgeLog } from '@/platform/appBadge.web';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import {
   cachedKeys,
   queryClientForFile,
   renderQuery,
   settle,
   waitForSettledQueries,
-} from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
+} from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import {
   notificationsKeys,
   QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT,
   useNotificationsBadgeCount,
 } from './notifications';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

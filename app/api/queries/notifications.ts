@@ -1,14 +1,14 @@
 import { useInfiniteQuery, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
-import { setAppBadgeCount } from '../../platform/appBadge';
+import { setAppBadgeCount } from '@/platform/appBadge';
 import {
   getUnreadCountNotifications,
   selectActiveProfileType,
   selectIsLoggedIn,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
+} from '@/store';
 import { notificationsApi } from '../endpoints/notificationsApi';
 import type { NotificationPage } from '../models/notification';
 import { pagedQueryOptions, type PageParam, type PagedData } from '../paging';

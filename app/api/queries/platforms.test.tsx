@@ -1,16 +1,16 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import {
   cachedKeys,
   nextPage,
   queryClientForFile,
   renderQuery,
   waitForSettledQueries,
-} from '../../test-utils/renderQuery';
+} from '@/test-utils/renderQuery';
 import { platformsKeys, usePlatformsQuery, userPlatformsKeys, useUserPlatformsQuery } from './platforms';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -4,7 +4,7 @@ import type { ImdbMovie } from '../models';
 import { extractItems, getNextPageParam } from '../paging';
 import { moviesService } from '../services/moviesService';
 import type { PartialModelPage } from '../services/pages';
-import { firstOfEach } from '../../utils/list';
+import { firstOfEach } from '@/utils/list';
 
 export const SEARCH_MOVIES_PAGE_SIZE = 24;
 const SEARCH_MOVIES_STALE_MS = 60_000;

@@ -2,14 +2,14 @@ import { act, renderHook, waitFor } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { analyticsService } from '../../analytics';
-import { crashReportLog } from '../../platform/crashReports.web';
-import { createTestStore, type TestStore } from '../../test-utils/renderWithStore';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { analyticsService } from '@/analytics';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { createTestStore, type TestStore } from '@/test-utils/renderWithStore';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { userService } from '../services/userService';
 import { useUserProfileInfo, whileLoginLoadsAccount } from './useUserProfileInfo';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const identify = jest.spyOn(analyticsService, 'identify');

@@ -1,8 +1,8 @@
 import { useCallback, useEffect } from 'react';
 
-import { analyticsService } from '../../analytics';
-import { crashReports } from '../../platform/crashReports';
-import { setUserProfile, useAppDispatch, useAppSelector } from '../../store';
+import { analyticsService } from '@/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { setUserProfile, useAppDispatch, useAppSelector } from '@/store';
 import { userService } from '../services/userService';
 
 type AccountLoad = ReturnType<typeof userService.getProfileInfo>;

@@ -1,4 +1,4 @@
-import { AlertHelper } from '../../services/alert';
+import { AlertHelper } from '@/services/alert';
 import { circlesApi, type ChatCursor, type CircleMembersBody } from '../endpoints/circlesApi';
 import { contactsApi } from '../endpoints/contactsApi';
 import type { PageQuery } from '../endpoints/records';

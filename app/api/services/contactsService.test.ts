@@ -1,10 +1,10 @@
-import { itFailsAsListed, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { itFailsAsListed, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { chatService } from './chatService';
 import { contactsService } from './contactsService';
 import { reactionsService } from './reactionsService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const alerts = shownAlertsForFile();

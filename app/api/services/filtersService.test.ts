@@ -1,9 +1,9 @@
-import { deadAddress, itFailsAsListed, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { deadAddress, itFailsAsListed, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { httpClient } from '../httpClient';
 import { filtersService } from './filtersService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const alerts = shownAlertsForFile();

@@ -1,8 +1,8 @@
-import { itFailsAsListed, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { itFailsAsListed, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { notificationsService } from './notificationsService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const alerts = shownAlertsForFile();

@@ -1,7 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
-import { ALERTS } from '../../config';
-import { AlertHelper } from '../../services/alert';
+import { ALERTS } from '@/config';
+import { AlertHelper } from '@/services/alert';
 import { isHttpFailure } from '../errors';
 import { isRecord } from '../models/serverFields';
 

@@ -1,14 +1,14 @@
 import { create as createHttpInstance } from 'axios';
 
 import type { Backend } from '../../../backend/src/server';
-import { getAppVersion } from '../../config/appInfo';
+import { getAppVersion } from '@/config/appInfo';
 // The REST client's refresh step needs the authentication service registered.
-import '../../services/auth';
-import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import '@/services/auth';
+import { receivedRequests, resetStandIn, startStandInBackend } from '@/test-utils/standInBackend';
 import { tokenStorage } from '../tokenStorage';
 import { promptService } from './promptService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 let backend: Backend;
 

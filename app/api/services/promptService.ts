@@ -1,4 +1,4 @@
-import { readRemotePrompt, type RemotePrompt } from '../../store';
+import { readRemotePrompt, type RemotePrompt } from '@/store';
 import { promptApi } from '../endpoints/prompts';
 
 export const promptService = {

@@ -1,4 +1,4 @@
-import type { ReviewReactionType } from '../../config';
+import type { ReviewReactionType } from '@/config';
 import { reactionsApi, type MessageReactionType } from '../endpoints/reactionsApi';
 import type { PageQuery } from '../endpoints/records';
 import { dataOf } from './outcomes';

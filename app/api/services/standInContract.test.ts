@@ -1,8 +1,8 @@
 import { gradientPng } from '../../../backend/src/drawing/png';
 import type { Backend } from '../../../backend/src/server';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { pickedPicture, readPickedFilesFromDataAddresses } from '../../test-utils/recordingApi';
-import { startStandInBackend } from '../../test-utils/standInBackend';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { pickedPicture, readPickedFilesFromDataAddresses } from '@/test-utils/recordingApi';
+import { startStandInBackend } from '@/test-utils/standInBackend';
 import { circleChangeForm, newCircleForm } from '../endpoints/circleForms';
 import { platformsApi } from '../endpoints/platformsApi';
 import { avatarForm } from '../endpoints/userForms';
@@ -19,7 +19,7 @@ import { userService } from './userService';
 // The stand-in keeps only real pictures.
 const PNG = gradientPng(2, 2, [0, 0, 0], [255, 255, 255]);
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 // The facades against the stand-in itself: what they send is what it reads, and its answers fit them.
 let backend: Backend;

@@ -1,10 +1,10 @@
-import { deadAddress, itFailsAsListed, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { deadAddress, itFailsAsListed, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { httpClient } from '../httpClient';
 import { NewReleaseMovie, PickOfTheWeekMovie, Recommendation, UpcomingMovie } from '../models';
 import { userService } from './userService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const alerts = shownAlertsForFile();

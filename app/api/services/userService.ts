@@ -1,4 +1,4 @@
-import { AlertHelper } from '../../services/alert';
+import { AlertHelper } from '@/services/alert';
 import {
   userApi,
   type FavoriteMovieBody,

@@ -1,6 +1,6 @@
 import { io, type Socket } from 'socket.io-client';
 
-import { SERVER_URL } from '../../config';
+import { SERVER_URL } from '@/config';
 import type {
   Acknowledgement,
   ServerToClientEvents,

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DownArray } from '../../icons';
+import { DownArray } from '@/icons';
 import { useAppTheme } from '../theming';
 
 export interface AccordionItemProps {

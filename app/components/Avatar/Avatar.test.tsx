@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { Avatar } from './index';
 
 const box = () => StyleSheet.flatten(screen.getByTestId('avatar').props.style);

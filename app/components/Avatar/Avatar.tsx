@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { isString } from '../../utils/text';
+import { isString } from '@/utils/text';
 import { useAppTheme } from '../theming';
 
 /** The size classes by diameter in points. */

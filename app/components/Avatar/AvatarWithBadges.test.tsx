@@ -2,8 +2,8 @@ import { screen, within } from '@testing-library/react-native';
 import { Path, Stop } from 'react-native-svg';
 import { StyleSheet } from 'react-native';
 
-import { renderWithTheme, type Scheme } from '../../test-utils/renderWithTheme';
-import palette, { gradientColors } from '../../theme/colors';
+import { renderWithTheme, type Scheme } from '@/test-utils/renderWithTheme';
+import palette, { gradientColors } from '@/theme/colors';
 import { avatarOutlinePath } from '../AvatarMask/avatarOutline';
 import { AvatarWithBadges } from './index';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import VerifiedTick from '../../icons/VerifiedTick';
-import MaskedBox from '../../platform/maskedBox';
-import palette, { gradientColors } from '../../theme/colors';
+import VerifiedTick from '@/icons/VerifiedTick';
+import MaskedBox from '@/platform/maskedBox';
+import palette, { gradientColors } from '@/theme/colors';
 import { AvatarFrame, avatarMaskDocument } from '../AvatarMask';
 import type { MaskOptions } from '../AvatarMask/avatarOutline';
 import { useAppTheme } from '../theming';

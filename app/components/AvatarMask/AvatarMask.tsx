@@ -1,8 +1,8 @@
 import { memo, useMemo } from 'react';
 import Svg, { Defs, LinearGradient, Path, SvgXml } from 'react-native-svg';
 
-import { gradientColors } from '../../theme/colors';
-import { gradientStops, useDrawingId } from '../../icons/conventions';
+import { gradientColors } from '@/theme/colors';
+import { gradientStops, useDrawingId } from '@/icons/conventions';
 import { avatarMaskDocument, DEFAULT_MASK_STROKE, type MaskOptions, OUTLINE_BOX } from './avatarOutline';
 import useAvatarMaskPath from './useAvatarMaskPath';
 

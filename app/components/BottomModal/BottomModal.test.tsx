@@ -5,8 +5,8 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { Button } from '../Button';
-import { renderWithTheme, TEST_INSETS } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme, TEST_INSETS } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { BottomModal } from './index';
 
 type Props = Partial<Parameters<typeof BottomModal>[0]>;

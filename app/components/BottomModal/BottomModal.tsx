@@ -11,8 +11,8 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { REDUCE_MOTION } from '../../config';
-import { screenHeight } from '../../theme/layout';
+import { REDUCE_MOTION } from '@/config';
+import { screenHeight } from '@/theme/layout';
 import { Overlay, type OverlayHostName } from '../overlays';
 import { useAppTheme } from '../theming';
 import {

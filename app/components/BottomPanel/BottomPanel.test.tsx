@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform, StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithTheme, TEST_INSETS } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme, TEST_INSETS } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { useKeyboardStatus } from '../useKeyboardStatus';
 import { BOTTOM_PANEL_MIN_HEIGHT, BottomPanel } from './index';
 import { keyboardOffset } from './BottomPanel';

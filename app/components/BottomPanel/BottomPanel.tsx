@@ -3,8 +3,8 @@ import { Platform, type StyleProp, StyleSheet, View, type ViewStyle } from 'reac
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { REDUCE_MOTION } from '../../config';
-import { screenHeight } from '../../theme/layout';
+import { REDUCE_MOTION } from '@/config';
+import { screenHeight } from '@/theme/layout';
 import { Handlebar } from '../Handlebar';
 import { useAppTheme } from '../theming';
 import { useKeyboardStatus } from '../useKeyboardStatus';

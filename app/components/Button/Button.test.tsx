@@ -3,9 +3,9 @@ import FontAwesome from '@expo/vector-icons/FontAwesome';
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme, type Scheme } from '../../test-utils/renderWithTheme';
-import palette, { gradientColors } from '../../theme/colors';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme, type Scheme } from '@/test-utils/renderWithTheme';
+import palette, { gradientColors } from '@/theme/colors';
+import { theme } from '@/theme/palettes';
 import { Button } from './index';
 
 const face = () => StyleSheet.flatten(screen.getByTestId('button.face').props.style);

@@ -9,7 +9,7 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
-import { Pressable } from '../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 
 export interface ButtonFaceProps {
   title?: string;

@@ -1,7 +1,7 @@
 import type { TextStyle, ViewStyle } from 'react-native';
 
-import palette, { gradientColors } from '../../theme/colors';
-import type { ThemeColors } from '../../theme/palettes';
+import palette, { gradientColors } from '@/theme/colors';
+import type { ThemeColors } from '@/theme/palettes';
 
 export type ButtonSize = '2xs' | 'xs' | 'sm' | 'md' | 'lg';
 export type ButtonColor =

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { ButtonIcon } from './index';
 
 describe('ButtonIcon', () => {

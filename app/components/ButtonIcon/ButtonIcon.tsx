@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Pressable } from '../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 
 export interface ButtonIconProps {
   icon?: ReactElement;

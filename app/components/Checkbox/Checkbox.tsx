@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import { Checked, UnChecked } from '../../icons';
+import { Checked, UnChecked } from '@/icons';
 import { useAppTheme } from '../theming';
 
 export interface CheckboxProps {

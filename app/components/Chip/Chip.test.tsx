@@ -1,9 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import palette from '../../theme/colors';
-import { theme } from '../../theme/palettes';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import palette from '@/theme/colors';
+import { theme } from '@/theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import Chip from './Chip';
 import { chipColors } from './chipColors';
 

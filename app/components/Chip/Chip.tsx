@@ -1,7 +1,7 @@
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
-import { TouchableOpacity } from '../../platform/pressables';
+import { TouchableOpacity } from '@/platform/pressables';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 import { useAppTheme } from '../theming';
 import { chipColors } from './chipColors';
 

@@ -1,5 +1,5 @@
-import type { ThemeColors } from '../../theme/palettes';
-import palette from '../../theme/colors';
+import type { ThemeColors } from '@/theme/palettes';
+import palette from '@/theme/colors';
 
 export interface ChipColors {
   backgroundColor: string;

@@ -1,10 +1,10 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
-import { Pressable } from '../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 
-import NewCloseButton from '../../icons/NewCloseButton';
-import palette from '../../theme/colors';
+import NewCloseButton from '@/icons/NewCloseButton';
+import palette from '@/theme/colors';
 import { useAppTheme } from '../theming';
 
 export interface CloseButtonProps {

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import CollapsibleText from './CollapsibleText';
 
 const lines = (count: number) => ({

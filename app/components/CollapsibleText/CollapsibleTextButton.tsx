@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import ArrowDownRounded from '../../icons/ArrowDownRounded';
+import ArrowDownRounded from '@/icons/ArrowDownRounded';
 import { Button } from '../Button';
 import { useAppTheme } from '../theming';
 

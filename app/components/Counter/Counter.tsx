@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 import { useAppTheme } from '../theming';
 import { formatCount } from './formatCount';
 

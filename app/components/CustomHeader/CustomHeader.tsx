@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { headerHeight } from '../../theme/layout';
+import { headerHeight } from '@/theme/layout';
 import { HeaderBackButton } from '../HeaderBackButton';
 import { useAppTheme } from '../theming';
 

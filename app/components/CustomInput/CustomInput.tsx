@@ -13,9 +13,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossCircled, Forbidden } from '../../icons';
-import palette from '../../theme/colors';
-import { containerWidth } from '../../theme/layout';
+import { CrossCircled, Forbidden } from '@/icons';
+import palette from '@/theme/colors';
+import { containerWidth } from '@/theme/layout';
 import { TextWithLinks } from '../TextWithLinks';
 import { useAppTheme } from '../theming';
 

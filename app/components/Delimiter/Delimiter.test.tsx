@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { theme } from '../../theme/palettes';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { Delimiter } from './index';
 
 const lineStyle = () => StyleSheet.flatten(screen.getAllByTestId('delimiterLine')[0]!.props.style);

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import type { ThemeColors } from '../../theme/palettes';
+import type { ThemeColors } from '@/theme/palettes';
 import { useAppTheme } from '../theming';
 
 export const DEFAULT_DELIMITER_WIDTH = 1;

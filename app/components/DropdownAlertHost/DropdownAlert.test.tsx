@@ -1,9 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import { testIDs } from '../../config';
-import { AlertHelper } from '../../services/alert/AlertHelper';
-import { light } from '../../theme/palettes';
+import { testIDs } from '@/config';
+import { AlertHelper } from '@/services/alert/AlertHelper';
+import { light } from '@/theme/palettes';
 import { DropdownAlert } from './DropdownAlert';
 
 jest.mock('react-native/Libraries/Utilities/useColorScheme', () => ({

@@ -14,9 +14,9 @@ import {
 } from 'react-native';
 import { SafeAreaInsetsContext } from 'react-native-safe-area-context';
 
-import { testIDs } from '../../config';
-import { AlertHelper, type Alert, type DropDownHost } from '../../services/alert/AlertHelper';
-import { theme, type AppTheme, type ColorRole } from '../../theme/palettes';
+import { testIDs } from '@/config';
+import { AlertHelper, type Alert, type DropDownHost } from '@/services/alert/AlertHelper';
+import { theme, type AppTheme, type ColorRole } from '@/theme/palettes';
 
 const SLIDE_IN_MS = 250;
 
@@ -25,10 +25,10 @@ interface QueuedAlert extends Alert {
 }
 
 const PICTURES: Record<string, ImageSourcePropType> = {
-  success: require('../../assets/png/done.png'),
-  error: require('../../assets/png/error.png'),
-  info: require('../../assets/png/info.png'),
-  warn: require('../../assets/png/warning.png'),
+  success: require('@/assets/png/done.png'),
+  error: require('@/assets/png/error.png'),
+  info: require('@/assets/png/info.png'),
+  warn: require('@/assets/png/warning.png'),
 };
 
 const COLOR_ROLES: Record<string, [ColorRole, ColorRole]> = {

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import AddRating from '../../icons/AddRating';
+import AddRating from '@/icons/AddRating';
 import { withCenteredView } from '../catalogue/decorators';
 import { EmptyResult } from './index';
 

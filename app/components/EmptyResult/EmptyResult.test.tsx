@@ -1,9 +1,9 @@
 import { screen } from '@testing-library/react-native';
 import { ActivityIndicator, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { screenHeight } from '../../theme/layout';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { screenHeight } from '@/theme/layout';
+import { theme } from '@/theme/palettes';
 import { Label } from '../Label';
 import { EmptyResult } from './index';
 

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { screenHeight } from '../../theme/layout';
+import { screenHeight } from '@/theme/layout';
 import { useAppTheme } from '../theming';
 
 /** Taken once, with the window's height at load, as the lists expect. */

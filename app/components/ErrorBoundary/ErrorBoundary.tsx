@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 
 export interface ErrorBoundaryProps {
   children: ReactNode;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text, View } from 'react-native';
 import { getAnimatedStyle, makeMutable } from 'react-native-reanimated';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { FloatingButton, HIDDEN_Y } from './index';
 
 const place = () =>

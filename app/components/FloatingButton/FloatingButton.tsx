@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { Pressable } from '../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 import { useScrollAwayProgress } from './useScrollAwayProgress';
 
 export const HIDDEN_Y = 100;

@@ -1,7 +1,7 @@
 import type FontAwesome from '@expo/vector-icons/FontAwesome';
 import type { ComponentProps } from 'react';
 
-import { lazyComponent } from '../../utils/lazyComponent';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 export type FontAwesomeGlyph = keyof typeof FontAwesome.glyphMap;
 export type FontAwesomeIconProps = ComponentProps<typeof FontAwesome>;

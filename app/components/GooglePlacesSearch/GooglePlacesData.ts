@@ -1,4 +1,4 @@
-import type { PlaceAddressComponent, PlaceDetails } from '../../platform/placesClient';
+import type { PlaceAddressComponent, PlaceDetails } from '@/platform/placesClient';
 
 /** The details of a chosen place, with readers for single parts of its address. */
 export default class GooglePlacesData {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { placesRequestLog } from '../../platform/placesSearch.web';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { placesRequestLog } from '@/platform/placesSearch.web';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import GooglePlacesData from './GooglePlacesData';
 import GooglePlacesSearch, { type GooglePlacesSearchProps } from './GooglePlacesSearch';
 

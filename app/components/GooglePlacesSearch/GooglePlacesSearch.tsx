@@ -10,9 +10,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossCircled, Search } from '../../icons';
-import type { PlacePrediction } from '../../platform/placesClient';
-import { placesSearch } from '../../platform/placesSearch';
+import { CrossCircled, Search } from '@/icons';
+import type { PlacePrediction } from '@/platform/placesClient';
+import { placesSearch } from '@/platform/placesSearch';
 import { useAppTheme } from '../theming';
 import GooglePlacesData from './GooglePlacesData';
 import { PLACES_QUERY, usePlacePredictions } from './usePlacePredictions';

@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import type { PlacePrediction } from '../../platform/placesClient';
-import { placesSearch } from '../../platform/placesSearch';
+import type { PlacePrediction } from '@/platform/placesClient';
+import { placesSearch } from '@/platform/placesSearch';
 import useSearch from '../SearchBar/useSearch';
 
 export const PLACES_QUERY = { language: 'en', types: '(cities)', components: 'country:us' } as const;

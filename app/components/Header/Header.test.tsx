@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme, TEST_INSETS } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme, TEST_INSETS } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { Header, HEADER_HEIGHT } from './index';
 
 const styleOf = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);

@@ -4,13 +4,13 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType, ReactElement } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { testIDs } from '../../config';
+import { testIDs } from '@/config';
 import { CloseButton } from '../CloseButton';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import NewCloseButton from '../../icons/NewCloseButton';
-import { ArrowLeft } from '../../icons';
-import palette from '../../theme/colors';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import NewCloseButton from '@/icons/NewCloseButton';
+import { ArrowLeft } from '@/icons';
+import palette from '@/theme/colors';
+import { theme } from '@/theme/palettes';
 import ChevronLeftGlyph from './ChevronLeftGlyph';
 import { HeaderBackButton } from './index';
 

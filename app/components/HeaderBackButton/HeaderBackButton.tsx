@@ -1,11 +1,11 @@
 import { NavigationContext } from '@react-navigation/native';
 import { useContext } from 'react';
 import { Keyboard, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
-import { Pressable } from '../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 
-import { testIDs } from '../../config';
+import { testIDs } from '@/config';
 // By its file: the icon index brings every icon any screen uses into the chunk that loads it first.
-import ArrowLeft from '../../icons/ArrowLeft';
+import ArrowLeft from '@/icons/ArrowLeft';
 import { useAppTheme } from '../theming';
 import ChevronLeftGlyph from './ChevronLeftGlyph';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { screenHeight } from '../../theme/layout';
+import { screenHeight } from '@/theme/layout';
 import { KeyboardAvoidingScroll } from '../KeyboardAvoidingScroll';
 import type { KeyboardAvoidingScrollProps } from '../KeyboardAvoidingScroll/KeyboardAvoidingScroll';
 import { MainImageBgrContainer } from '../MainImageBgrContainer';

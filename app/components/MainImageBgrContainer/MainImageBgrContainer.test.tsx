@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StatusBar as SystemStatusBar, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme, type Scheme } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme, type Scheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { MainImageBgrContainer } from './index';
 
 describe('MainImageBgrContainer and StatusBar', () => {

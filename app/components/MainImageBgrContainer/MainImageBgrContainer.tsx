@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Dimensions, Image, StyleSheet } from 'react-native';
 
-import { backgroundPicture } from '../../platform/backgroundPicture';
+import { backgroundPicture } from '@/platform/backgroundPicture';
 import { StatusBar } from '../StatusBar';
 import { useAppTheme } from '../theming';
 

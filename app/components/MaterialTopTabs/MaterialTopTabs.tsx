@@ -10,8 +10,8 @@ import {
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring } from 'react-native-reanimated';
 
-import palette from '../../theme/colors';
-import { screenWidth } from '../../theme/layout';
+import palette from '@/theme/colors';
+import { screenWidth } from '@/theme/layout';
 import { useAppTheme } from '../theming';
 import { indicatorOffset } from './indicatorOffset';
 

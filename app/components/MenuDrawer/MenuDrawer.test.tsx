@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
 import { Button } from '../Button';
-import { renderWithTheme, TEST_INSETS } from '../../test-utils/renderWithTheme';
+import { renderWithTheme, TEST_INSETS } from '@/test-utils/renderWithTheme';
 import { MenuDrawer } from './index';
 
 const drawer = (isOpen: boolean, props: Partial<Parameters<typeof MenuDrawer>[0]> = {}) => (

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { screenWidth } from '../../theme/layout';
+import { screenWidth } from '@/theme/layout';
 import { Overlay } from '../overlays';
 import { useToggleAnimation } from '../useToggleAnimation';
 

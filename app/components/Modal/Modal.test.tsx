@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { crashReportLog } from '../../platform/crashReports.web';
-import { renderWithTheme, type Scheme } from '../../test-utils/renderWithTheme';
-import palette from '../../theme/colors';
-import { theme } from '../../theme/palettes';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { renderWithTheme, type Scheme } from '@/test-utils/renderWithTheme';
+import palette from '@/theme/colors';
+import { theme } from '@/theme/palettes';
 import { Modal, ModalType } from './index';
 
 type Props = Partial<Parameters<typeof Modal>[0]>;

@@ -2,7 +2,7 @@ import { type ReactElement, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import { Button } from '../Button';
 import { Overlay } from '../overlays';
 import { useAppTheme } from '../theming';

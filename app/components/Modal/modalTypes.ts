@@ -1,5 +1,5 @@
-import palette from '../../theme/colors';
-import type { ThemeColors } from '../../theme/palettes';
+import palette from '@/theme/colors';
+import type { ThemeColors } from '@/theme/palettes';
 import type { ButtonColor } from '../Button/buttonStyles';
 
 export const ModalType = {

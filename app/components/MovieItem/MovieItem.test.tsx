@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { POSTER_HEIGHT } from '../../theme/layout';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { POSTER_HEIGHT } from '@/theme/layout';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import MovieItem, { getMovieItemHeightByType, MovieItemType } from './MovieItem';
 import { releaseDateText } from './movieItemLayout';
 

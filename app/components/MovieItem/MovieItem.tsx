@@ -2,12 +2,12 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { TavloRating, TavloRatingGrey } from '../../icons';
-import Comment from '../../icons/Comment';
-import WatchlistIcon from '../../icons/WatchlistIcon';
-import palette from '../../theme/colors';
-import { containerWidth, POSTER_HEIGHT, POSTER_WIDTH } from '../../theme/layout';
-import { convertRatingToStars } from '../../utils/rating';
+import { TavloRating, TavloRatingGrey } from '@/icons';
+import Comment from '@/icons/Comment';
+import WatchlistIcon from '@/icons/WatchlistIcon';
+import palette from '@/theme/colors';
+import { containerWidth, POSTER_HEIGHT, POSTER_WIDTH } from '@/theme/layout';
+import { convertRatingToStars } from '@/utils/rating';
 import { ButtonIcon } from '../ButtonIcon';
 import { Poster } from '../Poster';
 import { Rating } from '../Rating';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { MOVIE_GAP, POSTER_HEIGHT } from '../../theme/layout';
+import { MOVIE_GAP, POSTER_HEIGHT } from '@/theme/layout';
 
 dayjs.extend(utc);
 

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { TILE_RIBBON } from '../../icons/bookmark';
-import palette from '../../theme/colors';
+import { TILE_RIBBON } from '@/icons/bookmark';
+import palette from '@/theme/colors';
 
 /** The bookmark of a tile whose movie is in the watchlist: `size` wide, 1.3 times as high, filled. */
 export function FilledWatchlistGlyph({ size = 14 }: { size?: number }) {

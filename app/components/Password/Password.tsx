@@ -2,8 +2,8 @@ import type { FormikHandlers } from 'formik';
 import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
-import { ClosedEye, Eye } from '../../icons';
-import palette from '../../theme/colors';
+import { ClosedEye, Eye } from '@/icons';
+import palette from '@/theme/colors';
 import { formErrorText } from '../CustomInput/CustomInput';
 import TextInput from '../TextInput';
 import type { TextInputProps } from '../TextInput/TextInput';

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import type { ReactTestRendererJSON } from 'react-test-renderer';
 
-import { testIDs } from '../../config';
+import { testIDs } from '@/config';
 // Jest runs the web side of the picker; this is the very module the sheet calls.
-import { imagePicker, imagePickerLog } from '../../platform/imagePicker.web';
-import type { PickedImage } from '../../platform/imagePickerTypes';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { imagePicker, imagePickerLog } from '@/platform/imagePicker.web';
+import type { PickedImage } from '@/platform/imagePickerTypes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { BottomModal } from '../BottomModal';
 import { PhotoPickerBottomModal } from './index';
 import { CAMERA_OPTIONS, GALLERY_OPTIONS } from './PhotoPickerBottomModal';

@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { testIDs } from '../../config';
-import { imagePicker } from '../../platform/imagePicker';
-import type { CropOptions, PickedImage } from '../../platform/imagePickerTypes';
-import palette from '../../theme/colors';
+import { testIDs } from '@/config';
+import { imagePicker } from '@/platform/imagePicker';
+import type { CropOptions, PickedImage } from '@/platform/imagePickerTypes';
+import palette from '@/theme/colors';
 import { BottomModal } from '../BottomModal';
 import { Button } from '../Button';
 import { useAppTheme } from '../theming';

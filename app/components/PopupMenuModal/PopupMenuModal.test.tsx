@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme, type Scheme, TEST_INSETS } from '../../test-utils/renderWithTheme';
+import { renderWithTheme, type Scheme, TEST_INSETS } from '@/test-utils/renderWithTheme';
 import { PopupMenuModal } from './index';
 
 const OPTIONS = [{ label: 'Create Group', icon: <Text>group</Text> }, { label: 'Invite Friends' }];

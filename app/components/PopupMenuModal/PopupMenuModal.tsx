@@ -3,8 +3,8 @@ import { BackHandler, Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { NewHomeIcon } from '../../icons';
-import palette from '../../theme/colors';
+import { NewHomeIcon } from '@/icons';
+import palette from '@/theme/colors';
 import { Overlay } from '../overlays';
 import { useAppTheme } from '../theming';
 

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { CheckedBox, NewSeasonBadge } from '../../icons';
+import { CheckedBox, NewSeasonBadge } from '@/icons';
 import { useAppTheme } from '../theming';
 import { getPosterSizeStyles, getPosterTitleSize, XL_CARD_RADIUS } from './posterSizes';
 

@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import SearchBar, { type SearchBarProps } from './SearchBar';
 
 const handlers = () => ({ updateSearch: jest.fn(), startSearch: jest.fn(), onPress: jest.fn() });

@@ -12,7 +12,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CrossCircled, Search } from '../../icons';
+import { CrossCircled, Search } from '@/icons';
 import { useAppTheme } from '../theming';
 
 export interface SearchBarProps {

@@ -11,8 +11,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DownArray } from '../../icons';
-import { containerWidth } from '../../theme/layout';
+import { DownArray } from '@/icons';
+import { containerWidth } from '@/theme/layout';
 import { useAppTheme } from '../theming';
 
 export interface SettingsItemProps extends Omit<TouchableOpacityProps, 'style'> {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { Animated, type DimensionValue, Platform, type StyleProp, type ViewStyle } from 'react-native';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 import { useAppTheme } from '../theming';
 
 export interface SkeletonItemProps {

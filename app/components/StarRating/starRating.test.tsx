@@ -1,6 +1,6 @@
 import { screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { starFill } from '../Rating/Rating';
 import Rating from './Rating';
 import { starSlots } from './starSlots';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import Tabs from './Tabs';
 
 describe('Tabs', () => {

@@ -1,7 +1,7 @@
 import { useNavigation } from '@react-navigation/native';
 import { Pressable, StyleSheet, Text, View, type PressableProps } from 'react-native';
 
-import { CheckedBox } from '../../icons';
+import { CheckedBox } from '@/icons';
 import { useAppTheme } from '../theming';
 
 export interface TermsCheckboxProps extends Omit<PressableProps, 'onPress' | 'children'> {

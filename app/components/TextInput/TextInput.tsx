@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 import { formErrorText } from '../CustomInput/CustomInput';
 import { useAppTheme } from '../theming';
 

@@ -2,12 +2,12 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { isOwnLink, linkHost, openMailLink, setOwnLinkHandler, webAddress } from './linkOpening';
 import TextWithLinks from './TextWithLinks';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   WEB_URL: 'https://tavlo.app',
   SERVER_URL: 'https://api.tavlo.app',
 }));

@@ -2,8 +2,8 @@ import * as WebBrowser from 'expo-web-browser';
 import { memo, type ReactNode, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextProps, type TextStyle } from 'react-native';
 
-import { makeShortLink } from '../../utils/text';
-import { type ParsedText, ParsedTextType, parseTextWithLinks } from '../../utils/textLinks';
+import { makeShortLink } from '@/utils/text';
+import { type ParsedText, ParsedTextType, parseTextWithLinks } from '@/utils/textLinks';
 import { useAppTheme } from '../theming';
 import { openMailLink, openOwnLink } from './linkOpening';
 import { openWebLink } from './webLinkOpening';

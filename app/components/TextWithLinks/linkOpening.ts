@@ -1,9 +1,9 @@
 import { Linking } from 'react-native';
 
-import { SERVER_URL, WEB_URL } from '../../config';
-import { crashReports } from '../../platform/crashReports';
-import { hasUnsafeCharacters } from '../../navigation/linking/linkAddress';
-import { isEmail } from '../../utils/text';
+import { SERVER_URL, WEB_URL } from '@/config';
+import { crashReports } from '@/platform/crashReports';
+import { hasUnsafeCharacters } from '@/navigation/linking/linkAddress';
+import { isEmail } from '@/utils/text';
 
 /** Routes an own link inside the app; resolves true when the link was known and handled. */
 export type OwnLinkHandler = (link: string) => Promise<boolean>;

@@ -1,7 +1,7 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Linking } from 'react-native';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import { webAddress } from './linkOpening';
 
 // Apart from the own-link router's registry, so the in-app browser is not loaded at start.

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { CheckedBox } from '../../icons';
+import { CheckedBox } from '@/icons';
 
 /** Square selection tiles share their rounding and the size of their tick badge. */
 export const tileCornerRadius = (size: number) => Math.ceil(size / 10);

@@ -1,7 +1,7 @@
 import { type ReactNode, useState } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { screenHeight, screenWidth } from '../../theme/layout';
+import { screenHeight, screenWidth } from '@/theme/layout';
 import { Overlay } from '../overlays';
 import { useAppTheme } from '../theming';
 

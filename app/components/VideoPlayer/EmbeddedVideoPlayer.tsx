@@ -2,8 +2,8 @@ import { memo, useEffect, useState } from 'react';
 import { type LayoutChangeEvent, Platform, type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, withTiming } from 'react-native-reanimated';
 
-import { requestJson } from '../../platform/jsonRequest';
-import { YouTubeLink } from '../../utils/text';
+import { requestJson } from '@/platform/jsonRequest';
+import { YouTubeLink } from '@/utils/text';
 import { DEFAULT_PREVIEW_HEIGHT, VIDEO_RATIO, youTubeMetadataUrl } from './videoAddresses';
 import YouTubePlayer from './YouTubePlayer';
 import YouTubePreview from './YouTubePreview';

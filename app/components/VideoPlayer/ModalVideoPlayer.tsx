@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import VideoFrame from '../../platform/VideoFrame';
-import palette from '../../theme/colors';
+import VideoFrame from '@/platform/VideoFrame';
+import palette from '@/theme/colors';
 import PlayerModal from './PlayerModal';
 import { useFullscreenChange } from './useFullscreenChange';
 import { FULLSCREEN_PREVIEW_HEIGHT, VIMEO_PLAYER_ORIGINS, VideoType, vimeoPlayerUrl } from './videoAddresses';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrossCircled } from '../../icons';
-import palette from '../../theme/colors';
-import { screenHeight } from '../../theme/layout';
+import { CrossCircled } from '@/icons';
+import palette from '@/theme/colors';
+import { screenHeight } from '@/theme/layout';
 
 /** A full-screen black modal with the player centred and a close button near the bottom right. */
 export default function PlayerModal({

@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { requestJson } from '../../platform/jsonRequest';
+import { requestJson } from '@/platform/jsonRequest';
 import { useAppTheme } from '../theming';
 import UnavailableBox from './UnavailableBox';
 import {

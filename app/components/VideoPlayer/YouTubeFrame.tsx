@@ -1,4 +1,4 @@
-import VideoFrame, { type VideoFrameProps } from '../../platform/VideoFrame';
+import VideoFrame, { type VideoFrameProps } from '@/platform/VideoFrame';
 import { YOUTUBE_PLAYER_ORIGINS, YOUTUBE_USER_AGENT, youTubePlayerUrl } from './videoAddresses';
 
 export type YouTubeFrameProps = Omit<VideoFrameProps, 'uri' | 'allowedOrigins' | 'userAgent'> & {

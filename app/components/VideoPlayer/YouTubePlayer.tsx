@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import palette from '../../theme/colors';
-import { screenWidth } from '../../theme/layout';
+import palette from '@/theme/colors';
+import { screenWidth } from '@/theme/layout';
 import PlayerModal from './PlayerModal';
 import { useFullscreenChange } from './useFullscreenChange';
 import { DEFAULT_PREVIEW_HEIGHT, VIDEO_RATIO } from './videoAddresses';

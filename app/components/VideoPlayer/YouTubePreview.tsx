@@ -2,7 +2,7 @@ import { Image, type ImageStyle } from 'expo-image';
 import { useState } from 'react';
 import { type StyleProp, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import YouTubeLogo from '../../icons/YouTubeLogo';
+import YouTubeLogo from '@/icons/YouTubeLogo';
 import { useAppTheme } from '../theming';
 import UnavailableBox from './UnavailableBox';
 import { DEFAULT_PREVIEW_HEIGHT, youTubeThumbnailUrl } from './videoAddresses';

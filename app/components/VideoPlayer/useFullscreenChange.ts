@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 import { Platform } from 'react-native';
 
-import { lockOrientation } from '../../platform/screenOrientation';
+import { lockOrientation } from '@/platform/screenOrientation';
 
 /**
  * Android turns the screen with the player's full screen; iOS ends playing when full screen is left,

@@ -1,5 +1,5 @@
-import { screenWidth } from '../../theme/layout';
-import { addQueryParams } from '../../utils/text';
+import { screenWidth } from '@/theme/layout';
+import { addQueryParams } from '@/utils/text';
 
 export const VideoType = { youtube: 'youtube', vimeo: 'vimeo', unknown: 'unknown' } as const;
 export type VideoType = (typeof VideoType)[keyof typeof VideoType];

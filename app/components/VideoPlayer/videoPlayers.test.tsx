@@ -1,17 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
-import { requestJson } from '../../platform/jsonRequest';
-import { orientationLockLog } from '../../platform/screenOrientation.web';
-import type { VideoFrameProps } from '../../platform/VideoFrame.types';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { requestJson } from '@/platform/jsonRequest';
+import { orientationLockLog } from '@/platform/screenOrientation.web';
+import type { VideoFrameProps } from '@/platform/VideoFrame.types';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { EmbeddedVideoPlayer, ModalVideoPlayer, VideoPreview, VideoType, YouTubePreview } from '.';
 
-jest.mock('../../platform/jsonRequest', () => ({ requestJson: jest.fn() }));
+jest.mock('@/platform/jsonRequest', () => ({ requestJson: jest.fn() }));
 
 const mockFrames: VideoFrameProps[] = [];
 const frames = mockFrames;
-jest.mock('../../platform/VideoFrame', () => ({
+jest.mock('@/platform/VideoFrame', () => ({
   __esModule: true,
   default: (props: VideoFrameProps) => {
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { AppProviders } from '../../navigation/AppProviders';
+import { AppProviders } from '@/navigation/AppProviders';
 import { OverlayHosts } from '../overlays';
 import { view } from './storybook.requires';
 

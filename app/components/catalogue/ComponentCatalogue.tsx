@@ -1,5 +1,5 @@
-import { laterModule } from '../../chunks/onDemand';
-import { lazyComponent } from '../../utils/lazyComponent';
+import { laterModule } from '@/chunks/onDemand';
+import { lazyComponent } from '@/utils/lazyComponent';
 
 /**
  * The component catalogue for developers. It comes with the later screens' chunk and starts its

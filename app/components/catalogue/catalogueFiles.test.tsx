@@ -3,7 +3,7 @@ import fs from 'node:fs';
 import path from 'node:path';
 import type { ComponentType } from 'react';
 
-import { renderShell } from '../../test-utils/renderShell';
+import { renderShell } from '@/test-utils/renderShell';
 import * as decorators from './decorators';
 import * as preview from './preview';
 

@@ -1,6 +1,6 @@
 import { DarkTheme, DefaultTheme, type Theme, useTheme } from '@react-navigation/native';
 
-import type { AppTheme } from '../../theme/palettes';
+import type { AppTheme } from '@/theme/palettes';
 
 /** What the navigation container carries: the app's palette, with the library's own roles filled in. */
 export type NavigationTheme = Theme & AppTheme;

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { runOnJS, type SharedValue, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { REDUCE_MOTION } from '../../config';
+import { REDUCE_MOTION } from '@/config';
 
 export interface ToggleAnimation {
   from: number;

@@ -1,4 +1,4 @@
-import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL } from '../../config';
+import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL } from '@/config';
 import { handleUrl, type UrlHandlerContext } from './handleUrl';
 
 const OWN_USER_ID = 5;

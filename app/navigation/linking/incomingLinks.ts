@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { browserTestSetup, exposeToBrowserTests } from '../../platform/browserTestHooks';
+import { browserTestSetup, exposeToBrowserTests } from '@/platform/browserTestHooks';
 
 type LinkListener = (url: string) => void;
 

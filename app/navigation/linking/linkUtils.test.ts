@@ -2,7 +2,7 @@ import { startActivityAsync } from 'expo-intent-launcher';
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { crashReportLog } from '../../platform/crashReports.web';
+import { crashReportLog } from '@/platform/crashReports.web';
 import { openMailButton, openUrl, openUrlButton, openUrlInApp } from './linkUtils';
 
 jest.mock('expo-intent-launcher', () => ({ startActivityAsync: jest.fn() }));

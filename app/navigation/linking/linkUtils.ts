@@ -1,9 +1,9 @@
 import * as WebBrowser from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
-import { requestAndroidView } from '../../platform/androidViewRequest';
-import { crashReports } from '../../platform/crashReports';
-import { isEmail } from '../../utils/text';
+import { requestAndroidView } from '@/platform/androidViewRequest';
+import { crashReports } from '@/platform/crashReports';
+import { isEmail } from '@/utils/text';
 import { hasUnsafeCharacters } from './linkAddress';
 
 export const CAN_OPEN_TIMEOUT_MS = 300;

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL, WEB_URL } from '../../config';
+import { FIREBASE_DYNAMIC_LINKS_DOMAIN, SERVER_URL, WEB_URL } from '@/config';
 import { hostOf, originOf, parseLinkAddress, type LinkAddress } from './linkAddress';
 
 /** The invite-link service's two link domains: its own links and the share links made through it. */

@@ -3,11 +3,11 @@ import type { ReactNode } from 'react';
 import { Linking } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { openOwnLink } from '../../components/TextWithLinks/linkOpening';
-import { SERVER_URL } from '../../config';
-import { inviteLinkControls } from '../../platform/inviteLinks.web';
-import { setUserIdAction } from '../../store';
-import { createTestStore } from '../../test-utils/renderWithStore';
+import { openOwnLink } from '@/components/TextWithLinks/linkOpening';
+import { SERVER_URL } from '@/config';
+import { inviteLinkControls } from '@/platform/inviteLinks.web';
+import { setUserIdAction } from '@/store';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import type { Navigate } from '../navigationRef';
 import { useDeepLinking, type DeepLinkingOptions } from './useDeepLinking';
 

@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useRef } from 'react';
 
-import { userService } from '../../api/services/userService';
-import { setOwnLinkHandler } from '../../components/TextWithLinks/linkOpening';
-import { inviteLinks } from '../../platform/inviteLinks';
-import { selectIsFirst, selectUserId, useAppSelector } from '../../store';
+import { userService } from '@/api/services/userService';
+import { setOwnLinkHandler } from '@/components/TextWithLinks/linkOpening';
+import { inviteLinks } from '@/platform/inviteLinks';
+import { selectIsFirst, selectUserId, useAppSelector } from '@/store';
 import type { Navigate } from '../navigationRef';
 import { handleUrl as handleOwnLink } from './handleUrl';
 import { incomingLinks } from './incomingLinks';

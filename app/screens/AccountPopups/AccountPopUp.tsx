@@ -2,10 +2,10 @@ import { BlurView } from 'expo-blur';
 import { useEffect, useState, type ReactNode } from 'react';
 import { AccessibilityInfo, Platform, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { EmailVerification } from '../../icons';
-import { containerWidth } from '../../theme/layout';
-import { greyShadowProps, shadowStyle } from '../../theme/shadows';
+import { useAppTheme } from '@/components/theming';
+import { EmailVerification } from '@/icons';
+import { containerWidth } from '@/theme/layout';
+import { greyShadowProps, shadowStyle } from '@/theme/shadows';
 
 const BLUR_AMOUNT = 5;
 

@@ -4,9 +4,9 @@ import {
   setConfirmEmailStatePopUp,
   setRecoverConfirmationStatePopUp,
   setVerificationModalState,
-} from '../../store';
-import type { NotificationsState } from '../../store/slices/notifications';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+} from '@/store';
+import type { NotificationsState } from '@/store/slices/notifications';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { ConfirmEmailPopUp, RecoverConfirmationPopUp, VerificationPopUp } from '.';
 
 function Popups() {

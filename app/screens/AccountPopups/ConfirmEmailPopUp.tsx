@@ -1,7 +1,7 @@
 import { Button, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { setConfirmEmailStatePopUp, useAppDispatch, useAppSelector } from '../../store';
+import { useAppTheme } from '@/components/theming';
+import { setConfirmEmailStatePopUp, useAppDispatch, useAppSelector } from '@/store';
 import AccountPopUp from './AccountPopUp';
 
 /** Shown after an e-mail confirmation succeeded; stacked above the other two popups. */

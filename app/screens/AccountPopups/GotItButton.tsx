@@ -1,6 +1,6 @@
 import { StyleSheet, Text, TouchableOpacity } from 'react-native';
 
-import palette from '../../theme/colors';
+import palette from '@/theme/colors';
 
 /** The full-width "Got it" of the recovery and verification popups. */
 export default function GotItButton({ onPress, testID }: { onPress: () => void; testID?: string }) {

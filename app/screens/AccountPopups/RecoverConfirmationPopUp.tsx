@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { testIDs } from '../../config';
-import { setRecoverConfirmationStatePopUp, useAppDispatch, useAppSelector } from '../../store';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
+import { setRecoverConfirmationStatePopUp, useAppDispatch, useAppSelector } from '@/store';
 import AccountPopUp from './AccountPopUp';
 import GotItButton from './GotItButton';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { setVerificationModalState, useAppDispatch, useAppSelector } from '../../store';
+import { useAppTheme } from '@/components/theming';
+import { setVerificationModalState, useAppDispatch, useAppSelector } from '@/store';
 import AccountPopUp from './AccountPopUp';
 import GotItButton from './GotItButton';
 

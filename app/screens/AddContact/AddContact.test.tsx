@@ -1,16 +1,16 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { tokenStorage } from '../../api/tokenStorage';
-import { navigationRef } from '../../navigation/navigationRef';
-import '../../services/auth';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { productAnalyticsLog, renderShell, resetProductAnalyticsLog } from '../../test-utils/renderShell';
-import { receivedRequests, standInForFile } from '../../test-utils/standInBackend';
-import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+import { tokenStorage } from '@/api/tokenStorage';
+import { navigationRef } from '@/navigation/navigationRef';
+import '@/services/auth';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { productAnalyticsLog, renderShell, resetProductAnalyticsLog } from '@/test-utils/renderShell';
+import { receivedRequests, standInForFile } from '@/test-utils/standInBackend';
+import { loadOnDemandModulesFirst } from '@/test-utils/onDemandModules';
 
 loadOnDemandModulesFirst();
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const THEO = 45; // no friends, so no friends of friends either

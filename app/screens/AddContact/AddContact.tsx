@@ -2,19 +2,19 @@ import { useCallback, useRef, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { analyticsService, EventType } from '../../analytics';
-import { BottomPanel } from '../../components/BottomPanel';
-import { Button } from '../../components/Button';
-import { GooglePlacesSearch, type PlaceSelection } from '../../components/GooglePlacesSearch';
-import GooglePlacesData from '../../components/GooglePlacesSearch/GooglePlacesData';
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { SearchBar } from '../../components/SearchBar';
-import useSearch from '../../components/SearchBar/useSearch';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import { testIDs } from '../../config/testIDs';
-import type { RootScreenProps } from '../../navigation/types';
+import { analyticsService, EventType } from '@/analytics';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { GooglePlacesSearch, type PlaceSelection } from '@/components/GooglePlacesSearch';
+import GooglePlacesData from '@/components/GooglePlacesSearch/GooglePlacesData';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { SearchBar } from '@/components/SearchBar';
+import useSearch from '@/components/SearchBar/useSearch';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config/testIDs';
+import type { RootScreenProps } from '@/navigation/types';
 import {
   selectActiveProfileType,
   selectIsFirst,
@@ -24,7 +24,7 @@ import {
   useAppDispatch,
   useAppSelector,
   UserType,
-} from '../../store';
+} from '@/store';
 import { PADDING, PublicProfileList } from '../PublicProfileList';
 import ContactList, { type ContactListRef } from './ContactList';
 import { listEntering, listExiting, listLayout } from '../PublicProfileList/listTransitions';

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { selectActiveProfileType, useAppSelector } from '../../store';
+import { selectActiveProfileType, useAppSelector } from '@/store';
 import { ContactItemWithFriendStatus } from '../People/ContactRows';
 import { showsFriendAction } from '../People/friendshipRules';
 import type { UserListItem } from './userListItem';

@@ -6,24 +6,18 @@ import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState
 import { ActivityIndicator, Keyboard, ScrollView, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { extractItems, loadNextPage, numberedPagesOptions } from '../../api/paging';
-import { contactsService } from '../../api/services/contactsService';
-import { useErrorAlert } from '../../api/useErrorAlert';
-import { Delimiter } from '../../components/Delimiter';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import { testIDs } from '../../config/testIDs';
-import type { UserStackParamList } from '../../navigation/types';
-import { Pressable } from '../../platform/pressables';
-import {
-  selectActiveProfileType,
-  selectIsFirst,
-  selectIsLoggedIn,
-  useAppSelector,
-  UserType,
-} from '../../store';
-import { firstOfEach } from '../../utils/list';
+import { extractItems, loadNextPage, numberedPagesOptions } from '@/api/paging';
+import { contactsService } from '@/api/services/contactsService';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { testIDs } from '@/config/testIDs';
+import type { UserStackParamList } from '@/navigation/types';
+import { Pressable } from '@/platform/pressables';
+import { selectActiveProfileType, selectIsFirst, selectIsLoggedIn, useAppSelector, UserType } from '@/store';
+import { firstOfEach } from '@/utils/list';
 import { useContactActionMutation, userRecords } from '../People/contactActions';
 import { MutualFriendsBottomModal } from '../People/MutualFriends';
 import {

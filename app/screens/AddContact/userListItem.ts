@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 import type { PersonRecord } from '../People/contactActions';
 
 /** A person of the people search's pages, with the friends the member shares with them. */

@@ -1,8 +1,8 @@
 import { memo, useCallback, useMemo } from 'react';
 import { View } from 'react-native';
 
-import { Checked, UnChecked } from '../../icons';
-import palette from '../../theme/colors';
+import { Checked, UnChecked } from '@/icons';
+import palette from '@/theme/colors';
 import { ContactItem as ContactRow } from '../People/ContactRows';
 import type { EditorRow } from './rowRecords';
 

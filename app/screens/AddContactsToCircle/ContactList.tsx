@@ -1,14 +1,14 @@
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, View } from 'react-native';
 
-import { extractItems } from '../../api/paging';
-import { useCircleMembersQuery } from '../../api/queries/circleMembers';
-import { useContactsQuery } from '../../api/queries/contacts';
-import { Delimiter } from '../../components/Delimiter';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import { selectUserId, useAppSelector } from '../../store';
+import { extractItems } from '@/api/paging';
+import { useCircleMembersQuery } from '@/api/queries/circleMembers';
+import { useContactsQuery } from '@/api/queries/contacts';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { selectUserId, useAppSelector } from '@/store';
 import ContactItem from './ContactItem';
 import { Contact, Member, isChecked, type EditorRow } from './rowRecords';
 

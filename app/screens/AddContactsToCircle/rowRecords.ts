@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 
 const textOrNull = (value: unknown) => (typeof value === 'string' ? value : null);
 const idOf = (value: unknown) => (typeof value === 'number' ? value : undefined);

@@ -1,12 +1,12 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import { moviesService } from '../../api/services/moviesService';
-import { SearchBar } from '../../components/SearchBar';
-import useSearch from '../../components/SearchBar/useSearch';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import type { RootScreenProps } from '../../navigation/types';
+import { moviesService } from '@/api/services/moviesService';
+import { SearchBar } from '@/components/SearchBar';
+import useSearch from '@/components/SearchBar/useSearch';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import type { RootScreenProps } from '@/navigation/types';
 import { SendMessageDrawer } from '../Reviews/SendMessageDrawer';
 import { AddRecommendationContextProvider, useAddRecommendationDispatcher } from './AddRecommendationContext';
 import DefaultMode from './DefaultMode';

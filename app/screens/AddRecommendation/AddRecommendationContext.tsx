@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useContext, useMemo, useState } from 'react';
 
-import type { ImdbMovie } from '../../api/models';
+import type { ImdbMovie } from '@/api/models';
 
 export interface AddRecommendationValues {
   movieId: string | null;

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Handlebar } from '../../components/Handlebar';
-import { useAppTheme } from '../../components/theming';
+import { Handlebar } from '@/components/Handlebar';
+import { useAppTheme } from '@/components/theming';
 
 /** The picker's handlebar over its title. */
 export default function Header({ isStoryMode }: { isStoryMode: boolean }) {

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { analyticsService, EventType } from '../../analytics';
-import type { ImdbMovie, Review } from '../../api/models';
-import { MovieItem as PosterTile, MovieItemType } from '../../components/MovieItem';
+import { analyticsService, EventType } from '@/analytics';
+import type { ImdbMovie, Review } from '@/api/models';
+import { MovieItem as PosterTile, MovieItemType } from '@/components/MovieItem';
 
 export type PickerMovieItemProps =
   | {

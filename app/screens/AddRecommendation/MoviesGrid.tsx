@@ -1,7 +1,7 @@
 import { type ReactElement, useCallback, useMemo } from 'react';
 
-import type { ImdbMovie } from '../../api/models';
-import { MovieItemType } from '../../components/MovieItem';
+import type { ImdbMovie } from '@/api/models';
+import { MovieItemType } from '@/components/MovieItem';
 import MovieItem from './MovieItem';
 import PickerGrid, { type PickerGridQuery } from './PickerGrid';
 import { pickerMovies } from './pickerItems';

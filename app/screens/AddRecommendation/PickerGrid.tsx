@@ -4,10 +4,10 @@ import { type ReactElement, useCallback, useRef } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { loadNextPage } from '../../api/paging';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
+import { loadNextPage } from '@/api/paging';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
 import { GridCell } from '../Library/gridCell';
 import { HORIZONTAL_PADDING, NUM_COLUMNS } from './pickerLayout';
 

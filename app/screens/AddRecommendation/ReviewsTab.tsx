@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import type { Review } from '../../api/models';
-import { EmptyResult } from '../../components/EmptyResult';
-import { MovieItemType } from '../../components/MovieItem';
-import { useAppTheme } from '../../components/theming';
-import EmptyStar from '../../icons/EmptyStar';
+import type { Review } from '@/api/models';
+import { EmptyResult } from '@/components/EmptyResult';
+import { MovieItemType } from '@/components/MovieItem';
+import { useAppTheme } from '@/components/theming';
+import EmptyStar from '@/icons/EmptyStar';
 import MovieItem, { reviewMovieId } from './MovieItem';
 import PickerGrid from './PickerGrid';
 import { pickerReviews } from './pickerItems';

@@ -1,6 +1,6 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
 
-import type { SearchOrder } from '../../api/queries/searchMovies';
+import type { SearchOrder } from '@/api/queries/searchMovies';
 import { PICKER_KEYBOARD_DISMISS, PICKER_TAB_OPTIONS, PickerTabBar } from './pickerTabs';
 import SearchTab from './SearchTab';
 

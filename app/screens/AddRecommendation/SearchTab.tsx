@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 
-import type { SearchOrder } from '../../api/queries/searchMovies';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import type { SearchOrder } from '@/api/queries/searchMovies';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 import MoviesGrid from './MoviesGrid';
 import { useSearchMovieQuery } from './pickerQueries';
 

@@ -1,8 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import NewWatchListIcon from '../../icons/NewWatchListIcon';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import NewWatchListIcon from '@/icons/NewWatchListIcon';
 import MoviesGrid from './MoviesGrid';
 import { useWatchlistQuery } from './pickerQueries';
 import { useFirstFocus } from './useFirstFocus';

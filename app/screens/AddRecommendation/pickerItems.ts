@@ -1,8 +1,8 @@
 import type { InfiniteData } from '@tanstack/react-query';
 
-import type { ImdbMovie, Review } from '../../api/models';
-import { extractItems, type Page } from '../../api/paging';
-import { firstOfEach } from '../../utils/list';
+import type { ImdbMovie, Review } from '@/api/models';
+import { extractItems, type Page } from '@/api/paging';
+import { firstOfEach } from '@/utils/list';
 import { reviewMovieId } from './MovieItem';
 
 type Pages<TItem> = InfiniteData<Partial<Page<TItem>>, unknown> | undefined;

@@ -1,5 +1,5 @@
-import type { RecommendationBody } from '../../api/endpoints/moviesApi';
-import type { ModalStackParamList } from '../../navigation/types';
+import type { RecommendationBody } from '@/api/endpoints/moviesApi';
+import type { ModalStackParamList } from '@/navigation/types';
 
 export type AddRecommendationParams = NonNullable<ModalStackParamList['AddRecommendation']>;
 

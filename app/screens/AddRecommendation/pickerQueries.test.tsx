@@ -1,13 +1,13 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { ImdbMovie } from '../../api/models';
-import { SearchMoviesKeys } from '../../api/queries/searchMovies';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { nextPage, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { ImdbMovie } from '@/api/models';
+import { SearchMoviesKeys } from '@/api/queries/searchMovies';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { nextPage, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { pickerMovies } from './pickerItems';
 import { useSearchMovieQuery, useWatchlistQuery } from './pickerQueries';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

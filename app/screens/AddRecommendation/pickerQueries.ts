@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { pagedQueryOptions } from '../../api/paging';
-import { SearchMoviesKeys, type SearchOrder } from '../../api/queries/searchMovies';
-import { moviesService } from '../../api/services/moviesService';
+import { pagedQueryOptions } from '@/api/paging';
+import { SearchMoviesKeys, type SearchOrder } from '@/api/queries/searchMovies';
+import { moviesService } from '@/api/services/moviesService';
 import { REVIEWS_QUERY_KEY, WATCHLIST_QUERY_KEY } from '../Library/reviewsQueryKeys';
 
 export const PICKER_PAGE_SIZE = 15;

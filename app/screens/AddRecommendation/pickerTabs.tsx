@@ -4,7 +4,7 @@ import type {
 } from '@react-navigation/material-top-tabs';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBarTop } from '../../components/TabBarTop';
+import { TabBarTop } from '@/components/TabBarTop';
 
 // Swiping between the tabs keeps the keyboard up; the pages let the screen's background through.
 export const PICKER_TAB_OPTIONS: MaterialTopTabNavigationOptions = {

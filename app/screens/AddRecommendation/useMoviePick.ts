@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 
-import type { ImdbMovie } from '../../api/models';
+import type { ImdbMovie } from '@/api/models';
 import { useAddRecommendation, useAddRecommendationDispatcher } from './AddRecommendationContext';
 
 /**

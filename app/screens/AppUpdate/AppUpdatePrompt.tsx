@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import { Button } from '../../components/Button';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface AppUpdatePromptProps {
   message: string;

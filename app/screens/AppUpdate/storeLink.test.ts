@@ -1,11 +1,11 @@
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_APPLICATION_ID, APP_STORE } from '../../config';
-import { AlertHelper } from '../../services/alert/AlertHelper';
+import { ANDROID_APPLICATION_ID, APP_STORE } from '@/config';
+import { AlertHelper } from '@/services/alert/AlertHelper';
 import { openStoreLink, storeAddress } from './storeLink';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   APP_STORE: 'https://apps.example.test/app/id6444000000',
   PLAY_STORE: 'https://play.example.test/store/apps/details?',
 }));

@@ -1,8 +1,8 @@
 import { Linking, Platform } from 'react-native';
 
-import { ANDROID_APPLICATION_ID, APP_STORE, PLAY_STORE } from '../../config';
-import { openUrl } from '../../navigation/linking/linkUtils';
-import { AlertHelper } from '../../services/alert/AlertHelper';
+import { ANDROID_APPLICATION_ID, APP_STORE, PLAY_STORE } from '@/config';
+import { openUrl } from '@/navigation/linking/linkUtils';
+import { AlertHelper } from '@/services/alert/AlertHelper';
 
 /** The app's page in the store of this platform. */
 export function storeAddress(os: string = Platform.OS): string {

@@ -9,26 +9,26 @@ import {
   recordFailedSignIn,
   TOO_MANY_SIGN_INS_MESSAGE,
 } from '../../../backend/src/resources/signInThrottle';
-import { tokenStorage } from '../../api/tokenStorage';
-import { testIDs } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
-import RootNavigator from '../../navigation/RootNavigator';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { AlertHelper, type DropDownHost } from '../../services/alert';
-import { authService } from '../../services/auth';
-import { userService } from '../../services/auth/authDependencies';
-import { store } from '../../store';
-import { renderShell } from '../../test-utils/renderShell';
-import { waitForSettledScreens } from '../../test-utils/screenTransitions';
-import { receivedRequests, resetStandIn, startStandInBackend } from '../../test-utils/standInBackend';
+import { tokenStorage } from '@/api/tokenStorage';
+import { testIDs } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import RootNavigator from '@/navigation/RootNavigator';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { AlertHelper, type DropDownHost } from '@/services/alert';
+import { authService } from '@/services/auth';
+import { userService } from '@/services/auth/authDependencies';
+import { store } from '@/store';
+import { renderShell } from '@/test-utils/renderShell';
+import { waitForSettledScreens } from '@/test-utils/screenTransitions';
+import { receivedRequests, resetStandIn, startStandInBackend } from '@/test-utils/standInBackend';
 import { RecoverConfirmationPopUp } from '../AccountPopups';
-import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+import { loadOnDemandModulesFirst } from '@/test-utils/onDemandModules';
 
 loadOnDemandModulesFirst();
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
-jest.mock('../../config/appInfo', () => ({
-  ...jest.requireActual('../../config/appInfo'),
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config/appInfo', () => ({
+  ...jest.requireActual('@/config/appInfo'),
   getDeviceCountry: async () => 'US',
 }));
 

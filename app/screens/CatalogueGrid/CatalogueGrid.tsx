@@ -2,10 +2,10 @@ import { FlashList } from '@shopify/flash-list';
 import type { ReactElement } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { loadNextPage } from '../../api/paging';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
+import { loadNextPage } from '@/api/paging';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
 import type { GridEntry } from './monthGrid';
 
 /** What the grid needs of its infinite query. */

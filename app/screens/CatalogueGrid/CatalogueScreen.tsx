@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { MenuDrawer } from '../../components/MenuDrawer';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { MenuDrawer } from '@/components/MenuDrawer';
 import FilterButton from './FilterButton';
 
 export interface CatalogueScreenProps {

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { NewFilterIcon } from '../../icons';
+import { useAppTheme } from '@/components/theming';
+import { NewFilterIcon } from '@/icons';
 
 // The circle behind the icon while a filter is applied.
 export const APPLIED_FILTER_BACKGROUND = { dark: '#807E7E', light: '#DAD7D0' } as const;

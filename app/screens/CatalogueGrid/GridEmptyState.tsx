@@ -1,6 +1,6 @@
 import { ActivityIndicator, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
+import { useAppTheme } from '@/components/theming';
 import ListEmptyState, { type ListEmptyStateProps } from './ListEmptyState';
 
 export interface GridEmptyStateProps extends ListEmptyStateProps {

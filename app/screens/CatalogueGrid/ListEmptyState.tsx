@@ -1,8 +1,8 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { EmptyResult } from '../../components/EmptyResult';
-import { screenHeight } from '../../theme/layout';
+import { Button } from '@/components/Button';
+import { EmptyResult } from '@/components/EmptyResult';
+import { screenHeight } from '@/theme/layout';
 
 export const NO_FILTER_RESULT = 'The current filter options have no result';
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ListedMovie } from '../../api/models/ListedMovie';
-import type { WatchlistToggleVariables } from '../../api/queries/listWatchlistToggle';
-import { MovieItem, MovieItemType } from '../../components/MovieItem';
-import { useAppTheme } from '../../components/theming';
-import { POSTER_HEIGHT } from '../../theme/layout';
+import type { ListedMovie } from '@/api/models/ListedMovie';
+import type { WatchlistToggleVariables } from '@/api/queries/listWatchlistToggle';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { useAppTheme } from '@/components/theming';
+import { POSTER_HEIGHT } from '@/theme/layout';
 import { isSeries, platformLogo } from './listedItem';
 
 export interface ReleaseTileProps<TItem extends ListedMovie> {

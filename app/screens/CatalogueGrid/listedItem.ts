@@ -1,5 +1,5 @@
-import type { ListedMovie } from '../../api/models/ListedMovie';
-import { isRecord } from '../../api/models/serverFields';
+import type { ListedMovie } from '@/api/models/ListedMovie';
+import { isRecord } from '@/api/models/serverFields';
 
 /** A tile's key: the same title listed in two regions is two tiles. */
 export const listedItemKey = (item: ListedMovie) =>

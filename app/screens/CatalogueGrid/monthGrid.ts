@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import { chunkArray } from '../../utils/list';
+import { chunkArray } from '@/utils/list';
 
 dayjs.extend(utc);
 

@@ -1,8 +1,8 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import type { ListedMovie } from '../../api/models/ListedMovie';
+import { analyticsService, EventType } from '@/analytics';
+import type { ListedMovie } from '@/api/models/ListedMovie';
 
 /**
  * A tile's tap: "movie_show_click" with the title's data, then its movie page when it has an id.

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import type { EventProperties } from '../../platform/analyticsTypes';
+import type { EventProperties } from '@/platform/analyticsTypes';
 import { useApplyFilters } from './useFilterSheet';
 
 /** The filter drawer's open state, and Apply for its sheet, which closes it. */

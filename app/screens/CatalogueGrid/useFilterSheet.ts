@@ -1,10 +1,10 @@
 import { useQuery } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import type { FilterSection } from '../../api/models/filters';
-import { isRecord } from '../../api/models/serverFields';
-import type { EventProperties } from '../../platform/analyticsTypes';
+import { analyticsService, EventType } from '@/analytics';
+import type { FilterSection } from '@/api/models/filters';
+import { isRecord } from '@/api/models/serverFields';
+import type { EventProperties } from '@/platform/analyticsTypes';
 
 // Opening the drawer again within this time draws the sections from the cache.
 export const FILTERS_FRESH_MS = 600_000;

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import DateInformation from '../../components/DateInformation';
-import { useAppTheme } from '../../components/theming';
-import { TouchableOpacity } from '../../platform/pressables';
-import { UserType } from '../../store';
-import { getInitials } from '../../utils/text';
+import { AvatarWithBadges } from '@/components/Avatar';
+import DateInformation from '@/components/DateInformation';
+import { useAppTheme } from '@/components/theming';
+import { TouchableOpacity } from '@/platform/pressables';
+import { UserType } from '@/store';
+import { getInitials } from '@/utils/text';
 import { ChatMessage } from '../Chat/ChatMessage';
 
 export interface ChatItemProps {

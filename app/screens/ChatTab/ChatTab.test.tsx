@@ -4,15 +4,15 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { contactsService } from '../../api/services/contactsService';
-import { navigationTheme } from '../../components/theming';
-import { theme } from '../../theme/palettes';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { contactsService } from '@/api/services/contactsService';
+import { navigationTheme } from '@/components/theming';
+import { theme } from '@/theme/palettes';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import ChatTab from './ChatTab';
 import { lastMessageText, RECOMMENDATION_RECEIVED, RECOMMENDATION_SENT } from './chatTabQuery';
 
-jest.mock('../../services/alert', () => ({
+jest.mock('@/services/alert', () => ({
   AlertHelper: { alert: jest.fn(), error: jest.fn(), success: jest.fn(), warn: jest.fn() },
 }));
 

@@ -3,14 +3,14 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useMemo, type Ref } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { extractItems, loadNextPage } from '../../api/paging';
-import { useErrorAlert } from '../../api/useErrorAlert';
-import { Delimiter } from '../../components/Delimiter';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
-import type { RootStackParamList } from '../../navigation/types';
-import { selectActiveProfile, useAppSelector, UserType } from '../../store';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
+import type { RootStackParamList } from '@/navigation/types';
+import { selectActiveProfile, useAppSelector, UserType } from '@/store';
 import ChatItem from './ChatItem';
 import { lastMessageText, useFollowersQuery, type FollowerRecord } from './chatTabQuery';
 

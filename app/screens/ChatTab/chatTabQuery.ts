@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { numberedPagesOptions, type Page } from '../../api/paging';
-import { contactsService } from '../../api/services/contactsService';
+import { numberedPagesOptions, type Page } from '@/api/paging';
+import { contactsService } from '@/api/services/contactsService';
 
 /** The follower chats' family; the chat refreshes it after reading and sending. */
 export const QUERY_KEY_FOLLOWERS = 'followers';

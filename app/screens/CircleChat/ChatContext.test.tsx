@@ -2,7 +2,7 @@ import { renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { createTestStore } from '../../test-utils/renderWithStore';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import { ChatContextProvider, useChatContext, type ChatContextProviderProps } from './ChatContext';
 
 const store = createTestStore({ user: { userId: 5 } });

@@ -1,7 +1,7 @@
 import { createContext, type ReactNode, useContext, useMemo } from 'react';
 
-import { useAppSelector } from '../../store/hooks';
-import { selectUserId } from '../../store/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import { MESSAGES_QUERY_KEY, type ChatType } from './chatConstants';
 
 /** The chat's messages key: ["circleMessages", type, circleId, userId] and the opened message when there is one. */

@@ -8,19 +8,19 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { create as createHttpInstance } from 'axios';
 import { Text } from 'react-native';
 
-import { tokenStorage } from '../../api/tokenStorage';
-import { navigationTheme } from '../../components/theming';
-import '../../services/auth';
-import { theme } from '../../theme/palettes';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { clearFailures, planFailure } from '../../test-utils/standInBackend';
-import { standInWithAlertsForFile } from '../../test-utils/standInWithAlerts';
+import { tokenStorage } from '@/api/tokenStorage';
+import { navigationTheme } from '@/components/theming';
+import '@/services/auth';
+import { theme } from '@/theme/palettes';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { clearFailures, planFailure } from '@/test-utils/standInBackend';
+import { standInWithAlertsForFile } from '@/test-utils/standInWithAlerts';
 import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
 import { ChatContextProvider } from './ChatContext';
 import type { ChatType } from './chatConstants';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 // Anna (member 1) writes in "Friday Film Club" (circle 1); Ben (member 2) is her friend.
 const ANNA = 1;

@@ -4,12 +4,12 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../analytics';
-import { Rating } from '../../components/Rating';
-import type { RootStackParamList } from '../../navigation/types';
-import { AlertHelper } from '../../services/alert';
-import { useAppSelector } from '../../store/hooks';
-import { selectUserId } from '../../store/selectors';
+import { analyticsService, EventType } from '@/analytics';
+import { Rating } from '@/components/Rating';
+import type { RootStackParamList } from '@/navigation/types';
+import { AlertHelper } from '@/services/alert';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import ChatInput from '../Chat/ChatInput/ChatInput';
 import ChatInputReply from '../Chat/ChatInputReply/ChatInputReply';
 import { useChatContext } from './ChatContext';

@@ -1,4 +1,4 @@
-import { screenWidth } from '../../theme/layout';
+import { screenWidth } from '@/theme/layout';
 
 /** Page size of every ordinary page of a chat. */
 export const MESSAGES_LIMIT = 30;

@@ -1,10 +1,10 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { circleKeys } from '../../api/queries/circleQuery';
-import { QUERY_KEY_CIRCLES_BADGE_COUNT } from '../../api/queries/circlesBadgeCount';
-import { useAppSelector } from '../../store/hooks';
-import { selectActiveProfileType } from '../../store/selectors';
+import { circleKeys } from '@/api/queries/circleQuery';
+import { QUERY_KEY_CIRCLES_BADGE_COUNT } from '@/api/queries/circlesBadgeCount';
+import { useAppSelector } from '@/store/hooks';
+import { selectActiveProfileType } from '@/store/selectors';
 import { QUERY_KEY_FOLLOWERS } from '../ChatTab/chatTabQuery';
 import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import { contactKeys } from '../SingleUser/contactQuery';

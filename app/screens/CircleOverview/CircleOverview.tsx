@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyResult } from '../../components/EmptyResult';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import type { RootScreenProps } from '../../navigation/types';
+import { EmptyResult } from '@/components/EmptyResult';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import type { RootScreenProps } from '@/navigation/types';
 import CircleChat from '../CircleChat/CircleChat';
 import { ChatContextProvider } from '../CircleChat/ChatContext';
 import CircleOverviewHeader from './CircleOverviewHeader';

@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { useAppTheme } from '../../components/theming';
-import type { RootStackParamList } from '../../navigation/types';
-import { selectActiveProfileType, useAppSelector, UserType } from '../../store';
-import { getInitials } from '../../utils/text';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useAppTheme } from '@/components/theming';
+import type { RootStackParamList } from '@/navigation/types';
+import { selectActiveProfileType, useAppSelector, UserType } from '@/store';
+import { getInitials } from '@/utils/text';
 import { conversationKind, ProfileOverviewHeaderError, type CounterKey } from './headerData';
 import HeaderCenterItem, { type HeaderCounter } from './HeaderCenterItem';
 import { useHeaderData } from './useHeaderData';

@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import { Counter } from '../../components/Counter';
-import { useAppTheme } from '../../components/theming';
-import { Pressable } from '../../platform/pressables';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { Counter } from '@/components/Counter';
+import { useAppTheme } from '@/components/theming';
+import { Pressable } from '@/platform/pressables';
 import type { CounterKey } from './headerData';
 
 export interface HeaderCounter {

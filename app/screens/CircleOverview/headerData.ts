@@ -1,4 +1,4 @@
-import type { CircleData } from '../../api/queries/circleQuery';
+import type { CircleData } from '@/api/queries/circleQuery';
 import type { ContactProfile } from '../SingleUser/contactQuery';
 import type { PublicProfileData } from '../PublicProfile/publicProfileQuery';
 

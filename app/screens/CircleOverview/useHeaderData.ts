@@ -1,5 +1,5 @@
-import { isForbidden, isNotExist } from '../../api/errors';
-import { useCircleQuery, type CircleData } from '../../api/queries/circleQuery';
+import { isForbidden, isNotExist } from '@/api/errors';
+import { useCircleQuery, type CircleData } from '@/api/queries/circleQuery';
 import { useContactQuery, type ContactProfile } from '../SingleUser/contactQuery';
 import { usePublicProfileQuery, type PublicProfileData } from '../PublicProfile/publicProfileQuery';
 import {

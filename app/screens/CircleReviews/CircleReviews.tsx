@@ -1,12 +1,12 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import type { RootScreenProps } from '../../navigation/types';
-import { UserType } from '../../store';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import type { RootScreenProps } from '@/navigation/types';
+import { UserType } from '@/store';
 import CircleOverviewHeader from '../CircleOverview/CircleOverviewHeader';
 import CircleReviewsList from './CircleReviewsList';
 import { useBackTo } from '../CircleOverview/useBackTo';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { MovieItem, MovieItemType } from '../../components/MovieItem';
-import { POSTER_HEIGHT } from '../../theme/layout';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { POSTER_HEIGHT } from '@/theme/layout';
 import type { CircleReviewsType } from './circleReviewsQuery';
 import type { ReviewCell } from './reviewCells';
 

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { ImdbMovie, Review } from '../../api/models';
-import { numberedPagesOptions, type Page } from '../../api/paging';
-import { circlesService } from '../../api/services/circlesService';
+import type { ImdbMovie, Review } from '@/api/models';
+import { numberedPagesOptions, type Page } from '@/api/paging';
+import { circlesService } from '@/api/services/circlesService';
 
 export const QUERY_KEY_CIRCLE_REVIEWS = 'circleReviews';
 export const CIRCLE_REVIEWS_LIMIT = 15;

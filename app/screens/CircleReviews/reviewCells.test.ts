@@ -1,4 +1,4 @@
-import { ImdbMovie, Review } from '../../api/models';
+import { ImdbMovie, Review } from '@/api/models';
 import { reviewsTitle } from './CircleReviews';
 import { cellKey, reviewCells } from './reviewCells';
 

@@ -1,4 +1,4 @@
-import { ImdbMovie, type Review } from '../../api/models';
+import { ImdbMovie, type Review } from '@/api/models';
 
 /** One cell of the grid, whatever kind of record it was made from. */
 export interface ReviewCell {

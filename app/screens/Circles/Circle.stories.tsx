@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withCenteredView } from '../../components/catalogue/decorators';
-import { WARNING_PICTURE } from '../../components/catalogue/mocks/samplePictures';
-import { tapAction } from '../../components/catalogue/tapAction';
+import { withCenteredView } from '@/components/catalogue/decorators';
+import { WARNING_PICTURE } from '@/components/catalogue/mocks/samplePictures';
+import { tapAction } from '@/components/catalogue/tapAction';
 import Circle from './Circle';
 
 const styles = StyleSheet.create({

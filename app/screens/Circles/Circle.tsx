@@ -9,9 +9,9 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AVATAR_SIZE, AvatarWithBadges, type AvatarSize } from '../../components/Avatar';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import { AVATAR_SIZE, AvatarWithBadges, type AvatarSize } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export const CIRCLE_HEIGHT = 134;
 export const CIRCLE_PADDING_H = 24;

@@ -1,6 +1,6 @@
 import { memo, useMemo } from 'react';
 
-import { getFirstLetterUpperCase } from '../../utils/text';
+import { getFirstLetterUpperCase } from '@/utils/text';
 import Circle from './Circle';
 import { CircleMoviesRail } from './CircleMoviesRail';
 import { isContact, rowKey, rowTitle, unreadCount, type CircleListItem } from './circleListItem';

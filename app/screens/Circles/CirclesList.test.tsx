@@ -2,15 +2,15 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
-import { recordingApiForFile, type SentRequest } from '../../test-utils/recordingApi';
-import { cachedKeys, queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { AlertHelper } from '@/services/alert';
+import { theme } from '@/theme/palettes';
+import { recordingApiForFile, type SentRequest } from '@/test-utils/recordingApi';
+import { cachedKeys, queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import CirclesList from './CirclesList';
 import { circlesListKey } from './useCirclesListQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 const mockNavigate = jest.fn();
 const mockPush = jest.fn();
 jest.mock('@react-navigation/native', () => ({

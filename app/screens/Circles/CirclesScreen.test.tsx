@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import type { RefObject } from 'react';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import CirclesScreen from './CirclesScreen';
 
 const mockScrollToOffset = jest.fn();

@@ -2,14 +2,14 @@ import { useScrollToTop } from '@react-navigation/native';
 import { useCallback, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import { useModal } from '../../components/useModal';
-import FilledNewPlusIcon from '../../icons/FilledNewPlusIcon';
-import NewPlusIcon from '../../icons/NewPlusIcon';
-import palette from '../../theme/colors';
+import { Header } from '@/components/Header';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import { useModal } from '@/components/useModal';
+import FilledNewPlusIcon from '@/icons/FilledNewPlusIcon';
+import NewPlusIcon from '@/icons/NewPlusIcon';
+import palette from '@/theme/colors';
 import CirclesList, { type CirclesListRef } from './CirclesList';
 import PopUpMenu from './PopUpMenu';
 

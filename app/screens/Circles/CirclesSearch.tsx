@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../components/Button';
-import { EmptyResult } from '../../components/EmptyResult';
-import { SearchBar } from '../../components/SearchBar';
+import { Button } from '@/components/Button';
+import { EmptyResult } from '@/components/EmptyResult';
+import { SearchBar } from '@/components/SearchBar';
 
 export const NO_MATCH_MESSAGE =
   "If you cannot find your friend, \nclick on the 'Add Friend' button\n to Add / Invite your friends to Tavlo";

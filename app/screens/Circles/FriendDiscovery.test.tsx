@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsService } from '../../analytics';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import FriendDiscovery from './FriendDiscovery';
 
 // The lists are the people search's own; here only what they are asked for matters.
@@ -22,7 +22,7 @@ jest.mock('../PublicProfileList', () => {
     },
   };
 });
-jest.mock('../../components/GooglePlacesSearch', () => {
+jest.mock('@/components/GooglePlacesSearch', () => {
   const { TextInput } = jest.requireActual('react-native');
   return {
     GooglePlacesSearch: function GooglePlacesSearch({

@@ -2,12 +2,12 @@ import { useCallback, useState } from 'react';
 import { Keyboard, StyleSheet, TouchableWithoutFeedback, View } from 'react-native';
 import Animated, { FadeIn, FadeOut, LinearTransition } from 'react-native-reanimated';
 
-import { analyticsService, EventType } from '../../analytics';
-import { GooglePlacesSearch, type PlaceSelection } from '../../components/GooglePlacesSearch';
-import GooglePlacesData from '../../components/GooglePlacesSearch/GooglePlacesData';
-import { SearchBar } from '../../components/SearchBar';
-import useSearch from '../../components/SearchBar/useSearch';
-import { selectIsPpu, useAppSelector } from '../../store';
+import { analyticsService, EventType } from '@/analytics';
+import { GooglePlacesSearch, type PlaceSelection } from '@/components/GooglePlacesSearch';
+import GooglePlacesData from '@/components/GooglePlacesSearch/GooglePlacesData';
+import { SearchBar } from '@/components/SearchBar';
+import useSearch from '@/components/SearchBar/useSearch';
+import { selectIsPpu, useAppSelector } from '@/store';
 import { ContactList } from '../AddContact';
 import { ANIMATION_DURATION } from '../People/ContactRows';
 import { ITEM_PADDING, PADDING, PublicProfileList } from '../PublicProfileList';

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
-import { analyticsService } from '../../analytics';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import PopUpMenu from './PopUpMenu';
 
 const calls: string[] = [];

@@ -1,15 +1,15 @@
 import { useNavigation } from '@react-navigation/native';
 import { useCallback, useMemo, type ComponentType } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import { PopupMenuModal } from '../../components/PopupMenuModal';
-import { useAppTheme } from '../../components/theming';
-import FollowPpuIcon from '../../icons/FollowPpuIcon';
-import MsgIcon from '../../icons/MsgIcon';
-import NewAddGroup from '../../icons/NewAddGroup';
-import NewAddPersonIcon from '../../icons/NewAddPersonIcon';
-import { selectIsPpu, useAppSelector } from '../../store';
-import palette from '../../theme/colors';
+import { analyticsService, EventType } from '@/analytics';
+import { PopupMenuModal } from '@/components/PopupMenuModal';
+import { useAppTheme } from '@/components/theming';
+import FollowPpuIcon from '@/icons/FollowPpuIcon';
+import MsgIcon from '@/icons/MsgIcon';
+import NewAddGroup from '@/icons/NewAddGroup';
+import NewAddPersonIcon from '@/icons/NewAddPersonIcon';
+import { selectIsPpu, useAppSelector } from '@/store';
+import palette from '@/theme/colors';
 import { useShareInvite } from '../Sharing/useShareInvite';
 import { useShareMyProfile } from '../Sharing/useShareMyProfile';
 

@@ -1,5 +1,5 @@
-import type { ImdbMovieData } from '../../api/models';
-import type { Page } from '../../api/paging';
+import type { ImdbMovieData } from '@/api/models';
+import type { Page } from '@/api/paging';
 
 /** One entry of the Circles list: a group circle or a member talked to one to one. */
 export interface CircleListItem {

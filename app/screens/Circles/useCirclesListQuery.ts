@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import { ImdbMovie } from '../../api/models';
-import { extractItems, numberedPagesOptions, type Page } from '../../api/paging';
-import { circlesService } from '../../api/services/circlesService';
-import { firstOfEach } from '../../utils/list';
+import { ImdbMovie } from '@/api/models';
+import { extractItems, numberedPagesOptions, type Page } from '@/api/paging';
+import { circlesService } from '@/api/services/circlesService';
+import { firstOfEach } from '@/utils/list';
 import { MOVIES_LIMIT } from './CircleMoviesRail/railKeys';
 import { rowKey, type CircleListItem } from './circleListItem';
 import { QUERY_KEY_MY_CONTACTS } from './myContactsKey';

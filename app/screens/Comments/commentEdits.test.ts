@@ -1,6 +1,6 @@
 import type { CommentData } from './commentRecord';
 import { type CommentPages, editComment, toggledLike, withSentComment } from './commentEdits';
-import { generateInfiniteData } from '../../api/paging';
+import { generateInfiniteData } from '@/api/paging';
 
 const comment = (id: number): CommentData => ({ id, message: `comment ${id}`, userId: 2 });
 /** `loaded` comments of a thread of `total`, newest (highest id) first, in pages of ten. */

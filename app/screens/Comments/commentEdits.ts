@@ -1,4 +1,4 @@
-import { generateInfiniteData, type PagedData } from '../../api/paging';
+import { generateInfiniteData, type PagedData } from '@/api/paging';
 import { COMMENTS_LIMIT } from './commentsQueryKeys';
 import type { CommentData } from './commentRecord';
 

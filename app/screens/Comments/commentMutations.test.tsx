@@ -1,10 +1,10 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { generateInfiniteData } from '../../api/paging';
-import { moviesService } from '../../api/services/moviesService';
-import { reactionsService } from '../../api/services/reactionsService';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
+import { generateInfiniteData } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
+import { reactionsService } from '@/api/services/reactionsService';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import type { CommentPages } from './commentEdits';
 import { commentsKey } from './commentsQueryKeys';
 import { useSendCommentMutation } from './useSendCommentMutation';

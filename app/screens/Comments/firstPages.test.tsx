@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { usePpuReviewsQuery } from './CommentsTab/usePpuReviewsQuery';
 import { useCommentsQuery } from './useCommentsQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),
   useIsFocused: () => true,

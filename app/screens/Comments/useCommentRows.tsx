@@ -1,10 +1,10 @@
 import { useCallback, useMemo } from 'react';
 
-import { extractItems, loadNextPage } from '../../api/paging';
-import { useErrorAlert } from '../../api/useErrorAlert';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import { useAppSelector } from '../../store/hooks';
-import { selectActiveProfileType, selectUserId } from '../../store/selectors';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { useAppSelector } from '@/store/hooks';
+import { selectActiveProfileType, selectUserId } from '@/store/selectors';
 import CommentItem from './CommentItem/CommentItem';
 import { commentItemProps } from './CommentItem/commentItemProps';
 import type { CommentAuthor, CommentData } from './commentRecord';

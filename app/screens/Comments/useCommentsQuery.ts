@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { numberedPagesOptions, type Page } from '../../api/paging';
-import { moviesService } from '../../api/services/moviesService';
+import { numberedPagesOptions, type Page } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
 import type { CommentData } from './commentRecord';
 import { COMMENTS_LIMIT, commentsKey } from './commentsQueryKeys';
 

@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { moviesService } from '../../api/services/moviesService';
-import { useAppSelector } from '../../store/hooks';
+import { moviesService } from '@/api/services/moviesService';
+import { useAppSelector } from '@/store/hooks';
 import { type CommentPages, withSentComment } from './commentEdits';
 
 export interface SendCommentVariables {

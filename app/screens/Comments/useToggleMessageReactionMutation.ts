@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { reactionsService } from '../../api/services/reactionsService';
+import { reactionsService } from '@/api/services/reactionsService';
 import { selectProfileId } from '../Reviews/Reactions/useReviewReactionMutation';
 import { type CommentPages, editComment, toggledLike } from './commentEdits';
 

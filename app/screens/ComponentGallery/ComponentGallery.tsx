@@ -4,9 +4,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { OverlayHosts, OverlayProvider } from '../../components/overlays';
-import { navigationTheme } from '../../components/theming';
-import { theme } from '../../theme/palettes';
+import { OverlayHosts, OverlayProvider } from '@/components/overlays';
+import { navigationTheme } from '@/components/theming';
+import { theme } from '@/theme/palettes';
 import { GALLERY } from './registry';
 
 type Scheme = 'light' | 'dark';

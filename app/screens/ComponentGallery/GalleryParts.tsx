@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 /** One labelled variant of a component on the gallery page. */
 export function Variant({

@@ -1,7 +1,7 @@
 import { composeStories, setProjectAnnotations } from '@storybook/react';
 import type { ComponentType } from 'react';
 
-import * as preview from '../../components/catalogue/preview';
+import * as preview from '@/components/catalogue/preview';
 import { Variant, VariantRow } from './GalleryParts';
 
 setProjectAnnotations([preview]);

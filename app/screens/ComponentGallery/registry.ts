@@ -1,9 +1,9 @@
 import type { ComponentType } from 'react';
 
-import * as AvatarStories from '../../components/Avatar/Avatar.stories';
-import * as AvatarWithBadgesStories from '../../components/Avatar/AvatarWithBadges.stories';
-import * as DelimiterStories from '../../components/Delimiter/Delimiter.stories';
-import * as LabelStories from '../../components/Label/Label.stories';
+import * as AvatarStories from '@/components/Avatar/Avatar.stories';
+import * as AvatarWithBadgesStories from '@/components/Avatar/AvatarWithBadges.stories';
+import * as DelimiterStories from '@/components/Delimiter/Delimiter.stories';
+import * as LabelStories from '@/components/Label/Label.stories';
 import { catalogueSection } from './catalogueSection';
 
 import { ChatListStory } from './stories/ChatListStory';

@@ -2,16 +2,16 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { NavigationContainer } from '@react-navigation/native';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { pickedPicture, readMultipart, recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { pickedPicture, readMultipart, recordingApiForFile } from '@/test-utils/recordingApi';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 // Jest runs the web side of the picker; this is the very module the screen calls.
-import { imagePicker } from '../../platform/imagePicker.web';
-import type { PickedImage } from '../../platform/imagePickerTypes';
+import { imagePicker } from '@/platform/imagePicker.web';
+import type { PickedImage } from '@/platform/imagePickerTypes';
 import ContactUs, { SEND_FAILED, SEND_THANKS } from './ContactUs';
 import { SCREENSHOT_PICKER_OPTIONS } from './contactUsPicker';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const alerts = shownAlertsForFile();

@@ -1,4 +1,4 @@
-import type { CropOptions } from '../../platform/imagePickerTypes';
+import type { CropOptions } from '@/platform/imagePickerTypes';
 
 // A screenshot is sent whole: no crop, only scaled down to fit and compressed.
 export const SCREENSHOT_PICKER_OPTIONS: CropOptions = {

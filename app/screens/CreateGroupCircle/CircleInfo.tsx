@@ -1,13 +1,13 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import { PhotoPickerBottomModal } from '../../components/PhotoPickerBottomModal';
-import TextInput from '../../components/TextInput';
-import { useAppTheme } from '../../components/theming';
-import Camera from '../../icons/Camera';
-import { Pressable } from '../../platform/pressables';
-import type { PickedImage } from '../../platform/imagePickerTypes';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { PhotoPickerBottomModal } from '@/components/PhotoPickerBottomModal';
+import TextInput from '@/components/TextInput';
+import { useAppTheme } from '@/components/theming';
+import Camera from '@/icons/Camera';
+import { Pressable } from '@/platform/pressables';
+import type { PickedImage } from '@/platform/imagePickerTypes';
 
 export const GROUP_NAME_MAX_LENGTH = 40;
 

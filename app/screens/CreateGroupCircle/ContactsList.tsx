@@ -2,15 +2,15 @@ import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { extractItems, loadNextPage } from '../../api/paging';
-import { useContactsQuery } from '../../api/queries/contacts';
-import { useErrorAlert } from '../../api/useErrorAlert';
-import { EmptyResult } from '../../components/EmptyResult';
-import { SearchBar } from '../../components/SearchBar';
-import { searchBarProps } from '../../components/SearchBar/searchBarProps';
-import useSearch from '../../components/SearchBar/useSearch';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { useContactsQuery } from '@/api/queries/contacts';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { EmptyResult } from '@/components/EmptyResult';
+import { SearchBar } from '@/components/SearchBar';
+import { searchBarProps } from '@/components/SearchBar/searchBarProps';
+import useSearch from '@/components/SearchBar/useSearch';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
 import { ContactItem } from '../People/ContactRows';
 import { contactWithId, type ContactEntry } from './contactEntry';
 

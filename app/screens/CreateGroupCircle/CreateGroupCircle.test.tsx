@@ -1,15 +1,15 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsService } from '../../analytics';
-import { testIDs } from '../../config/testIDs';
-import { imagePicker } from '../../platform/imagePicker.web';
-import { AlertHelper } from '../../services/alert';
-import { renderInStack } from '../../test-utils/renderInStack';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { pickedPicture, readMultipart, recordingApiForFile } from '../../test-utils/recordingApi';
+import { analyticsService } from '@/analytics';
+import { testIDs } from '@/config/testIDs';
+import { imagePicker } from '@/platform/imagePicker.web';
+import { AlertHelper } from '@/services/alert';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { pickedPicture, readMultipart, recordingApiForFile } from '@/test-utils/recordingApi';
 import CreateGroupCircle from './CreateGroupCircle';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Avatar, AVATAR_SIZE } from '../../components/Avatar';
-import { useAppTheme } from '../../components/theming';
-import RemoveCross from '../../icons/RemoveCross';
-import { Pressable } from '../../platform/pressables';
-import palette from '../../theme/colors';
-import { getUserInitials } from '../../utils/text';
+import { Avatar, AVATAR_SIZE } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import RemoveCross from '@/icons/RemoveCross';
+import { Pressable } from '@/platform/pressables';
+import palette from '@/theme/colors';
+import { getUserInitials } from '@/utils/text';
 import type { ContactEntry } from './contactEntry';
 
 const SIZE = AVATAR_SIZE.lg;

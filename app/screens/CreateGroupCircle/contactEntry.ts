@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 
 /** One of the member's contacts as GET "/users/contacts" lists them. */
 export interface ContactEntry {

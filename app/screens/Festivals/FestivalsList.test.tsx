@@ -4,10 +4,10 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { festivalService } from '../../api/services/festivalService';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { festivalService } from '@/api/services/festivalService';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import FestivalsList from './FestivalsList';
 
 const Stack = createStackNavigator();

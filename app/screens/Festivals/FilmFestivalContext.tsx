@@ -1,6 +1,6 @@
 import { createContext, type ReactNode, useCallback, useContext, useMemo, useState } from 'react';
 
-import type { FestivalFilterList } from '../../api/queries/festivals';
+import type { FestivalFilterList } from '@/api/queries/festivals';
 import { hasChosenFilters } from '../Filters';
 
 export const SortByOption = { Category: 'Category', Date: 'Date', Venue: 'Venue' } as const;

@@ -1,4 +1,4 @@
-import type { FestivalTemplateDetail } from '../../api/models/festival';
+import type { FestivalTemplateDetail } from '@/api/models/festival';
 import { getAwardConfig, type AwardConfig } from './awardConfig';
 
 /** The custom template: its flags come from the festival record's `templateDetails`. */

@@ -1,6 +1,6 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { circleKeys, type CircleData } from '../../api/queries/circleQuery';
+import { circleKeys, type CircleData } from '@/api/queries/circleQuery';
 import { isOthersMessageIn, markCircleUnread } from './useFestivalSocket';
 
 const makeClient = () => new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });

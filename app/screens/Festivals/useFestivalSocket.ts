@@ -1,10 +1,10 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { circleKeys, type CircleData } from '../../api/queries/circleQuery';
-import { SocketClient, type NewChatMessageEvent } from '../../api/socket';
-import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
-import { useAppSelector } from '../../store/hooks';
+import { circleKeys, type CircleData } from '@/api/queries/circleQuery';
+import { SocketClient, type NewChatMessageEvent } from '@/api/socket';
+import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
+import { useAppSelector } from '@/store/hooks';
 
 /**
  * A message in the festival's circle marks the cached circle unread. Only a cached record is patched:

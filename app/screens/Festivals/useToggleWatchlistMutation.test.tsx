@@ -1,16 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { httpClient } from '../../api/httpClient';
-import type { FestivalMovieEntry } from '../../api/models/festival';
-import { festivalMoviesKeys } from '../../api/queries/festivals';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { deadAddress, shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { httpClient } from '@/api/httpClient';
+import type { FestivalMovieEntry } from '@/api/models/festival';
+import { festivalMoviesKeys } from '@/api/queries/festivals';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { deadAddress, shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { FILM_FESTIVAL_HOME_INITIAL_FILTER_VALUES } from './FilmFestivalContext';
 import { useToggleWatchlistMutation } from './useToggleWatchlistMutation';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,13 +1,9 @@
 import { useMemo } from 'react';
 
-import type { FestivalMovieEntry } from '../../api/models/festival';
-import type { PagedData } from '../../api/paging';
-import {
-  festivalMoviesKeys,
-  festivalWatchlistKeys,
-  type FestivalFilterList,
-} from '../../api/queries/festivals';
-import { useWatchlistToggle, type WatchlistMarks } from '../../api/queries/listWatchlistToggle';
+import type { FestivalMovieEntry } from '@/api/models/festival';
+import type { PagedData } from '@/api/paging';
+import { festivalMoviesKeys, festivalWatchlistKeys, type FestivalFilterList } from '@/api/queries/festivals';
+import { useWatchlistToggle, type WatchlistMarks } from '@/api/queries/listWatchlistToggle';
 
 type GridData = PagedData<FestivalMovieEntry>;
 

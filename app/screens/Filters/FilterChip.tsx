@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import DesignChip, { type ChipProps } from '../../components/Chip/Chip';
-import type { FilterItemData } from '../../api/models/filters';
+import DesignChip, { type ChipProps } from '@/components/Chip/Chip';
+import type { FilterItemData } from '@/api/models/filters';
 
 export interface FilterChipProps extends Omit<ChipProps, 'onPress' | 'title' | 'selected' | 'customStyles'> {
   value: FilterItemData['value'];

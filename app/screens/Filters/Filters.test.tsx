@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import type { FilterSection } from '../../api/models/filters';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import type { FilterSection } from '@/api/models/filters';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import Filters from './Filters';
 
 const SECTIONS: FilterSection[] = [

@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 import { ActivityIndicator, RefreshControl, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import type { FilterItemData, FilterSection } from '../../api/models/filters';
-import { Button } from '../../components/Button';
-import { CloseButton } from '../../components/CloseButton';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import type { FilterItemData, FilterSection } from '@/api/models/filters';
+import { Button } from '@/components/Button';
+import { CloseButton } from '@/components/CloseButton';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 import { chooseFilterValue, type FilterValues } from './filterValues';
 import Section from './Section';
 

@@ -1,9 +1,9 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { AccordionItem } from '../../components/AccordionItem';
-import { useAppTheme } from '../../components/theming';
-import type { FilterItemData, FilterSectionType } from '../../api/models/filters';
+import { AccordionItem } from '@/components/AccordionItem';
+import { useAppTheme } from '@/components/theming';
+import type { FilterItemData, FilterSectionType } from '@/api/models/filters';
 import FilterChip from './FilterChip';
 import Rating from './RatingSection';
 

@@ -1,4 +1,4 @@
-import type { FilterSection } from '../../api/models/filters';
+import type { FilterSection } from '@/api/models/filters';
 import { chooseFilterValue, hasChosenFilters } from './filterValues';
 
 const SECTIONS: FilterSection[] = [

@@ -1,4 +1,4 @@
-import type { FilterItemData, FilterSection } from '../../api/models/filters';
+import type { FilterItemData, FilterSection } from '@/api/models/filters';
 
 type FilterValue = FilterItemData['value'];
 

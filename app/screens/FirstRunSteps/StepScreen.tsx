@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { BottomPanel } from '../../components/BottomPanel';
-import { Button } from '../../components/Button';
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
 
 export interface StepScreenProps {
   testID: string;

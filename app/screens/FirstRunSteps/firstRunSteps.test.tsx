@@ -1,28 +1,28 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import type { Backend } from '../../../backend/src/server';
-import { userService } from '../../api/services/userService';
-import { tokenStorage } from '../../api/tokenStorage';
-import { testIDs } from '../../config';
-import { navigationRef } from '../../navigation/navigationRef';
-import type { RootStackParamList } from '../../navigation/types';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { AlertHelper, type DropDownHost } from '../../services/alert';
+import { userService } from '@/api/services/userService';
+import { tokenStorage } from '@/api/tokenStorage';
+import { testIDs } from '@/config';
+import { navigationRef } from '@/navigation/navigationRef';
+import type { RootStackParamList } from '@/navigation/types';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { AlertHelper, type DropDownHost } from '@/services/alert';
 // The REST client's refresh step needs the authentication service registered.
-import '../../services/auth';
-import { deferred, renderShell } from '../../test-utils/renderShell';
+import '@/services/auth';
+import { deferred, renderShell } from '@/test-utils/renderShell';
 import {
   clearFailures,
   planFailure,
   receivedRequests,
   resetStandIn,
   startStandInBackend,
-} from '../../test-utils/standInBackend';
-import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
+} from '@/test-utils/standInBackend';
+import { loadOnDemandModulesFirst } from '@/test-utils/onDemandModules';
 
 loadOnDemandModulesFirst();
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 // The language marks are pictures at the stand-in's addresses; the tiles are tested without them.
 jest.mock('react-native-svg', () => ({
   __esModule: true,

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { FESTIVALS_QUERY_KEY } from '../../api/queries/festivals';
-import { NewReleasesMoviesKeys } from '../../api/queries/newReleasesMovies';
-import { selectIsFirst, setLastNavigationName, useAppDispatch, useAppSelector } from '../../store';
+import { FESTIVALS_QUERY_KEY } from '@/api/queries/festivals';
+import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { selectIsFirst, setLastNavigationName, useAppDispatch, useAppSelector } from '@/store';
 
 type NextStep =
   { name: 'ChooseLanguage'; params: { source: string } } | { name: 'MyFavorites'; params?: undefined };

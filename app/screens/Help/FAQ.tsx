@@ -1,8 +1,8 @@
 import { Fragment } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { screenWidth } from '../../theme/layout';
+import { useAppTheme } from '@/components/theming';
+import { screenWidth } from '@/theme/layout';
 import { FAQ_ENTRIES } from './faqEntries';
 
 /** The frequently asked questions, as one scrolling page. */

@@ -2,13 +2,13 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactElement } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import Smartphone from '../../icons/Smartphone';
-import SubscriptionPlatform from '../../icons/SubscriptionPlatform';
-import TermsOfService from '../../icons/TermsOfService';
-import type { RootScreenProps } from '../../navigation/types';
-import palette from '../../theme/colors';
-import { containerWidth } from '../../theme/layout';
+import { useAppTheme } from '@/components/theming';
+import Smartphone from '@/icons/Smartphone';
+import SubscriptionPlatform from '@/icons/SubscriptionPlatform';
+import TermsOfService from '@/icons/TermsOfService';
+import type { RootScreenProps } from '@/navigation/types';
+import palette from '@/theme/colors';
+import { containerWidth } from '@/theme/layout';
 
 const ICON_SIZE = 16;
 

@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import FilledNewPlusIcon from '../../icons/FilledNewPlusIcon';
-import NewBellIcon from '../../icons/NewBellIcon';
-import NewPaperPlaneFilled from '../../icons/NewPaperPlaneFilled';
-import NewPlusIcon from '../../icons/NewPlusIcon';
-import palette from '../../theme/colors';
+import FilledNewPlusIcon from '@/icons/FilledNewPlusIcon';
+import NewBellIcon from '@/icons/NewBellIcon';
+import NewPaperPlaneFilled from '@/icons/NewPaperPlaneFilled';
+import NewPlusIcon from '@/icons/NewPlusIcon';
+import palette from '@/theme/colors';
 
 const MOST_SHOWN_UNREAD = 99;
 const ICON_SIZE = 28;

@@ -14,18 +14,18 @@ import {
 import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { EventType } from '../../analytics';
+import { EventType } from '@/analytics';
 import {
   notificationsKeys,
   QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT,
   useNotificationsBadgeCount,
-} from '../../api/queries/notifications';
-import { Logo } from '../../components/Logo';
-import { useAppTheme } from '../../components/theming';
-import useModal from '../../components/useModal/useModal';
+} from '@/api/queries/notifications';
+import { Logo } from '@/components/Logo';
+import { useAppTheme } from '@/components/theming';
+import useModal from '@/components/useModal/useModal';
 import { useSocketSubscription } from '../Notifications/useSocketSubscription';
-import type { HomeStackScreenProps, MainTabScreenProps } from '../../navigation/types';
-import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
+import type { HomeStackScreenProps, MainTabScreenProps } from '@/navigation/types';
+import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
 import { LOGOS } from '../Auth/logos';
 import { useNotifications } from '../Notifications/useNotifications';
 import Stories from '../Stories/Stories';

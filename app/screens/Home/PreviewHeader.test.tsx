@@ -2,8 +2,8 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useContext, useEffect } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { NewHomeContext, NewHomeContextProvider, NewHomeContextSetter } from './NewHomeContext';
 import PreviewHeader from './PreviewHeader';
 

@@ -1,9 +1,9 @@
 import { memo, useContext } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import SkeletonGroup from '../../components/SkeletonGroup';
-import { useAppTheme } from '../../components/theming';
-import { StaticChevronLeft } from '../../icons/chevronLeft';
+import SkeletonGroup from '@/components/SkeletonGroup';
+import { useAppTheme } from '@/components/theming';
+import { StaticChevronLeft } from '@/icons/chevronLeft';
 import { NewHomeContextSetter } from './NewHomeContext';
 
 export interface PreviewHeaderProps {

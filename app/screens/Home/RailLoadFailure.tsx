@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { LoadFailure } from '../../components/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 
 export interface RailLoadFailureProps {
   /** The rail's strip: the block is its `testID` with ".loadFailure". */

@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { FilledWatchlistGlyph, PlayGlyph } from '../../components/MovieItem/tileGlyphs';
-import WatchlistIcon from '../../icons/WatchlistIcon';
+import { FilledWatchlistGlyph, PlayGlyph } from '@/components/MovieItem/tileGlyphs';
+import WatchlistIcon from '@/icons/WatchlistIcon';
 
 interface TileButtonProps {
   onPress: () => void;

@@ -1,6 +1,6 @@
-import { analyticsService, type TrackedEventName } from '../../analytics';
-import { useAppSelector } from '../../store/hooks';
-import { selectUserId } from '../../store/selectors';
+import { analyticsService, type TrackedEventName } from '@/analytics';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 
 type Extra = Record<string, unknown>;
 

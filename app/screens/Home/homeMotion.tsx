@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { REDUCE_MOTION } from '../../config';
+import { REDUCE_MOTION } from '@/config';
 
 // The home rails' motion, on the UI thread; the rails load after the home screen's first view.
 

@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
-import type { TrackedEventName } from '../../analytics';
-import type { ListedMovie } from '../../api/models/ListedMovie';
+import type { TrackedEventName } from '@/analytics';
+import type { ListedMovie } from '@/api/models/ListedMovie';
 import { trackHomeEvent } from './homeEvents';
 
 /** An event about one title: its analytics data first. */

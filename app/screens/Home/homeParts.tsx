@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { whenScreenShown } from '../../navigation/navigationRef';
-import { laterView, preloadLater } from '../../chunks/onDemand';
-import palette from '../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { whenScreenShown } from '@/navigation/navigationRef';
+import { laterView, preloadLater } from '@/chunks/onDemand';
+import palette from '@/theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
 
 /*

@@ -1,13 +1,13 @@
-import { useNewReleasesMoviesQuery } from '../../api/queries/newReleasesMovies';
-import { usePickOfTheWeekQuery } from '../../api/queries/pickOfTheWeekMovies';
-import { useUpcomingMoviesQuery } from '../../api/queries/upcomingMovies';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../test-utils/renderQuery';
+import { useNewReleasesMoviesQuery } from '@/api/queries/newReleasesMovies';
+import { usePickOfTheWeekQuery } from '@/api/queries/pickOfTheWeekMovies';
+import { useUpcomingMoviesQuery } from '@/api/queries/upcomingMovies';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '@/test-utils/renderQuery';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../NewReleases/newReleasesFilters';
 import { UPCOMING_INITIAL_FILTERS } from '../LatestTrailers/upcomingFilters';
 import { prefetchHomeRails, RAIL_START_FRESH_MS } from './homeRailQueries';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,10 +1,10 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { pagedQueryOptions } from '../../api/paging';
-import { CATALOGUE_PAGE_SIZE } from '../../api/queries/catalogueLists';
-import { getNewReleasesMovies, NewReleasesMoviesKeys } from '../../api/queries/newReleasesMovies';
-import { getPickOfTheWeekMovies, PickOfTheWeekMoviesKeys } from '../../api/queries/pickOfTheWeekMovies';
-import { getUpcomingMovies, upcomingMoviesKeys } from '../../api/queries/upcomingMovies';
+import { pagedQueryOptions } from '@/api/paging';
+import { CATALOGUE_PAGE_SIZE } from '@/api/queries/catalogueLists';
+import { getNewReleasesMovies, NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { getPickOfTheWeekMovies, PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
+import { getUpcomingMovies, upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../NewReleases/newReleasesFilters';
 import { UPCOMING_INITIAL_FILTERS } from '../LatestTrailers/upcomingFilters';
 

@@ -1,4 +1,4 @@
-import { ownEntry } from '../../api/models/serverFields';
+import { ownEntry } from '@/api/models/serverFields';
 import type { HomeSectionName } from './NewHomeContext';
 
 /** The home list's sections, top to bottom; the list keys them by these ids. */

@@ -1,6 +1,6 @@
-import type { ListedMovie } from '../../api/models/ListedMovie';
-import { isRecord } from '../../api/models/serverFields';
-import { VideoType } from '../../components/VideoPlayer/videoAddresses';
+import type { ListedMovie } from '@/api/models/ListedMovie';
+import { isRecord } from '@/api/models/serverFields';
+import { VideoType } from '@/components/VideoPlayer/videoAddresses';
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

@@ -3,13 +3,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie } from '../../api/models';
-import type { ListedMovieData } from '../../api/models/ListedMovie';
-import { NewReleasesMoviesKeys } from '../../api/queries/newReleasesMovies';
-import { PickOfTheWeekMoviesKeys } from '../../api/queries/pickOfTheWeekMovies';
-import { upcomingMoviesKeys } from '../../api/queries/upcomingMovies';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { NewReleaseMovie, PickOfTheWeekMovie, UpcomingMovie } from '@/api/models';
+import type { ListedMovieData } from '@/api/models/ListedMovie';
+import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
+import { upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { UPCOMING_INITIAL_FILTERS } from '../LatestTrailers/upcomingFilters';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../NewReleases/newReleasesFilters';
 import NewReleasesPreview from './NewReleases/NewReleasesPreview';
@@ -17,7 +17,7 @@ import { NewHomeContextProvider } from './NewHomeContext';
 import PickOfTheWeekPreview from './PickOfTheWeek/PickOfTheWeekPreview';
 import UpcomingReleases from './UpcomingReleases/UpcomingReleases';
 
-jest.mock('../../platform/VideoFrame', () => ({ __esModule: true, default: () => null }));
+jest.mock('@/platform/VideoFrame', () => ({ __esModule: true, default: () => null }));
 
 const client = queryClientForFile();
 

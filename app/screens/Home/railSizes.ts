@@ -1,4 +1,4 @@
-import { POSTER_HEIGHT, POSTER_WIDTH, screenWidth } from '../../theme/layout';
+import { POSTER_HEIGHT, POSTER_WIDTH, screenWidth } from '@/theme/layout';
 
 // The rails' tile sizes alone, for the placeholders drawn before the rails have loaded.
 export const NEW_RELEASE_WIDTH = POSTER_WIDTH * 1.5;

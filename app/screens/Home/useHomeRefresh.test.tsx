@@ -1,7 +1,7 @@
 import { QueryObserver } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { HOME_REFRESH_FAMILIES, useHomeRefresh } from './useHomeRefresh';
 
 const client = queryClientForFile();

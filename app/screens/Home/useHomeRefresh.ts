@@ -1,9 +1,9 @@
 import { useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback, useState } from 'react';
 
-import { NewReleasesMoviesKeys } from '../../api/queries/newReleasesMovies';
-import { PickOfTheWeekMoviesKeys } from '../../api/queries/pickOfTheWeekMovies';
-import { upcomingMoviesKeys } from '../../api/queries/upcomingMovies';
+import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
+import { upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
 import { StoriesQueryKeys } from '../Stories/storiesQueryKeys';
 
 /** The families a pull refreshes, in order; the festivals rail keeps its list. */

@@ -1,6 +1,6 @@
 import { ActivityIndicator, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 interface PagedRail {
   hasNextPage: boolean;

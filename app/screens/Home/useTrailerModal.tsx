@@ -1,7 +1,7 @@
 import { useState } from 'react';
 
-import type { ListedMovie } from '../../api/models/ListedMovie';
-import ModalVideoPlayer from '../../components/VideoPlayer/ModalVideoPlayer';
+import type { ListedMovie } from '@/api/models/ListedMovie';
+import ModalVideoPlayer from '@/components/VideoPlayer/ModalVideoPlayer';
 import { trailerOf, videoTypeOfSite } from './listedMovieParts';
 
 /** A tile's full-screen trailer: `open` shows it, the player's close hides it. */

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import type { ImdbMovie } from '../../api/models';
-import { MovieItem, MovieItemType } from '../../components/MovieItem';
+import { analyticsService, EventType } from '@/analytics';
+import type { ImdbMovie } from '@/api/models';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
 
 export interface HomeListItemProps {
   item: ImdbMovie;

@@ -1,12 +1,12 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { HOME_INITIAL_FILTER_VALUES, hasHomeFilters } from './HomeFiltersContext';
 import { HOME_LIST_QUERY_KEY } from './homeListKey';
 import { useHomeListQuery } from './homeListQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,11 +1,11 @@
 import { useInfiniteQuery, type InfiniteData } from '@tanstack/react-query';
 
-import type { PageQuery } from '../../api/endpoints/records';
-import type { ImdbMovie } from '../../api/models';
-import { extractItems, getNextPageParam } from '../../api/paging';
-import { moviesService } from '../../api/services/moviesService';
-import type { ModelPage } from '../../api/services/pages';
-import { firstOfEach } from '../../utils/list';
+import type { PageQuery } from '@/api/endpoints/records';
+import type { ImdbMovie } from '@/api/models';
+import { extractItems, getNextPageParam } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
+import type { ModelPage } from '@/api/services/pages';
+import { firstOfEach } from '@/utils/list';
 import type { HomeFilterValues } from './HomeFiltersContext';
 import { HOME_LIST_QUERY_KEY } from './homeListKey';
 

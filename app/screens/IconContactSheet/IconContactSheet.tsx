@@ -1,11 +1,11 @@
 import { ThemeProvider } from '@react-navigation/native';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { catalogue, type CatalogueEntry } from '../../icons/catalogue';
-import type { IconTheme } from '../../icons/conventions';
-import type { AppTheme } from '../../theme/palettes';
+import { catalogue, type CatalogueEntry } from '@/icons/catalogue';
+import type { IconTheme } from '@/icons/conventions';
+import type { AppTheme } from '@/theme/palettes';
 import Checkerboard from './Checkerboard';
-import { navigationTheme } from '../../components/theming';
+import { navigationTheme } from '@/components/theming';
 
 // Two sizes that screens pass, at both ends of the range the icons must stay crisp in.
 export const SHEET_SIZES = [16, 48] as const;

@@ -1,6 +1,6 @@
-import type { FilterSection } from '../../api/models/filters';
-import { filtersService } from '../../api/services/filtersService';
-import { castUpcomingFiltersData } from '../../api/services/filterCasts';
+import type { FilterSection } from '@/api/models/filters';
+import { filtersService } from '@/api/services/filtersService';
+import { castUpcomingFiltersData } from '@/api/services/filterCasts';
 import { clearFilters, useFilterSections } from '../CatalogueGrid/useFilterSheet';
 import { Filters } from '../Filters';
 import { UPCOMING_INITIAL_FILTERS, UpcomingFilterKeys, type UpcomingFilterValues } from './upcomingFilters';

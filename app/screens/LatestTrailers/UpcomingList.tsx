@@ -1,10 +1,10 @@
 import { useCallback, useContext, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { UpcomingMovie } from '../../api/models';
-import { useUpcomingMoviesQuery } from '../../api/queries/upcomingMovies';
-import { extractItems } from '../../api/paging';
-import { ModalVideoPlayer, VideoType } from '../../components/VideoPlayer';
+import type { UpcomingMovie } from '@/api/models';
+import { useUpcomingMoviesQuery } from '@/api/queries/upcomingMovies';
+import { extractItems } from '@/api/paging';
+import { ModalVideoPlayer, VideoType } from '@/components/VideoPlayer';
 import CatalogueGrid from '../CatalogueGrid/CatalogueGrid';
 import GridEmptyState from '../CatalogueGrid/GridEmptyState';
 import { listedItemKey } from '../CatalogueGrid/listedItem';

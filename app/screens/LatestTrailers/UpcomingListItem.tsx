@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { UpcomingMovie } from '../../api/models';
-import type { CatalogueFilterKeys } from '../../api/queries/catalogueLists';
-import { useToggleUpcomingWatchlistMutation } from '../../api/queries/upcomingWatchlistToggle';
-import { MovieItem, MovieItemType } from '../../components/MovieItem';
-import { useAppTheme } from '../../components/theming';
-import { youTubeThumbnailUrl } from '../../components/VideoPlayer/videoAddresses';
+import type { UpcomingMovie } from '@/api/models';
+import type { CatalogueFilterKeys } from '@/api/queries/catalogueLists';
+import { useToggleUpcomingWatchlistMutation } from '@/api/queries/upcomingWatchlistToggle';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { useAppTheme } from '@/components/theming';
+import { youTubeThumbnailUrl } from '@/components/VideoPlayer/videoAddresses';
 import { isSeries, platformLogo, trailerKey } from '../CatalogueGrid/listedItem';
 import { TRAILER_HEIGHT, TRAILER_MARGIN, TRAILER_WIDTH } from '../Movie/TrailersBottomDrawer/trailerLayout';
 

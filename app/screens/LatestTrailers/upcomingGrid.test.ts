@@ -1,4 +1,4 @@
-import { UpcomingMovie } from '../../api/models';
+import { UpcomingMovie } from '@/api/models';
 import { hasUpcomingFilters } from './UpcomingFiltersContext';
 import { UPCOMING_INITIAL_FILTERS } from './upcomingFilters';
 import { upcomingGrid } from './upcomingGrid';

@@ -1,4 +1,4 @@
-import type { UpcomingMovie } from '../../api/models';
+import type { UpcomingMovie } from '@/api/models';
 import { gridEntries, groupByMonth, type GridSection } from '../CatalogueGrid/monthGrid';
 import type { UpcomingFilterValues } from './upcomingFilters';
 

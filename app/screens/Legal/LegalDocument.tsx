@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { containerWidth, screenWidth } from '../../theme/layout';
+import { useAppTheme } from '@/components/theming';
+import { containerWidth, screenWidth } from '@/theme/layout';
 import BulletEntry from './BulletEntry';
 import { placeBlocks, type LayoutBlock, type PlacedBlock } from './documentLayouts';
 

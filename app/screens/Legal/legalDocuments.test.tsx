@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { type StyleProp, StyleSheet, Text, type TextStyle } from 'react-native';
 
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { theme } from '../../theme/palettes';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import ConditionsTerms from './ConditionsTerms';
 import {
   placeBlocks,

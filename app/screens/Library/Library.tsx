@@ -4,8 +4,8 @@ import type { FlashListRef } from '@shopify/flash-list';
 import { createRef, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import type { MainTabParamList } from '../../navigation/types';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import type { MainTabParamList } from '@/navigation/types';
 import LibraryHeader from './LibraryHeader';
 import type { LibraryListHandle } from './LibraryList';
 import { TABS } from './libraryTabs';

@@ -1,8 +1,8 @@
 import { useContext, type ReactElement } from 'react';
 import { ActivityIndicator } from 'react-native';
 
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 import ListEmptyState from '../CatalogueGrid/ListEmptyState';
 import type { LibraryEmptyState as EmptyStateKind } from './libraryCells';
 import { LibraryContextSetter } from './LibraryContext';

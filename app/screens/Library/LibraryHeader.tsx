@@ -1,6 +1,6 @@
 import { memo, useContext } from 'react';
 
-import { Header } from '../../components/Header';
+import { Header } from '@/components/Header';
 import FilterButton from '../CatalogueGrid/FilterButton';
 import {
   RecommendationsFiltersContext,

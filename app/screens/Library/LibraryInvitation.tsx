@@ -1,7 +1,7 @@
 import type { ComponentProps, ComponentType } from 'react';
 
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 
 export interface LibraryInvitationProps extends Omit<ComponentProps<typeof EmptyResult>, 'icon'> {
   /** The list's own drawing, drawn in the contrast colour. */

@@ -2,10 +2,10 @@ import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flas
 import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { loadNextPage } from '../../api/paging';
-import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
-import { containerWidth } from '../../theme/layout';
+import { loadNextPage } from '@/api/paging';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
+import { containerWidth } from '@/theme/layout';
 import { libraryEmptyState } from './libraryCells';
 import LibraryEmptyState from './LibraryEmptyState';
 

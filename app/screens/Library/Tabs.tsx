@@ -5,7 +5,7 @@ import {
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { TabBarTop } from '../../components/TabBarTop';
+import { TabBarTop } from '@/components/TabBarTop';
 import { LibraryContextSetter } from './LibraryContext';
 import type { LibraryListHandle } from './LibraryList';
 import type { LibraryTabEntry } from './libraryTabs';

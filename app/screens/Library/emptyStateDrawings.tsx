@@ -1,7 +1,7 @@
 import { useId } from 'react';
 import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
 
-import { roundedStar } from '../../icons/geometry';
+import { roundedStar } from '@/icons/geometry';
 
 interface TwoColours {
   size?: number;

@@ -3,8 +3,8 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { type ComponentType, type ReactNode, useCallback } from 'react';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ImdbMovie } from '../../api/models';
-import { POSTER_WIDTH } from '../../theme/layout';
+import type { ImdbMovie } from '@/api/models';
+import { POSTER_WIDTH } from '@/theme/layout';
 
 export const GRID_COLUMNS = 3;
 

@@ -1,4 +1,4 @@
-import { ImdbMovie, Review } from '../../api/models';
+import { ImdbMovie, Review } from '@/api/models';
 import { libraryEmptyState, reviewsCells, watchlistCells } from './libraryCells';
 
 const movie = (imdbId: string) => new ImdbMovie({ imdbId, originalTitle: imdbId });

@@ -1,6 +1,6 @@
-import type { ImdbMovie, Review } from '../../api/models';
-import { extractItems, type Page } from '../../api/paging';
-import { firstOfEach } from '../../utils/list';
+import type { ImdbMovie, Review } from '@/api/models';
+import { extractItems, type Page } from '@/api/paging';
+import { firstOfEach } from '@/utils/list';
 import { movieListCells, type MovieListCell } from '../SearchResult/movieListCells';
 
 type Pages<TItem> = readonly (Partial<Page<TItem | null | undefined>> | null | undefined)[] | undefined;

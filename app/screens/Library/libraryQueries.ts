@@ -1,13 +1,13 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import type { PageQuery } from '../../api/endpoints/records';
-import type { ImdbMovie, Review } from '../../api/models';
-import { numberedPagesOptions, type Page, type PageParam } from '../../api/paging';
-import { moviesService } from '../../api/services/moviesService';
-import type { PartialModelPage } from '../../api/services/pages';
-import { userService } from '../../api/services/userService';
-import { useErrorAlert } from '../../api/useErrorAlert';
+import type { PageQuery } from '@/api/endpoints/records';
+import type { ImdbMovie, Review } from '@/api/models';
+import { numberedPagesOptions, type Page, type PageParam } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
+import type { PartialModelPage } from '@/api/services/pages';
+import { userService } from '@/api/services/userService';
+import { useErrorAlert } from '@/api/useErrorAlert';
 import type {
   RecommendationsFilterValues,
   ReviewsFilterValues,

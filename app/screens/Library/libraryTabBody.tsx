@@ -1,7 +1,7 @@
 import { useIsFocused, useScrollToTop } from '@react-navigation/native';
 import { type ComponentType, type Context, useContext } from 'react';
 
-import { MenuDrawer } from '../../components/MenuDrawer';
+import { MenuDrawer } from '@/components/MenuDrawer';
 import type { LibraryFiltersProps } from './filters/LibraryFilters';
 import { LibraryContext, LibraryContextSetter } from './LibraryContext';
 import type { LibraryListHandle } from './LibraryList';

@@ -2,13 +2,13 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { movieKeys } from '../../api/queries/movieQuery';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, settle, waitForSettledQueries } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, settle, waitForSettledQueries } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { MovieContextProvider, useMovieContext } from './MovieContext';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { createContext, type ReactNode, useContext, useEffect, useMemo, useState } from 'react';
 
-import type { ImdbMovie, ImdbMovieData } from '../../api/models';
-import { movieKeys, useMovieQuery } from '../../api/queries/movieQuery';
+import type { ImdbMovie, ImdbMovieData } from '@/api/models';
+import { movieKeys, useMovieQuery } from '@/api/queries/movieQuery';
 import MovieLoadState from './MovieLoadState';
 
 export interface MovieContextValue {

@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useAppTheme } from '../../components/theming';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useAppTheme } from '@/components/theming';
 
 /**
  * The movie page before it has a title to show: a way back at once (the web has no system back),

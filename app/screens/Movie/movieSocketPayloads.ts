@@ -1,5 +1,5 @@
-import type { StreamingPlatformData, TrailersPageData } from '../../api/models';
-import { isRecord } from '../../api/models/serverFields';
+import type { StreamingPlatformData, TrailersPageData } from '@/api/models';
+import { isRecord } from '@/api/models/serverFields';
 
 /** The "platforms" event's payload: a list of platform entries. */
 export function isPlatformList(payload: unknown): payload is StreamingPlatformData[] {

@@ -3,11 +3,11 @@ import { act, render } from '@testing-library/react-native';
 import { AppState, type AppStateStatus } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { movieKeys } from '../../api/queries/movieQuery';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
-import { loginAction } from '../../store/slices/user';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
+import { loginAction } from '@/store/slices/user';
 import { useMovieChannel } from './useMovieChannel';
 
 // What every fake connection was asked, as "event movieId @token".
@@ -61,7 +61,7 @@ class MockClient {
 }
 
 // Read when the hook makes a client, after the class above exists.
-jest.mock('../../api/socket', () => ({
+jest.mock('@/api/socket', () => ({
   get SocketClient() {
     return MockClient;
   },

@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { StreamingPlatformData, TrailersPageData } from '../../api/models';
-import { SocketClient } from '../../api/socket';
-import { AlertHelper } from '../../services/alert';
-import type { RootState } from '../../store/slices';
+import type { StreamingPlatformData, TrailersPageData } from '@/api/models';
+import { SocketClient } from '@/api/socket';
+import { AlertHelper } from '@/services/alert';
+import type { RootState } from '@/store/slices';
 import { isPlatformList, isTrailersPage } from './movieSocketPayloads';
 
 export interface MovieSocketOptions {

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import type { ImdbMovieData, StreamingPlatformData, TrailersPageData } from '../../api/models';
-import { movieKeys } from '../../api/queries/movieQuery';
+import type { ImdbMovieData, StreamingPlatformData, TrailersPageData } from '@/api/models';
+import { movieKeys } from '@/api/queries/movieQuery';
 
 export interface MovieUpdateResult {
   /** The record cached before the change; absent when none was. */

@@ -1,7 +1,7 @@
 import { screen, within } from '@testing-library/react-native';
 
-import { ImdbMovie } from '../../api/models';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { ImdbMovie } from '@/api/models';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import FilmExtraInfo, { type FilmExtraInfoProps } from './FilmExtraInfo';
 import { filmExtraInfoProps } from './filmExtraInfoProps';
 

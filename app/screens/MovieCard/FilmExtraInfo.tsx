@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { SCORE_COLOURFUL_FROM } from '../../components/MovieItem/movieItemLayout';
-import { useAppTheme } from '../../components/theming';
-import { Star, TavloRating, TavloRatingGrey } from '../../icons';
-import palette from '../../theme/colors';
+import { SCORE_COLOURFUL_FROM } from '@/components/MovieItem/movieItemLayout';
+import { useAppTheme } from '@/components/theming';
+import { Star, TavloRating, TavloRatingGrey } from '@/icons';
+import palette from '@/theme/colors';
 import Platform from '../Movie/MovieInfo/Platform';
 import MovieInfoFeature from './MovieInfoFeature';
 

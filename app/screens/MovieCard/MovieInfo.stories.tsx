@@ -1,10 +1,10 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ImdbMovie } from '../../api/models';
-import { withPaddingView } from '../../components/catalogue/decorators';
-import { ImdbMovieMock } from '../../components/catalogue/mocks/movieMock';
-import { tapAction } from '../../components/catalogue/tapAction';
+import { ImdbMovie } from '@/api/models';
+import { withPaddingView } from '@/components/catalogue/decorators';
+import { ImdbMovieMock } from '@/components/catalogue/mocks/movieMock';
+import { tapAction } from '@/components/catalogue/tapAction';
 import { MovieInfo } from './index';
 
 // Wrapped once more in the model, which copies its fields: the same movie.

@@ -1,8 +1,8 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { StyleSheet, Text } from 'react-native';
 
-import { ImdbMovie, type ImdbMovieData } from '../../api/models';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { ImdbMovie, type ImdbMovieData } from '@/api/models';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import MovieInfo from './MovieInfo';
 import { cardPosterKey, cardTitleSize, winnerGeometry } from './movieCardLayout';
 

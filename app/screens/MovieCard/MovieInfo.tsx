@@ -1,10 +1,10 @@
 import { memo, type ReactElement, useMemo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import type { ImdbMovie } from '../../api/models';
-import { Poster } from '../../components/Poster';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import type { ImdbMovie } from '@/api/models';
+import { Poster } from '@/components/Poster';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 import { getAwardConfig } from '../Festivals/awardConfig';
 import FestivalBottomFullBadge from '../Festivals/Badges/FestivalBottomFullBadge';
 import { descriptionLine } from '../Movie/MovieInfo/MovieInfo';

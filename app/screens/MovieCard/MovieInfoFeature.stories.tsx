@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { withCenteredView } from '../../components/catalogue/decorators';
+import { withCenteredView } from '@/components/catalogue/decorators';
 import { MovieInfoFeature } from './index';
 
 const meta = {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 export interface MovieInfoFeatureProps {
   title: string;

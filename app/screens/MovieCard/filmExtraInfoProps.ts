@@ -1,6 +1,6 @@
-import type { ImdbMovie, MovieReviewData } from '../../api/models';
-import { scoreOf } from '../../components/MovieItem/movieItemLayout';
-import { convertRating } from '../../utils/rating';
+import type { ImdbMovie, MovieReviewData } from '@/api/models';
+import { scoreOf } from '@/components/MovieItem/movieItemLayout';
+import { convertRating } from '@/utils/rating';
 import type { FilmExtraInfoProps } from './FilmExtraInfo';
 
 /** The strip's cells from the title's record and the member's own review. */

@@ -1,5 +1,5 @@
-import type { ImdbMovie, PosterSize } from '../../api/models';
-import { getPosterSizeStyles } from '../../components/Poster';
+import type { ImdbMovie, PosterSize } from '@/api/models';
+import { getPosterSizeStyles } from '@/components/Poster';
 import { BADGE_HEIGHT } from '../Festivals/Badges/FestivalBottomFullBadge';
 
 /** Titles longer than this take the smaller of the two large sizes. */

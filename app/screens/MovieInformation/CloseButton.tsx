@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { CrossCircled } from '../../icons';
-import palette from '../../theme/colors';
+import { CrossCircled } from '@/icons';
+import palette from '@/theme/colors';
 
 /** The round cross over the poster that leaves the screen. */
 export default function CloseButton() {

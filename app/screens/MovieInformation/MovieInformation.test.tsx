@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { openUrl } from '../../navigation/linking/linkUtils';
-import type { RootScreenProps } from '../../navigation/types';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { openUrl } from '@/navigation/linking/linkUtils';
+import type { RootScreenProps } from '@/navigation/types';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import MovieInformation from './MovieInformation';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
-jest.mock('../../navigation/linking/linkUtils', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/navigation/linking/linkUtils', () => ({ openUrl: jest.fn(() => Promise.resolve()) }));
 jest.mock('./pictureSize', () => ({ pictureSize: () => Promise.reject(new Error('no picture')) }));
 const mockGoBack = jest.fn();
 jest.mock('@react-navigation/native', () => ({

@@ -11,13 +11,13 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMovieQuery } from '../../api/queries/movieQuery';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { Poster } from '../../components/Poster';
-import { useAppTheme } from '../../components/theming';
-import { IMDBIcon } from '../../icons';
-import { openUrl } from '../../navigation/linking/linkUtils';
-import type { RootScreenProps } from '../../navigation/types';
+import { useMovieQuery } from '@/api/queries/movieQuery';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { Poster } from '@/components/Poster';
+import { useAppTheme } from '@/components/theming';
+import { IMDBIcon } from '@/icons';
+import { openUrl } from '@/navigation/linking/linkUtils';
+import type { RootScreenProps } from '@/navigation/types';
 import { withImdbReferral } from '../Movie/MovieInfoTabs/Synopsis';
 import { type CastName, castNames } from './castNames';
 import CloseButton from './CloseButton';

@@ -1,4 +1,4 @@
-import type { ImdbMovie } from '../../api/models';
+import type { ImdbMovie } from '@/api/models';
 
 export interface CastName {
   key: string;

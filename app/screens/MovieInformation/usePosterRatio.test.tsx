@@ -1,8 +1,8 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { ImdbMovie, type ImdbMovieData } from '../../api/models';
-import { movieKeys } from '../../api/queries/movieQuery';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { ImdbMovie, type ImdbMovieData } from '@/api/models';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { castNames } from './castNames';
 import { pictureSize } from './pictureSize';
 import { usePosterRatio } from './usePosterRatio';

@@ -1,8 +1,8 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useEffect, useState } from 'react';
 
-import { ImdbMovie, type ImdbMovieData } from '../../api/models';
-import { movieKeys } from '../../api/queries/movieQuery';
+import { ImdbMovie, type ImdbMovieData } from '@/api/models';
+import { movieKeys } from '@/api/queries/movieQuery';
 import { pictureSize } from './pictureSize';
 
 /** Height over width before anything is known of the title. */

@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomPanel } from '../../components/BottomPanel';
-import { Button } from '../../components/Button';
-import type { RootStackParamList } from '../../navigation/types';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import type { RootStackParamList } from '@/navigation/types';
 import { bottomBarButtons } from './bottomBarButtons';
 
 export interface BottomBarProps {

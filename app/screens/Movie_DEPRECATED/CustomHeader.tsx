@@ -1,12 +1,12 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { ButtonIcon } from '../../components/ButtonIcon';
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { useAppTheme } from '../../components/theming';
-import { NewShareIcon } from '../../icons';
-import palette from '../../theme/colors';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useAppTheme } from '@/components/theming';
+import { NewShareIcon } from '@/icons';
+import palette from '@/theme/colors';
 import { BookmarkFilled, BookmarkOutline } from './bookmarkDrawings';
 
 export interface CustomHeaderProps {

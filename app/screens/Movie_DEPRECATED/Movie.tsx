@@ -2,11 +2,11 @@ import { useCallback, useMemo, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { useMovieQuery } from '../../api/queries/movieQuery';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
-import type { RootScreenProps } from '../../navigation/types';
-import { selectOwnProfileId, selectUserId } from '../../store/selectors';
+import { useMovieQuery } from '@/api/queries/movieQuery';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import type { RootScreenProps } from '@/navigation/types';
+import { selectOwnProfileId, selectUserId } from '@/store/selectors';
 import { ownReviewOf } from '../Movie/MovieInfo/movieFigures';
 import { ShareMovieBottomDrawer } from '../Sharing/ShareMovieBottomDrawer';
 import BottomBar from './BottomBar';

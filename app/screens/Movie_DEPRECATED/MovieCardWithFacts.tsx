@@ -3,9 +3,9 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ImdbMovie, MovieReviewData } from '../../api/models';
-import { useAppTheme } from '../../components/theming';
-import type { RootStackParamList } from '../../navigation/types';
+import type { ImdbMovie, MovieReviewData } from '@/api/models';
+import { useAppTheme } from '@/components/theming';
+import type { RootStackParamList } from '@/navigation/types';
 import { FilmExtraInfo, filmExtraInfoProps, MovieInfo } from '../MovieCard';
 
 export interface MovieCardWithFactsProps {

@@ -1,7 +1,7 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { RIBBON_BODY, RIBBON_OUTLINE } from '../../icons/bookmark';
-import palette from '../../theme/colors';
+import { RIBBON_BODY, RIBBON_OUTLINE } from '@/icons/bookmark';
+import palette from '@/theme/colors';
 
 /** The header's bookmark while the title is not in the watchlist. */
 export function BookmarkOutline({ color }: { color: string }) {

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { movieKeys } from '../../api/queries/movieQuery';
-import { analyticsService } from '../../analytics';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { cachedKeys, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { analyticsService } from '@/analytics';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { cachedKeys, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { useToggleWatchlistMutation } from './useToggleWatchlistMutation';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

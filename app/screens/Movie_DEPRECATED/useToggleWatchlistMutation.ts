@@ -1,4 +1,4 @@
-import { WATCHLIST_QUERY_KEY } from '../../api/queries/catalogueLists';
+import { WATCHLIST_QUERY_KEY } from '@/api/queries/catalogueLists';
 import { useMovieRecordWatchlistToggle } from '../Movie/BottomPanel/useMovieRecordWatchlistToggle';
 
 const REFRESHED = [[WATCHLIST_QUERY_KEY]] as const;

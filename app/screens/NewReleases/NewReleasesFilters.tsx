@@ -1,5 +1,5 @@
-import { filtersService } from '../../api/services/filtersService';
-import { castNewReleasesFiltersData } from '../../api/services/filterCasts';
+import { filtersService } from '@/api/services/filtersService';
+import { castNewReleasesFiltersData } from '@/api/services/filterCasts';
 import { useFilterSections, clearFilters } from '../CatalogueGrid/useFilterSheet';
 import { Filters } from '../Filters';
 import { NEW_RELEASES_INITIAL_FILTERS, type NewReleasesFilterValues } from './newReleasesFilters';

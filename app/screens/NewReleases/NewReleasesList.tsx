@@ -1,9 +1,9 @@
 import { useCallback, useContext, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { NewReleaseMovie } from '../../api/models';
-import { useNewReleasesMoviesQuery } from '../../api/queries/newReleasesMovies';
-import { extractItems } from '../../api/paging';
+import type { NewReleaseMovie } from '@/api/models';
+import { useNewReleasesMoviesQuery } from '@/api/queries/newReleasesMovies';
+import { extractItems } from '@/api/paging';
 import CatalogueGrid from '../CatalogueGrid/CatalogueGrid';
 import GridEmptyState from '../CatalogueGrid/GridEmptyState';
 import { listedItemKey } from '../CatalogueGrid/listedItem';

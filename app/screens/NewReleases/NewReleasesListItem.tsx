@@ -1,6 +1,6 @@
-import type { NewReleaseMovie } from '../../api/models';
-import type { CatalogueFilterKeys } from '../../api/queries/catalogueLists';
-import { useToggleNewReleasesWatchlistMutation } from '../../api/queries/newReleasesWatchlistToggle';
+import type { NewReleaseMovie } from '@/api/models';
+import type { CatalogueFilterKeys } from '@/api/queries/catalogueLists';
+import { useToggleNewReleasesWatchlistMutation } from '@/api/queries/newReleasesWatchlistToggle';
 import ReleaseTile from '../CatalogueGrid/ReleaseTile';
 
 export interface NewReleasesListItemProps {

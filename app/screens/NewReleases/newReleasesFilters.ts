@@ -1,4 +1,4 @@
-import type { FilterItemData } from '../../api/models/filters';
+import type { FilterItemData } from '@/api/models/filters';
 
 export const NewReleasesFilterKeys = {
   type: 'type',

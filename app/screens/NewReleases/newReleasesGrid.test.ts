@@ -1,4 +1,4 @@
-import { NewReleaseMovie } from '../../api/models';
+import { NewReleaseMovie } from '@/api/models';
 import { hasNewReleasesFilters } from './NewReleasesFiltersContext';
 import { NEW_RELEASES_INITIAL_FILTERS } from './newReleasesFilters';
 import { newReleasesGrid } from './newReleasesGrid';

@@ -1,4 +1,4 @@
-import type { NewReleaseMovie } from '../../api/models';
+import type { NewReleaseMovie } from '@/api/models';
 import { gridEntries, groupByMonth, newestMonthFirst } from '../CatalogueGrid/monthGrid';
 
 export const NEW_RELEASES_PER_ROW = 3;

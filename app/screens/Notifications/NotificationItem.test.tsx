@@ -2,15 +2,15 @@ import { useQuery, QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import type { NotificationRecord } from '../../api/models/notification';
-import { notificationsKeys, type NotificationsData } from '../../api/queries/notifications';
-import { AlertHelper } from '../../services/alert';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import type { NotificationRecord } from '@/api/models/notification';
+import { notificationsKeys, type NotificationsData } from '@/api/queries/notifications';
+import { AlertHelper } from '@/services/alert';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import NotificationItem from './NotificationItem';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 const mockNavigate = jest.fn();
 jest.mock('./items/itemParts', () => ({
   ...jest.requireActual('./items/itemParts'),

@@ -1,7 +1,7 @@
 import { memo, type ComponentType, type ReactElement } from 'react';
 
-import type { NotificationRecord } from '../../api/models/notification';
-import { ownEntry } from '../../api/models/serverFields';
+import type { NotificationRecord } from '@/api/models/notification';
+import { ownEntry } from '@/api/models/serverFields';
 import * as Kinds from './items';
 import type { NotificationKindProps } from './items/itemParts';
 

@@ -2,11 +2,11 @@ import { FlashList, type FlashListRef } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type RefObject } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import type { NotificationRecord } from '../../api/models/notification';
-import { notificationsKeys } from '../../api/queries/notifications';
-import { Delimiter } from '../../components/Delimiter';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
+import type { NotificationRecord } from '@/api/models/notification';
+import { notificationsKeys } from '@/api/queries/notifications';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 import { groupByDay } from './notificationDays';
 import NotificationItem from './NotificationItem';
 import { useOpenNotificationMutation } from './notificationMutations';

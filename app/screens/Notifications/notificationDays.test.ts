@@ -3,7 +3,7 @@
  */
 import { execFileSync } from 'node:child_process';
 
-import type { NotificationRecord } from '../../api/models/notification';
+import type { NotificationRecord } from '@/api/models/notification';
 import { uniqueRecords } from './notificationDays';
 
 // Jest runs in UTC; the days are counted in a zone with clock changes, where a day is 23 or 25

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { NotificationRecord } from '../../api/models/notification';
+import type { NotificationRecord } from '@/api/models/notification';
 
 const DAY_KEY = 'YYYY-MM-DD';
 const DAY_MS = 86_400_000;

@@ -1,5 +1,5 @@
-import type { NotificationRecord } from '../../api/models/notification';
-import type { NotificationsData } from '../../api/queries/notifications';
+import type { NotificationRecord } from '@/api/models/notification';
+import type { NotificationsData } from '@/api/queries/notifications';
 
 /** Where a record stood in the cached pages, to put it back there. */
 export interface RecordPlace {

@@ -1,17 +1,17 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import type { NotificationRecord } from '../../api/models/notification';
-import { notificationsKeys, type NotificationsData } from '../../api/queries/notifications';
-import { AlertHelper } from '../../services/alert';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import type { NotificationRecord } from '@/api/models/notification';
+import { notificationsKeys, type NotificationsData } from '@/api/queries/notifications';
+import { AlertHelper } from '@/services/alert';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import {
   useConfirmInvitationMutation,
   useDeclineInvitationMutation,
   useOpenNotificationMutation,
 } from './notificationMutations';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

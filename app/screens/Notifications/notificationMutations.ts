@@ -1,12 +1,12 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { authApi } from '../../api/endpoints/authApi';
-import { alertError } from '../../api/errors';
-import type { NotificationRecord } from '../../api/models/notification';
-import type { NotificationsData, NotificationsKey } from '../../api/queries/notifications';
-import { notificationsService } from '../../api/services/notificationsService';
-import { AlertHelper } from '../../services/alert';
+import { authApi } from '@/api/endpoints/authApi';
+import { alertError } from '@/api/errors';
+import type { NotificationRecord } from '@/api/models/notification';
+import type { NotificationsData, NotificationsKey } from '@/api/queries/notifications';
+import { notificationsService } from '@/api/services/notificationsService';
+import { AlertHelper } from '@/services/alert';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import {

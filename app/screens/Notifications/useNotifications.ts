@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 
-import { navigate } from '../../navigation/navigationRef';
-import { pushService } from '../../services/pushRouting/pushService';
+import { navigate } from '@/navigation/navigationRef';
+import { pushService } from '@/services/pushRouting/pushService';
 
 /**
  * Push set-up while the home screen is mounted: the foreground listener at once, then permission,

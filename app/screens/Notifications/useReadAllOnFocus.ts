@@ -2,8 +2,8 @@ import { useIsFocused } from '@react-navigation/native';
 import { useEffect, useEffectEvent, useRef } from 'react';
 import { Platform } from 'react-native';
 
-import { notificationsService } from '../../api/services/notificationsService';
-import { removeAllDeliveredNotifications } from '../../platform/localNotifications';
+import { notificationsService } from '@/api/services/notificationsService';
+import { removeAllDeliveredNotifications } from '@/platform/localNotifications';
 
 /**
  * While the screen is focused and a loaded record is unread: read-all, then (Android) the tray

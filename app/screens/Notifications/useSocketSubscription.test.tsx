@@ -2,14 +2,14 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, render } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import { chatService } from '../../api/services/chatService';
-import { notificationsService } from '../../api/services/notificationsService';
-import { userService } from '../../api/services/userService';
-import { AlertHelper } from '../../services/alert';
-import { loginAction } from '../../store';
-import { driveAppState } from '../../test-utils/phoneDrivers';
-import { createTestQueryClient } from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
+import { chatService } from '@/api/services/chatService';
+import { notificationsService } from '@/api/services/notificationsService';
+import { userService } from '@/api/services/userService';
+import { AlertHelper } from '@/services/alert';
+import { loginAction } from '@/store';
+import { driveAppState } from '@/test-utils/phoneDrivers';
+import { createTestQueryClient } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import { useSocketSubscription } from './useSocketSubscription';
 
 type Handler = (payload?: unknown) => void;
@@ -47,20 +47,19 @@ class MockSocketClient {
   }
 }
 
-jest.mock('../../api/socket', () => ({
+jest.mock('@/api/socket', () => ({
   SocketClient: jest.fn((token: string) => new MockSocketClient(token)),
 }));
 // The client comes with the later screens' chunk once the splash has gone in the app; here at once,
 // straight from the mock above.
-jest.mock('../../navigation/navigationRef', () => ({
+jest.mock('@/navigation/navigationRef', () => ({
   whenScreenShown: (task: () => void) => {
     task();
     return () => undefined;
   },
 }));
-jest.mock('../../chunks/onDemand', () => ({
-  laterModule: async (name: string) =>
-    (jest.requireMock('../../api/socket') as Record<string, unknown>)[name],
+jest.mock('@/chunks/onDemand', () => ({
+  laterModule: async (name: string) => (jest.requireMock('@/api/socket') as Record<string, unknown>)[name],
 }));
 
 const unreadCount = jest.spyOn(notificationsService, 'getUnreadCountNotifications');

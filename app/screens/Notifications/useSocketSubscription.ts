@@ -1,22 +1,22 @@
 import { hashKey, useQueryClient, type QueryClient, type QueryKey } from '@tanstack/react-query';
 import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
-import { useCirclesBadgeCount } from '../../api/queries/circlesBadgeCount';
-import { notificationsKeys, useNotificationsBadgeCount } from '../../api/queries/notifications';
-import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
-import type { SocketClient } from '../../api/socket';
+import { useCirclesBadgeCount } from '@/api/queries/circlesBadgeCount';
+import { notificationsKeys, useNotificationsBadgeCount } from '@/api/queries/notifications';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import type { SocketClient } from '@/api/socket';
 import type {
   NewReviewEvent,
   NotificationEvent,
   PromptEvent,
   SocketRefusal,
-} from '../../api/socket/socketEvents';
-import { whenScreenShown } from '../../navigation/navigationRef';
-import { laterModule } from '../../chunks/onDemand';
-import { useAppActivity } from '../../navigation/useAppStateBreadcrumbs';
-import { AlertHelper } from '../../services/alert';
-import { PromptType, setPrompt, setPromptVisibility, useAppDispatch, useAppSelector } from '../../store';
-import { debounce, debounceByKey } from '../../utils/debounce';
+} from '@/api/socket/socketEvents';
+import { whenScreenShown } from '@/navigation/navigationRef';
+import { laterModule } from '@/chunks/onDemand';
+import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
+import { AlertHelper } from '@/services/alert';
+import { PromptType, setPrompt, setPromptVisibility, useAppDispatch, useAppSelector } from '@/store';
+import { debounce, debounceByKey } from '@/utils/debounce';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { QUERY_KEY_RECOMMENDATIONS } from '../Library/recommendationsQueryKeys';
 import { contactsAndCirclesKeys } from '../People/ContactsAndCircles/contactsAndCirclesKeys';

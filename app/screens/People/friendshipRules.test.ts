@@ -1,4 +1,4 @@
-import { colorfulSet } from '../../theme/colors';
+import { colorfulSet } from '@/theme/colors';
 import {
   ActionType,
   getActionTypeByContact,

@@ -1,5 +1,5 @@
-import type { FrameColor } from '../../components/Avatar/AvatarWithBadges';
-import { colorfulSet } from '../../theme/colors';
+import type { FrameColor } from '@/components/Avatar/AvatarWithBadges';
+import { colorfulSet } from '@/theme/colors';
 
 /** The one thing a friendship button does, or nothing. */
 export const ActionType = {

@@ -1,13 +1,13 @@
 import { useMemo } from 'react';
 import { ActivityIndicator, FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 
-import { usePickOfTheWeekQuery } from '../../api/queries/pickOfTheWeekMovies';
-import { EmptyResult } from '../../components/EmptyResult';
-import { LoadFailure } from '../../components/LoadFailure';
-import { useAppTheme } from '../../components/theming';
-import { usePullToRefresh } from '../../components/usePullToRefresh';
-import { screenHeight } from '../../theme/layout';
-import { chunkArray } from '../../utils/list';
+import { usePickOfTheWeekQuery } from '@/api/queries/pickOfTheWeekMovies';
+import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
+import { screenHeight } from '@/theme/layout';
+import { chunkArray } from '@/utils/list';
 import PickOfTheWeekListItem from './PickOfTheWeekListItem';
 import { listedItemKey } from '../CatalogueGrid/listedItem';
 import { useOpenListedMovie } from '../CatalogueGrid/openListedMovie';

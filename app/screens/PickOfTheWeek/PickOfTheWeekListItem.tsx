@@ -1,5 +1,5 @@
-import type { PickOfTheWeekMovie } from '../../api/models';
-import { useTogglePickOfTheWeekWatchlistMutation } from '../../api/queries/pickOfTheWeekWatchlistToggle';
+import type { PickOfTheWeekMovie } from '@/api/models';
+import { useTogglePickOfTheWeekWatchlistMutation } from '@/api/queries/pickOfTheWeekWatchlistToggle';
 import ReleaseTile from '../CatalogueGrid/ReleaseTile';
 
 export interface PickOfTheWeekListItemProps {

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
 import { useSpendNewReleasesTooltip } from '../CatalogueGrid/useSpendNewReleasesTooltip';
 import PickOfTheWeekList from './PickOfTheWeekList';
 

@@ -1,5 +1,5 @@
-import { PickOfTheWeekMovie } from '../../api/models';
-import { chunkArray } from '../../utils/list';
+import { PickOfTheWeekMovie } from '@/api/models';
+import { chunkArray } from '@/utils/list';
 import { pickItems } from './pickItems';
 
 const picks = (count: number, withoutTitle: readonly number[] = []) =>

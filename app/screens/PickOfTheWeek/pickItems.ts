@@ -1,5 +1,5 @@
-import type { PickOfTheWeekMovie } from '../../api/models';
-import type { PartialModelPage } from '../../api/services/pages';
+import type { PickOfTheWeekMovie } from '@/api/models';
+import type { PartialModelPage } from '@/api/services/pages';
 
 const MAX_PICKS = 10;
 

@@ -1,6 +1,6 @@
 import { memo, useCallback } from 'react';
 
-import { selectActiveProfile, selectActiveProfileType, useAppSelector, UserType } from '../../store';
+import { selectActiveProfile, selectActiveProfileType, useAppSelector, UserType } from '@/store';
 import { ContactItemWithFriendStatus, type ContactItemWithFriendStatusProps } from '../People/ContactRows';
 import type { ConnectionListItem } from './connectionListItem';
 

@@ -5,13 +5,13 @@ import { useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ServerFields } from '../../api/models';
-import { extractItems, loadNextPage, numberedPagesOptions } from '../../api/paging';
-import { contactsService } from '../../api/services/contactsService';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import type { UserStackParamList } from '../../navigation/types';
-import { getFirstLetterUpperCase } from '../../utils/text';
+import type { ServerFields } from '@/api/models';
+import { extractItems, loadNextPage, numberedPagesOptions } from '@/api/paging';
+import { contactsService } from '@/api/services/contactsService';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import type { UserStackParamList } from '@/navigation/types';
+import { getFirstLetterUpperCase } from '@/utils/text';
 import Circle from '../Circles/Circle';
 
 export const MUTUAL_GROUPS_QUERY_KEY = 'contactMutualGroups';

@@ -3,8 +3,8 @@ import { type ReactElement, useCallback, useMemo } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Delimiter } from '../../components/Delimiter';
-import { useRefreshControl } from '../../components/usePullToRefresh';
+import { Delimiter } from '@/components/Delimiter';
+import { useRefreshControl } from '@/components/usePullToRefresh';
 import type { ConnectionListItem } from './connectionListItem';
 import type { ConnectionSection } from './useSectionedConnections';
 

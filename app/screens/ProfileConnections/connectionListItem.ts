@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 import type { UserListItem } from '../AddContact/userListItem';
 
 /** A person of the connection tabs: a people-list entry that also says whether they follow the viewer. */

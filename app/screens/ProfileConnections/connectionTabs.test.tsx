@@ -5,16 +5,16 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationTheme } from '../../components/theming';
-import { theme } from '../../theme/palettes';
-import type { ReceivedRequest } from '../../test-utils/httpTestServer';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { deferred } from '../../test-utils/waiting';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { navigationTheme } from '@/components/theming';
+import { theme } from '@/theme/palettes';
+import type { ReceivedRequest } from '@/test-utils/httpTestServer';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { deferred } from '@/test-utils/waiting';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import ProfileConnections from './ProfileConnections';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

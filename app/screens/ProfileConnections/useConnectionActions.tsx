@@ -1,7 +1,7 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
+import { analyticsService, EventType } from '@/analytics';
 import { connectionLists, useContactActionMutation } from '../People/contactActions';
 import { MutualFriendsBottomModal } from '../People/MutualFriends';
 import type { ConnectionListItem } from './connectionListItem';

@@ -1,8 +1,8 @@
 import { type QueryKey, useInfiniteQuery, useQueryClient } from '@tanstack/react-query';
 import { useCallback, useMemo } from 'react';
 
-import type { ServerPage } from '../../api/endpoints/records';
-import { extractItems, loadNextPage, numberedPagesOptions } from '../../api/paging';
+import type { ServerPage } from '@/api/endpoints/records';
+import { extractItems, loadNextPage, numberedPagesOptions } from '@/api/paging';
 import { connectionRowKey, isConnectionEntry, type ConnectionListItem } from './connectionListItem';
 
 export const CONNECTIONS_PAGE_SIZE = 15;

@@ -1,6 +1,6 @@
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
-import { gradientColors } from '../../theme/colors';
+import { gradientColors } from '@/theme/colors';
 
 export const CREATE_PPU_PICTURE_HEIGHT = 222;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../components/theming';
-import { gradientColors } from '../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { gradientColors } from '@/theme/colors';
 import GradientRect from './GradientRect';
 
 export interface FeatureItemProps {

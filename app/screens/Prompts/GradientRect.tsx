@@ -2,7 +2,7 @@ import { useId } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Svg, { Defs, LinearGradient, Rect, Stop } from 'react-native-svg';
 
-import { gradientColors } from '../../theme/colors';
+import { gradientColors } from '@/theme/colors';
 
 export interface GradientRectProps {
   size?: number;

@@ -1,9 +1,9 @@
-import { useCountryQuery } from '../../api/queries/countries';
-import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
-import { userService } from '../../api/services/userService';
-import { Modal, ModalType } from '../../components/Modal';
-import { useModal } from '../../components/useModal';
-import { navigate } from '../../navigation/navigationRef';
+import { useCountryQuery } from '@/api/queries/countries';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { userService } from '@/api/services/userService';
+import { Modal, ModalType } from '@/components/Modal';
+import { useModal } from '@/components/useModal';
+import { navigate } from '@/navigation/navigationRef';
 import { getFlagEmoji } from './getFlagEmoji';
 import { useDeviceCountry } from './useDeviceCountry';
 

@@ -2,12 +2,12 @@ import { useEffect, useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import { Button } from '../../components/Button';
-import { TextWithLinks } from '../../components/TextWithLinks';
-import { useAppTheme } from '../../components/theming';
-import { selectProfiles, useAppSelector } from '../../store';
-import palette from '../../theme/colors';
-import { screenHeight } from '../../theme/layout';
+import { Button } from '@/components/Button';
+import { TextWithLinks } from '@/components/TextWithLinks';
+import { useAppTheme } from '@/components/theming';
+import { selectProfiles, useAppSelector } from '@/store';
+import palette from '@/theme/colors';
+import { screenHeight } from '@/theme/layout';
 import CreatePpuPicture from './CreatePpuPicture';
 import type { FeatureRow } from './createPpuFeatures';
 import FeatureItem from './FeatureItem';

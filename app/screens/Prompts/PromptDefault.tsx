@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ActivityIndicator, Image, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeInUp, FadeOutDown } from 'react-native-reanimated';
 
-import { Button } from '../../components/Button';
-import palette from '../../theme/colors';
-import { screenHeight } from '../../theme/layout';
+import { Button } from '@/components/Button';
+import palette from '@/theme/colors';
+import { screenHeight } from '@/theme/layout';
 
 export interface PromptDefaultProps {
   title: string;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated, { FadeIn, FadeOut } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../components/theming';
+import { useAppTheme } from '@/components/theming';
 import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
 
 export { PROMPT_MODAL_ANIMATION_DURATION };

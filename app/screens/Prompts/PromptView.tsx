@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 
-import { promptService } from '../../api/services/promptService';
-import { navigate } from '../../navigation/navigationRef';
-import { PromptType, type RemotePrompt } from '../../store';
-import palette from '../../theme/colors';
+import { promptService } from '@/api/services/promptService';
+import { navigate } from '@/navigation/navigationRef';
+import { PromptType, type RemotePrompt } from '@/store';
+import palette from '@/theme/colors';
 import { createPpuFeatures } from './createPpuFeatures';
 import PromptCheckRegion from './PromptCheckRegion';
 import PromptCreatePpu from './PromptCreatePpu';

@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 
-import { promptService } from '../../api/services/promptService';
-import { navigationRef } from '../../navigation/navigationRef';
-import { loginAction, setIsFirst, setPromptVisibility, type RemotePrompt } from '../../store';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
-import { loadOnDemandModulesFirst } from '../../test-utils/onDemandModules';
-import type { StateOverrides } from '../../test-utils/renderWithStore';
+import { promptService } from '@/api/services/promptService';
+import { navigationRef } from '@/navigation/navigationRef';
+import { loginAction, setIsFirst, setPromptVisibility, type RemotePrompt } from '@/store';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { loadOnDemandModulesFirst } from '@/test-utils/onDemandModules';
+import type { StateOverrides } from '@/test-utils/renderWithStore';
 import RemotePromptManager from './RemotePromptManager';
 
 loadOnDemandModulesFirst();

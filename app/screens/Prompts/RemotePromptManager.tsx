@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { isHttpFailure } from '../../api/errors';
-import { isRecord } from '../../api/models/serverFields';
-import { promptService } from '../../api/services/promptService';
-import { getAppVersion } from '../../config/appInfo';
+import { isHttpFailure } from '@/api/errors';
+import { isRecord } from '@/api/models/serverFields';
+import { promptService } from '@/api/services/promptService';
+import { getAppVersion } from '@/config/appInfo';
 import {
   clearPrompts,
   PromptType,
@@ -16,8 +16,8 @@ import {
   setPromptVisibility,
   useAppDispatch,
   useAppSelector,
-} from '../../store';
-import { laterView } from '../../chunks/onDemand';
+} from '@/store';
+import { laterView } from '@/chunks/onDemand';
 import { PROMPT_MODAL_ANIMATION_DURATION } from './promptModalTiming';
 
 // The views load when a prompt or a refused version is first shown; the checks run from start-up.

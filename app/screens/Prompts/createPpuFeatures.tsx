@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 
-import Flash from '../../icons/Flash';
-import MessageEdit from '../../icons/MessageEdit';
-import TagUser from '../../icons/TagUser';
-import { gradientColors } from '../../theme/colors';
+import Flash from '@/icons/Flash';
+import MessageEdit from '@/icons/MessageEdit';
+import TagUser from '@/icons/TagUser';
+import { gradientColors } from '@/theme/colors';
 
 export interface FeatureRow {
   title: string;

@@ -2,20 +2,20 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 
-import { httpClient } from '../../api/httpClient';
-import { navigationRef } from '../../navigation/navigationRef';
-import { setTestApiUrl } from '../../test-utils/apiUrl';
-import { startHttpTestServer, type HttpTestServer } from '../../test-utils/httpTestServer';
-import { createTestQueryClient } from '../../test-utils/renderShell';
-import type { StateOverrides } from '../../test-utils/renderWithStore';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { httpClient } from '@/api/httpClient';
+import { navigationRef } from '@/navigation/navigationRef';
+import { setTestApiUrl } from '@/test-utils/apiUrl';
+import { startHttpTestServer, type HttpTestServer } from '@/test-utils/httpTestServer';
+import { createTestQueryClient } from '@/test-utils/renderShell';
+import type { StateOverrides } from '@/test-utils/renderWithStore';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { createPpuFeatures } from './createPpuFeatures';
 import { getFlagEmoji } from './getFlagEmoji';
 import PromptCheckRegion from './PromptCheckRegion';
 import PromptCreatePpu, { promptCreatePpuHeight } from './PromptCreatePpu';
 import PromptDefault, { promptDefaultHeight } from './PromptDefault';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const dispatch = jest.spyOn(navigationRef, 'dispatch').mockImplementation(() => {});
 jest.spyOn(navigationRef, 'isReady').mockReturnValue(true);

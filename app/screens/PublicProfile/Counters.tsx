@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Counter } from '../../components/Counter';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import { Counter } from '@/components/Counter';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface CountersProps {
   reviewsCount?: number;

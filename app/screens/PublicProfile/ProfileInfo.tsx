@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Delimiter } from '../../components/Delimiter';
-import { TextWithLinks } from '../../components/TextWithLinks';
-import { useAppTheme } from '../../components/theming';
-import Mail from '../../icons/Mail';
-import Pin from '../../icons/Pin';
+import { Delimiter } from '@/components/Delimiter';
+import { TextWithLinks } from '@/components/TextWithLinks';
+import { useAppTheme } from '@/components/theming';
+import Mail from '@/icons/Mail';
+import Pin from '@/icons/Pin';
 import type { PublicProfileData } from './publicProfileQuery';
 
 /** The profile's social link and city under their title; the title stands alone when there is neither. */

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { followedCopy, useFollowMutation } from './followMutation';
 import { publicProfileScreenKeys } from './profileQueries';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

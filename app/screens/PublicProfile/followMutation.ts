@@ -1,6 +1,6 @@
 import { useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { contactsService } from '../../api/services/contactsService';
+import { contactsService } from '@/api/services/contactsService';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import { INVITE_CONTACT_LINK } from '../People/contactActions';

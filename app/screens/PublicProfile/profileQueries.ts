@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { FavoriteMoviesAnswer } from '../../api/endpoints/userApi';
-import { userService } from '../../api/services/userService';
+import type { FavoriteMoviesAnswer } from '@/api/endpoints/userApi';
+import { userService } from '@/api/services/userService';
 import type { PublicProfileData } from './publicProfileQuery';
 
 /** The screen's own cache entries of one public profile; the chat header keeps another. */

@@ -1,8 +1,8 @@
 import { type QueryFunctionContext, useQuery } from '@tanstack/react-query';
 
-import { circlesApi } from '../../api/endpoints/circlesApi';
-import { retryIfExistOrNotForbidden } from '../../api/queryRetry';
-import { dataOf } from '../../api/services/outcomes';
+import { circlesApi } from '@/api/endpoints/circlesApi';
+import { retryIfExistOrNotForbidden } from '@/api/queryRetry';
+import { dataOf } from '@/api/services/outcomes';
 
 /** A public profile's record as GET "/users/contacts/<id>/publicProfile" answers it. */
 export interface PublicProfileData {

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { analyticsService, EventType } from '../../analytics';
-import { Button } from '../../components/Button';
-import { useAppTheme } from '../../components/theming';
+import { analyticsService, EventType } from '@/analytics';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theming';
 import { useShareInvite } from '../Sharing/useShareInvite';
 
 export interface InviteFriendsPromptProps {

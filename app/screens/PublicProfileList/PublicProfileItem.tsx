@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AVATAR_SIZE, AvatarWithBadges } from '../../components/Avatar';
-import { Button } from '../../components/Button';
-import { useAppTheme } from '../../components/theming';
-import { Pressable } from '../../platform/pressables';
-import { screenWidth } from '../../theme/layout';
-import { getUserInitials } from '../../utils/text';
+import { AVATAR_SIZE, AvatarWithBadges } from '@/components/Avatar';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theming';
+import { Pressable } from '@/platform/pressables';
+import { screenWidth } from '@/theme/layout';
+import { getUserInitials } from '@/utils/text';
 import { ITEM_PADDING, type PublicProfileListItem } from './publicProfileRecord';
 
 export { ITEM_PADDING, PADDING } from './publicProfileRecord';

@@ -6,17 +6,17 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { analyticsService, EventType } from '../../analytics';
-import { extractItems, loadNextPage, numberedPagesOptions } from '../../api/paging';
-import { userService } from '../../api/services/userService';
-import { useErrorAlert } from '../../api/useErrorAlert';
-import { Delimiter } from '../../components/Delimiter';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import { testIDs } from '../../config/testIDs';
-import { selectIsLoggedIn, useAppSelector } from '../../store';
-import { screenWidth } from '../../theme/layout';
-import { firstOfEach } from '../../utils/list';
+import { analyticsService, EventType } from '@/analytics';
+import { extractItems, loadNextPage, numberedPagesOptions } from '@/api/paging';
+import { userService } from '@/api/services/userService';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { testIDs } from '@/config/testIDs';
+import { selectIsLoggedIn, useAppSelector } from '@/store';
+import { screenWidth } from '@/theme/layout';
+import { firstOfEach } from '@/utils/list';
 import InviteFriendsPrompt from './InviteFriendsPrompt';
 import PublicProfileItem, { RAIL_TILE_HEIGHT } from './PublicProfileItem';
 import {

@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 
 /** One public profile of the discovery pages. */
 export interface PublicProfileListItem {

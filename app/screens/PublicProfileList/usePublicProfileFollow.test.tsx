@@ -1,13 +1,13 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
-import { planFailure, receivedRequests, standInForFile } from '../../test-utils/standInBackend';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { planFailure, receivedRequests, standInForFile } from '@/test-utils/standInBackend';
 import { publicProfileListKey } from './publicProfileRecord';
 import { usePublicProfileFollow } from './usePublicProfileFollow';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const HANA = 123; // a public profile Anna does not follow

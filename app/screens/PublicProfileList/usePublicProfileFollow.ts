@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import type { PagedData } from '../../api/paging';
-import { contactsService } from '../../api/services/contactsService';
+import type { PagedData } from '@/api/paging';
+import { contactsService } from '@/api/services/contactsService';
 import { QUERY_KEY_MY_CONTACTS } from '../Circles/myContactsKey';
 import { HOME_LIST_QUERY_KEY } from '../HomeList/homeListKey';
 import { INVITE_CONTACT_LINK } from '../People/contactActions';

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import { useAppTheme } from '../../components/theming';
-import TavloRating from '../../icons/TavloRating';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import TavloRating from '@/icons/TavloRating';
 
 /** The promotion's picture: a verified, framed avatar holding the rating logo. */
 export default function Avatar() {

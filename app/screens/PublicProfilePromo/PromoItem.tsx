@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { Delimiter } from '../../components/Delimiter';
-import { useAppTheme } from '../../components/theming';
-import palette from '../../theme/colors';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface PromoItemProps {
   title: string;

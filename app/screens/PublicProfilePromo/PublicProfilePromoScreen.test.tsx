@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { analyticsService } from '../../analytics';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import PublicProfilePromoScreen from './PublicProfilePromoScreen';
 
 const mockNavigate = jest.fn();

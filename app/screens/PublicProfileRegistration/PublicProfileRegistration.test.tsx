@@ -1,12 +1,12 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsService } from '../../analytics';
-import { testIDs } from '../../config';
-import { formFiles } from '../../platform/formFiles';
-import { imagePicker } from '../../platform/imagePicker.web';
-import { AlertHelper } from '../../services/alert';
-import { authService } from '../../services/auth';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { testIDs } from '@/config';
+import { formFiles } from '@/platform/formFiles';
+import { imagePicker } from '@/platform/imagePicker.web';
+import { AlertHelper } from '@/services/alert';
+import { authService } from '@/services/auth';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import PublicProfileRegistration, { SWITCH_FAILED } from './PublicProfileRegistration';
 
 const mockPopTo = jest.fn();
@@ -15,7 +15,7 @@ jest.mock('@react-navigation/native', () => ({
   useNavigation: () => ({ popTo: mockPopTo }),
   useIsFocused: () => true,
 }));
-jest.mock('../../api/queries/useUserProfileInfo', () => ({
+jest.mock('@/api/queries/useUserProfileInfo', () => ({
   useUserProfileInfo: () => ({ userProfile: mockProfile, refetch: mockRefetch, isSuccess: true }),
 }));
 const mockProfile = {

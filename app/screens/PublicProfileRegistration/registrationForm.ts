@@ -1,6 +1,6 @@
-import type { OwnAccount } from '../../api/models/ownAccount';
-import { formFiles } from '../../platform/formFiles';
-import { CONFIRM_EMAIL_LINK } from '../../services/auth';
+import type { OwnAccount } from '@/api/models/ownAccount';
+import { formFiles } from '@/platform/formFiles';
+import { CONFIRM_EMAIL_LINK } from '@/services/auth';
 
 export interface RegistrationValues {
   firstName: string;

@@ -2,13 +2,13 @@ import { FlashList } from '@shopify/flash-list';
 import { type ReactElement, useCallback, useEffect, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { extractItems } from '../../api/paging';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { useAppSelector } from '../../store/hooks';
-import { selectActiveProfileType } from '../../store/selectors';
-import palette from '../../theme/colors';
-import { getUserInitials } from '../../utils/text';
+import { extractItems } from '@/api/paging';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { useAppSelector } from '@/store/hooks';
+import { selectActiveProfileType } from '@/store/selectors';
+import palette from '@/theme/colors';
+import { getUserInitials } from '@/utils/text';
 import {
   CONTACT_CELL_STYLE,
   ContactItem,

@@ -1,9 +1,9 @@
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { SearchBar } from '../../components/SearchBar';
-import { searchBarProps } from '../../components/SearchBar/searchBarProps';
-import type { SearchState } from '../../components/SearchBar/useSearch';
-import { useAppTheme } from '../../components/theming';
+import { SearchBar } from '@/components/SearchBar';
+import { searchBarProps } from '@/components/SearchBar/searchBarProps';
+import type { SearchState } from '@/components/SearchBar/useSearch';
+import { useAppTheme } from '@/components/theming';
 
 export const MAX_MESSAGE_LENGTH = 140;
 

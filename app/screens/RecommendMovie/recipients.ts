@@ -1,4 +1,4 @@
-import type { RecommendationBody } from '../../api/endpoints/moviesApi';
+import type { RecommendationBody } from '@/api/endpoints/moviesApi';
 import { entryKey, type ContactOrCircle } from '../People/ContactsAndCircles';
 
 export const ALL_FOLLOWERS_ID = 'all-followers';

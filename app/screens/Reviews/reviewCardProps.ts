@@ -1,6 +1,6 @@
 import type { StackNavigationProp } from '@react-navigation/stack';
 
-import type { RootStackParamList } from '../../navigation/types';
+import type { RootStackParamList } from '@/navigation/types';
 import type { ReviewItemProps } from './ReviewItem';
 import type { MovieReviewData } from './ReviewItem/reviewRecord';
 import type { ReviewSection } from './ReviewsSections/useReviewsSections';

@@ -3,10 +3,10 @@ import { FlashList, type FlashListProps, type ListRenderItem } from '@shopify/fl
 import { useCallback, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import type { ImdbMovie } from '../../api/models';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { containerWidth, POSTER_WIDTH } from '../../theme/layout';
+import type { ImdbMovie } from '@/api/models';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { containerWidth, POSTER_WIDTH } from '@/theme/layout';
 import MovieListItem from './MovieListItem';
 import { emptyListText, isPlaceholder, movieListCells, type MovieListCell } from './movieListCells';
 

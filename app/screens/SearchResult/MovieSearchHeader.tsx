@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 
-import { Header } from '../../components/Header';
-import { HeaderBackButton } from '../../components/HeaderBackButton';
-import { SearchBar } from '../../components/SearchBar';
-import { useAppTheme } from '../../components/theming';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { SearchBar } from '@/components/SearchBar';
+import { useAppTheme } from '@/components/theming';
 import type { MovieSearch } from './useMovieSearch';
 
 const HEADER_HEIGHT = 64;

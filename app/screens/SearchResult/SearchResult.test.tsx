@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../backend/src/server';
-import { tokenStorage } from '../../api/tokenStorage';
-import { navigationRef } from '../../navigation/navigationRef';
-import '../../services/auth';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { renderShell } from '../../test-utils/renderShell';
+import { tokenStorage } from '@/api/tokenStorage';
+import { navigationRef } from '@/navigation/navigationRef';
+import '@/services/auth';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { renderShell } from '@/test-utils/renderShell';
 import {
   clearFailures,
   planFailure,
   receivedRequests,
   resetStandIn,
   startStandInBackend,
-} from '../../test-utils/standInBackend';
+} from '@/test-utils/standInBackend';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 let backend: Backend;

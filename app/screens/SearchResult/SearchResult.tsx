@@ -1,9 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { Tabs } from '../../components/Tabs';
-import type { RootStackParamList } from '../../navigation/types';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { Tabs } from '@/components/Tabs';
+import type { RootStackParamList } from '@/navigation/types';
 import MovieList from './MovieList';
 import MovieSearchHeader from './MovieSearchHeader';
 import { SEARCH_TAB_LABELS, useMovieSearch } from './useMovieSearch';

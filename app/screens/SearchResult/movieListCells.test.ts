@@ -1,4 +1,4 @@
-import { ImdbMovie } from '../../api/models';
+import { ImdbMovie } from '@/api/models';
 import { emptyListText, movieListCells, NO_RESULTS, SEARCH_HINT } from './movieListCells';
 
 it.each`

@@ -1,4 +1,4 @@
-import type { ImdbMovie } from '../../api/models';
+import type { ImdbMovie } from '@/api/models';
 
 /** An empty box after the results, so a short last row keeps its tiles in their columns from the left. */
 export interface PlaceholderCell {

@@ -1,4 +1,4 @@
-import type { SearchOrder } from '../../api/queries/searchMovies';
+import type { SearchOrder } from '@/api/queries/searchMovies';
 
 /** The sort tabs in their order, each with the order value it asks the search for. */
 export const SEARCH_TABS: readonly { label: string; order: SearchOrder }[] = [

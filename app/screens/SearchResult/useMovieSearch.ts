@@ -1,10 +1,10 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import { alertError } from '../../api/errors';
-import { loadNextPage } from '../../api/paging';
-import { searchResults, useSearchMoviesQuery } from '../../api/queries/searchMovies';
-import useSearch from '../../components/SearchBar/useSearch';
+import { analyticsService, EventType } from '@/analytics';
+import { alertError } from '@/api/errors';
+import { loadNextPage } from '@/api/paging';
+import { searchResults, useSearchMoviesQuery } from '@/api/queries/searchMovies';
+import useSearch from '@/components/SearchBar/useSearch';
 import { SEARCH_TABS } from './searchTabs';
 
 export const SEARCH_TAB_LABELS = SEARCH_TABS.map(({ label }) => label);

@@ -1,9 +1,9 @@
-import { userService } from '../../api/services/userService';
-import { tokenStorage } from '../../api/tokenStorage';
-import { authService } from '../../services/auth';
+import { userService } from '@/api/services/userService';
+import { tokenStorage } from '@/api/tokenStorage';
+import { authService } from '@/services/auth';
 import { signOut } from './signOut';
 
-jest.mock('../../services/auth', () => ({ authService: { logout: jest.fn(async () => undefined) } }));
+jest.mock('@/services/auth', () => ({ authService: { logout: jest.fn(async () => undefined) } }));
 
 const deleteToken = jest.spyOn(userService, 'deleteFirebaseToken').mockResolvedValue(undefined);
 

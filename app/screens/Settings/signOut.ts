@@ -1,8 +1,8 @@
-import { analyticsService, EventType } from '../../analytics';
-import { sessionGeneration } from '../../api/interceptor/sessionGeneration';
-import { userService } from '../../api/services/userService';
-import { tokenStorage } from '../../api/tokenStorage';
-import { authService } from '../../services/auth';
+import { analyticsService, EventType } from '@/analytics';
+import { sessionGeneration } from '@/api/interceptor/sessionGeneration';
+import { userService } from '@/api/services/userService';
+import { tokenStorage } from '@/api/tokenStorage';
+import { authService } from '@/services/auth';
 
 let running: Promise<void> | null = null;
 

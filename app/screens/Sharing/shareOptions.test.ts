@@ -8,8 +8,8 @@ import {
   getPpuProfileShareOptions,
 } from './shareOptions';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   WEB_URL: 'https://tavlo.app',
   FACEBOOK_APP_ID: 'fb-app',
 }));

@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
-import { APP_NAME, FACEBOOK_APP_ID, WEB_URL } from '../../config';
-import type { ShareSheetOptions } from '../../platform/shareSheetTypes';
+import { APP_NAME, FACEBOOK_APP_ID, WEB_URL } from '@/config';
+import type { ShareSheetOptions } from '@/platform/shareSheetTypes';
 
 interface LinkShare {
   link: string;

@@ -1,12 +1,12 @@
 import { act } from '@testing-library/react-native';
 
-import { inviteLinkControls } from '../../platform/inviteLinks.web';
-import { shareSheetControls } from '../../platform/shareSheet.web';
-import { createTestQueryClient, renderQuery } from '../../test-utils/renderQuery';
-import { createTestStore, type StateOverrides } from '../../test-utils/renderWithStore';
+import { inviteLinkControls } from '@/platform/inviteLinks.web';
+import { shareSheetControls } from '@/platform/shareSheet.web';
+import { createTestQueryClient, renderQuery } from '@/test-utils/renderQuery';
+import { createTestStore, type StateOverrides } from '@/test-utils/renderWithStore';
 import { useShareInvite } from './useShareInvite';
 
-jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet.web'));
+jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet.web'));
 
 beforeEach(() => {
   inviteLinkControls.reset();

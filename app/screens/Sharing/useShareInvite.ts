@@ -1,8 +1,8 @@
 import { useCallback, useState } from 'react';
 
-import { readOwnAccount } from '../../api/models/ownAccount';
-import { SharingService } from '../../services/sharing';
-import { selectActiveProfileType, useAppSelector, UserType } from '../../store';
+import { readOwnAccount } from '@/api/models/ownAccount';
+import { SharingService } from '@/services/sharing';
+import { selectActiveProfileType, useAppSelector, UserType } from '@/store';
 
 /**
  * Invites someone to the app: a public profile shares the app itself, a private one its own

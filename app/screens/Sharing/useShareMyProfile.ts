@@ -1,11 +1,11 @@
 import { useCallback, useState } from 'react';
 
-import { analyticsService, EventType } from '../../analytics';
-import { readOwnAccount } from '../../api/models/ownAccount';
-import { useUserProfileInfo } from '../../api/queries/useUserProfileInfo';
-import { openShareSheet } from '../../platform/shareSheet';
-import { SharingService } from '../../services/sharing';
-import { selectActiveProfileType, useAppSelector, UserType } from '../../store';
+import { analyticsService, EventType } from '@/analytics';
+import { readOwnAccount } from '@/api/models/ownAccount';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { openShareSheet } from '@/platform/shareSheet';
+import { SharingService } from '@/services/sharing';
+import { selectActiveProfileType, useAppSelector, UserType } from '@/store';
 import { getPpuProfileShareOptions } from './shareOptions';
 
 /** Shares the member's own profile: the public profile's page, or the private profile's invite link. */

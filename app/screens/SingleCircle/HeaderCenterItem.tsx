@@ -1,11 +1,11 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import { ButtonIcon } from '../../components/ButtonIcon';
-import TextInput from '../../components/TextInput';
-import { useAppTheme } from '../../components/theming';
-import { CrossCircled, DotsMenu, Mark } from '../../icons';
-import { getFirstLetterUpperCase } from '../../utils/text';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import TextInput from '@/components/TextInput';
+import { useAppTheme } from '@/components/theming';
+import { CrossCircled, DotsMenu, Mark } from '@/icons';
+import { getFirstLetterUpperCase } from '@/utils/text';
 
 export interface HeaderCenterItemProps {
   avatar?: string | null;

@@ -5,20 +5,20 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { extractItems, loadNextPage } from '../../api/paging';
-import { circleMembersKeys, useCircleMembersQuery } from '../../api/queries/circleMembers';
-import { Delimiter } from '../../components/Delimiter';
-import { EmptyResult } from '../../components/EmptyResult';
-import { useAppTheme } from '../../components/theming';
-import { useRefreshControl } from '../../components/usePullToRefresh';
-import type { UserStackParamList } from '../../navigation/types';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { circleMembersKeys, useCircleMembersQuery } from '@/api/queries/circleMembers';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import type { UserStackParamList } from '@/navigation/types';
 import {
   selectActiveProfile,
   selectActiveProfileType,
   selectUserId,
   useAppSelector,
   UserType,
-} from '../../store';
+} from '@/store';
 import { type PersonRecord, useContactActionMutation, userRecords } from '../People/contactActions';
 import { MutualFriendsBottomModal } from '../People/MutualFriends';
 import { membersWithAdminFirst, type MemberEntry } from './memberEntry';

@@ -1,14 +1,14 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
-import { analyticsService } from '../../analytics';
-import { AlertHelper } from '../../services/alert';
-import { renderInStack } from '../../test-utils/renderInStack';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { readMultipart, recordingApiForFile } from '../../test-utils/recordingApi';
+import { analyticsService } from '@/analytics';
+import { AlertHelper } from '@/services/alert';
+import { renderInStack } from '@/test-utils/renderInStack';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { readMultipart, recordingApiForFile } from '@/test-utils/recordingApi';
 import SingleCircle from './SingleCircle';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -1,4 +1,4 @@
-import type { ServerFields } from '../../api/models';
+import type { ServerFields } from '@/api/models';
 import type { PersonRecord } from '../People/contactActions';
 
 /** A circle's member as the members endpoint lists them. */

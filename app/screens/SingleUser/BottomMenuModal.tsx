@@ -1,4 +1,4 @@
-import { selectActiveProfileType, useAppSelector, UserType } from '../../store';
+import { selectActiveProfileType, useAppSelector, UserType } from '@/store';
 import { MenuSheet, type MenuSheetEntry } from '../People/MenuSheet';
 
 export interface BottomMenuModalProps {

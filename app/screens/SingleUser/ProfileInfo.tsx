@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Counter } from '../../components/Counter';
-import { CustomInput } from '../../components/CustomInput';
-import { Delimiter } from '../../components/Delimiter';
-import { useAppTheme } from '../../components/theming';
-import Pin from '../../icons/Pin';
-import { selectActiveProfileType, useAppSelector, UserType } from '../../store';
+import { Counter } from '@/components/Counter';
+import { CustomInput } from '@/components/CustomInput';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import Pin from '@/icons/Pin';
+import { selectActiveProfileType, useAppSelector, UserType } from '@/store';
 
 export interface ProfileInfoProps {
   mutualFriends: number;

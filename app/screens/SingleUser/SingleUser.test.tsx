@@ -5,15 +5,15 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { navigationTheme } from '../../components/theming';
-import { AlertHelper } from '../../services/alert';
-import { theme } from '../../theme/palettes';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { renderWithTheme } from '../../test-utils/renderWithTheme';
+import { navigationTheme } from '@/components/theming';
+import { AlertHelper } from '@/services/alert';
+import { theme } from '@/theme/palettes';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import SingleUser from './SingleUser';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

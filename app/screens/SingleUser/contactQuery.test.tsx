@@ -1,11 +1,11 @@
 import { waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../test-utils/recordingApi';
-import { createRetryingTestQueryClient, queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { createRetryingTestQueryClient, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { publicProfileKeys, usePublicProfileQuery } from '../PublicProfile/publicProfileQuery';
 import { CONTACT_NOT_FOUND, contactKeys, useContactQuery } from './contactQuery';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 // The retry rule is under test.

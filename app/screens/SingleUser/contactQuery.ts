@@ -1,7 +1,7 @@
 import { type QueryFunctionContext, useQuery } from '@tanstack/react-query';
 
-import { contactsApi } from '../../api/endpoints/contactsApi';
-import { retryIfExistOrNotForbidden } from '../../api/queryRetry';
+import { contactsApi } from '@/api/endpoints/contactsApi';
+import { retryIfExistOrNotForbidden } from '@/api/queryRetry';
 
 /** Another member's profile record as GET "/users/contacts/<id>" answers it. */
 export interface ContactProfile {

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import type { FavoriteMoviesAnswer } from '../../api/endpoints/userApi';
-import { userService } from '../../api/services/userService';
+import type { FavoriteMoviesAnswer } from '@/api/endpoints/userApi';
+import { userService } from '@/api/services/userService';
 import type { ContactProfile } from './contactQuery';
 
 /** The member page's own cache entries; the chat header reads the same record through `contactKeys`. */

@@ -1,8 +1,8 @@
 import { screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { BACKGROUND_OPACITY } from '../../components/MainImageBgrContainer/MainImageBgrContainer';
-import { renderWithTheme, type Scheme } from '../../test-utils/renderWithTheme';
+import { BACKGROUND_OPACITY } from '@/components/MainImageBgrContainer/MainImageBgrContainer';
+import { renderWithTheme, type Scheme } from '@/test-utils/renderWithTheme';
 import SplashScreen, { SPLASH_LOGO_SIZE } from './SplashScreen';
 
 describe('the splash', () => {

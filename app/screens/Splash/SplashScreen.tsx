@@ -1,15 +1,15 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Logo } from '../../components/Logo';
-import { MainImageBgrContainer } from '../../components/MainImageBgrContainer';
-import { StatusBar } from '../../components/StatusBar';
-import { useAppTheme } from '../../components/theming';
+import { Logo } from '@/components/Logo';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
 
 export const SPLASH_LOGO_SIZE = { width: 133, height: 106 };
 
 const LOGO = {
-  light: require('../../assets/png/Logo.png'),
-  dark: require('../../assets/png/LogoDark.png'),
+  light: require('@/assets/png/Logo.png'),
+  dark: require('@/assets/png/LogoDark.png'),
 };
 
 /** Drawn by the root navigator until start-up initialisation ends, under the native splash. */

@@ -5,13 +5,13 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { analyticsService } from '../../analytics';
-import type { StoryUser } from '../../api/models/story';
-import { storiesService } from '../../api/services/storiesService';
-import { setActiveUserProfile } from '../../store';
-import { queryClientForFile } from '../../test-utils/renderQuery';
-import { createTestStore } from '../../test-utils/renderWithStore';
-import { ThemedProviders } from '../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import type { StoryUser } from '@/api/models/story';
+import { storiesService } from '@/api/services/storiesService';
+import { setActiveUserProfile } from '@/store';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
+import { ThemedProviders } from '@/test-utils/renderWithTheme';
 import Stories from './Stories';
 
 const client = queryClientForFile();

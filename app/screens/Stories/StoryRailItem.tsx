@@ -2,11 +2,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AvatarWithBadges } from '../../components/Avatar';
-import { useAppTheme } from '../../components/theming';
-import Plus from '../../icons/Plus';
-import { TouchableOpacity } from '../../platform/pressables';
-import palette from '../../theme/colors';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import Plus from '@/icons/Plus';
+import { TouchableOpacity } from '@/platform/pressables';
+import palette from '@/theme/colors';
 import { STORY_GRADIENT } from './storyRing';
 
 const AVATAR = 80;

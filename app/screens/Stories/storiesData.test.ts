@@ -1,4 +1,4 @@
-import type { StoryUser } from '../../api/models/story';
+import type { StoryUser } from '@/api/models/story';
 import { editStoriesPages, toggledStoryReaction, type StoriesPages } from './storyEdits';
 import { sortStories, storedStories } from './storiesOrder';
 import { shouldShowReadMore, storyAge, storyLink, storyOwnerName } from './storyText';

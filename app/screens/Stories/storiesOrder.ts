@@ -1,5 +1,5 @@
-import type { StoryUser } from '../../api/models/story';
-import { extractItems } from '../../api/paging';
+import type { StoryUser } from '@/api/models/story';
+import { extractItems } from '@/api/paging';
 import type { StoriesPages } from './storyEdits';
 
 const timeOf = (date: string | null | undefined): number => {

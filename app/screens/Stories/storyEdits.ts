@@ -1,6 +1,6 @@
-import { type StoryId, type StoryItem, type StoryUser, storiesOf } from '../../api/models/story';
-import type { PagedData } from '../../api/paging';
-import type { ReviewReactionType } from '../../config';
+import { type StoryId, type StoryItem, type StoryUser, storiesOf } from '@/api/models/story';
+import type { PagedData } from '@/api/paging';
+import type { ReviewReactionType } from '@/config';
 
 export type StoriesPages = PagedData<StoryUser>;
 

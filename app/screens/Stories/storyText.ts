@@ -1,4 +1,4 @@
-import type { StoryItem } from '../../api/models/story';
+import type { StoryItem } from '@/api/models/story';
 
 /** How long ago a story was written, as its page shows it. */
 export function storyAge(createdAt: string | undefined, now: number): string {

@@ -1,8 +1,8 @@
 import { type QueryFunctionContext, useInfiniteQuery } from '@tanstack/react-query';
 
-import type { StoryUser } from '../../api/models/story';
-import { type Page, type PageParam, pagedQueryOptions } from '../../api/paging';
-import { storiesService } from '../../api/services/storiesService';
+import type { StoryUser } from '@/api/models/story';
+import { type Page, type PageParam, pagedQueryOptions } from '@/api/paging';
+import { storiesService } from '@/api/services/storiesService';
 import { STORIES_PAGE_SIZE, StoriesQueryKeys } from './storiesQueryKeys';
 
 type StoriesKey = ReturnType<typeof StoriesQueryKeys.default>;

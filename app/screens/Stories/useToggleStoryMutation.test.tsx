@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 import { AxiosError, type AxiosResponse } from 'axios';
 
-import type { StoryUser } from '../../api/models/story';
-import { reactionsService } from '../../api/services/reactionsService';
-import { storiesService } from '../../api/services/storiesService';
-import { shownAlertsForFile } from '../../test-utils/facadeFailures';
-import { queryClientForFile, renderQuery } from '../../test-utils/renderQuery';
+import type { StoryUser } from '@/api/models/story';
+import { reactionsService } from '@/api/services/reactionsService';
+import { storiesService } from '@/api/services/storiesService';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import type { StoriesPages } from './storyEdits';
 import { StoriesQueryKeys } from './storiesQueryKeys';
 import { useToggleStoryMutation } from './useToggleStoryMutation';

@@ -1,10 +1,10 @@
 import { useMutation, useQueryClient, type QueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { getDRFMessage, isHttpFailure } from '../../api/errors';
-import { reactionsService } from '../../api/services/reactionsService';
-import { storiesService } from '../../api/services/storiesService';
-import { AlertHelper } from '../../services/alert/AlertHelper';
+import { getDRFMessage, isHttpFailure } from '@/api/errors';
+import { reactionsService } from '@/api/services/reactionsService';
+import { storiesService } from '@/api/services/storiesService';
+import { AlertHelper } from '@/services/alert/AlertHelper';
 import { editStoriesPages, type StoriesPages, type ToggleStoryVariables } from './storyEdits';
 import { StoriesQueryKeys } from './storiesQueryKeys';
 

@@ -1,4 +1,4 @@
-import { ALERTS } from '../../config';
+import { ALERTS } from '@/config';
 import { AlertHelper, type DropDownHost } from './AlertHelper';
 
 const shown: unknown[][] = [];

@@ -1,4 +1,4 @@
-import { ALERTS, type AlertContent, type AlertType } from '../../config';
+import { ALERTS, type AlertContent, type AlertType } from '@/config';
 
 export const ALERT_DISPLAY_MS = 2500;
 export const REPEAT_QUIET_MS = 3000;

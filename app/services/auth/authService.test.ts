@@ -4,28 +4,28 @@ import axios, { AxiosError, AxiosHeaders, type AxiosResponse } from 'axios';
 import type { Backend } from '../../../backend/src/server';
 import { SEEDED_MEMBER_PASSWORD } from '../../../backend/src/auth/passwords';
 import { makeTestProviderToken } from '../../../backend/src/auth/providerTokens';
-import { authApi } from '../../api/endpoints/authApi';
-import { httpClient } from '../../api/httpClient';
-import { tokenStorage } from '../../api/tokenStorage';
-import { crashReportLog } from '../../platform/crashReports.web';
-import { googleSignIn, googleSignInCalls } from '../../platform/googleSignIn.web';
-import { inviteLinks } from '../../platform/inviteLinks.web';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../platform/productAnalytics.web';
-import { secureStore } from '../../platform/secureStore.web';
-import { loginAction, store } from '../../store';
-import { storeActionTypes, watchStoreActions } from '../../test-utils/storeActions';
-import { deferred, until } from '../../test-utils/waiting';
+import { authApi } from '@/api/endpoints/authApi';
+import { httpClient } from '@/api/httpClient';
+import { tokenStorage } from '@/api/tokenStorage';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { googleSignIn, googleSignInCalls } from '@/platform/googleSignIn.web';
+import { inviteLinks } from '@/platform/inviteLinks.web';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { secureStore } from '@/platform/secureStore.web';
+import { loginAction, store } from '@/store';
+import { storeActionTypes, watchStoreActions } from '@/test-utils/storeActions';
+import { deferred, until } from '@/test-utils/waiting';
 import {
   planFailure,
   receivedRequests,
   resetStandIn,
   startStandInBackend,
-} from '../../test-utils/standInBackend';
+} from '@/test-utils/standInBackend';
 import { AlertHelper, type DropDownHost } from '../alert/AlertHelper';
 import { userService } from './authDependencies';
 import { authService, type AuthNavigation } from './authService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 const BEN = { email: 'ben.carter@example.com', password: SEEDED_MEMBER_PASSWORD };

@@ -1,26 +1,26 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import type { AxiosResponse } from 'axios';
 
-import { authApi } from '../../api/endpoints/authApi';
-import { getDRFMessage, isHttpFailure } from '../../api/errors';
-import { httpClient } from '../../api/httpClient';
-import { registerAuthSession } from '../../api/interceptor/authSession';
+import { authApi } from '@/api/endpoints/authApi';
+import { getDRFMessage, isHttpFailure } from '@/api/errors';
+import { httpClient } from '@/api/httpClient';
+import { registerAuthSession } from '@/api/interceptor/authSession';
 import {
   assertSessionCurrent,
   SessionEndedError,
   sessionGeneration,
-} from '../../api/interceptor/sessionGeneration';
-import { isRecord } from '../../api/models/serverFields';
-import { tokenStorage } from '../../api/tokenStorage';
-import { ALERTS, FIREBASE_DYNAMIC_LINKS } from '../../config';
-import { getAppVersion } from '../../config/appInfo';
-import { crashReports, type CrashReportLevel } from '../../platform/crashReports';
-import { googleSignIn } from '../../platform/googleSignIn';
-import { inviteLinks } from '../../platform/inviteLinks';
+} from '@/api/interceptor/sessionGeneration';
+import { isRecord } from '@/api/models/serverFields';
+import { tokenStorage } from '@/api/tokenStorage';
+import { ALERTS, FIREBASE_DYNAMIC_LINKS } from '@/config';
+import { getAppVersion } from '@/config/appInfo';
+import { crashReports, type CrashReportLevel } from '@/platform/crashReports';
+import { googleSignIn } from '@/platform/googleSignIn';
+import { inviteLinks } from '@/platform/inviteLinks';
 import { AlertHelper } from '../alert/AlertHelper';
 import { navigationRef, SharingService, userService } from './authDependencies';
-import { analyticsService } from '../../analytics';
-import { queryClient } from '../../api/queryClient';
+import { analyticsService } from '@/analytics';
+import { queryClient } from '@/api/queryClient';
 import {
   clearPrompts,
   clearShownFestivalBadges,
@@ -42,8 +42,8 @@ import {
   selectIsLoggedIn,
   store,
   type ProfileRecord,
-} from '../../store';
-import { whileLoginLoadsAccount } from '../../api/queries/useUserProfileInfo';
+} from '@/store';
+import { whileLoginLoadsAccount } from '@/api/queries/useUserProfileInfo';
 import {
   AUTH_ERRORS,
   DEFAULT_USER_TYPE,

@@ -1,4 +1,4 @@
-import { UserType } from '../../store';
+import { UserType } from '@/store';
 
 export { UserType };
 

@@ -1,6 +1,6 @@
-import { announceNavigationReady, navigationRef } from '../../navigation/navigationRef';
-import { crashReportLog } from '../../platform/crashReports.web';
-import { inviteLinkControls } from '../../platform/inviteLinks.web';
+import { announceNavigationReady, navigationRef } from '@/navigation/navigationRef';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { inviteLinkControls } from '@/platform/inviteLinks.web';
 import {
   loginAction,
   setActiveUserProfile,
@@ -9,7 +9,7 @@ import {
   setShareToken,
   store,
   UserType,
-} from '../../store';
+} from '@/store';
 import { authService } from '../auth';
 import { SharingService } from '../sharing';
 import { LinkingService } from './LinkingService';

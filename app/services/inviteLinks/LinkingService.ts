@@ -1,9 +1,9 @@
 import { StackActions } from '@react-navigation/native';
 
-import { SHARE_OPTIONS } from '../../config';
-import { navigate, navigationRef, whenNavigationReady } from '../../navigation/navigationRef';
-import { crashReports } from '../../platform/crashReports';
-import { inviteLinks } from '../../platform/inviteLinks';
+import { SHARE_OPTIONS } from '@/config';
+import { navigate, navigationRef, whenNavigationReady } from '@/navigation/navigationRef';
+import { crashReports } from '@/platform/crashReports';
+import { inviteLinks } from '@/platform/inviteLinks';
 import {
   selectActiveProfileType,
   selectIsFirst,
@@ -12,7 +12,7 @@ import {
   setShareToken,
   store,
   UserType,
-} from '../../store';
+} from '@/store';
 import { authService } from '../auth';
 import { SharingService } from '../sharing';
 

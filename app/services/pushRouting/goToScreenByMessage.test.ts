@@ -1,6 +1,6 @@
-import { crashReportLog } from '../../platform/crashReports.web';
-import type { PushMessage } from '../../platform/pushMessageTypes';
-import { setActiveUserProfile, setUserProfile, store } from '../../store';
+import { crashReportLog } from '@/platform/crashReports.web';
+import type { PushMessage } from '@/platform/pushMessageTypes';
+import { setActiveUserProfile, setUserProfile, store } from '@/store';
 import { authService } from '../auth';
 import { goToScreenByMessage } from './goToScreenByMessage';
 

@@ -1,8 +1,8 @@
-import type { Navigate } from '../../navigation/navigationRef';
-import { readExtraData } from '../../navigation/pushHandlers';
-import { crashReports } from '../../platform/crashReports';
-import type { PushMessage } from '../../platform/pushMessageTypes';
-import { selectActiveProfileType, selectProfiles, store } from '../../store';
+import type { Navigate } from '@/navigation/navigationRef';
+import { readExtraData } from '@/navigation/pushHandlers';
+import { crashReports } from '@/platform/crashReports';
+import type { PushMessage } from '@/platform/pushMessageTypes';
+import { selectActiveProfileType, selectProfiles, store } from '@/store';
 import { authService } from '../auth';
 import { isUserType, type UserType } from '../auth/authTypes';
 

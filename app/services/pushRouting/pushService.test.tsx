@@ -1,19 +1,19 @@
 import { renderHook, waitFor } from '@testing-library/react-native';
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { tokenStorage } from '../../api/tokenStorage';
-import { navigate } from '../../navigation/navigationRef';
-import { appBadgeLog } from '../../platform/appBadge.web';
-import { localNotificationControls, localNotificationLog } from '../../platform/localNotifications.web';
-import type { PushMessage } from '../../platform/pushMessageTypes';
-import { pushMessageControls } from '../../platform/pushMessages.web';
-import { useNotifications } from '../../screens/Notifications/useNotifications';
-import { recordingApiForFile } from '../../test-utils/recordingApi';
+import { tokenStorage } from '@/api/tokenStorage';
+import { navigate } from '@/navigation/navigationRef';
+import { appBadgeLog } from '@/platform/appBadge.web';
+import { localNotificationControls, localNotificationLog } from '@/platform/localNotifications.web';
+import type { PushMessage } from '@/platform/pushMessageTypes';
+import { pushMessageControls } from '@/platform/pushMessages.web';
+import { useNotifications } from '@/screens/Notifications/useNotifications';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
 import { handleForegroundPush, pushService } from './pushService';
 
-jest.mock('../../config', () => jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl());
-jest.mock('../../navigation/navigationRef', () => ({
-  ...jest.requireActual('../../navigation/navigationRef'),
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/navigation/navigationRef', () => ({
+  ...jest.requireActual('@/navigation/navigationRef'),
   navigate: jest.fn(),
 }));
 

@@ -1,11 +1,11 @@
 import { PermissionsAndroid, Platform } from 'react-native';
 
-import { userService } from '../../api/services/userService';
-import { tokenStorage } from '../../api/tokenStorage';
-import type { Navigate } from '../../navigation/navigationRef';
-import { handleBackgroundPush, readExtraData } from '../../navigation/pushHandlers';
-import { setAppBadgeCount } from '../../platform/appBadge';
-import { createNotificationChannel, postLocalNotification } from '../../platform/localNotifications';
+import { userService } from '@/api/services/userService';
+import { tokenStorage } from '@/api/tokenStorage';
+import type { Navigate } from '@/navigation/navigationRef';
+import { handleBackgroundPush, readExtraData } from '@/navigation/pushHandlers';
+import { setAppBadgeCount } from '@/platform/appBadge';
+import { createNotificationChannel, postLocalNotification } from '@/platform/localNotifications';
 import {
   deletePushToken,
   getLaunchPush,
@@ -14,7 +14,7 @@ import {
   onPushOpenedApp,
   requestPushPermission,
   type PushMessage,
-} from '../../platform/pushMessages';
+} from '@/platform/pushMessages';
 import { goToScreenByMessage } from './goToScreenByMessage';
 
 export const NOTIFICATION_CHANNEL = { id: 'tavlo', name: 'Tavlo' } as const;

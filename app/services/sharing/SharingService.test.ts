@@ -1,4 +1,4 @@
-import { httpClient } from '../../api/httpClient';
+import { httpClient } from '@/api/httpClient';
 import {
   loginAction,
   setActiveUserProfile,
@@ -6,23 +6,19 @@ import {
   setShareToken,
   store,
   UserType,
-} from '../../store';
-import { inviteLinkControls } from '../../platform/inviteLinks.web';
-import { shareSheetControls } from '../../platform/shareSheet.web';
-import { setTestApiUrl } from '../../test-utils/apiUrl';
-import {
-  startHttpTestServer,
-  type HttpTestServer,
-  type ScriptedAnswer,
-} from '../../test-utils/httpTestServer';
+} from '@/store';
+import { inviteLinkControls } from '@/platform/inviteLinks.web';
+import { shareSheetControls } from '@/platform/shareSheet.web';
+import { setTestApiUrl } from '@/test-utils/apiUrl';
+import { startHttpTestServer, type HttpTestServer, type ScriptedAnswer } from '@/test-utils/httpTestServer';
 import { AlertHelper } from '../alert/AlertHelper';
 import { SharingService } from './SharingService';
 
-jest.mock('../../config', () => ({
-  ...jest.requireActual('../../test-utils/apiUrl').configWithTestApiUrl(),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl(),
   FIREBASE_DYNAMIC_LINKS_DOMAIN: 'tavlo.page.link',
 }));
-jest.mock('../../platform/shareSheet', () => jest.requireActual('../../platform/shareSheet.web'));
+jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet.web'));
 
 let server: HttpTestServer;
 const alerts: unknown[][] = [];

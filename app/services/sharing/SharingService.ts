@@ -1,13 +1,13 @@
 import type { AxiosResponse } from 'axios';
 
-import { circlesApi } from '../../api/endpoints/circlesApi';
-import { userApi } from '../../api/endpoints/userApi';
-import { getDRFMessage, isHttpFailure } from '../../api/errors';
-import { circlesService } from '../../api/services/circlesService';
-import { APP_NAME, FIREBASE_DYNAMIC_LINKS_DOMAIN, SHARE_OPTIONS } from '../../config';
-import { inviteLinks, type InviteLinkContent } from '../../platform/inviteLinks';
-import { openShareSheet } from '../../platform/shareSheet';
-import type { ShareSheetResult } from '../../platform/shareSheetTypes';
+import { circlesApi } from '@/api/endpoints/circlesApi';
+import { userApi } from '@/api/endpoints/userApi';
+import { getDRFMessage, isHttpFailure } from '@/api/errors';
+import { circlesService } from '@/api/services/circlesService';
+import { APP_NAME, FIREBASE_DYNAMIC_LINKS_DOMAIN, SHARE_OPTIONS } from '@/config';
+import { inviteLinks, type InviteLinkContent } from '@/platform/inviteLinks';
+import { openShareSheet } from '@/platform/shareSheet';
+import type { ShareSheetResult } from '@/platform/shareSheetTypes';
 import {
   selectActiveProfileType,
   selectIsLoggedIn,
@@ -17,7 +17,7 @@ import {
   UserType,
   type AppAction,
   type RootState,
-} from '../../store';
+} from '@/store';
 import { AlertHelper } from '../alert/AlertHelper';
 
 export const INVITE_ACTIVATED_MESSAGE = 'Invitation was successfully activated';

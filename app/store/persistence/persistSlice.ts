@@ -1,7 +1,7 @@
 import type { Action, Reducer } from 'redux';
 import { KEY_PREFIX, REHYDRATE, persistReducer, type PersistedState, type Storage } from 'redux-persist';
 
-import { crashReports } from '../../platform/crashReports';
+import { crashReports } from '@/platform/crashReports';
 import type { StoredRecord } from './sliceStorage';
 
 /** A stored slice that has not come back by then starts at its initial values. */

@@ -1,4 +1,4 @@
-import { crashReportLog } from '../../platform/crashReports.web';
+import { crashReportLog } from '@/platform/crashReports.web';
 import {
   launchStore,
   memoryDevice,
@@ -6,7 +6,7 @@ import {
   storedRecord,
   whenLoaded,
   type AppStoreInstance,
-} from '../../test-utils/deviceStores';
+} from '@/test-utils/deviceStores';
 import { createAppStore } from '../createAppStore';
 import {
   refreshTokenAction,

@@ -1,4 +1,4 @@
-import { launchStore, memoryDevice, slicesOf } from '../../test-utils/deviceStores';
+import { launchStore, memoryDevice, slicesOf } from '@/test-utils/deviceStores';
 import { initialState as initialUser } from '../slices/user';
 
 const userInfo = { email: 'ada@example.com', firstName: 'Ada', lastName: 'Lovelace' };

@@ -1,4 +1,4 @@
-import { expectTransition } from '../../test-utils/reducerTransitions';
+import { expectTransition } from '@/test-utils/reducerTransitions';
 import { loginAction } from './user';
 import {
   type AppState,

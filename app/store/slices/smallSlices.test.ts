@@ -1,4 +1,4 @@
-import { expectTransition } from '../../test-utils/reducerTransitions';
+import { expectTransition } from '@/test-utils/reducerTransitions';
 import { setTheme } from './app';
 import { deviceReducer, setDeviceCountry } from './device';
 import { filterReducer, setGenres, toggleFilter } from './filter';

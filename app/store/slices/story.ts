@@ -1,4 +1,4 @@
-import type { StoryUser } from '../../api/models/story';
+import type { StoryUser } from '@/api/models/story';
 import type { ActionOf } from '../action';
 import { SET_SORTED_STORIES } from '../actionTypes';
 import { clearMemberFields } from './signOut';

@@ -1,4 +1,4 @@
-import { expectTransition } from '../../test-utils/reducerTransitions';
+import { expectTransition } from '@/test-utils/reducerTransitions';
 import { setTheme } from './app';
 import {
   type ProfileRecord,

@@ -1,4 +1,4 @@
-import type { FavoriteMovieEntry } from '../../../api/endpoints/userApi';
+import type { FavoriteMovieEntry } from '@/api/endpoints/userApi';
 import { MOCK_POSTER } from './samplePictures';
 
 export const TITLE = 'My favorites';

@@ -1,4 +1,4 @@
-import { ImdbMovie } from '../../../api/models';
+import { ImdbMovie } from '@/api/models';
 
 // A made-up family comedy, complete as the backend sends a title.
 const POSTER = 'https://images.example.org/posters/tt7700123';

@@ -1,6 +1,6 @@
 import type { Decorator } from '@storybook/react-native';
 
-import { OverlayHosts, OverlayProvider } from '../../overlays';
+import { OverlayHosts, OverlayProvider } from '@/components/overlays';
 
 // The catalogue's browser keeps a portal provider of its own around each variant, which would hide
 // the app's overlay layers from it: sheets and drawers draw into these, as in the app.

@@ -1,17 +1,17 @@
 import { Formik, type FormikHelpers } from 'formik';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import TextInput from '../../../components/TextInput';
-import { useAppTheme } from '../../../components/theming';
-import { FIREBASE_DYNAMIC_LINKS, testIDs } from '../../../config';
-import type { RootScreenProps } from '../../../navigation/types';
-import { authService } from '../../../services/auth';
-import { setRecoverConfirmationStatePopUp, useAppDispatch } from '../../../store';
-import { Email } from '../../../icons';
-import { contrastShadowProps, shadowStyle } from '../../../theme/shadows';
-import { useSingleSubmit } from '../../../components/useSingleSubmit';
+import { Button } from '@/components/Button';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import TextInput from '@/components/TextInput';
+import { useAppTheme } from '@/components/theming';
+import { FIREBASE_DYNAMIC_LINKS, testIDs } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { authService } from '@/services/auth';
+import { setRecoverConfirmationStatePopUp, useAppDispatch } from '@/store';
+import { Email } from '@/icons';
+import { contrastShadowProps, shadowStyle } from '@/theme/shadows';
+import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { validationSchemas } from '../validation';
 import { formField, submitsForm } from '../formField';
 

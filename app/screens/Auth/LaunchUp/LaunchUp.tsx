@@ -1,13 +1,13 @@
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { Button } from '../../../components/Button';
-import { Logo } from '../../../components/Logo';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import { useAppTheme } from '../../../components/theming';
-import { testIDs } from '../../../config';
-import type { RootScreenProps } from '../../../navigation/types';
-import { contrastShadowProps, greyShadowProps, shadowStyle } from '../../../theme/shadows';
+import { analyticsService, EventType } from '@/analytics';
+import { Button } from '@/components/Button';
+import { Logo } from '@/components/Logo';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { contrastShadowProps, greyShadowProps, shadowStyle } from '@/theme/shadows';
 import { LOGOS } from '../logos';
 
 /** The first screen a signed-out member sees: the logo, sign-up or login, and the legal pages. */

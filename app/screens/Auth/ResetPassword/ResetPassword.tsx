@@ -2,17 +2,17 @@ import { Formik } from 'formik';
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { CustomHeader } from '../../../components/CustomHeader';
-import { KeyboardAvoidingScroll } from '../../../components/KeyboardAvoidingScroll';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import { Password } from '../../../components/Password';
-import { useAppTheme } from '../../../components/theming';
-import { testIDs } from '../../../config';
-import type { RootScreenProps } from '../../../navigation/types';
-import { authService } from '../../../services/auth';
-import { primaryShadowProps, shadowStyle } from '../../../theme/shadows';
-import { useSingleSubmit } from '../../../components/useSingleSubmit';
+import { Button } from '@/components/Button';
+import { CustomHeader } from '@/components/CustomHeader';
+import { KeyboardAvoidingScroll } from '@/components/KeyboardAvoidingScroll';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { Password } from '@/components/Password';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { authService } from '@/services/auth';
+import { primaryShadowProps, shadowStyle } from '@/theme/shadows';
+import { useSingleSubmit } from '@/components/useSingleSubmit';
 import { submitsForm } from '../formField';
 import { validationSchemas } from '../validation';
 

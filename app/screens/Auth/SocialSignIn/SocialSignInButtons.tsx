@@ -1,10 +1,10 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
-import { testIDs } from '../../../config';
-import { appleSignIn } from '../../../platform/appleSignIn';
+import { Button } from '@/components/Button';
+import { FontAwesomeIcon } from '@/components/FontAwesomeIcon';
+import { testIDs } from '@/config';
+import { appleSignIn } from '@/platform/appleSignIn';
 import GoogleLogo from './GoogleLogo';
 import { useSocialShareButtons, type SocialSignInFlows } from './useSocialShareButtons';
 

@@ -1,7 +1,7 @@
-import { GOOGLE_SIGN_IN_CODES } from '../../../platform/googleSignInTypes';
-import { crashReportLog } from '../../../platform/crashReports.web';
-import { googleSignInConfig } from '../../../platform/googleSignIn.web';
-import { facebookLoginPermissions } from '../../../platform/facebookLogin.web';
+import { GOOGLE_SIGN_IN_CODES } from '@/platform/googleSignInTypes';
+import { crashReportLog } from '@/platform/crashReports.web';
+import { googleSignInConfig } from '@/platform/googleSignIn.web';
+import { facebookLoginPermissions } from '@/platform/facebookLogin.web';
 import {
   appleStandIn,
   finishPendingSignIn,
@@ -9,9 +9,9 @@ import {
   setProviderOutcome,
   type SignInProvider,
   type StandInOutcome,
-} from '../../../platform/providerSignInStandIn';
-import { AlertHelper, type DropDownHost } from '../../../services/alert';
-import { authService, type AuthNavigation } from '../../../services/auth';
+} from '@/platform/providerSignInStandIn';
+import { AlertHelper, type DropDownHost } from '@/services/alert';
+import { authService, type AuthNavigation } from '@/services/auth';
 import {
   GOOGLE_SIGN_IN_SCOPES,
   signInWithApple,

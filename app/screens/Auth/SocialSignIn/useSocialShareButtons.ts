@@ -1,14 +1,14 @@
 import { useNavigation } from '@react-navigation/native';
 import { useMemo } from 'react';
 
-import { GOOGLE_WEB_CLIENT_ID } from '../../../config';
-import { APPLE_REQUEST_CANCELLED, appleSignIn } from '../../../platform/appleSignIn';
-import { crashReports } from '../../../platform/crashReports';
-import { facebookLogin } from '../../../platform/facebookLogin';
-import { GOOGLE_SIGN_IN_CODES, googleSignIn } from '../../../platform/googleSignIn';
-import { errorCode } from '../../../platform/signInProviderError';
-import { AlertHelper } from '../../../services/alert';
-import { authService, type AuthNavigation } from '../../../services/auth';
+import { GOOGLE_WEB_CLIENT_ID } from '@/config';
+import { APPLE_REQUEST_CANCELLED, appleSignIn } from '@/platform/appleSignIn';
+import { crashReports } from '@/platform/crashReports';
+import { facebookLogin } from '@/platform/facebookLogin';
+import { GOOGLE_SIGN_IN_CODES, googleSignIn } from '@/platform/googleSignIn';
+import { errorCode } from '@/platform/signInProviderError';
+import { AlertHelper } from '@/services/alert';
+import { authService, type AuthNavigation } from '@/services/auth';
 
 export const GOOGLE_SIGN_IN_SCOPES = [
   'https://www.googleapis.com/auth/userinfo.email',

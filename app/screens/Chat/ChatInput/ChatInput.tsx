@@ -3,12 +3,12 @@ import { Platform, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../components/theming';
-import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
-import { REDUCE_MOTION } from '../../../config';
-import PaperPlane from '../../../icons/PaperPlane';
-import { useGrowingField } from '../../../platform/growingField';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { useKeyboardStatus } from '@/components/useKeyboardStatus';
+import { REDUCE_MOTION } from '@/config';
+import PaperPlane from '@/icons/PaperPlane';
+import { useGrowingField } from '@/platform/growingField';
+import palette from '@/theme/colors';
 import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from './chatInputLayout';
 import { keyboardLift } from './keyboardLift';
 import { canSend, sendOutcome } from './sendRule';

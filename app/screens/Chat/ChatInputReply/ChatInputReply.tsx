@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
-import { useAppTheme } from '../../../components/theming';
+import { FontAwesomeIcon } from '@/components/FontAwesomeIcon';
+import { useAppTheme } from '@/components/theming';
 import { CHAT_INPUT_REPLY_HEIGHT } from '../ChatInput/chatInputLayout';
 import ChatReply, { type ChatReplyProps } from '../ChatReply/ChatReply';
 

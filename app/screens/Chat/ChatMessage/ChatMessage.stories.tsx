@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { withCenteredView, withPaddingView } from '../../../components/catalogue/decorators';
+import { withCenteredView, withPaddingView } from '@/components/catalogue/decorators';
 import { ChatMessage } from './index';
 
 const block = () => <View style={{ width: 200, height: 64, backgroundColor: 'plum' }} />;

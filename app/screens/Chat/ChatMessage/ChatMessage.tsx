@@ -16,9 +16,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { TextWithLinks } from '../../../components/TextWithLinks';
-import { useAppTheme } from '../../../components/theming';
-import { REDUCE_MOTION } from '../../../config';
+import { TextWithLinks } from '@/components/TextWithLinks';
+import { useAppTheme } from '@/components/theming';
+import { REDUCE_MOTION } from '@/config';
 import MessageTail from '../MessageTail/MessageTail';
 import { svgAnimatedPropsAdapter } from '../svgAnimatedPropsAdapter';
 import {

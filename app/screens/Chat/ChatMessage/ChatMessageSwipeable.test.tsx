@@ -1,7 +1,7 @@
 import { act } from '@testing-library/react-native';
 import type { ComponentProps } from 'react';
 
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import ChatMessageSwipeable from './ChatMessageSwipeable';
 import { swipeActionLook } from './swipeAction';
 
@@ -25,7 +25,7 @@ jest.mock('react-native-gesture-handler/ReanimatedSwipeable', () => ({
   }),
 }));
 const mockPlayHaptic = jest.fn();
-jest.mock('../../../platform/haptics', () => ({ playHaptic: (kind: string) => mockPlayHaptic(kind) }));
+jest.mock('@/platform/haptics', () => ({ playHaptic: (kind: string) => mockPlayHaptic(kind) }));
 const playHaptic = mockPlayHaptic;
 const close = mockClose;
 const drawn = mockDrawn;

@@ -3,10 +3,10 @@ import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import ReanimatedSwipeable, { type SwipeableMethods } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
-import { useAppTheme } from '../../../components/theming';
-import { playHaptic } from '../../../platform/haptics';
-import palette from '../../../theme/colors';
+import { FontAwesomeIcon } from '@/components/FontAwesomeIcon';
+import { useAppTheme } from '@/components/theming';
+import { playHaptic } from '@/platform/haptics';
+import palette from '@/theme/colors';
 import ChatMessage, { type ChatMessageCustomStyles, type ChatMessageProps } from './ChatMessage';
 import { SWIPE_ACTION_WIDTH, swipeActionLook } from './swipeAction';
 

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { View } from 'react-native';
 
-import { withCenteredView, withPaddingView } from '../../../components/catalogue/decorators';
-import { MOCK_POSTER } from '../../../components/catalogue/mocks/samplePictures';
-import { LONG_PARAGRAPH } from '../../../components/catalogue/mocks/texts';
+import { withCenteredView, withPaddingView } from '@/components/catalogue/decorators';
+import { MOCK_POSTER } from '@/components/catalogue/mocks/samplePictures';
+import { LONG_PARAGRAPH } from '@/components/catalogue/mocks/texts';
 import { ChatReply } from './index';
 
 function CoralBlock({ height }: { height: number }) {

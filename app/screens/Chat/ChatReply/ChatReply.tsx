@@ -10,7 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 import {
   CHAT_REPLY_IMAGE_HEIGHT,
   CHAT_REPLY_IMAGE_MARGIN_RIGHT,

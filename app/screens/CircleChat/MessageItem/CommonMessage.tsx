@@ -1,12 +1,12 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { Rating } from '../../../components/Rating';
-import { useAppTheme } from '../../../components/theming';
-import { EmbeddedVideoPlayer } from '../../../components/VideoPlayer';
-import ChatMessageSwipeable from '../../Chat/ChatMessage/ChatMessageSwipeable';
-import ChatReply from '../../Chat/ChatReply/ChatReply';
-import { CHAT_REPLY_IMAGE_HEIGHT } from '../../Chat/ChatInput/chatInputLayout';
+import { Rating } from '@/components/Rating';
+import { useAppTheme } from '@/components/theming';
+import { EmbeddedVideoPlayer } from '@/components/VideoPlayer';
+import ChatMessageSwipeable from '@/screens/Chat/ChatMessage/ChatMessageSwipeable';
+import ChatReply from '@/screens/Chat/ChatReply/ChatReply';
+import { CHAT_REPLY_IMAGE_HEIGHT } from '@/screens/Chat/ChatInput/chatInputLayout';
 import type { CommonMessageListItem } from '../messages/messageListItems';
 import {
   availableWidth,

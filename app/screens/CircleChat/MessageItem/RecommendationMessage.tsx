@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { memo, useCallback, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { ImdbMovie } from '../../../api/models';
-import type { RootStackParamList } from '../../../navigation/types';
-import ChatMessageSwipeable from '../../Chat/ChatMessage/ChatMessageSwipeable';
-import { RecommendationCard } from '../../Recommendations/RecommendationCard';
-import { RecommendationThumbsUpDrawer } from '../../Recommendations/RecommendationThumbsUpDrawer';
+import { analyticsService, EventType } from '@/analytics';
+import { ImdbMovie } from '@/api/models';
+import type { RootStackParamList } from '@/navigation/types';
+import ChatMessageSwipeable from '@/screens/Chat/ChatMessage/ChatMessageSwipeable';
+import { RecommendationCard } from '@/screens/Recommendations/RecommendationCard';
+import { RecommendationThumbsUpDrawer } from '@/screens/Recommendations/RecommendationThumbsUpDrawer';
 import { useChatContext } from '../ChatContext';
 import type { ChatType } from '../chatConstants';
 import type { MessageListItem } from '../messages/listItemsOfPages';

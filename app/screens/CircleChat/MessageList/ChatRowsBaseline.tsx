@@ -4,8 +4,8 @@ import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet, useColorScheme, View } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 
-import { navigationTheme } from '../../../components/theming';
-import { theme } from '../../../theme/palettes';
+import { navigationTheme } from '@/components/theming';
+import { theme } from '@/theme/palettes';
 import type { ChatMessageData } from '../messages/chatMessageRecords';
 import { listItemsOf, offsetsOf, type MessageListItem } from '../messages/listItemsOfPages';
 import { withMeasures } from '../messages/messageHeights';

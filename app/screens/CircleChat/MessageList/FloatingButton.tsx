@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import ArrowChevronDown from '../../../icons/ArrowChevronDown';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import ArrowChevronDown from '@/icons/ArrowChevronDown';
+import palette from '@/theme/colors';
 
 /** The round button over the chat that brings the newest messages back. */
 function FloatingButton({ onPress }: { onPress: () => void }) {

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import Plus from '../../../icons/Plus';
+import { useAppTheme } from '@/components/theming';
+import Plus from '@/icons/Plus';
 
 /** The "+" left of the chat input, which opens the recommendation screen. */
 function InputLeftActions({ onAddRecommendationPress }: { onAddRecommendationPress: () => void }) {

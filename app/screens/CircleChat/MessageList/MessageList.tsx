@@ -13,15 +13,15 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertError } from '../../../api/errors';
-import { LoadFailure } from '../../../components/LoadFailure';
-import { exposeToBrowserTests } from '../../../platform/browserTestHooks';
-import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
-import { REDUCE_MOTION } from '../../../config';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserId } from '../../../store/selectors';
-import { screenHeight } from '../../../theme/layout';
-import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from '../../Chat/ChatInput/chatInputLayout';
+import { alertError } from '@/api/errors';
+import { LoadFailure } from '@/components/LoadFailure';
+import { exposeToBrowserTests } from '@/platform/browserTestHooks';
+import { useKeyboardStatus } from '@/components/useKeyboardStatus';
+import { REDUCE_MOTION } from '@/config';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
+import { screenHeight } from '@/theme/layout';
+import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from '@/screens/Chat/ChatInput/chatInputLayout';
 import { CHAT_CONTENT_PADDING, MESSAGES_LIMIT, type ChatType } from '../chatConstants';
 import { listItemsOf, offsetsOf, type MessageListItem } from '../messages/listItemsOfPages';
 import { newerCursorOf, olderCursorOf, pageRequests } from '../messages/messagesCache';

@@ -1,4 +1,4 @@
-import type { ChatCursor } from '../../../api/endpoints/circlesApi';
+import type { ChatCursor } from '@/api/endpoints/circlesApi';
 
 /** The message kinds: what the list draws for each is the list's own choice. */
 export const MessageListItemType = {

@@ -1,7 +1,7 @@
-import { startRecordingApi, type RecordingApi } from '../../../test-utils/recordingApi';
+import { startRecordingApi, type RecordingApi } from '@/test-utils/recordingApi';
 import { fetchMessagesWithMeasures } from './fetchMessagesWithMeasures';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 let api: RecordingApi;
 beforeAll(async () => {

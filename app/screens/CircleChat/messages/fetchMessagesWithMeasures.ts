@@ -1,6 +1,6 @@
-import { isRecord } from '../../../api/models/serverFields';
-import { circlesService } from '../../../api/services/circlesService';
-import { MalformedAnswerError } from '../../../api/services/pages';
+import { isRecord } from '@/api/models/serverFields';
+import { circlesService } from '@/api/services/circlesService';
+import { MalformedAnswerError } from '@/api/services/pages';
 import type { ChatType } from '../chatConstants';
 import type { ChatMessageData, ChatMessagesPage, ChatPageRequest } from './chatMessageRecords';
 import { withMeasures } from './messageHeights';

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import * as textHeights from '../../../platform/textHeights';
+import * as textHeights from '@/platform/textHeights';
 import type { ChatMessageData, ChatMessageMeasures } from './chatMessageRecords';
 import { withMeasures } from './messageHeights';
 import {

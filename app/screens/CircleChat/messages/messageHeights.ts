@@ -1,19 +1,19 @@
-import { measureHeights } from '../../../platform/textHeights';
-import { recalculateTextHeightForCustomLineHeight } from '../../../utils/text';
-import { CHAT_REPLY_IMAGE_HEIGHT } from '../../Chat/ChatInput/chatInputLayout';
-import { bubbleHeight } from '../../Chat/ChatMessage/bubbleHeight';
+import { measureHeights } from '@/platform/textHeights';
+import { recalculateTextHeightForCustomLineHeight } from '@/utils/text';
+import { CHAT_REPLY_IMAGE_HEIGHT } from '@/screens/Chat/ChatInput/chatInputLayout';
+import { bubbleHeight } from '@/screens/Chat/ChatMessage/bubbleHeight';
 import {
   CHAT_MESSAGE_PADDING,
   CHAT_MESSAGE_TEXT_STYLES,
   CHAT_MESSAGE_TITLE_STYLES,
-} from '../../Chat/ChatMessage/chatMessageLayout';
+} from '@/screens/Chat/ChatMessage/chatMessageLayout';
 import {
   RECOMMENDATION_CARD_DESCRIPTION_STYLES,
   RECOMMENDATION_CARD_POSTER_MARGIN_SIDE,
   RECOMMENDATION_CARD_POSTER_STYLES,
   RECOMMENDATION_CARD_TITLE_STYLES,
   recommendationCardContentHeight,
-} from '../../Recommendations/RecommendationCard/recommendationCardLayout';
+} from '@/screens/Recommendations/RecommendationCard/recommendationCardLayout';
 import type { ChatMessageData, ChatMessageMeasures } from './chatMessageRecords';
 import {
   availableWidth,

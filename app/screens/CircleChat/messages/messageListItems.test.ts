@@ -1,5 +1,5 @@
-import palette from '../../../theme/colors';
-import { getColorByNumber } from '../../People/friendshipRules';
+import palette from '@/theme/colors';
+import { getColorByNumber } from '@/screens/People/friendshipRules';
 import type { ChatType } from '../chatConstants';
 import type { ChatMessageData } from './chatMessageRecords';
 import {

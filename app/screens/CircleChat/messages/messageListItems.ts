@@ -1,9 +1,9 @@
-import palette from '../../../theme/colors';
-import { convertRating } from '../../../utils/rating';
-import { YouTubeLink } from '../../../utils/text';
-import { parseTextWithLinks, ParsedTextType, type ParsedText } from '../../../utils/textLinks';
-import { formatDate } from '../../../components/DateInformation/formatDate';
-import { getColorByNumber } from '../../People/friendshipRules';
+import palette from '@/theme/colors';
+import { convertRating } from '@/utils/rating';
+import { YouTubeLink } from '@/utils/text';
+import { parseTextWithLinks, ParsedTextType, type ParsedText } from '@/utils/textLinks';
+import { formatDate } from '@/components/DateInformation/formatDate';
+import { getColorByNumber } from '@/screens/People/friendshipRules';
 import type { ChatType } from '../chatConstants';
 import {
   MessageListItemType,

@@ -1,6 +1,6 @@
-import { VIDEO_RATIO } from '../../../components/VideoPlayer/videoAddresses';
-import { CHAT_MESSAGE_PADDING } from '../../Chat/ChatMessage/chatMessageLayout';
-import { MESSAGE_TAIL_WIDTH } from '../../Chat/MessageTail/messageTailLayout';
+import { VIDEO_RATIO } from '@/components/VideoPlayer/videoAddresses';
+import { CHAT_MESSAGE_PADDING } from '@/screens/Chat/ChatMessage/chatMessageLayout';
+import { MESSAGE_TAIL_WIDTH } from '@/screens/Chat/MessageTail/messageTailLayout';
 import { CHAT_MESSAGE_WIDTH } from '../chatConstants';
 
 // The chat's rows are drawn with these and their heights computed from them, so both change together.

@@ -1,8 +1,8 @@
 import { useMemo } from 'react';
 
-import { useChosenPageInfiniteQuery } from '../../../api/chosenPageQuery';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserId } from '../../../store/selectors';
+import { useChosenPageInfiniteQuery } from '@/api/chosenPageQuery';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import { useChatContext } from '../ChatContext';
 import type { ChatType } from '../chatConstants';
 import type { ChatMessagesPage, ChatPageRequest } from './chatMessageRecords';

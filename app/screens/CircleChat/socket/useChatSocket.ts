@@ -1,9 +1,9 @@
 import { useCallback, useEffect, useMemo, useRef } from 'react';
 import { useSelector } from 'react-redux';
 
-import { SocketClient, type ChatTarget } from '../../../api/socket';
-import { AlertHelper } from '../../../services/alert';
-import type { RootState } from '../../../store/slices';
+import { SocketClient, type ChatTarget } from '@/api/socket';
+import { AlertHelper } from '@/services/alert';
+import type { RootState } from '@/store/slices';
 import type { ChatType } from '../chatConstants';
 import type { ChatMessageData } from '../messages/chatMessageRecords';
 import { makeClientMessageId } from './clientMessageId';

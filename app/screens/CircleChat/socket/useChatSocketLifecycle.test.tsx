@@ -7,16 +7,16 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import type { ChatEventEntry } from '../../../../backend/src/socketChat/chatEvents';
-import { AlertHelper } from '../../../services/alert/AlertHelper';
-import { loginAction } from '../../../store';
-import { driveAppState } from '../../../test-utils/phoneDrivers';
-import { createTestStore, type TestStore } from '../../../test-utils/renderWithStore';
-import { standInWithAlertsForFile } from '../../../test-utils/standInWithAlerts';
-import { WAIT_LIMIT_MS } from '../../../test-utils/waiting';
+import { AlertHelper } from '@/services/alert/AlertHelper';
+import { loginAction } from '@/store';
+import { driveAppState } from '@/test-utils/phoneDrivers';
+import { createTestStore, type TestStore } from '@/test-utils/renderWithStore';
+import { standInWithAlertsForFile } from '@/test-utils/standInWithAlerts';
+import { WAIT_LIMIT_MS } from '@/test-utils/waiting';
 import type { ChatMessageData } from '../messages/chatMessageRecords';
 import { useChatSocketLifecycle, type ChatSocketLifecycleOptions } from './useChatSocketLifecycle';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 // Circle 1 holds members 1 to 5; members 1 and 2 are friends.
 const CIRCLE = 1;

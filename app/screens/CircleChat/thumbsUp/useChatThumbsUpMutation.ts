@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserId } from '../../../store/selectors';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import type { ChatRecommendation } from '../messages/chatMessageRecords';
 import type { ChatMessagesData } from '../messages/messagesCache';
 import { thumbsUpFieldsOf, withThumbsUpFields, type ThumbsUpFields } from './chatThumbsUpEdits';

@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { analyticsService } from '../../../analytics';
-import { ImdbMovie } from '../../../api/models';
-import { AlertHelper } from '../../../services/alert';
-import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, waitForSettledQueries } from '../../../test-utils/renderQuery';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { ImdbMovie } from '@/api/models';
+import { AlertHelper } from '@/services/alert';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, waitForSettledQueries } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import CircleMoviesRail from './CircleMoviesRail';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 const mockNavigate = jest.fn();
 jest.mock('@react-navigation/native', () => ({
   ...jest.requireActual('@react-navigation/native'),

@@ -2,12 +2,12 @@ import { useIsFocused, useNavigation } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
 import { ActivityIndicator, FlatList, Platform, StyleSheet, View, type ListRenderItem } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import type { ImdbMovie } from '../../../api/models';
-import { loadNextPage } from '../../../api/paging';
-import { useErrorAlert } from '../../../api/useErrorAlert';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppTheme } from '../../../components/theming';
+import { analyticsService, EventType } from '@/analytics';
+import type { ImdbMovie } from '@/api/models';
+import { loadNextPage } from '@/api/paging';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
 import CircleMoviesRailItem, { MOVIE_WIDTH } from './CircleMoviesRailItem';
 import { useCircleMoviesQuery, type MoviesPage, type RailType } from './useCircleMoviesQuery';
 

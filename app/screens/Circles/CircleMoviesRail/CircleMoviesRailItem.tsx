@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImdbMovie } from '../../../api/models';
-import { Poster } from '../../../components/Poster';
-import StarRating from '../../../components/StarRating';
-import { useAppTheme } from '../../../components/theming';
-import { convertRating } from '../../../utils/rating';
+import type { ImdbMovie } from '@/api/models';
+import { Poster } from '@/components/Poster';
+import StarRating from '@/components/StarRating';
+import { useAppTheme } from '@/components/theming';
+import { convertRating } from '@/utils/rating';
 
 /** A poster of 72 and the gap of 8 after it: cell n starts at 80·n. */
 export const MOVIE_WIDTH = 80;

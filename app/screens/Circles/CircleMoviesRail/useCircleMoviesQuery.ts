@@ -1,10 +1,10 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 import { useMemo } from 'react';
 
-import type { ImdbMovie } from '../../../api/models';
-import { extractItems, numberedPagesOptions, type Page } from '../../../api/paging';
-import { circlesService } from '../../../api/services/circlesService';
-import { firstOfEach } from '../../../utils/list';
+import type { ImdbMovie } from '@/api/models';
+import { extractItems, numberedPagesOptions, type Page } from '@/api/paging';
+import { circlesService } from '@/api/services/circlesService';
+import { firstOfEach } from '@/utils/list';
 import { MOVIES_LIMIT, QUERY_KEY, QUERY_STALE_TIME } from './railKeys';
 
 export type RailType = 'circle' | 'contact';

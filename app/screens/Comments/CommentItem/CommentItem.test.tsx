@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import CommentItem from './CommentItem';
 
 const base = { id: 425, name: 'Ben Carter', text: 'The ending got me', likeCount: 2 };

@@ -1,11 +1,11 @@
 import { memo, useCallback, useMemo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import DateInformation from '../../../components/DateInformation';
-import { ChatMessage } from '../../Chat/ChatMessage';
-import { getColorByNumber } from '../../People/friendshipRules';
-import { MessageReactionBottomDrawer } from '../../Reviews/ReactionDrawers';
-import { Reaction } from '../../Reviews/Reactions';
+import DateInformation from '@/components/DateInformation';
+import { ChatMessage } from '@/screens/Chat/ChatMessage';
+import { getColorByNumber } from '@/screens/People/friendshipRules';
+import { MessageReactionBottomDrawer } from '@/screens/Reviews/ReactionDrawers';
+import { Reaction } from '@/screens/Reviews/Reactions';
 
 export interface CommentItemProps {
   id: number;

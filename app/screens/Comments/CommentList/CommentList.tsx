@@ -9,10 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import { useKeyboardStatus } from '../../../components/useKeyboardStatus';
-import { MESSAGE_TAIL_WIDTH } from '../../Chat/MessageTail';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { useKeyboardStatus } from '@/components/useKeyboardStatus';
+import { MESSAGE_TAIL_WIDTH } from '@/screens/Chat/MessageTail';
 import { type CommentAuthor, type CommentData, commentCountTitle } from '../commentRecord';
 import { ANIMATED_DURATION } from '../Review/reviewCardLayout';
 import { commentKeyOf, useCommentRows } from '../useCommentRows';

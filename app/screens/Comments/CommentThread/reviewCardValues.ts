@@ -1,5 +1,5 @@
-import { convertRating } from '../../../utils/rating';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import { convertRating } from '@/utils/rating';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 import type { ReviewProps } from '../Review';
 
 /** The card's values from the review record; an empty record gives an empty card. */

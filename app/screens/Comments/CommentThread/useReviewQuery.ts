@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { moviesService } from '../../../api/services/moviesService';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import { moviesService } from '@/api/services/moviesService';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 
 export const reviewKey = (movieId: string, reviewId: number | string) =>
   ['review', movieId, reviewId] as const;

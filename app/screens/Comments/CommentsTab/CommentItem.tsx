@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
-import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
-import { Poster } from '../../../components/Poster';
-import { useAppTheme } from '../../../components/theming';
-import Comment from '../../../icons/Comment';
+import { FontAwesomeIcon } from '@/components/FontAwesomeIcon';
+import { Poster } from '@/components/Poster';
+import { useAppTheme } from '@/components/theming';
+import Comment from '@/icons/Comment';
 import { isOpenable, latestAuthorName, type PpuReview, snippetOf } from './ppuReviewRow';
 
 export const COMMENT_HEIGHT = 118;

@@ -2,10 +2,10 @@ import { useNavigation, useScrollToTop } from '@react-navigation/native';
 import { memo, type RefObject, useCallback } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
-import { loadNextPage } from '../../../api/paging';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
-import { useAppSelector } from '../../../store/hooks';
+import { loadNextPage } from '@/api/paging';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { useAppSelector } from '@/store/hooks';
 import type { CommentProfile } from '../commentEdits';
 import CommentItem, { COMMENT_ROW_LENGTH } from './CommentItem';
 import { isOpenable, type PpuReview } from './ppuReviewRow';

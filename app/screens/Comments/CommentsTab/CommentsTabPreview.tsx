@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { type FlatList, StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { useAppTheme } from '../../../components/theming';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { useAppTheme } from '@/components/theming';
 import CommentsTab from './CommentsTab';
 import type { PpuReview } from './ppuReviewRow';
 

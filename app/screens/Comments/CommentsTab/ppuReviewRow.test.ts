@@ -1,4 +1,4 @@
-import { Review } from '../../../api/models';
+import { Review } from '@/api/models';
 import { latestAuthorName, snippetOf, type PpuReview } from './ppuReviewRow';
 
 const row = (fields: object) => new Review({ id: 287, review: 'My own words', ...fields }) as PpuReview;

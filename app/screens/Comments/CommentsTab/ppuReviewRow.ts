@@ -1,4 +1,4 @@
-import type { Review } from '../../../api/models';
+import type { Review } from '@/api/models';
 
 /** One of the profile's own reviews as the comments tab lists it. */
 export type PpuReview = Review & {

@@ -1,8 +1,8 @@
 import { useIsFocused } from '@react-navigation/native';
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { numberedPagesOptions } from '../../../api/paging';
-import { moviesService } from '../../../api/services/moviesService';
+import { numberedPagesOptions } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
 import { QUERY_KEY_PPU_REVIEWS } from '../ppuReviewsQueryKeys';
 import type { PpuReview } from './ppuReviewRow';
 

@@ -2,16 +2,16 @@ import { memo, useCallback, useMemo, useState } from 'react';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import Animated, { Easing, LinearTransition } from 'react-native-reanimated';
 
-import { AvatarWithBadges } from '../../../components/Avatar';
-import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
-import DateInformation from '../../../components/DateInformation';
-import { Rating } from '../../../components/Rating';
-import { useAppTheme } from '../../../components/theming';
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
-import { getInitials } from '../../../utils/text';
-import { ReviewReactionsBottomDrawer } from '../../Reviews/ReactionDrawers';
-import { Reactions, reactionsByType, type ReactionType } from '../../Reviews/Reactions';
-import type { MyReactionData, ReactionCountData } from '../../Reviews/ReviewItem/reviewRecord';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { CollapsibleText, CollapsibleTextButton } from '@/components/CollapsibleText';
+import DateInformation from '@/components/DateInformation';
+import { Rating } from '@/components/Rating';
+import { useAppTheme } from '@/components/theming';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
+import { getInitials } from '@/utils/text';
+import { ReviewReactionsBottomDrawer } from '@/screens/Reviews/ReactionDrawers';
+import { Reactions, reactionsByType, type ReactionType } from '@/screens/Reviews/Reactions';
+import type { MyReactionData, ReactionCountData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 import { ANIMATED_DURATION } from './reviewCardLayout';
 
 export { ANIMATED_DURATION } from './reviewCardLayout';

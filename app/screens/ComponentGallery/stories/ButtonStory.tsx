@@ -2,12 +2,12 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 
-import { Button } from '../../../components/Button';
-import { ButtonIcon } from '../../../components/ButtonIcon';
-import { FloatingButton } from '../../../components/FloatingButton';
-import { useAppTheme } from '../../../components/theming';
-import { NewEditIcon, NewPlusIcon, NewShareIcon } from '../../../icons';
-import palette from '../../../theme/colors';
+import { Button } from '@/components/Button';
+import { ButtonIcon } from '@/components/ButtonIcon';
+import { FloatingButton } from '@/components/FloatingButton';
+import { useAppTheme } from '@/components/theming';
+import { NewEditIcon, NewPlusIcon, NewShareIcon } from '@/icons';
+import palette from '@/theme/colors';
 import { Variant, VariantRow } from '../GalleryParts';
 
 const COLORS = [

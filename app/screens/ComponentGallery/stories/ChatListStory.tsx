@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ChatItem, type ChatItemProps } from '../../ChatTab';
-import { RECOMMENDATION_RECEIVED, RECOMMENDATION_SENT } from '../../ChatTab/chatTabQuery';
+import { ChatItem, type ChatItemProps } from '@/screens/ChatTab';
+import { RECOMMENDATION_RECEIVED, RECOMMENDATION_SENT } from '@/screens/ChatTab/chatTabQuery';
 import { Variant } from '../GalleryParts';
 import { SAMPLE_PORTRAIT } from '../samplePictures';
 

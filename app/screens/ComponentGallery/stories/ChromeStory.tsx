@@ -1,12 +1,12 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CloseButton } from '../../../components/CloseButton';
-import { Header } from '../../../components/Header';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { Logo } from '../../../components/Logo';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import { useAppTheme } from '../../../components/theming';
+import { CloseButton } from '@/components/CloseButton';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { Logo } from '@/components/Logo';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { useAppTheme } from '@/components/theming';
 import { SAMPLE_PORTRAIT, SAMPLE_LOGO } from '../samplePictures';
 import { Variant, VariantRow } from '../GalleryParts';
 

@@ -3,17 +3,17 @@ import { NavigationContainer, NavigationIndependentTree } from '@react-navigatio
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { AccordionItem } from '../../../components/AccordionItem';
-import Checkbox from '../../../components/Checkbox';
-import { Chip } from '../../../components/Chip';
-import { Counter } from '../../../components/Counter';
-import { MaterialTopTabs } from '../../../components/MaterialTopTabs';
-import SettingsItem from '../../../components/SettingsItem';
-import { TabBarTop } from '../../../components/TabBarTop';
-import { Tabs } from '../../../components/Tabs';
-import { navigationTheme, useAppTheme } from '../../../components/theming';
-import { Lock } from '../../../icons';
-import palette, { gradientColors } from '../../../theme/colors';
+import { AccordionItem } from '@/components/AccordionItem';
+import Checkbox from '@/components/Checkbox';
+import { Chip } from '@/components/Chip';
+import { Counter } from '@/components/Counter';
+import { MaterialTopTabs } from '@/components/MaterialTopTabs';
+import SettingsItem from '@/components/SettingsItem';
+import { TabBarTop } from '@/components/TabBarTop';
+import { Tabs } from '@/components/Tabs';
+import { navigationTheme, useAppTheme } from '@/components/theming';
+import { Lock } from '@/icons';
+import palette, { gradientColors } from '@/theme/colors';
 import { Variant, VariantRow } from '../GalleryParts';
 
 const CHIP_COLORS = ['primary', 'light', 'white', 'contrast-color', 'default'] as const;

@@ -1,16 +1,16 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CollapsibleText, CollapsibleTextButton } from '../../../components/CollapsibleText';
-import DateInformation from '../../../components/DateInformation';
-import { MovieItem, MovieItemType } from '../../../components/MovieItem';
-import { Poster } from '../../../components/Poster';
-import { Rating } from '../../../components/Rating';
-import SkeletonGroup from '../../../components/SkeletonGroup';
-import StarRating from '../../../components/StarRating';
-import { TextWithLinks } from '../../../components/TextWithLinks';
-import { useAppTheme } from '../../../components/theming';
-import { SERVER_URL } from '../../../config';
+import { CollapsibleText, CollapsibleTextButton } from '@/components/CollapsibleText';
+import DateInformation from '@/components/DateInformation';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { Poster } from '@/components/Poster';
+import { Rating } from '@/components/Rating';
+import SkeletonGroup from '@/components/SkeletonGroup';
+import StarRating from '@/components/StarRating';
+import { TextWithLinks } from '@/components/TextWithLinks';
+import { useAppTheme } from '@/components/theming';
+import { SERVER_URL } from '@/config';
 import { Variant, VariantRow } from '../GalleryParts';
 
 const poster = (movieId: string, size = 'sm') => `${SERVER_URL}/posters/${movieId}/${size}.png`;

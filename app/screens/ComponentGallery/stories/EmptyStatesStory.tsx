@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EmptyResult } from '../../../components/EmptyResult';
-import { Handlebar } from '../../../components/Handlebar';
-import { useAppTheme } from '../../../components/theming';
-import { Search } from '../../../icons';
+import { EmptyResult } from '@/components/EmptyResult';
+import { Handlebar } from '@/components/Handlebar';
+import { useAppTheme } from '@/components/theming';
+import { Search } from '@/icons';
 import { Variant, VariantRow } from '../GalleryParts';
 
 export function EmptyResultStory() {

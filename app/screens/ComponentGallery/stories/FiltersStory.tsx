@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { FilterSection } from '../../../api/models/filters';
-import { useAppTheme } from '../../../components/theming';
-import { Filters } from '../../Filters';
+import type { FilterSection } from '@/api/models/filters';
+import { useAppTheme } from '@/components/theming';
+import { Filters } from '@/screens/Filters';
 
 // One section of each kind: a fixed radio, a checkbox, a rating, and one drawn without a heading.
 const SECTIONS: FilterSection[] = [

@@ -1,14 +1,14 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { CustomInput } from '../../../components/CustomInput';
-import { GooglePlacesSearch, type PlaceSelection } from '../../../components/GooglePlacesSearch';
-import GooglePlacesData from '../../../components/GooglePlacesSearch/GooglePlacesData';
-import { SearchBar } from '../../../components/SearchBar';
-import useSearch from '../../../components/SearchBar/useSearch';
-import { TextArea } from '../../../components/TextArea';
-import TextInput from '../../../components/TextInput';
-import { useAppTheme } from '../../../components/theming';
-import { Mail } from '../../../icons';
+import { CustomInput } from '@/components/CustomInput';
+import { GooglePlacesSearch, type PlaceSelection } from '@/components/GooglePlacesSearch';
+import GooglePlacesData from '@/components/GooglePlacesSearch/GooglePlacesData';
+import { SearchBar } from '@/components/SearchBar';
+import useSearch from '@/components/SearchBar/useSearch';
+import { TextArea } from '@/components/TextArea';
+import TextInput from '@/components/TextInput';
+import { useAppTheme } from '@/components/theming';
+import { Mail } from '@/icons';
 import { useState } from 'react';
 import { Variant, VariantRow } from '../GalleryParts';
 

@@ -1,18 +1,18 @@
 import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel, BOTTOM_PANEL_HANDLEBAR_HEIGHT } from '../../../components/BottomPanel';
-import { Button } from '../../../components/Button';
-import { ConfirmModal } from '../../../components/ConfirmModal';
-import { MenuDrawer } from '../../../components/MenuDrawer';
-import { Modal, ModalType } from '../../../components/Modal';
-import { PhotoPickerBottomModal } from '../../../components/PhotoPickerBottomModal';
-import { PopupMenuModal } from '../../../components/PopupMenuModal';
-import { useAppTheme } from '../../../components/theming';
-import { useModal } from '../../../components/useModal';
-import { NewAddGroup, NewAddPersonIcon, NewShareIcon } from '../../../icons';
+import { Avatar } from '@/components/Avatar';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel, BOTTOM_PANEL_HANDLEBAR_HEIGHT } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { ConfirmModal } from '@/components/ConfirmModal';
+import { MenuDrawer } from '@/components/MenuDrawer';
+import { Modal, ModalType } from '@/components/Modal';
+import { PhotoPickerBottomModal } from '@/components/PhotoPickerBottomModal';
+import { PopupMenuModal } from '@/components/PopupMenuModal';
+import { useAppTheme } from '@/components/theming';
+import { useModal } from '@/components/useModal';
+import { NewAddGroup, NewAddPersonIcon, NewShareIcon } from '@/icons';
 import { Variant, VariantRow } from '../GalleryParts';
 
 /** The last thing an overlay told its owner, so the browser tests can read it. */

@@ -1,11 +1,11 @@
 import { StyleSheet, View } from 'react-native';
 
-import { ContactItem, type ContactOrCircle } from '../../People/ContactsAndCircles';
+import { ContactItem, type ContactOrCircle } from '@/screens/People/ContactsAndCircles';
 import {
   ContactItem as PlainContactItem,
   ContactItemWithFriendStatus,
   type ContactItemWithFriendStatusProps,
-} from '../../People/ContactRows';
+} from '@/screens/People/ContactRows';
 import { Variant, VariantRow } from '../GalleryParts';
 import { SAMPLE_PORTRAIT } from '../samplePictures';
 

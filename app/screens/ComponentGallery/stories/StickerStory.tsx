@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SERVER_URL } from '../../../config';
-import { ShareInstagramSticker, StickerType, type StickerData } from '../../Sharing/InstagramStickers';
+import { SERVER_URL } from '@/config';
+import { ShareInstagramSticker, StickerType, type StickerData } from '@/screens/Sharing/InstagramStickers';
 import { Variant, VariantRow } from '../GalleryParts';
 import { SAMPLE_LOGO, SAMPLE_PORTRAIT } from '../samplePictures';
 

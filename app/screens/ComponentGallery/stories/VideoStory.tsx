@@ -1,13 +1,8 @@
 import { useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import {
-  EmbeddedVideoPlayer,
-  ModalVideoPlayer,
-  VideoPreview,
-  VideoType,
-} from '../../../components/VideoPlayer';
+import { useAppTheme } from '@/components/theming';
+import { EmbeddedVideoPlayer, ModalVideoPlayer, VideoPreview, VideoType } from '@/components/VideoPlayer';
 import { Variant, VariantRow } from '../GalleryParts';
 
 const YOUTUBE_ID = 'dQw4w9WgXcQ';

@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { useFestivalWatchlistQuery } from '../../../api/queries/festivals';
-import { BottomModal } from '../../../components/BottomModal';
-import { Button } from '../../../components/Button';
-import { useAppTheme } from '../../../components/theming';
+import { useFestivalWatchlistQuery } from '@/api/queries/festivals';
+import { BottomModal } from '@/components/BottomModal';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theming';
 
 export interface BottomMenuModalProps {
   visible: boolean;

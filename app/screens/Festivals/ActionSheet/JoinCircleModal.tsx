@@ -1,10 +1,10 @@
 import { Linking, StyleSheet, Text, View } from 'react-native';
 
-import { Modal, ModalType } from '../../../components/Modal';
-import { webAddress } from '../../../components/TextWithLinks/linkOpening';
-import { useAppTheme } from '../../../components/theming';
-import { crashReports } from '../../../platform/crashReports';
-import palette from '../../../theme/colors';
+import { Modal, ModalType } from '@/components/Modal';
+import { webAddress } from '@/components/TextWithLinks/linkOpening';
+import { useAppTheme } from '@/components/theming';
+import { crashReports } from '@/platform/crashReports';
+import palette from '@/theme/colors';
 import { shortFestivalLink } from './festivalLink';
 
 export interface JoinCircleModalProps {

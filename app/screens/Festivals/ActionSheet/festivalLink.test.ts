@@ -1,4 +1,4 @@
-import { webAddress } from '../../../components/TextWithLinks/linkOpening';
+import { webAddress } from '@/components/TextWithLinks/linkOpening';
 import { shortFestivalLink } from './festivalLink';
 
 it.each([

@@ -3,13 +3,13 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { alertError } from '../../../api/errors';
-import type { FestivalRecord } from '../../../api/models/festival';
-import { circleKeys, useCircleQuery } from '../../../api/queries/circleQuery';
-import { festivalKeys } from '../../../api/queries/festivals';
-import { festivalService } from '../../../api/services/festivalService';
-import { useModal } from '../../../components/useModal';
-import type { RootStackParamList } from '../../../navigation/types';
+import { alertError } from '@/api/errors';
+import type { FestivalRecord } from '@/api/models/festival';
+import { circleKeys, useCircleQuery } from '@/api/queries/circleQuery';
+import { festivalKeys } from '@/api/queries/festivals';
+import { festivalService } from '@/api/services/festivalService';
+import { useModal } from '@/components/useModal';
+import type { RootStackParamList } from '@/navigation/types';
 
 /** The festival's circle: its record for the marks, the button's action, and joining through the dialog. */
 export function useFestivalCircle(festivalId: number, festival: FestivalRecord | null | undefined) {

@@ -2,12 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
-import { analyticsService } from '../../../analytics';
-import type { FestivalRecord } from '../../../api/models/festival';
-import { useModal } from '../../../components/useModal';
-import type { RootStackParamList } from '../../../navigation/types';
-import { openShareSheet } from '../../../platform/shareSheet';
-import { getFestivalShareOptions } from '../../Sharing/shareOptions';
+import { analyticsService } from '@/analytics';
+import type { FestivalRecord } from '@/api/models/festival';
+import { useModal } from '@/components/useModal';
+import type { RootStackParamList } from '@/navigation/types';
+import { openShareSheet } from '@/platform/shareSheet';
+import { getFestivalShareOptions } from '@/screens/Sharing/shareOptions';
 
 /** What the action sheet's entries do; each hides the sheet once it has gone its way. */
 export function useFestivalMenu({

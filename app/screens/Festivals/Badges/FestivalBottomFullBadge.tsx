@@ -2,7 +2,7 @@ import { BlurView } from 'expo-blur';
 import type { ReactNode } from 'react';
 import { Image, Platform, StyleSheet, Text, View } from 'react-native';
 
-import colors from '../../../theme/colors';
+import colors from '@/theme/colors';
 
 export const BADGE_HEIGHT = 24;
 const PLATFORM_LOGO_SIZE = 20;

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import colors from '../../../theme/colors';
+import colors from '@/theme/colors';
 import { BadgeStrip, PlatformLogo } from './FestivalBottomFullBadge';
 import { festivalScreeningDay } from './festivalDate';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, Text } from 'react-native';
 
-import colors from '../../../theme/colors';
+import colors from '@/theme/colors';
 import { BadgeStrip, PlatformLogo } from './FestivalBottomFullBadge';
 
 type Props = { title?: string; top?: number; platformUri?: string | null };

@@ -1,8 +1,8 @@
 import { useCallback } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { FilterItemData } from '../../../api/models/filters';
-import { Chip } from '../../Filters';
+import type { FilterItemData } from '@/api/models/filters';
+import { Chip } from '@/screens/Filters';
 import { useFilmFestivalContext, type SortByOption } from '../FilmFestivalContext';
 
 export const WATCHLIST_CHIP = 'Watchlist';

@@ -1,11 +1,11 @@
 import { useCallback } from 'react';
 
-import type { FestivalFiltersAnswer } from '../../../api/models/filters';
-import type { FestivalFilterList } from '../../../api/queries/festivals';
-import { castFilmFestivalFiltersData } from '../../../api/services/filterCasts';
-import { filtersService } from '../../../api/services/filtersService';
-import { useFilterSections } from '../../CatalogueGrid/useFilterSheet';
-import { Filters } from '../../Filters';
+import type { FestivalFiltersAnswer } from '@/api/models/filters';
+import type { FestivalFilterList } from '@/api/queries/festivals';
+import { castFilmFestivalFiltersData } from '@/api/services/filterCasts';
+import { filtersService } from '@/api/services/filtersService';
+import { useFilterSections } from '@/screens/CatalogueGrid/useFilterSheet';
+import { Filters } from '@/screens/Filters';
 import { FILM_FESTIVAL_HOME_INITIAL_FILTER_VALUES } from '../FilmFestivalContext';
 
 export interface FilmFestivalListFiltersProps {

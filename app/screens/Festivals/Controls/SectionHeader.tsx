@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import DownArray from '../../../icons/DownArray';
+import { useAppTheme } from '@/components/theming';
+import DownArray from '@/icons/DownArray';
 
 export interface SectionHeaderProps {
   sectionKey: string;

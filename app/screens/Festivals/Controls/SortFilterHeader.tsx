@@ -7,10 +7,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useScrollAwayProgress } from '../../../components/FloatingButton';
-import { HEADER_BORDER_RADIUS, HEADER_HEIGHT } from '../../../components/Header';
-import { useAppTheme } from '../../../components/theming';
-import FilterButton from '../../CatalogueGrid/FilterButton';
+import { useScrollAwayProgress } from '@/components/FloatingButton';
+import { HEADER_BORDER_RADIUS, HEADER_HEIGHT } from '@/components/Header';
+import { useAppTheme } from '@/components/theming';
+import FilterButton from '@/screens/CatalogueGrid/FilterButton';
 import FestivalFilterOption from './FestivalFilterOption';
 
 export interface SortFilterHeaderProps {

@@ -2,8 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type ImageStyle, Pressable, type StyleProp, StyleSheet, Text, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface FestivalItemProps {
   imageUrl?: string;

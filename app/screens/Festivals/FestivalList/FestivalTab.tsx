@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Header } from '../../../components/Header';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import { StatusBar } from '../../../components/StatusBar';
-import { useSpendNewReleasesTooltip } from '../../CatalogueGrid/useSpendNewReleasesTooltip';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import { StatusBar } from '@/components/StatusBar';
+import { useSpendNewReleasesTooltip } from '@/screens/CatalogueGrid/useSpendNewReleasesTooltip';
 import FestivalsListScreen from './FestivalsListScreen';
 
 /** The Awards screen: its header over the list of festivals. */

@@ -2,11 +2,11 @@ import { FlashList } from '@shopify/flash-list';
 import { useCallback } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { FESTIVALS_QUERY_KEY } from '../../../api/queries/festivals';
-import { LoadFailure } from '../../../components/LoadFailure';
-import { useAppTheme } from '../../../components/theming';
-import { TRAILER_WIDTH } from '../../Movie/TrailersBottomDrawer/trailerLayout';
-import { chunkArray } from '../../../utils/list';
+import { FESTIVALS_QUERY_KEY } from '@/api/queries/festivals';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useAppTheme } from '@/components/theming';
+import { TRAILER_WIDTH } from '@/screens/Movie/TrailersBottomDrawer/trailerLayout';
+import { chunkArray } from '@/utils/list';
 import FestivalItem from './FestivalItem';
 import { useFestivalTiles, type FestivalTileEntry } from './useFestivalTiles';
 

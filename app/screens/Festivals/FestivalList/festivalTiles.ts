@@ -1,4 +1,4 @@
-import type { FestivalListEntry } from '../../../api/models/festival';
+import type { FestivalListEntry } from '@/api/models/festival';
 import { CUSTOM_TEMPLATE } from '../festivalConfig';
 
 const time = (date: string | null | undefined) => (date ? Date.parse(date) : Number.NaN);

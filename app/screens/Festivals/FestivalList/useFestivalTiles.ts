@@ -2,14 +2,14 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 
-import { analyticsService, EventType } from '../../../analytics';
-import type { FestivalListEntry } from '../../../api/models/festival';
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { useFestivalsQuery } from '../../../api/queries/festivals';
-import type { RootStackParamList } from '../../../navigation/types';
-import { setShownFestivalBadge } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectShownFestivalsOnboardingIds } from '../../../store/selectors';
+import { analyticsService, EventType } from '@/analytics';
+import type { FestivalListEntry } from '@/api/models/festival';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { useFestivalsQuery } from '@/api/queries/festivals';
+import type { RootStackParamList } from '@/navigation/types';
+import { setShownFestivalBadge } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFestivalsOnboardingIds } from '@/store/selectors';
 import { festivalDestination, isFestivalNew } from './festivalTiles';
 
 export type FestivalTileEntry = FestivalListEntry & { id: number };

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { FlashList } from '@shopify/flash-list';
 import { StyleSheet, View } from 'react-native';
 
-import { SERVER_URL } from '../../../config';
-import { POSTER_HEIGHT, POSTER_WIDTH } from '../../../theme/layout';
-import { chunkArray } from '../../../utils/list';
+import { SERVER_URL } from '@/config';
+import { POSTER_HEIGHT, POSTER_WIDTH } from '@/theme/layout';
+import { chunkArray } from '@/utils/list';
 
 // The grid benchmark's yardstick: the long festival's posters in rows of three, with nothing else drawn.
 const ROWS = chunkArray(

@@ -1,4 +1,4 @@
-import type { FestivalMovieEntry } from '../../../api/models/festival';
+import type { FestivalMovieEntry } from '@/api/models/festival';
 import { buildFestivalSections, festivalGridItems, isSectionComplete } from './festivalSections';
 
 const entry = (groupValue: string | undefined, movieId: string, groupCount = 0): FestivalMovieEntry => ({

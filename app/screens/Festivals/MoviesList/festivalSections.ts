@@ -1,6 +1,6 @@
-import type { FestivalMovieEntry } from '../../../api/models/festival';
-import { extractItems, type Page } from '../../../api/paging';
-import { chunkArray } from '../../../utils/list';
+import type { FestivalMovieEntry } from '@/api/models/festival';
+import { extractItems, type Page } from '@/api/paging';
+import { chunkArray } from '@/utils/list';
 
 export const FESTIVAL_MOVIES_LIMIT_PER_ROW = 3;
 

@@ -1,6 +1,6 @@
 import { Animated, StyleSheet, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 export interface DotsProps {
   slides: readonly unknown[];

@@ -12,14 +12,14 @@ import {
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { festivalIdOf } from '../../../api/queries/festivals';
-import { StatusBar } from '../../../components/StatusBar';
-import { useAppTheme } from '../../../components/theming';
-import type { RootScreenProps } from '../../../navigation/types';
-import { setOnboardingFestival } from '../../../store';
-import { useAppDispatch, useAppSelector } from '../../../store/hooks';
-import { selectShownFestivalsOnboardingIds } from '../../../store/selectors';
-import palette from '../../../theme/colors';
+import { festivalIdOf } from '@/api/queries/festivals';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import type { RootScreenProps } from '@/navigation/types';
+import { setOnboardingFestival } from '@/store';
+import { useAppDispatch, useAppSelector } from '@/store/hooks';
+import { selectShownFestivalsOnboardingIds } from '@/store/selectors';
+import palette from '@/theme/colors';
 import Dots from './Dots';
 import { onboardingData } from './onboardingData';
 import Slide from './Slide';

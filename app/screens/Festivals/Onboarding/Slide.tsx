@@ -1,8 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Image, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import { gradientColors } from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { gradientColors } from '@/theme/colors';
 import type { OnboardingSlide } from './onboardingData';
 
 const IMAGE_SHARE = { center: 0.55, left: 0.63 } as const;

@@ -13,7 +13,7 @@ export interface OnboardingSlide {
 export const onboardingData: readonly OnboardingSlide[] = [
   {
     id: 1,
-    image: require('../../../assets/png/festivalOnBoardingWatchList.png'),
+    image: require('@/assets/png/festivalOnBoardingWatchList.png'),
     title: 'Share Your Watchlist',
     imagePosition: 'center',
     imageWidth: 392,
@@ -23,7 +23,7 @@ export const onboardingData: readonly OnboardingSlide[] = [
   },
   {
     id: 2,
-    image: require('../../../assets/png/festivalOnBoardingSort.png'),
+    image: require('@/assets/png/festivalOnBoardingSort.png'),
     title: 'Sort & Filter',
     imagePosition: 'center',
     imageWidth: 393,
@@ -33,7 +33,7 @@ export const onboardingData: readonly OnboardingSlide[] = [
   },
   {
     id: 3,
-    image: require('../../../assets/png/festivalOnBoardingChat.png'),
+    image: require('@/assets/png/festivalOnBoardingChat.png'),
     title: 'Chat With Other Attendees',
     imagePosition: 'left',
     imageWidth: 353,

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
 
-import { Chip } from '../../../components/Chip';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { Chip } from '@/components/Chip';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface PanelDiscussionItemProps {
   image: string;

@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { PanelDiscussionAnswer } from '../../../api/models/festival';
+import type { PanelDiscussionAnswer } from '@/api/models/festival';
 
 type Discussion = NonNullable<NonNullable<PanelDiscussionAnswer['rows']>[number]['discussions']>[number];
 

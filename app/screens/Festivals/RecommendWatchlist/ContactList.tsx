@@ -1,8 +1,8 @@
 import { FlashList } from '@shopify/flash-list';
 import { memo, useCallback, useMemo, type ReactElement } from 'react';
 
-import { extractItems } from '../../../api/paging';
-import { EmptyResult } from '../../../components/EmptyResult';
+import { extractItems } from '@/api/paging';
+import { EmptyResult } from '@/components/EmptyResult';
 import {
   ContactItem,
   NoConnections,
@@ -10,7 +10,7 @@ import {
   isCircle,
   usePickerList,
   type ContactOrCircle,
-} from '../../People/ContactsAndCircles';
+} from '@/screens/People/ContactsAndCircles';
 import { pickerEntries } from './recommendation';
 
 export interface ContactListProps {

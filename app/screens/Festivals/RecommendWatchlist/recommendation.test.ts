@@ -5,8 +5,8 @@ import {
   recommendationMessage,
 } from './recommendation';
 
-jest.mock('../../../config', () => ({
-  ...jest.requireActual('../../../config'),
+jest.mock('@/config', () => ({
+  ...jest.requireActual('@/config'),
   WEB_URL: 'https://tavlo.example',
 }));
 

@@ -1,7 +1,7 @@
-import { WEB_URL } from '../../../config';
-import type { ContactOrCircle } from '../../People/ContactsAndCircles';
-import { entryKey } from '../../People/ContactsAndCircles';
-import { firstOfEach } from '../../../utils/list';
+import { WEB_URL } from '@/config';
+import type { ContactOrCircle } from '@/screens/People/ContactsAndCircles';
+import { entryKey } from '@/screens/People/ContactsAndCircles';
+import { firstOfEach } from '@/utils/list';
 
 /** The web page of the member's watchlist of the festival, by their numeric ids only. */
 export const festivalWatchlistLink = (userId: number, festivalId: number) =>

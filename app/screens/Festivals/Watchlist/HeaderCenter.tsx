@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import { getUserInitials } from '../../../utils/text';
+import { Avatar } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import { getUserInitials } from '@/utils/text';
 
 export interface HeaderCenterProps {
   avatarUri?: string | null;

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { MovieItem as SharedMovieItem, MovieItemType } from '../../../components/MovieItem';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
-import { POSTER_HEIGHT, POSTER_WIDTH } from '../../../theme/layout';
+import { MovieItem as SharedMovieItem, MovieItemType } from '@/components/MovieItem';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
+import { POSTER_HEIGHT, POSTER_WIDTH } from '@/theme/layout';
 import type { WatchlistMovie } from './watchlistMovie';
 
 export interface WatchlistMovieItemProps {

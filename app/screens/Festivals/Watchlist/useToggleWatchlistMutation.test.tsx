@@ -1,20 +1,16 @@
 import { act, waitFor } from '@testing-library/react-native';
 import type { QueryKey } from '@tanstack/react-query';
 
-import { WATCHLIST_QUERY_KEY } from '../../../api/queries/catalogueLists';
-import {
-  FESTIVALS_QUERY_KEY,
-  festivalMoviesKeys,
-  festivalWatchlistKeys,
-} from '../../../api/queries/festivals';
-import { movieKeys } from '../../../api/queries/movieQuery';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../../platform/productAnalytics.web';
-import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
-import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../../test-utils/renderQuery';
+import { WATCHLIST_QUERY_KEY } from '@/api/queries/catalogueLists';
+import { FESTIVALS_QUERY_KEY, festivalMoviesKeys, festivalWatchlistKeys } from '@/api/queries/festivals';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
 import { useToggleWatchlistMutation } from './useToggleWatchlistMutation';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

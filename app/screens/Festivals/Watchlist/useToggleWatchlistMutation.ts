@@ -1,9 +1,9 @@
 import { useMemo } from 'react';
 
-import type { FestivalWatchlistEntry } from '../../../api/models/festival';
-import type { PagedData } from '../../../api/paging';
-import { FESTIVALS_QUERY_KEY, festivalWatchlistKeys } from '../../../api/queries/festivals';
-import { useWatchlistToggle, type WatchlistMarks } from '../../../api/queries/listWatchlistToggle';
+import type { FestivalWatchlistEntry } from '@/api/models/festival';
+import type { PagedData } from '@/api/paging';
+import { FESTIVALS_QUERY_KEY, festivalWatchlistKeys } from '@/api/queries/festivals';
+import { useWatchlistToggle, type WatchlistMarks } from '@/api/queries/listWatchlistToggle';
 
 type WatchlistData = PagedData<FestivalWatchlistEntry>;
 

@@ -1,5 +1,5 @@
-import type { FestivalWatchlistEntry } from '../../../api/models/festival';
-import { readPoster, type PosterSize } from '../../../api/models/ImdbMovie';
+import type { FestivalWatchlistEntry } from '@/api/models/festival';
+import { readPoster, type PosterSize } from '@/api/models/ImdbMovie';
 
 export const WatchlistMoviePosterSize = {
   Original: 'original',

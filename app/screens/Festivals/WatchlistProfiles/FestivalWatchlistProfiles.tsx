@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { festivalIdOf, useFestivalQuery } from '../../../api/queries/festivals';
-import { Header } from '../../../components/Header';
-import { HeaderBackButton } from '../../../components/HeaderBackButton';
-import { MainImageBgrContainer } from '../../../components/MainImageBgrContainer';
-import type { RootScreenProps } from '../../../navigation/types';
+import { festivalIdOf, useFestivalQuery } from '@/api/queries/festivals';
+import { Header } from '@/components/Header';
+import { HeaderBackButton } from '@/components/HeaderBackButton';
+import { MainImageBgrContainer } from '@/components/MainImageBgrContainer';
+import type { RootScreenProps } from '@/navigation/types';
 import ProfileList from './ProfileList';
 
 /** The route "FestivalWatchlistProfiles": whose watchlists of the festival the member can open. */

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { AvatarWithBadges } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import { getUserInitials } from '../../../utils/text';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import { getUserInitials } from '@/utils/text';
 import type { ShortContact } from './shortContact';
 
 export interface ProfileItemProps {

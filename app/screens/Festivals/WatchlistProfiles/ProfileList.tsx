@@ -3,12 +3,12 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, View } from 'react-native';
 
-import { Delimiter } from '../../../components/Delimiter';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { LoadFailure } from '../../../components/LoadFailure';
-import { useAppTheme } from '../../../components/theming';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
-import type { RootStackParamList } from '../../../navigation/types';
+import { Delimiter } from '@/components/Delimiter';
+import { EmptyResult } from '@/components/EmptyResult';
+import { LoadFailure } from '@/components/LoadFailure';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import type { RootStackParamList } from '@/navigation/types';
 import { NUM_COLUMNS, type ProfileRow } from './profileRows';
 import ProfileItem from './ProfileItem';
 import type { ShortContact } from './shortContact';

@@ -1,5 +1,5 @@
-import type { FestivalProfileEntry } from '../../../api/models/festival';
-import { chunkArray } from '../../../utils/list';
+import type { FestivalProfileEntry } from '@/api/models/festival';
+import { chunkArray } from '@/utils/list';
 import { toShortContact, type ShortContact } from './shortContact';
 
 export const NUM_COLUMNS = 4;

@@ -1,4 +1,4 @@
-import type { FestivalProfileEntry } from '../../../api/models/festival';
+import type { FestivalProfileEntry } from '@/api/models/festival';
 
 /** A member who keeps a watchlist of the festival, as the tiles draw them. */
 export interface ShortContact {

@@ -1,12 +1,12 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { UserType } from '../../../store/slices/user';
-import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../../test-utils/renderQuery';
-import { createTestStore } from '../../../test-utils/renderWithStore';
+import { UserType } from '@/store/slices/user';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import { useWatchlistProfiles } from './useWatchlistProfiles';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

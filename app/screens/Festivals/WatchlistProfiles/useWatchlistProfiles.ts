@@ -1,9 +1,9 @@
 import { useCallback, useMemo } from 'react';
 
-import type { FestivalProfileEntry } from '../../../api/models/festival';
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { FestivalProfilesSection, useFestivalProfilesQuery } from '../../../api/queries/festivals';
-import { selectProfiles, selectUserId, useAppSelector } from '../../../store';
+import type { FestivalProfileEntry } from '@/api/models/festival';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { FestivalProfilesSection, useFestivalProfilesQuery } from '@/api/queries/festivals';
+import { selectProfiles, selectUserId, useAppSelector } from '@/store';
 import { profileRows } from './profileRows';
 
 /** The friends' query first; the suggested one only once the friends' last page is in. */

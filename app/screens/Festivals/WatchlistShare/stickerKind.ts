@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import { StickerType } from '../../Sharing/InstagramStickers';
+import { StickerType } from '@/screens/Sharing/InstagramStickers';
 
 export const FESTIVAL_STICKER_DAYS = 5;
 

@@ -1,6 +1,6 @@
 import { useCallback, useState } from 'react';
 
-import { StickerType } from '../../Sharing/InstagramStickers';
+import { StickerType } from '@/screens/Sharing/InstagramStickers';
 import { watchlistStickerKind } from './stickerKind';
 
 type StickerKind = ReturnType<typeof watchlistStickerKind>;

@@ -2,10 +2,10 @@ import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import { SvgUri } from 'react-native-svg';
 
-import { TileCheckMark, tileCornerRadius } from '../../../components/TileCheckMark';
-import { useAppTheme } from '../../../components/theming';
-import { shadowStyle } from '../../../theme/shadows';
-import { isString } from '../../../utils/text';
+import { TileCheckMark, tileCornerRadius } from '@/components/TileCheckMark';
+import { useAppTheme } from '@/components/theming';
+import { shadowStyle } from '@/theme/shadows';
+import { isString } from '@/utils/text';
 
 export interface LanguageProps {
   title: string;

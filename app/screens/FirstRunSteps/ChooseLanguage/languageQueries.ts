@@ -1,9 +1,9 @@
 import { useInfiniteQuery, useQuery } from '@tanstack/react-query';
 
-import type { ServerFields } from '../../../api/models';
-import { getNextPageParam } from '../../../api/paging';
-import { userService } from '../../../api/services/userService';
-import { AlertHelper } from '../../../services/alert';
+import type { ServerFields } from '@/api/models';
+import { getNextPageParam } from '@/api/paging';
+import { userService } from '@/api/services/userService';
+import { AlertHelper } from '@/services/alert';
 import type { LanguageRecord } from './languageSections';
 
 export const AVAILABLE_LANGUAGES_QUERY_KEY = 'availableLanguages';

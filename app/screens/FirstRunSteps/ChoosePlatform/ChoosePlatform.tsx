@@ -2,30 +2,20 @@ import { useQueryClient } from '@tanstack/react-query';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { type Country, countryKeys } from '../../../api/queries/countries';
-import {
-  type PlatformRecord,
-  usePlatformsQuery,
-  useUserPlatformsQuery,
-} from '../../../api/queries/platforms';
-import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
-import { userService } from '../../../api/services/userService';
-import { useAppTheme } from '../../../components/theming';
-import { useSingleSubmit } from '../../../components/useSingleSubmit';
-import { testIDs } from '../../../config';
-import type { RootScreenProps } from '../../../navigation/types';
-import {
-  selectIsFirst,
-  selectIsLoggedIn,
-  setUserProfile,
-  useAppDispatch,
-  useAppSelector,
-} from '../../../store';
+import { analyticsService, EventType } from '@/analytics';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { type Country, countryKeys } from '@/api/queries/countries';
+import { type PlatformRecord, usePlatformsQuery, useUserPlatformsQuery } from '@/api/queries/platforms';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { userService } from '@/api/services/userService';
+import { useAppTheme } from '@/components/theming';
+import { useSingleSubmit } from '@/components/useSingleSubmit';
+import { testIDs } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { selectIsFirst, selectIsLoggedIn, setUserProfile, useAppDispatch, useAppSelector } from '@/store';
 import { useChoiceList } from '../choiceList';
 import { CountriesDrawer, CountrySelector } from '../countries';
-import { LoadFailure } from '../../../components/LoadFailure';
+import { LoadFailure } from '@/components/LoadFailure';
 import StepScreen, { StepIntro } from '../StepScreen';
 import { useFinishStep } from '../useFinishStep';
 import PlatformItem, { type ListedPlatform } from './PlatformItem';

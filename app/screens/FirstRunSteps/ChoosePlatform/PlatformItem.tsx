@@ -1,10 +1,10 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { PlatformRecord } from '../../../api/queries/platforms';
-import { useAppTheme } from '../../../components/theming';
-import { screenWidth } from '../../../theme/layout';
-import { Platform } from '../../Movie/MovieInfo';
+import type { PlatformRecord } from '@/api/queries/platforms';
+import { useAppTheme } from '@/components/theming';
+import { screenWidth } from '@/theme/layout';
+import { Platform } from '@/screens/Movie/MovieInfo';
 
 // 24 of inset at each side and 20 either side of the middle tile: three tiles fill the row exactly.
 const CENTERED_MARGIN = 20;

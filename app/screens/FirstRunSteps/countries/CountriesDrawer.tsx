@@ -3,14 +3,14 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { FlatList } from 'react-native-gesture-handler';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { type Country, useCountriesQuery } from '../../../api/queries/countries';
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
-import { SearchBar } from '../../../components/SearchBar';
-import useSearch from '../../../components/SearchBar/useSearch';
-import { useAppTheme } from '../../../components/theming';
-import { testIDs } from '../../../config';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { type Country, useCountriesQuery } from '@/api/queries/countries';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel } from '@/components/BottomPanel';
+import { SearchBar } from '@/components/SearchBar';
+import useSearch from '@/components/SearchBar/useSearch';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
 import CountryItem from './CountryItem';
 
 export interface CountriesDrawerProps {

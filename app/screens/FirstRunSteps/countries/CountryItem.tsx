@@ -1,11 +1,11 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { Pressable } from '../../../platform/pressables';
+import { Pressable } from '@/platform/pressables';
 
-import type { Country } from '../../../api/queries/countries';
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import { CircleChecked } from '../../../icons';
+import type { Country } from '@/api/queries/countries';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { CircleChecked } from '@/icons';
 import FlagBox from './FlagBox';
 
 export interface CountryItemProps {

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useCountryQuery } from '../../../api/queries/countries';
-import { useAppTheme } from '../../../components/theming';
-import { DownArray } from '../../../icons';
-import palette from '../../../theme/colors';
+import { useCountryQuery } from '@/api/queries/countries';
+import { useAppTheme } from '@/components/theming';
+import { DownArray } from '@/icons';
+import palette from '@/theme/colors';
 import FlagBox from './FlagBox';
 
 export interface CountrySelectorProps {

@@ -2,11 +2,11 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { EventType } from '../../../analytics';
-import type { PickOfTheWeekMovie } from '../../../api/models';
-import { useTogglePickOfTheWeekWatchlistMutation } from '../../../api/queries/pickOfTheWeekWatchlistToggle';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { EventType } from '@/analytics';
+import type { PickOfTheWeekMovie } from '@/api/models';
+import { useTogglePickOfTheWeekWatchlistMutation } from '@/api/queries/pickOfTheWeekWatchlistToggle';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { SpringWidth } from '../homeMotion';
 import { trailerOf } from '../listedMovieParts';

@@ -1,4 +1,4 @@
-import { POSTER_WIDTH, screenWidth } from '../../../theme/layout';
+import { POSTER_WIDTH, screenWidth } from '@/theme/layout';
 
 export {
   MOVIE_PADDING,

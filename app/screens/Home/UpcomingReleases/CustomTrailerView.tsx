@@ -1,13 +1,13 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { EventType } from '../../../analytics';
-import { useAppTheme } from '../../../components/theming';
-import { FULLSCREEN_PREVIEW_HEIGHT } from '../../../components/VideoPlayer/videoAddresses';
-import YouTubeFrame from '../../../components/VideoPlayer/YouTubeFrame';
-import { lockOrientation } from '../../../platform/screenOrientation';
-import type { PlayerState, VideoFrameHandle } from '../../../platform/VideoFrame';
-import palette from '../../../theme/colors';
+import { EventType } from '@/analytics';
+import { useAppTheme } from '@/components/theming';
+import { FULLSCREEN_PREVIEW_HEIGHT } from '@/components/VideoPlayer/videoAddresses';
+import YouTubeFrame from '@/components/VideoPlayer/YouTubeFrame';
+import { lockOrientation } from '@/platform/screenOrientation';
+import type { PlayerState, VideoFrameHandle } from '@/platform/VideoFrame';
+import palette from '@/theme/colors';
 import { trackHomeEvent } from '../homeEvents';
 
 export interface CustomTrailerViewProps {

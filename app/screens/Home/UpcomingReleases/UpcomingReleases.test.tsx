@@ -4,19 +4,19 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { UpcomingMovie } from '../../../api/models';
-import { upcomingMoviesKeys } from '../../../api/queries/upcomingMovies';
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../../platform/productAnalytics.web';
-import type { VideoFrameProps } from '../../../platform/VideoFrame.types';
-import { queryClientForFile } from '../../../test-utils/renderQuery';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
-import { UPCOMING_INITIAL_FILTERS } from '../../LatestTrailers/upcomingFilters';
+import { UpcomingMovie } from '@/api/models';
+import { upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import type { VideoFrameProps } from '@/platform/VideoFrame.types';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { UPCOMING_INITIAL_FILTERS } from '@/screens/LatestTrailers/upcomingFilters';
 import { NewHomeContextProvider } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
 import UpcomingReleases from './UpcomingReleases';
 
 const mockFrames: VideoFrameProps[] = [];
-jest.mock('../../../platform/VideoFrame', () => ({
+jest.mock('@/platform/VideoFrame', () => ({
   __esModule: true,
   default: (props: VideoFrameProps) => {
     const { View: MockView } = jest.requireActual<typeof import('react-native')>('react-native');

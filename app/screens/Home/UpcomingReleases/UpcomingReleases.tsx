@@ -2,8 +2,8 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useEffect, useRef, useState } from 'react';
 import { View } from 'react-native';
 
-import { EventType } from '../../../analytics';
-import type { HomeStackScreenProps } from '../../../navigation/types';
+import { EventType } from '@/analytics';
+import type { HomeStackScreenProps } from '@/navigation/types';
 import { useHomeUserId } from '../homeEvents';
 import { useSectionTitleTap } from '../homeMovieEvents';
 import { HeightAccordion } from '../homeMotion';

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 import utc from 'dayjs/plugin/utc';
 
-import type { UpcomingMovie } from '../../../api/models';
+import type { UpcomingMovie } from '@/api/models';
 
 dayjs.extend(utc);
 

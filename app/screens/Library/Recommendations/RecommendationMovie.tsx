@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Poster } from '../../../components/Poster';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
-import { containerWidth } from '../../../theme/layout';
+import { Poster } from '@/components/Poster';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
+import { containerWidth } from '@/theme/layout';
 
 export const RECOMMENDATION_HEIGHT = 96;
 

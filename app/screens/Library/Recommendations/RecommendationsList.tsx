@@ -3,8 +3,8 @@ import type { ListRenderItem } from '@shopify/flash-list';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { extractItems } from '../../../api/paging';
-import { selectActiveProfileType } from '../../../store/selectors';
+import { extractItems } from '@/api/paging';
+import { selectActiveProfileType } from '@/store/selectors';
 import { GradientThumbsUp } from '../emptyStateDrawings';
 import { RecommendationsFiltersContext } from '../filters/libraryFilterContexts';
 import LibraryInvitation from '../LibraryInvitation';

@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Review } from '../../../api/models';
-import { SearchBar } from '../../../components/SearchBar';
-import { containerWidth } from '../../../theme/layout';
+import type { Review } from '@/api/models';
+import { SearchBar } from '@/components/SearchBar';
+import { containerWidth } from '@/theme/layout';
 import { StarsDrawing } from '../emptyStateDrawings';
 import { ReviewsFiltersContext } from '../filters/libraryFilterContexts';
 import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';

@@ -2,12 +2,12 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { analyticsService, EventType } from '../../../analytics';
-import type { Review } from '../../../api/models';
-import { isRecord } from '../../../api/models/serverFields';
-import { MovieItem, MovieItemType } from '../../../components/MovieItem';
-import { selectIsPpu } from '../../../store/selectors';
-import { POSTER_HEIGHT } from '../../../theme/layout';
+import { analyticsService, EventType } from '@/analytics';
+import type { Review } from '@/api/models';
+import { isRecord } from '@/api/models/serverFields';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { selectIsPpu } from '@/store/selectors';
+import { POSTER_HEIGHT } from '@/theme/layout';
 
 export interface ReviewsListItemProps {
   item: Review;

@@ -3,10 +3,10 @@ import { FlashList } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { StyleSheet, useColorScheme, View } from 'react-native';
 
-import { ImdbMovie, type ImdbMovieData } from '../../../api/models';
-import { navigationTheme } from '../../../components/theming';
-import { containerWidth } from '../../../theme/layout';
-import { theme } from '../../../theme/palettes';
+import { ImdbMovie, type ImdbMovieData } from '@/api/models';
+import { navigationTheme } from '@/components/theming';
+import { containerWidth } from '@/theme/layout';
+import { theme } from '@/theme/palettes';
 import { GRID_COLUMNS, gridCellRenderer } from '../gridCell';
 import WatchlistListItem from './WatchlistListItem';
 

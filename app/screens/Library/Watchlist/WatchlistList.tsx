@@ -2,9 +2,9 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ImdbMovie } from '../../../api/models';
-import { Button } from '../../../components/Button';
-import { isPlaceholder, type MovieListCell } from '../../SearchResult/movieListCells';
+import type { ImdbMovie } from '@/api/models';
+import { Button } from '@/components/Button';
+import { isPlaceholder, type MovieListCell } from '@/screens/SearchResult/movieListCells';
 import { FilledBookmark } from '../emptyStateDrawings';
 import { WatchlistFiltersContext } from '../filters/libraryFilterContexts';
 import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';

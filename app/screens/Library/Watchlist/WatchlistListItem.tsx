@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import type { ImdbMovie } from '../../../api/models';
-import { MovieItem, MovieItemType } from '../../../components/MovieItem';
+import { analyticsService, EventType } from '@/analytics';
+import type { ImdbMovie } from '@/api/models';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
 
 export interface WatchlistListItemProps {
   item: ImdbMovie;

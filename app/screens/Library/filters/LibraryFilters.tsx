@@ -1,8 +1,8 @@
-import type { FilterSection } from '../../../api/models/filters';
-import { castHomeFiltersData } from '../../../api/services/filterCasts';
-import type { EventProperties } from '../../../platform/analyticsTypes';
-import { clearFilters, useApplyFilters, useFilterSections } from '../../CatalogueGrid/useFilterSheet';
-import { Filters } from '../../Filters';
+import type { FilterSection } from '@/api/models/filters';
+import { castHomeFiltersData } from '@/api/services/filterCasts';
+import type { EventProperties } from '@/platform/analyticsTypes';
+import { clearFilters, useApplyFilters, useFilterSections } from '@/screens/CatalogueGrid/useFilterSheet';
+import { Filters } from '@/screens/Filters';
 
 export interface LibraryFiltersProps<TValues> {
   /** The drawer is open and the tab focused: only then are the options asked for. */

@@ -1,4 +1,4 @@
-import { createFilterContexts } from '../../Filters/filterContexts';
+import { createFilterContexts } from '@/screens/Filters/filterContexts';
 import {
   hasRecommendationsFilters,
   hasReviewsFilters,

@@ -1,5 +1,5 @@
-import type { FilterSection } from '../../../api/models/filters';
-import { filtersService } from '../../../api/services/filtersService';
+import type { FilterSection } from '@/api/models/filters';
+import { filtersService } from '@/api/services/filtersService';
 import { libraryFilterPanel, sortSection } from './LibraryFilters';
 import {
   RECOMMENDATIONS_INITIAL_FILTERS,

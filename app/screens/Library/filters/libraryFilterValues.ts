@@ -1,5 +1,5 @@
-import type { FilterItemData } from '../../../api/models/filters';
-import { hasChosenFilters } from '../../Filters/filterValues';
+import type { FilterItemData } from '@/api/models/filters';
+import { hasChosenFilters } from '@/screens/Filters/filterValues';
 
 type ChosenValues = readonly FilterItemData['value'][];
 

@@ -1,7 +1,7 @@
 import { type ComponentType, memo } from 'react';
 import { Pressable, type PressableProps, StyleSheet } from 'react-native';
 
-import palette from '../../../theme/colors';
+import palette from '@/theme/colors';
 
 export interface BottomButtonIconProps {
   size?: number;

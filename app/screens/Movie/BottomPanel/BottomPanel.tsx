@@ -2,18 +2,12 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType, type TrackedEventName } from '../../../analytics';
-import { BottomPanel as Panel } from '../../../components/BottomPanel';
-import { useAppTheme } from '../../../components/theming';
-import {
-  NewEditIcon,
-  NewPaperPlaneFilled,
-  NewShareIcon,
-  NewStarIcon,
-  NewWatchListIcon,
-} from '../../../icons';
-import type { RootStackParamList } from '../../../navigation/types';
-import palette from '../../../theme/colors';
+import { analyticsService, EventType, type TrackedEventName } from '@/analytics';
+import { BottomPanel as Panel } from '@/components/BottomPanel';
+import { useAppTheme } from '@/components/theming';
+import { NewEditIcon, NewPaperPlaneFilled, NewShareIcon, NewStarIcon, NewWatchListIcon } from '@/icons';
+import type { RootStackParamList } from '@/navigation/types';
+import palette from '@/theme/colors';
 import { useMovieContext } from '../MovieContext';
 import BottomButton from './BottomButton';
 import { useToggleWatchlistMutation } from './useToggleWatchlistMutation';

@@ -1,12 +1,12 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
-import { isHttpFailure } from '../../../api/errors';
-import type { ImdbMovieData } from '../../../api/models';
-import { movieKeys } from '../../../api/queries/movieQuery';
-import { moviesService } from '../../../api/services/moviesService';
-import { alertFailedCall } from '../../../api/services/outcomes';
-import { AlertHelper } from '../../../services/alert';
+import { isHttpFailure } from '@/api/errors';
+import type { ImdbMovieData } from '@/api/models';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { moviesService } from '@/api/services/moviesService';
+import { alertFailedCall } from '@/api/services/outcomes';
+import { AlertHelper } from '@/services/alert';
 
 export interface MovieWatchlistContext {
   /** The record as it was before the edit; absent when none was cached. */

@@ -1,14 +1,10 @@
-import { analyticsService, EventType } from '../../../analytics';
-import { ImdbMovie } from '../../../api/models';
-import { WATCHLIST_QUERY_KEY } from '../../../api/queries/catalogueLists';
-import {
-  FESTIVALS_QUERY_KEY,
-  festivalMoviesKeys,
-  festivalWatchlistKeys,
-} from '../../../api/queries/festivals';
-import { NewReleasesMoviesKeys } from '../../../api/queries/newReleasesMovies';
-import { PickOfTheWeekMoviesKeys } from '../../../api/queries/pickOfTheWeekMovies';
-import { upcomingMoviesKeys } from '../../../api/queries/upcomingMovies';
+import { analyticsService, EventType } from '@/analytics';
+import { ImdbMovie } from '@/api/models';
+import { WATCHLIST_QUERY_KEY } from '@/api/queries/catalogueLists';
+import { FESTIVALS_QUERY_KEY, festivalMoviesKeys, festivalWatchlistKeys } from '@/api/queries/festivals';
+import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
+import { upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
 import { useMovieRecordWatchlistToggle } from './useMovieRecordWatchlistToggle';
 
 export type { MovieWatchlistContext } from './useMovieRecordWatchlistToggle';

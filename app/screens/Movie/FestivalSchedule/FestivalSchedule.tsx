@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import type { ScheduleEntryData } from '../../../api/models';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import type { ScheduleEntryData } from '@/api/models';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 import { scheduleRowKey, scheduleRowText } from './scheduleRow';
 import SectionHeader from './SectionHeader';
 

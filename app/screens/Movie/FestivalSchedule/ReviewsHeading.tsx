@@ -1,6 +1,6 @@
-import { Tabs } from '../../../components/Tabs';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { Tabs } from '@/components/Tabs';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 import SectionHeader, { type SectionHeaderProps } from './SectionHeader';
 
 interface ReviewsHeadingProps {

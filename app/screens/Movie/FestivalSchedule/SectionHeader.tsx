@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, type TextStyle, View, type ViewStyle } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 export interface SectionHeaderProps {
   label: string;

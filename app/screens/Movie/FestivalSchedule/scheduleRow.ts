@@ -1,6 +1,6 @@
 import dayjs from 'dayjs';
 
-import type { ScheduleEntryData } from '../../../api/models';
+import type { ScheduleEntryData } from '@/api/models';
 
 export interface ScheduleRowText {
   /** Date, time and remark, drawn heavier. */

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { StatusBar } from 'react-native';
 import { runOnJS, type SharedValue, useAnimatedReaction } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 import { defaultHeight } from './headerLayout';
 import { statusBarStyle, type StatusBarStyle } from './scrollEffects';
 

@@ -9,10 +9,10 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../components/theming';
-import { REDUCE_MOTION } from '../../../config';
-import ArrowChevronLeftAnimated from '../../../icons/ArrowChevronLeftAnimated';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { REDUCE_MOTION } from '@/config';
+import ArrowChevronLeftAnimated from '@/icons/ArrowChevronLeftAnimated';
+import palette from '@/theme/colors';
 import HeaderButton from './HeaderButton';
 import { BUTTON_SIZE, HEADER_HEIGHT, defaultHeight } from './headerLayout';
 import { isPosterUnderHeader, isTitleUnderHeader } from './scrollEffects';

@@ -3,12 +3,12 @@ import type { ComponentType } from 'react';
 import { Platform, Pressable, type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 import Animated, { type SharedValue, useAnimatedProps, useAnimatedStyle } from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../components/theming';
-import { backChevronColors, backChevronFill, type ColorPair } from '../../../icons/backChevronFill';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import { backChevronColors, backChevronFill, type ColorPair } from '@/icons/backChevronFill';
+import palette from '@/theme/colors';
 import { BUTTON_SIZE, HEADER_HEIGHT, defaultHeight } from './headerLayout';
 import { headerButtonFade } from './scrollEffects';
-import { svgAnimatedPropsAdapter } from '../../Chat/svgAnimatedPropsAdapter';
+import { svgAnimatedPropsAdapter } from '@/screens/Chat/svgAnimatedPropsAdapter';
 
 export { BUTTON_SIZE, HEADER_HEIGHT };
 

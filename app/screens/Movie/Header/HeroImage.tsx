@@ -11,9 +11,9 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../components/theming';
-import { REDUCE_MOTION } from '../../../config';
-import { screenWidth } from '../../../theme/layout';
+import { useAppTheme } from '@/components/theming';
+import { REDUCE_MOTION } from '@/config';
+import { screenWidth } from '@/theme/layout';
 import { defaultHeight } from './headerLayout';
 import { heroHeight, heroOpacity, heroShift, isPosterUnderHeader } from './scrollEffects';
 

@@ -1,4 +1,4 @@
-import { screenWidth } from '../../../theme/layout';
+import { screenWidth } from '@/theme/layout';
 
 export const HEADER_HEIGHT = 43;
 export const BUTTON_SIZE = 38;

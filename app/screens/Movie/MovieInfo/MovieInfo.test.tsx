@@ -2,10 +2,10 @@ import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { ImdbMovie, type ImdbMovieData } from '../../../api/models';
-import { queryClientForFile } from '../../../test-utils/renderQuery';
-import type { StateOverrides } from '../../../test-utils/renderWithStore';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { ImdbMovie, type ImdbMovieData } from '@/api/models';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import type { StateOverrides } from '@/test-utils/renderWithStore';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { MovieContext } from '../MovieContext';
 import MovieInfo, { descriptionLine } from './MovieInfo';
 

@@ -2,8 +2,8 @@ import { memo, useMemo, useState } from 'react';
 import { StyleSheet, Text } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import type { ImdbMovie, ScheduleEntryData } from '../../../api/models';
-import { useAppTheme } from '../../../components/theming';
+import type { ImdbMovie, ScheduleEntryData } from '@/api/models';
+import { useAppTheme } from '@/components/theming';
 import FestivalSchedule from '../FestivalSchedule/FestivalSchedule';
 import { useMovieContext } from '../MovieContext';
 import MovieInfoTabs from '../MovieInfoTabs/MovieInfoTabs';

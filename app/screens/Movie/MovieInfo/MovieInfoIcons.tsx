@@ -2,20 +2,20 @@ import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../components/theming';
-import { Tooltip } from '../../../components/Tooltip';
-import { Star, TavloRating, TavloRatingGrey } from '../../../icons';
-import NewFilmIcon from '../../../icons/NewFilmIcon';
-import { openUrl } from '../../../navigation/linking/linkUtils';
+import { useAppTheme } from '@/components/theming';
+import { Tooltip } from '@/components/Tooltip';
+import { Star, TavloRating, TavloRatingGrey } from '@/icons';
+import NewFilmIcon from '@/icons/NewFilmIcon';
+import { openUrl } from '@/navigation/linking/linkUtils';
 import {
   selectHasPressedMoviePlatform,
   selectOwnProfileId,
   setHasPressedMoviePlatform,
   useAppDispatch,
   useAppSelector,
-} from '../../../store';
-import palette from '../../../theme/colors';
-import { screenWidth } from '../../../theme/layout';
+} from '@/store';
+import palette from '@/theme/colors';
+import { screenWidth } from '@/theme/layout';
 import { useMovieContext } from '../MovieContext';
 import { friendsScore, ownStars, platformLogo, streamingPlatformsOf, trailersCount } from './movieFigures';
 import { CELL_FADE_IN, FEATURE_SIZE } from './movieInfoLayout';

@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
-import { tileCornerRadius, tileMarkSize } from '../../../components/TileCheckMark';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { tileCornerRadius, tileMarkSize } from '@/components/TileCheckMark';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import Platform from './Platform';
 
 describe('tile geometry', () => {

@@ -10,10 +10,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { TileCheckMark, tileCornerRadius } from '../../../components/TileCheckMark';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
-import { isString } from '../../../utils/text';
+import { TileCheckMark, tileCornerRadius } from '@/components/TileCheckMark';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
+import { isString } from '@/utils/text';
 
 export interface PlatformProps {
   name?: string;

@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet } from 'react-native';
 import Animated from 'react-native-reanimated';
 
-import { useAppTheme } from '../../../components/theming';
-import { openUrl } from '../../../navigation/linking/linkUtils';
-import { screenWidth } from '../../../theme/layout';
+import { useAppTheme } from '@/components/theming';
+import { openUrl } from '@/navigation/linking/linkUtils';
+import { screenWidth } from '@/theme/layout';
 import { useMovieContext } from '../MovieContext';
 import { platformLogo, streamingPlatformsOf } from './movieFigures';
 import { FEATURE_SIZE, LAYOUT_TRANSITION } from './movieInfoLayout';

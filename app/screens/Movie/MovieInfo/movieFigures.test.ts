@@ -1,4 +1,4 @@
-import { ImdbMovie } from '../../../api/models';
+import { ImdbMovie } from '@/api/models';
 import { friendsScore, ownStars } from './movieFigures';
 
 describe("the friends' score", () => {

@@ -1,6 +1,6 @@
-import type { ImdbMovie, MovieReviewData, StreamingPlatformData } from '../../../api/models';
-import { SCORE_COLOURFUL_FROM, scoreOf } from '../../../components/MovieItem/movieItemLayout';
-import { convertRating } from '../../../utils/rating';
+import type { ImdbMovie, MovieReviewData, StreamingPlatformData } from '@/api/models';
+import { SCORE_COLOURFUL_FROM, scoreOf } from '@/components/MovieItem/movieItemLayout';
+import { convertRating } from '@/utils/rating';
 
 export interface FriendsScore {
   /** 0 to 100, to the nearest whole number, halves up. */

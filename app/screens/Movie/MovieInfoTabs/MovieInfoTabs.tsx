@@ -2,9 +2,9 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { Tabs } from '../../../components/Tabs';
-import TextHeightProbe from '../../../platform/textHeightProbe';
-import { screenWidth } from '../../../theme/layout';
+import { Tabs } from '@/components/Tabs';
+import TextHeightProbe from '@/platform/textHeightProbe';
+import { screenWidth } from '@/theme/layout';
 import { LAYOUT_TRANSITION } from '../MovieInfo/movieInfoLayout';
 import PersonsList, { type CastPerson } from './PersonsList';
 import Synopsis, { SYNOPSIS_FONT_SIZE, SYNOPSIS_FONT_WEIGHT } from './Synopsis';

@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 export interface CastPerson {
   id: string;

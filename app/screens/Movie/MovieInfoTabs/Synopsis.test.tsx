@@ -2,7 +2,7 @@ import * as WebBrowser from 'expo-web-browser';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import Synopsis from './Synopsis';
 
 jest.mock('expo-web-browser', () => ({ openBrowserAsync: jest.fn() }));

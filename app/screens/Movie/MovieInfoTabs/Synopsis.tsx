@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import { IMDBIcon } from '../../../icons';
-import { openUrl, openUrlInApp } from '../../../navigation/linking/linkUtils';
-import { addQueryParams } from '../../../utils/text';
+import { useAppTheme } from '@/components/theming';
+import { IMDBIcon } from '@/icons';
+import { openUrl, openUrlInApp } from '@/navigation/linking/linkUtils';
+import { addQueryParams } from '@/utils/text';
 export const SYNOPSIS_FONT_SIZE = 15;
 export const SYNOPSIS_LINE_HEIGHT = 20;
 export const SYNOPSIS_FONT_WEIGHT = '500';

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface TabItemProps {
   label: string;

@@ -13,11 +13,11 @@ import {
   View,
 } from 'react-native';
 
-import { extractItems, loadNextPage } from '../../../api/paging';
-import { type AvatarSize, AvatarWithBadges } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import type { UserStackParamList } from '../../../navigation/types';
-import { getUserInitials } from '../../../utils/text';
+import { extractItems, loadNextPage } from '@/api/paging';
+import { type AvatarSize, AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import type { UserStackParamList } from '@/navigation/types';
+import { getUserInitials } from '@/utils/text';
 import { useMovieContext } from '../MovieContext';
 import { useWatchedContactsQuery, type WatchedContact } from './useWatchedContactsQuery';
 

@@ -1,4 +1,4 @@
-import { recalculateTextHeightForCustomLineHeight } from '../../../utils/text';
+import { recalculateTextHeightForCustomLineHeight } from '@/utils/text';
 import { RATING_ICON_SIZE, RATING_TOP_MARGIN, SYNOPSIS_FONT_SIZE, SYNOPSIS_LINE_HEIGHT } from './Synopsis';
 
 /** The pager's height on each tab before the synopsis is measured: Synopsis, Cast, Watched. */

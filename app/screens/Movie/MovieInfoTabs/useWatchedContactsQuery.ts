@@ -1,7 +1,7 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { moviesApi } from '../../../api/endpoints/moviesApi';
-import { pagedQueryOptions, type Page } from '../../../api/paging';
+import { moviesApi } from '@/api/endpoints/moviesApi';
+import { pagedQueryOptions, type Page } from '@/api/paging';
 
 export const WATCHED_CONTACTS_PAGE_SIZE = 20;
 

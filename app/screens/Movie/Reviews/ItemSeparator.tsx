@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 /** The line between two review cards. */
 export default function ItemSeparator() {

@@ -4,13 +4,13 @@ import type { QueryKey } from '@tanstack/react-query';
 import { memo, useMemo } from 'react';
 import { useSelector } from 'react-redux';
 
-import { useAppTheme } from '../../../components/theming';
-import type { RootStackParamList } from '../../../navigation/types';
-import { selectOwnProfileId } from '../../../store/selectors';
-import { ReviewItem } from '../../Reviews/ReviewItem';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
-import { reviewCardProps } from '../../Reviews/reviewCardProps';
-import type { ReviewSection } from '../../Reviews/ReviewsSections/useReviewsSections';
+import { useAppTheme } from '@/components/theming';
+import type { RootStackParamList } from '@/navigation/types';
+import { selectOwnProfileId } from '@/store/selectors';
+import { ReviewItem } from '@/screens/Reviews/ReviewItem';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
+import { reviewCardProps } from '@/screens/Reviews/reviewCardProps';
+import type { ReviewSection } from '@/screens/Reviews/ReviewsSections/useReviewsSections';
 
 export interface MovieReviewCardProps {
   review: MovieReviewData & { id: number };

@@ -18,17 +18,17 @@ import Animated, {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import { selectIsPpu } from '../../../store/selectors';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { selectIsPpu } from '@/store/selectors';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 import {
   QUERY_KEY_MOVIE_REVIEWS,
   QUERY_KEY_OTHER_REVIEWS,
   type ReviewSection,
   reviewTabs,
   useReviewsSections,
-} from '../../Reviews/ReviewsSections/useReviewsSections';
+} from '@/screens/Reviews/ReviewsSections/useReviewsSections';
 import ReviewsHeading from '../FestivalSchedule/ReviewsHeading';
 import { useMovieContext } from '../MovieContext';
 import ItemSeparator from './ItemSeparator';

@@ -1,4 +1,4 @@
-import type { ImdbMovie } from '../../../api/models';
+import type { ImdbMovie } from '@/api/models';
 
 /** The record says there is something to list: reviews of its own, or one of the four flags. */
 export function hasReviewsToShow(

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import { useModal } from '../../../components/useModal';
-import { ModalVideoPlayer, VideoPreview } from '../../../components/VideoPlayer';
+import { useAppTheme } from '@/components/theming';
+import { useModal } from '@/components/useModal';
+import { ModalVideoPlayer, VideoPreview } from '@/components/VideoPlayer';
 import {
   TRAILER_HEIGHT,
   TRAILER_INFO_LINE_HEIGHT,

@@ -1,7 +1,7 @@
 import dayjs from 'dayjs';
 
-import type { TrailerData } from '../../../api/models';
-import { VideoType } from '../../../components/VideoPlayer';
+import type { TrailerData } from '@/api/models';
+import { VideoType } from '@/components/VideoPlayer';
 
 const SERIES = 'tvSeries';
 

@@ -1,12 +1,12 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import type { TrailerData } from '../../../api/models';
-import { extractItems, loadNextPage, type PagedData } from '../../../api/paging';
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
+import type { TrailerData } from '@/api/models';
+import { extractItems, loadNextPage, type PagedData } from '@/api/paging';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
 import { useMovieContext } from '../MovieContext';
 import { trailersCount } from '../MovieInfo/movieFigures';
 import Trailer from './Trailer';

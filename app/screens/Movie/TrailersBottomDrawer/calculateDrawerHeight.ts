@@ -1,4 +1,4 @@
-import { BOTTOM_PANEL_MAX_HEIGHT } from '../../../components/BottomPanel';
+import { BOTTOM_PANEL_MAX_HEIGHT } from '@/components/BottomPanel';
 import {
   CONTENT_PADDING,
   HEADER_LINE_HEIGHT,

@@ -1,5 +1,5 @@
-import { VIDEO_RATIO } from '../../../components/VideoPlayer/videoAddresses';
-import { screenWidth } from '../../../theme/layout';
+import { VIDEO_RATIO } from '@/components/VideoPlayer/videoAddresses';
+import { screenWidth } from '@/theme/layout';
 
 // Two tiles, the gap between them and the list's insets fill the screen width exactly.
 export const TRAILER_MARGIN = 16;

@@ -2,8 +2,8 @@ import calculateDrawerHeight from './calculateDrawerHeight';
 import { getVideoTypeBySite, TrailerItem } from './TrailerItem';
 
 // The figures are those of a phone 390 by 844 points.
-jest.mock('../../../theme/layout', () => {
-  const actual = jest.requireActual<typeof import('../../../theme/layout')>('../../../theme/layout');
+jest.mock('@/theme/layout', () => {
+  const actual = jest.requireActual<typeof import('@/theme/layout')>('../../../theme/layout');
   return { ...actual, ...actual.computeLayout(390, 844, 'ios') };
 });
 

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { moviesApi } from '../../../api/endpoints/moviesApi';
-import type { TrailerData, TrailersPageData } from '../../../api/models';
-import { pagedQueryOptions, type PagedData } from '../../../api/paging';
+import { moviesApi } from '@/api/endpoints/moviesApi';
+import type { TrailerData, TrailersPageData } from '@/api/models';
+import { pagedQueryOptions, type PagedData } from '@/api/paging';
 
 export const TRAILERS_PAGE_SIZE = 20;
 

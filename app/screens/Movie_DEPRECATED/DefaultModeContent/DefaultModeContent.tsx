@@ -2,16 +2,19 @@ import { memo, useMemo } from 'react';
 import { View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import type { ImdbMovie, MovieReviewData, ScheduleEntryData } from '../../../api/models';
-import { selectOwnProfileId } from '../../../store/selectors';
-import FestivalSchedule from '../../Movie/FestivalSchedule/FestivalSchedule';
-import ReviewsHeading from '../../Movie/FestivalSchedule/ReviewsHeading';
+import type { ImdbMovie, MovieReviewData, ScheduleEntryData } from '@/api/models';
+import { selectOwnProfileId } from '@/store/selectors';
+import FestivalSchedule from '@/screens/Movie/FestivalSchedule/FestivalSchedule';
+import ReviewsHeading from '@/screens/Movie/FestivalSchedule/ReviewsHeading';
 import MovieCardWithFacts from '../MovieCardWithFacts';
 import Reviews from './Reviews';
 import { useDefaultModeReviews } from './useDefaultModeReviews';
 import UsersWhoWatched from './UsersWhoWatched';
 
-export { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS } from '../../Reviews/ReviewsSections/queryKeys';
+export {
+  QUERY_KEY_MOVIE_REVIEWS,
+  QUERY_KEY_OTHER_REVIEWS,
+} from '@/screens/Reviews/ReviewsSections/queryKeys';
 
 export interface DefaultModeContentProps {
   movieId: string;

@@ -12,15 +12,15 @@ import {
 } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import { usePullToRefresh } from '../../../components/usePullToRefresh';
-import type { RootStackParamList } from '../../../navigation/types';
-import { selectOwnProfileId } from '../../../store/selectors';
-import { ReviewItem } from '../../Reviews/ReviewItem';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
-import type { ReviewSection } from '../../Reviews/ReviewsSections/useReviewsSections';
-import { reviewCardProps } from '../../Reviews/reviewCardProps';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
+import type { RootStackParamList } from '@/navigation/types';
+import { selectOwnProfileId } from '@/store/selectors';
+import { ReviewItem } from '@/screens/Reviews/ReviewItem';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
+import type { ReviewSection } from '@/screens/Reviews/ReviewsSections/useReviewsSections';
+import { reviewCardProps } from '@/screens/Reviews/reviewCardProps';
 
 export interface ReviewsProps {
   movieId: string;

@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import SectionHeader from '../../Movie/FestivalSchedule/SectionHeader';
-import { WatchedContactItem } from '../../Movie/MovieInfoTabs/WatchedList';
-import type { WatchedContact } from '../../Movie/MovieInfoTabs/useWatchedContactsQuery';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import { useAppTheme } from '@/components/theming';
+import SectionHeader from '@/screens/Movie/FestivalSchedule/SectionHeader';
+import { WatchedContactItem } from '@/screens/Movie/MovieInfoTabs/WatchedList';
+import type { WatchedContact } from '@/screens/Movie/MovieInfoTabs/useWatchedContactsQuery';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 
 export interface UsersWhoWatchedProps {
   reviews: readonly MovieReviewData[];

@@ -2,12 +2,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ReviewsQuery } from '../../../api/endpoints/moviesApi';
-import { loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
-import { moviesService } from '../../../api/services/moviesService';
-import { useErrorAlert } from '../../../api/useErrorAlert';
-import { selectIsPpu } from '../../../store/selectors';
-import type { MovieReviewData } from '../../Reviews/ReviewItem/reviewRecord';
+import type { ReviewsQuery } from '@/api/endpoints/moviesApi';
+import { loadNextPage, numberedPagesOptions, type Page } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { selectIsPpu } from '@/store/selectors';
+import type { MovieReviewData } from '@/screens/Reviews/ReviewItem/reviewRecord';
 import {
   EMPTY_REVIEWS_MESSAGES,
   QUERY_KEY_MOVIE_REVIEWS,
@@ -15,7 +15,7 @@ import {
   REVIEWS_PAGE_SIZE,
   type ReviewSection,
   uniqueReviews,
-} from '../../Reviews/ReviewsSections/useReviewsSections';
+} from '@/screens/Reviews/ReviewsSections/useReviewsSections';
 
 export type EarlierReviewsTab = 'Friends' | 'Following' | 'Followers';
 

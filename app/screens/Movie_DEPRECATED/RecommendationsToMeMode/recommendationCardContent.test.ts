@@ -1,4 +1,4 @@
-import { Recommendation, type RecommendationData } from '../../../api/models';
+import { Recommendation, type RecommendationData } from '@/api/models';
 import { recommendationCardContent, recommendationChat } from './recommendationCardContent';
 
 const GRACE = {

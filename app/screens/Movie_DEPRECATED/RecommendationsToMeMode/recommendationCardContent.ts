@@ -1,8 +1,8 @@
-import type { Recommendation } from '../../../api/models';
-import { isRecord } from '../../../api/models/serverFields';
-import { formatDate } from '../../../components/DateInformation/formatDate';
-import type { UserStackParamList } from '../../../navigation/types';
-import { getUserInitials } from '../../../utils/text';
+import type { Recommendation } from '@/api/models';
+import { isRecord } from '@/api/models/serverFields';
+import { formatDate } from '@/components/DateInformation/formatDate';
+import type { UserStackParamList } from '@/navigation/types';
+import { getUserInitials } from '@/utils/text';
 
 const DEFAULT_TEXT_END = 'Add this to your Watchlist or go ahead and Rate it if you have already seen it.';
 

@@ -1,6 +1,6 @@
-import { Label } from '../../../components/Label';
-import { useAppTheme } from '../../../components/theming';
-import { Members } from '../../../icons';
+import { Label } from '@/components/Label';
+import { useAppTheme } from '@/components/theming';
+import { Members } from '@/icons';
 import { NameLine, useItemNavigation, type NotificationKindProps } from './itemParts';
 import SenderCard from './SenderCard';
 

@@ -1,5 +1,5 @@
-import { Label } from '../../../components/Label';
-import { CheckedUser } from '../../../icons';
+import { Label } from '@/components/Label';
+import { CheckedUser } from '@/icons';
 import { openSenderContact } from './contactNavigation';
 import { NameLine, NOTIFICATION_GREEN, useItemNavigation, type NotificationKindProps } from './itemParts';
 import SenderCard from './SenderCard';

@@ -1,10 +1,10 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Label } from '../../../components/Label';
-import { Rating } from '../../../components/Rating';
-import { useAppTheme } from '../../../components/theming';
-import { GroupRecommends } from '../../../icons';
-import { convertRating } from '../../../utils/rating';
+import { Label } from '@/components/Label';
+import { Rating } from '@/components/Rating';
+import { useAppTheme } from '@/components/theming';
+import { GroupRecommends } from '@/icons';
+import { convertRating } from '@/utils/rating';
 import { NameLine, useItemNavigation, type NotificationKindProps } from './itemParts';
 import { MoviePoster } from './moviePoster';
 import SenderCard from './SenderCard';

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Label } from '../../../components/Label';
-import { useAppTheme } from '../../../components/theming';
-import { MovieReleased as MovieReleasedIcon } from '../../../icons';
+import { Label } from '@/components/Label';
+import { useAppTheme } from '@/components/theming';
+import { MovieReleased as MovieReleasedIcon } from '@/icons';
 import { recordCardProps, useItemNavigation, type NotificationKindProps } from './itemParts';
 import { MoviePoster } from './moviePoster';
 import NotificationCard from './NotificationCard';

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { notificationsKeys } from '../../../api/queries/notifications';
-import { Button } from '../../../components/Button';
-import { Label } from '../../../components/Label';
-import { NetworkRequest as NetworkRequestIcon } from '../../../icons';
+import { analyticsService, EventType } from '@/analytics';
+import { notificationsKeys } from '@/api/queries/notifications';
+import { Button } from '@/components/Button';
+import { Label } from '@/components/Label';
+import { NetworkRequest as NetworkRequestIcon } from '@/icons';
 import { useConfirmInvitationMutation, useDeclineInvitationMutation } from '../notificationMutations';
 import { NameLine, type NotificationKindProps } from './itemParts';
 import SenderCard from './SenderCard';

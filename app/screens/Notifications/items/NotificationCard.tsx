@@ -1,8 +1,8 @@
 import type { ReactElement, ReactNode } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import DateInformation from '../../../components/DateInformation';
-import { useAppTheme } from '../../../components/theming';
+import DateInformation from '@/components/DateInformation';
+import { useAppTheme } from '@/components/theming';
 
 export interface NotificationCardProps {
   hasOpened: boolean;

@@ -1,6 +1,6 @@
-import { ImdbMovie } from '../../../api/models';
-import { Rating } from '../../../components/Rating';
-import { convertRating } from '../../../utils/rating';
+import { ImdbMovie } from '@/api/models';
+import { Rating } from '@/components/Rating';
+import { convertRating } from '@/utils/rating';
 import { BodyText, MovieTitle, NameLine, useItemNavigation, type NotificationKindProps } from './itemParts';
 import SenderCard from './SenderCard';
 

@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../../api/models/notification';
+import type { NotificationRecord } from '@/api/models/notification';
 import { recordCardProps, SenderAvatar } from './itemParts';
 import NotificationCard, { type NotificationCardProps } from './NotificationCard';
 

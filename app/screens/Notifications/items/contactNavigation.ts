@@ -1,4 +1,4 @@
-import type { NotificationRecord } from '../../../api/models/notification';
+import type { NotificationRecord } from '@/api/models/notification';
 import type { useItemNavigation } from './itemParts';
 
 type Navigation = ReturnType<typeof useItemNavigation>;

@@ -2,11 +2,11 @@ import { useNavigation, type NavigationProp } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
-import type { NotificationRecord, NotificationSender } from '../../../api/models/notification';
-import { AvatarWithBadges } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import type { RootStackParamList } from '../../../navigation/types';
-import { getUserInitials } from '../../../utils/text';
+import type { NotificationRecord, NotificationSender } from '@/api/models/notification';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import type { RootStackParamList } from '@/navigation/types';
+import { getUserInitials } from '@/utils/text';
 
 /** What every item kind is given. */
 export interface NotificationKindProps {

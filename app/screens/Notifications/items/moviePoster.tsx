@@ -1,6 +1,6 @@
-import type { ImdbMovieData } from '../../../api/models';
-import { readPoster } from '../../../api/models/ImdbMovie';
-import { Poster } from '../../../components/Poster';
+import type { ImdbMovieData } from '@/api/models';
+import { readPoster } from '@/api/models/ImdbMovie';
+import { Poster } from '@/components/Poster';
 
 /** A notification's poster: the extra-small picture, the full one if that fails, then the title. */
 export function MoviePoster({

@@ -1,9 +1,9 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { withCenteredView, withPaddingView } from '../../../components/catalogue/decorators';
-import { WARNING_PICTURE } from '../../../components/catalogue/mocks/samplePictures';
-import { FontAwesomeIcon } from '../../../components/FontAwesomeIcon';
+import { withCenteredView, withPaddingView } from '@/components/catalogue/decorators';
+import { WARNING_PICTURE } from '@/components/catalogue/mocks/samplePictures';
+import { FontAwesomeIcon } from '@/components/FontAwesomeIcon';
 import { ContactItem } from './index';
 
 const sendIcon = <FontAwesomeIcon name="telegram" size={24} color="#2288dd" />;

@@ -9,10 +9,10 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AvatarWithBadges } from '../../../components/Avatar';
-import type { FrameColor } from '../../../components/Avatar/AvatarWithBadges';
-import { useAppTheme } from '../../../components/theming';
-import { getUserInitials } from '../../../utils/text';
+import { AvatarWithBadges } from '@/components/Avatar';
+import type { FrameColor } from '@/components/Avatar/AvatarWithBadges';
+import { useAppTheme } from '@/components/theming';
+import { getUserInitials } from '@/utils/text';
 import MutualFriendsLine from './MutualFriendsLine';
 
 export interface ContactItemCustomStyles {

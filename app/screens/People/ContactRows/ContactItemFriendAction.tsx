@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import SendNewRequest from '../../../icons/SendNewRequest';
-import SentRequest from '../../../icons/SentRequest';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import SendNewRequest from '@/icons/SendNewRequest';
+import SentRequest from '@/icons/SentRequest';
+import palette from '@/theme/colors';
 import Clock from './Clock';
 
 export interface ContactItemFriendActionProps {

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { withCenteredView, withPaddingView } from '../../../components/catalogue/decorators';
+import { withCenteredView, withPaddingView } from '@/components/catalogue/decorators';
 import { ContactItemWithFriendStatus } from './index';
 
 // The rows' analytics events carry it as their origin.

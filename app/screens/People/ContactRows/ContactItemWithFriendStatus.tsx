@@ -1,7 +1,7 @@
 import { memo, type ReactNode, useCallback, useMemo } from 'react';
 
-import { analyticsService, EventType } from '../../../analytics';
-import type { TrackedEventName } from '../../../analytics/eventTypes';
+import { analyticsService, EventType } from '@/analytics';
+import type { TrackedEventName } from '@/analytics/eventTypes';
 import { ActionType, getFrameColorByUserStatus, getFriendshipActionType } from '../friendshipRules';
 import ContactItem, { type ContactItemCustomStyles } from './ContactItem';
 import ContactItemFriendAction from './ContactItemFriendAction';

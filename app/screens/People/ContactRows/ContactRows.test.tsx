@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { productAnalyticsLog, resetProductAnalyticsLog } from '../../../platform/productAnalytics.web';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
-import { theme } from '../../../theme/palettes';
+import { productAnalyticsLog, resetProductAnalyticsLog } from '@/platform/productAnalytics.web';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { theme } from '@/theme/palettes';
 import { ContactItem, ContactItemWithFriendStatus, type ContactItemWithFriendStatusProps } from './index';
 
 const tracked = () =>

@@ -1,8 +1,8 @@
 import { StyleSheet, Text } from 'react-native';
 
-import { Label } from '../../../components/Label';
-import { useAppTheme } from '../../../components/theming';
-import MutualFriendsDrawing from '../../../icons/MutualFriendsDrawing';
+import { Label } from '@/components/Label';
+import { useAppTheme } from '@/components/theming';
+import MutualFriendsDrawing from '@/icons/MutualFriendsDrawing';
 
 const NAMES_SHOWN = 2;
 

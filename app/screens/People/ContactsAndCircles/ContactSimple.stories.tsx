@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 
-import { withCenteredView } from '../../../components/catalogue/decorators';
-import { WARNING_PICTURE } from '../../../components/catalogue/mocks/samplePictures';
+import { withCenteredView } from '@/components/catalogue/decorators';
+import { WARNING_PICTURE } from '@/components/catalogue/mocks/samplePictures';
 import { ContactSimple } from './index';
 
 type ContactSimpleProps = Parameters<typeof ContactSimple>[0];

@@ -9,13 +9,13 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { AVATAR_SIZE, AvatarWithBadges } from '../../../components/Avatar';
-import { AvatarFrame, avatarMaskDocument } from '../../../components/AvatarMask';
-import { frameColors } from '../../../components/Avatar/AvatarWithBadges';
-import { useAppTheme } from '../../../components/theming';
-import Checked from '../../../icons/files/Checked';
-import MaskedBox from '../../../platform/maskedBox';
-import palette from '../../../theme/colors';
+import { AVATAR_SIZE, AvatarWithBadges } from '@/components/Avatar';
+import { AvatarFrame, avatarMaskDocument } from '@/components/AvatarMask';
+import { frameColors } from '@/components/Avatar/AvatarWithBadges';
+import { useAppTheme } from '@/components/theming';
+import Checked from '@/icons/files/Checked';
+import MaskedBox from '@/platform/maskedBox';
+import palette from '@/theme/colors';
 
 const SIZE = AVATAR_SIZE.lg;
 

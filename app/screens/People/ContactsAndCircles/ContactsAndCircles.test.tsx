@@ -1,12 +1,12 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { nextPage, queryClientForFile, renderQuery } from '../../../test-utils/renderQuery';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
-import { receivedRequests, standInForFile } from '../../../test-utils/standInBackend';
+import { nextPage, queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
+import { receivedRequests, standInForFile } from '@/test-utils/standInBackend';
 import type { ContactOrCircle } from './contactEntry';
 import { ContactItem, contactsAndCirclesKeys, useContactsAndCircles } from './index';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const backend = standInForFile(ANNA);

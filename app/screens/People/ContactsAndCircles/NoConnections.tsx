@@ -1,10 +1,10 @@
 import { useNavigation } from '@react-navigation/native';
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppSelector } from '../../../store/hooks';
-import { selectActiveProfileType } from '../../../store/selectors';
+import { Button } from '@/components/Button';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppSelector } from '@/store/hooks';
+import { selectActiveProfileType } from '@/store/selectors';
 
 export interface NoConnectionsProps {
   /** What a recommendation here would do, after "Add your friends to " / "Follow your favorite profiles to ". */

@@ -1,4 +1,4 @@
-import { getFirstLetterUpperCase, getUserInitials } from '../../../utils/text';
+import { getFirstLetterUpperCase, getUserInitials } from '@/utils/text';
 
 /** One entry of the circles-and-contacts list: a circle, or a person (any other `type`). */
 export interface ContactOrCircle {

@@ -1,8 +1,8 @@
 import { useInfiniteQuery } from '@tanstack/react-query';
 
-import { circlesApi } from '../../../api/endpoints/circlesApi';
-import { pagedQueryOptions, type Page, type PageParam } from '../../../api/paging';
-import { dataOf } from '../../../api/services/outcomes';
+import { circlesApi } from '@/api/endpoints/circlesApi';
+import { pagedQueryOptions, type Page, type PageParam } from '@/api/paging';
+import { dataOf } from '@/api/services/outcomes';
 import type { ContactOrCircle } from './contactEntry';
 import { CONTACTS_AND_CIRCLES_LIMIT, contactsAndCirclesKeys } from './contactsAndCirclesKeys';
 

@@ -3,13 +3,13 @@ import { useCallback, useEffect } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { alertError } from '../../../api/errors';
-import { loadNextPage } from '../../../api/paging';
-import { BOTTOM_PANEL_MIN_HEIGHT } from '../../../components/BottomPanel';
-import { HEADER_HEIGHT } from '../../../components/Header';
-import { useAppTheme } from '../../../components/theming';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
-import { screenHeight } from '../../../theme/layout';
+import { alertError } from '@/api/errors';
+import { loadNextPage } from '@/api/paging';
+import { BOTTOM_PANEL_MIN_HEIGHT } from '@/components/BottomPanel';
+import { HEADER_HEIGHT } from '@/components/Header';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
+import { screenHeight } from '@/theme/layout';
 import { useContactsAndCircles } from './useContactsAndCircles';
 
 /**

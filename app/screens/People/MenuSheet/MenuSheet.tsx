@@ -1,10 +1,10 @@
 import { Fragment } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal } from '../../../components/BottomModal';
-import { Button } from '../../../components/Button';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { BottomModal } from '@/components/BottomModal';
+import { Button } from '@/components/Button';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface MenuSheetEntry {
   key: string;

@@ -1,15 +1,15 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
-import { queryClientForFile, waitForSettledQueries } from '../../../test-utils/renderQuery';
-import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { ThemedProviders } from '../../../test-utils/renderWithTheme';
-import { planFailure, receivedRequests, standInForFile } from '../../../test-utils/standInBackend';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { queryClientForFile, waitForSettledQueries } from '@/test-utils/renderQuery';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { ThemedProviders } from '@/test-utils/renderWithTheme';
+import { planFailure, receivedRequests, standInForFile } from '@/test-utils/standInBackend';
 import { MutualFriendsBottomModal } from './index';
 import type { UserData } from './userData';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const BEN = 2; // a friend with eighteen friends in common

@@ -2,12 +2,12 @@ import { useInfiniteQuery } from '@tanstack/react-query';
 import { memo, useCallback, useMemo } from 'react';
 import { ActivityIndicator, FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
-import { contactsService } from '../../../api/services/contactsService';
-import { useErrorAlert } from '../../../api/useErrorAlert';
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import { useRefreshControl } from '../../../components/usePullToRefresh';
+import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '@/api/paging';
+import { contactsService } from '@/api/services/contactsService';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import { useRefreshControl } from '@/components/usePullToRefresh';
 import type { PersonRecord } from '../contactActions';
 import { ContactItem } from '../ContactRows';
 

@@ -2,10 +2,10 @@ import { memo, useCallback, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { AvatarWithBadges } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import { selectIsPpu, selectUserId } from '../../../store/selectors';
-import { getUserInitials } from '../../../utils/text';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import { selectIsPpu, selectUserId } from '@/store/selectors';
+import { getUserInitials } from '@/utils/text';
 import { singleUserRecord, useContactActionMutation } from '../contactActions';
 import { ContactItemFriendAction } from '../ContactRows';
 import { type ActionType, getActionTypeByContact, getFrameColorByUserStatus } from '../friendshipRules';

@@ -1,8 +1,8 @@
 import { type QueryFunctionContext, useQuery } from '@tanstack/react-query';
 
-import { userApi } from '../../../api/endpoints/userApi';
-import { retryIfExistOrNotForbidden } from '../../../api/queryRetry';
-import { dataOf } from '../../../api/services/outcomes';
+import { userApi } from '@/api/endpoints/userApi';
+import { retryIfExistOrNotForbidden } from '@/api/queryRetry';
+import { dataOf } from '@/api/services/outcomes';
 import type { UserData } from './userData';
 import { userKeys } from './userKeys';
 

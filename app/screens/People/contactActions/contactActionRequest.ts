@@ -1,6 +1,6 @@
-import { authApi } from '../../../api/endpoints/authApi';
-import { contactsService } from '../../../api/services/contactsService';
-import { FIREBASE_DYNAMIC_LINKS } from '../../../config';
+import { authApi } from '@/api/endpoints/authApi';
+import { contactsService } from '@/api/services/contactsService';
+import { FIREBASE_DYNAMIC_LINKS } from '@/config';
 import { ActionType, getActionTypeByContact, type FriendshipFields } from '../friendshipRules';
 
 /** The backend completes the invitation link with the request's token. */

@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import type { PagedData } from '../../../api/paging';
-import { QUERY_KEY_MY_CONTACTS } from '../../Circles/myContactsKey';
-import { HOME_LIST_QUERY_KEY } from '../../HomeList/homeListKey';
+import type { PagedData } from '@/api/paging';
+import { QUERY_KEY_MY_CONTACTS } from '@/screens/Circles/myContactsKey';
+import { HOME_LIST_QUERY_KEY } from '@/screens/HomeList/homeListKey';
 import type { FriendshipFields } from '../friendshipRules';
 import { userKeys } from '../MutualFriends/userKeys';
 import { connectionRefreshes } from './connectionKeys';

@@ -1,9 +1,9 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { act, waitFor } from '@testing-library/react-native';
 
-import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
-import { queryClientForFile, renderQuery } from '../../../test-utils/renderQuery';
-import { planFailure, receivedRequests, standInForFile } from '../../../test-utils/standInBackend';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { planFailure, receivedRequests, standInForFile } from '@/test-utils/standInBackend';
 import { fetchUser } from '../MutualFriends/useUserQuery';
 import { userKeys } from '../MutualFriends/userKeys';
 import {
@@ -18,7 +18,7 @@ import {
 } from './members';
 import { useContactActionMutation } from './useContactActionMutation';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const BEN = 2; // Anna's friend

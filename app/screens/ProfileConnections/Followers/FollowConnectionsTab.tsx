@@ -3,10 +3,10 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { ServerPage } from '../../../api/endpoints/records';
-import { EmptyResult } from '../../../components/EmptyResult';
-import type { UserStackParamList } from '../../../navigation/types';
-import { selectActiveProfile, selectActiveProfileType, useAppSelector } from '../../../store';
+import type { ServerPage } from '@/api/endpoints/records';
+import { EmptyResult } from '@/components/EmptyResult';
+import type { UserStackParamList } from '@/navigation/types';
+import { selectActiveProfile, selectActiveProfileType, useAppSelector } from '@/store';
 import ContactItem from '../ContactItem';
 import type { ConnectionListItem } from '../connectionListItem';
 import { SectionedConnectionsList } from '../SectionedConnectionsList';

@@ -1,5 +1,5 @@
-import { contactsService } from '../../../api/services/contactsService';
-import { CONNECTION_KEY_WORDS } from '../../People/contactActions';
+import { contactsService } from '@/api/services/contactsService';
+import { CONNECTION_KEY_WORDS } from '@/screens/People/contactActions';
 import type { ConnectionListItem } from '../connectionListItem';
 import { FollowConnectionsTab, type FollowConnectionsConfig, type TapTarget } from './FollowConnectionsTab';
 import { getUserPermissions } from './getUserPermissions';

@@ -1,6 +1,6 @@
-import { contactsService } from '../../../api/services/contactsService';
-import { UserType } from '../../../store';
-import { CONNECTION_KEY_WORDS } from '../../People/contactActions';
+import { contactsService } from '@/api/services/contactsService';
+import { UserType } from '@/store';
+import { CONNECTION_KEY_WORDS } from '@/screens/People/contactActions';
 import type { ConnectionListItem } from '../connectionListItem';
 import { FollowConnectionsTab, type FollowConnectionsConfig, type TapTarget } from './FollowConnectionsTab';
 

@@ -1,4 +1,4 @@
-import { UserType } from '../../../store';
+import { UserType } from '@/store';
 import type { ConnectionListItem } from '../connectionListItem';
 
 export interface UserPermissions {

@@ -3,11 +3,11 @@ import type { StackNavigationProp } from '@react-navigation/stack';
 import { useCallback, useMemo } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { contactsService } from '../../../api/services/contactsService';
-import { EmptyResult } from '../../../components/EmptyResult';
-import type { UserStackParamList } from '../../../navigation/types';
-import { selectActiveProfile, useAppSelector } from '../../../store';
-import { CONNECTION_KEY_WORDS } from '../../People/contactActions';
+import { contactsService } from '@/api/services/contactsService';
+import { EmptyResult } from '@/components/EmptyResult';
+import type { UserStackParamList } from '@/navigation/types';
+import { selectActiveProfile, useAppSelector } from '@/store';
+import { CONNECTION_KEY_WORDS } from '@/screens/People/contactActions';
 import ContactItem from '../ContactItem';
 import type { ConnectionListItem } from '../connectionListItem';
 import { SectionedConnectionsList } from '../SectionedConnectionsList';

@@ -1,7 +1,7 @@
-import { circlesService } from '../../../api/services/circlesService';
-import { contactsService } from '../../../api/services/contactsService';
-import type { PageQuery } from '../../../api/endpoints/records';
-import type { ColorRole } from '../../../theme/palettes';
+import { circlesService } from '@/api/services/circlesService';
+import { contactsService } from '@/api/services/contactsService';
+import type { PageQuery } from '@/api/endpoints/records';
+import type { ColorRole } from '@/theme/palettes';
 
 export type RecommendationsDirection = 'given' | 'received';
 

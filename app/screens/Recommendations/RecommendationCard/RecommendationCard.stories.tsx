@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { withPaddingView } from '../../../components/catalogue/decorators';
+import { withPaddingView } from '@/components/catalogue/decorators';
 import { RecommendationCard } from './index';
 
 // No picture: the title shows in the poster.

@@ -1,9 +1,9 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { Poster } from '../../../components/Poster';
-import { Rating } from '../../../components/Rating';
-import { useAppTheme } from '../../../components/theming';
+import { Poster } from '@/components/Poster';
+import { Rating } from '@/components/Rating';
+import { useAppTheme } from '@/components/theming';
 import { ThumbsUpBadge } from '../ThumbsUpBadge';
 import { showThumbsUpCount } from '../ThumbsUpBadge/showThumbsUpCount';
 import {

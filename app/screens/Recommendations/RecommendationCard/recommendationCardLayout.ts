@@ -1,5 +1,5 @@
-import { RATING_MARGIN_VERTICAL } from '../../../components/Rating';
-import { getPosterSizeStyles } from '../../../components/Poster';
+import { RATING_MARGIN_VERTICAL } from '@/components/Rating';
+import { getPosterSizeStyles } from '@/components/Poster';
 
 const { width: posterWidth, height: posterHeight } = getPosterSizeStyles('md');
 

@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import MembersSheet from '../../Reviews/ReactionDrawers/MembersSheet';
+import MembersSheet from '@/screens/Reviews/ReactionDrawers/MembersSheet';
 import ThumbsUpUsersList from './ThumbsUpUsersList';
 
 export interface RecommendationThumbsUpDrawerProps {

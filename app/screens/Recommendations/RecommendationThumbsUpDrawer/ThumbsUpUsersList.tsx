@@ -1,11 +1,13 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Page } from '../../../api/paging';
-import { useAppTheme } from '../../../components/theming';
-import { userService } from '../../../api/services/userService';
-import { type PersonEntry, thumbsUpEntries } from '../../People/contactActions';
-import ReactingMembersList, { MEMBERS_PAGE_SIZE } from '../../Reviews/ReactionDrawers/ReactingMembersList';
+import type { Page } from '@/api/paging';
+import { useAppTheme } from '@/components/theming';
+import { userService } from '@/api/services/userService';
+import { type PersonEntry, thumbsUpEntries } from '@/screens/People/contactActions';
+import ReactingMembersList, {
+  MEMBERS_PAGE_SIZE,
+} from '@/screens/Reviews/ReactionDrawers/ReactingMembersList';
 
 export const QUERY_KEY_RECOMMENDATION_THUMBS_UPS = 'recommendationsThumbsUps';
 

@@ -2,9 +2,9 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { emojiPictures } from '../../../assets/png/emoji';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import { emojiPictures } from '@/assets/png/emoji';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 import ThumbsUpOutline from './ThumbsUpOutline';
 
 export interface ThumbsUpBadgeProps {

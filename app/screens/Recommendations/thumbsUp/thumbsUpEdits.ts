@@ -1,4 +1,4 @@
-import type { PagedData } from '../../../api/paging';
+import type { PagedData } from '@/api/paging';
 
 export interface ThumbsUpRecord {
   userId?: number | null;

@@ -1,13 +1,13 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery } from '../../../test-utils/renderQuery';
-import { createTestStore } from '../../../test-utils/renderWithStore';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import type { RecommendationPages, RecommendationRow } from './thumbsUpEdits';
 import { useAddThumbsUpMutation } from './useAddThumbsUpMutation';
 import { useDeleteThumbsUpMutation } from './useDeleteThumbsUpMutation';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

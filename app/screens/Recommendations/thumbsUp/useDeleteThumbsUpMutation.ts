@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { userService } from '../../../api/services/userService';
+import { userService } from '@/api/services/userService';
 import { withoutThumbsUp } from './thumbsUpEdits';
 import { useThumbsUpMutation } from './useThumbsUpMutation';
 

@@ -1,7 +1,7 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { selectUserId } from '../../../store/selectors';
+import { selectUserId } from '@/store/selectors';
 import type { RecommendationPages } from './thumbsUpEdits';
 
 type Edit = (

@@ -1,7 +1,7 @@
-import { Modal, ModalType } from '../../../components/Modal';
-import { CreateReviewModalTypes, type CreateReviewModalType } from '../../../components/Modal/modalTypes';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsPpu } from '../../../store/selectors';
+import { Modal, ModalType } from '@/components/Modal';
+import { CreateReviewModalTypes, type CreateReviewModalType } from '@/components/Modal/modalTypes';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsPpu } from '@/store/selectors';
 
 export { CreateReviewModalTypes, type CreateReviewModalType };
 

@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { Button } from '../../../components/Button';
+import { Button } from '@/components/Button';
 import type { ReviewButtonSide } from './reviewButtonPress';
 import { buttonColor, type ReviewButtonRule, type ReviewFormFacts } from './reviewButtons';
 

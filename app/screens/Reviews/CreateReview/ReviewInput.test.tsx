@@ -2,8 +2,8 @@ import { act, screen } from '@testing-library/react-native';
 import { DeviceEventEmitter, Platform } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
-import { renderWithStore } from '../../../test-utils/renderWithStore';
-import { TEST_INSETS, ThemedProviders } from '../../../test-utils/renderWithTheme';
+import { renderWithStore } from '@/test-utils/renderWithStore';
+import { TEST_INSETS, ThemedProviders } from '@/test-utils/renderWithTheme';
 import { getReviewInputCollapsedHeight, getReviewInputHeight } from './reviewInputHeights';
 import ReviewInput from './ReviewInput';
 

@@ -3,9 +3,9 @@ import { StyleSheet, TextInput } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useAppTheme } from '../../../components/theming';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsPpu } from '../../../store/selectors';
+import { useAppTheme } from '@/components/theming';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsPpu } from '@/store/selectors';
 import { getReviewInputCollapsedHeight, getReviewInputHeight } from './reviewInputHeights';
 import { useKeyboardMovement } from './useKeyboardMovement';
 import { withKeyboardAnimation } from './withKeyboardAnimation';

@@ -1,7 +1,7 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { CreateReviewModalTypes } from '../../../components/Modal/modalTypes';
-import { moviesService } from '../../../api/services/moviesService';
+import { CreateReviewModalTypes } from '@/components/Modal/modalTypes';
+import { moviesService } from '@/api/services/moviesService';
 import { pressReviewButton, type ReviewButtonPress } from './reviewButtonPress';
 import { REVIEW_BUTTONS, type ReviewFormFacts } from './reviewButtons';
 

@@ -1,6 +1,6 @@
 import type { QueryClient } from '@tanstack/react-query';
 
-import { CreateReviewModalTypes, type CreateReviewModalType } from '../../../components/Modal/modalTypes';
+import { CreateReviewModalTypes, type CreateReviewModalType } from '@/components/Modal/modalTypes';
 import type { ReviewButtonRule, ReviewFormFacts } from './reviewButtons';
 import { otherReviewQuery } from './useCreateReviewQueries';
 

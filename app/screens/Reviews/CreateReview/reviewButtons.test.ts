@@ -1,4 +1,4 @@
-import { CreateReviewModalTypes } from '../../../components/Modal/modalTypes';
+import { CreateReviewModalTypes } from '@/components/Modal/modalTypes';
 import { buttonColor, reviewButtons, type ReviewFormFacts } from './reviewButtons';
 
 const EMPTY: ReviewFormFacts = { hasRating: false, hasText: false, link: '', isLinkValid: false };

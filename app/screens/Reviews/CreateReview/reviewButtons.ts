@@ -1,5 +1,5 @@
-import type { ButtonColor } from '../../../components/Button/buttonStyles';
-import { CreateReviewModalTypes, type CreateReviewModalType } from '../../../components/Modal/modalTypes';
+import type { ButtonColor } from '@/components/Button/buttonStyles';
+import { CreateReviewModalTypes, type CreateReviewModalType } from '@/components/Modal/modalTypes';
 
 export interface ReviewFormFacts {
   hasRating: boolean;

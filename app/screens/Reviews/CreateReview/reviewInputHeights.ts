@@ -1,6 +1,6 @@
-import { BOTTOM_PANEL_RADIUS } from '../../../components/BottomPanel';
-import { HEADER_HEIGHT } from '../../../components/Header';
-import { POSTER_HEIGHT, screenHeight } from '../../../theme/layout';
+import { BOTTOM_PANEL_RADIUS } from '@/components/BottomPanel';
+import { HEADER_HEIGHT } from '@/components/Header';
+import { POSTER_HEIGHT, screenHeight } from '@/theme/layout';
 import {
   BOTTOM_PANEL_HEIGHT,
   PADDING,

@@ -1,11 +1,11 @@
 import type { QueryClient, QueryKey } from '@tanstack/react-query';
 
-import { festivalWatchlistKeys } from '../../../api/queries/festivals';
-import { movieKeys } from '../../../api/queries/movieQuery';
-import { NewReleasesMoviesKeys } from '../../../api/queries/newReleasesMovies';
-import { PickOfTheWeekMoviesKeys } from '../../../api/queries/pickOfTheWeekMovies';
-import { REVIEWS_QUERY_KEY, WATCHLIST_QUERY_KEY } from '../../Library/reviewsQueryKeys';
-import { StoriesQueryKeys } from '../../Stories/storiesQueryKeys';
+import { festivalWatchlistKeys } from '@/api/queries/festivals';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
+import { PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
+import { REVIEWS_QUERY_KEY, WATCHLIST_QUERY_KEY } from '@/screens/Library/reviewsQueryKeys';
+import { StoriesQueryKeys } from '@/screens/Stories/storiesQueryKeys';
 import { QUERY_KEY_MOVIE_REVIEWS } from '../ReviewsSections/queryKeys';
 
 /** The active profile's review of a title, which the review forms fill themselves from. */

@@ -1,9 +1,9 @@
 import { QueryClient } from '@tanstack/react-query';
 
-import { ImdbMovie } from '../../../api/models';
-import { moviesService } from '../../../api/services/moviesService';
-import { analyticsService } from '../../../analytics';
-import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
+import { ImdbMovie } from '@/api/models';
+import { moviesService } from '@/api/services/moviesService';
+import { analyticsService } from '@/analytics';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
 import { REVIEW_SUBMITTED, reviewBody, submitReview } from './submitReview';
 
 const alerts = shownAlertsForFile();

@@ -1,13 +1,13 @@
 import type { QueryClient } from '@tanstack/react-query';
 import { Keyboard } from 'react-native';
 
-import type { ReviewBody } from '../../../api/endpoints/moviesApi';
-import { ImdbMovie } from '../../../api/models';
-import { moviesService } from '../../../api/services/moviesService';
-import { analyticsService, EventType } from '../../../analytics';
-import { ALERTS } from '../../../config';
-import { crashReports } from '../../../platform/crashReports';
-import { AlertHelper } from '../../../services/alert';
+import type { ReviewBody } from '@/api/endpoints/moviesApi';
+import { ImdbMovie } from '@/api/models';
+import { moviesService } from '@/api/services/moviesService';
+import { analyticsService, EventType } from '@/analytics';
+import { ALERTS } from '@/config';
+import { crashReports } from '@/platform/crashReports';
+import { AlertHelper } from '@/services/alert';
 import { formValueToRate } from '../RatingInput/rateScale';
 import { storedVideoLink } from '../RatingInput/youtubeLinks';
 import { invalidateCreatedReview } from './reviewQueryKeys';

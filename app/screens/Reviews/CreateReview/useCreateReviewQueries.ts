@@ -1,8 +1,8 @@
 import { queryOptions, useQuery } from '@tanstack/react-query';
 
-import type { OwnReview } from '../../../api/endpoints/moviesApi';
-import { useMovieQuery } from '../../../api/queries/movieQuery';
-import { moviesService } from '../../../api/services/moviesService';
+import type { OwnReview } from '@/api/endpoints/moviesApi';
+import { useMovieQuery } from '@/api/queries/movieQuery';
+import { moviesService } from '@/api/services/moviesService';
 import { hasOtherReviewKey, myReviewKey } from './reviewQueryKeys';
 
 /** The other-profile check; null when it could not be made. */

@@ -3,7 +3,7 @@ import { withSpring, withTiming } from 'react-native-reanimated';
 
 import { withKeyboardAnimation } from './withKeyboardAnimation';
 
-jest.mock('../../../config', () => ({ ...jest.requireActual('../../../config'), REDUCE_MOTION: 'never' }));
+jest.mock('@/config', () => ({ ...jest.requireActual('@/config'), REDUCE_MOTION: 'never' }));
 jest.mock('react-native-reanimated', () => ({
   ...jest.requireActual('react-native-reanimated'),
   withSpring: jest.fn(),

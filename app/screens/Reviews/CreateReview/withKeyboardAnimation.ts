@@ -1,8 +1,8 @@
 import { Platform } from 'react-native';
 import { runOnJS, withSpring, withTiming } from 'react-native-reanimated';
 
-import { KEYBOARD_SPRING } from '../../../components/BottomPanel';
-import { REDUCE_MOTION } from '../../../config';
+import { KEYBOARD_SPRING } from '@/components/BottomPanel';
+import { REDUCE_MOTION } from '@/config';
 
 export const KEYBOARD_TIMING_MS = 150;
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { withPaddingView } from '../../../components/catalogue/decorators';
+import { withPaddingView } from '@/components/catalogue/decorators';
 import { RatingInput } from './index';
 
 const meta = {

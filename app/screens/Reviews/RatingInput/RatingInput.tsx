@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 
-import StarRating from '../../../components/StarRating';
+import StarRating from '@/components/StarRating';
 import { draggedStars, MAX_STARS, tappedStars } from './ratingGestures';
 
 export interface RatingInputProps {

@@ -1,10 +1,10 @@
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
-import { CustomInput } from '../../../components/CustomInput';
-import { useAppTheme } from '../../../components/theming';
-import Checked from '../../../icons/files/Checked';
-import YouTubeLogo from '../../../icons/YouTubeLogo';
-import palette from '../../../theme/colors';
+import { CustomInput } from '@/components/CustomInput';
+import { useAppTheme } from '@/components/theming';
+import Checked from '@/icons/files/Checked';
+import YouTubeLogo from '@/icons/YouTubeLogo';
+import palette from '@/theme/colors';
 import { YOUTUBE_INPUT_BOTTOM_MARGIN, YOUTUBE_INPUT_HEIGHT } from './reviewFormLayout';
 import { isValidYouTubeVideoLink } from './youtubeLinks';
 

@@ -1,4 +1,4 @@
-import { YouTubeLink } from '../../../utils/text';
+import { YouTubeLink } from '@/utils/text';
 
 export const isValidYouTubeVideoLink = (link: string) => new YouTubeLink(link).isValidVideoLink();
 

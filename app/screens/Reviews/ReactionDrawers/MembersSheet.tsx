@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, type ViewStyle } from 'react-native';
 
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel } from '@/components/BottomPanel';
 
 export const MEMBERS_PANEL_HEIGHT = 364;
 

@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 import { StyleSheet } from 'react-native';
 
-import type { Page } from '../../../api/paging';
-import { chatService } from '../../../api/services/chatService';
-import { type PersonEntry, reactionEntries } from '../../People/contactActions';
+import type { Page } from '@/api/paging';
+import { chatService } from '@/api/services/chatService';
+import { type PersonEntry, reactionEntries } from '@/screens/People/contactActions';
 import ReactingMembersList, { MEMBERS_PAGE_SIZE } from './ReactingMembersList';
 import { messageReactionsKey } from './reactionsKeys';
 

@@ -13,18 +13,18 @@ import {
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
-import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
-import { useErrorAlert } from '../../../api/useErrorAlert';
-import { useAppTheme } from '../../../components/theming';
-import { usePullToRefresh } from '../../../components/usePullToRefresh';
-import { selectActiveProfileType, selectUserId } from '../../../store/selectors';
-import { screenWidth } from '../../../theme/layout';
+import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '@/api/paging';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { useAppTheme } from '@/components/theming';
+import { usePullToRefresh } from '@/components/usePullToRefresh';
+import { selectActiveProfileType, selectUserId } from '@/store/selectors';
+import { screenWidth } from '@/theme/layout';
 import {
   type ContactActionMember,
   type PersonEntry,
   useContactActionMutation,
-} from '../../People/contactActions';
-import { ContactItemWithFriendStatus } from '../../People/ContactRows';
+} from '@/screens/People/contactActions';
+import { ContactItemWithFriendStatus } from '@/screens/People/ContactRows';
 import { personRowProps } from './personRow';
 
 export const MEMBERS_PAGE_SIZE = 10;

@@ -1,9 +1,9 @@
 import { memo, useState } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { BOTTOM_PANEL_HANDLEBAR_HEIGHT } from '../../../components/BottomPanel';
-import { MaterialTopTabs } from '../../../components/MaterialTopTabs';
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import { BOTTOM_PANEL_HANDLEBAR_HEIGHT } from '@/components/BottomPanel';
+import { MaterialTopTabs } from '@/components/MaterialTopTabs';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
 import { getTabIndexByReaction } from '../Reactions/getTabIndexByReaction';
 import type { ReactionsByType } from '../Reactions/reactionsByType';
 import MembersSheet from './MembersSheet';

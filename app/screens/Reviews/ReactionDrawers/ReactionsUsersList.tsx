@@ -1,9 +1,9 @@
 import { memo, useCallback } from 'react';
 
-import type { Page } from '../../../api/paging';
-import { reactionsService } from '../../../api/services/reactionsService';
-import type { ReviewReactionType } from '../../../config';
-import { type PersonEntry, reactionEntries } from '../../People/contactActions';
+import type { Page } from '@/api/paging';
+import { reactionsService } from '@/api/services/reactionsService';
+import type { ReviewReactionType } from '@/config';
+import { type PersonEntry, reactionEntries } from '@/screens/People/contactActions';
 import ReactingMembersList, { MEMBERS_PAGE_SIZE } from './ReactingMembersList';
 import { reviewReactionsKeys } from './reactionsKeys';
 

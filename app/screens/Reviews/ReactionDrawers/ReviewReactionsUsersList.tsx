@@ -1,6 +1,6 @@
 import { memo } from 'react';
 
-import type { ReviewReactionType } from '../../../config';
+import type { ReviewReactionType } from '@/config';
 import ReactionsUsersList from './ReactionsUsersList';
 
 export interface ReviewReactionsUsersListProps {

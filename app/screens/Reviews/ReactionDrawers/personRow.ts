@@ -1,6 +1,6 @@
-import type { PersonEntry } from '../../People/contactActions';
-import type { ContactItemWithFriendStatusProps } from '../../People/ContactRows';
-import { hasIncomingRequest, showsFriendAction } from '../../People/friendshipRules';
+import type { PersonEntry } from '@/screens/People/contactActions';
+import type { ContactItemWithFriendStatusProps } from '@/screens/People/ContactRows';
+import { hasIncomingRequest, showsFriendAction } from '@/screens/People/friendshipRules';
 
 export interface PersonRowContext {
   userId: number | null;

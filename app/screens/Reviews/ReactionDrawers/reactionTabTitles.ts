@@ -1,4 +1,4 @@
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
 import type { ReactionsByType } from '../Reactions/reactionsByType';
 
 export const REACTION_EMOJI: Record<ReviewReactionType, string> = {

@@ -1,4 +1,4 @@
-import type { ReviewReactionType } from '../../../config';
+import type { ReviewReactionType } from '@/config';
 
 /** Who reacted to one review, by kind: ["moviesReviewsReactions", movieId, reviewId, kind]. */
 export const QUERY_KEY_REVIEW_REACTIONS = 'moviesReviewsReactions';

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { withCenteredView } from '../../../components/catalogue/decorators';
-import { tapAction } from '../../../components/catalogue/tapAction';
+import { withCenteredView } from '@/components/catalogue/decorators';
+import { tapAction } from '@/components/catalogue/tapAction';
 import { Reaction, type ReactionType } from './index';
 
 const KINDS: readonly ReactionType[] = ['HEART', 'LAUGH', 'LIKE', 'SMILE'];

@@ -2,15 +2,15 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { emojiPictures } from '../../../assets/png/emoji';
+import { emojiPictures } from '@/assets/png/emoji';
 
-import { useAppTheme } from '../../../components/theming';
-import Comment from '../../../icons/Comment';
-import Heart from '../../../icons/Heart';
-import Laugh from '../../../icons/Laugh';
-import Smile from '../../../icons/Smile';
-import ThumbsUp from '../../../icons/ThumbsUp';
-import palette from '../../../theme/colors';
+import { useAppTheme } from '@/components/theming';
+import Comment from '@/icons/Comment';
+import Heart from '@/icons/Heart';
+import Laugh from '@/icons/Laugh';
+import Smile from '@/icons/Smile';
+import ThumbsUp from '@/icons/ThumbsUp';
+import palette from '@/theme/colors';
 
 export type ReactionType = 'HEART' | 'LIKE' | 'SMILE' | 'LAUGH' | 'MESSAGES';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { action } from 'storybook/actions';
 
-import { withCenteredView } from '../../../components/catalogue/decorators';
+import { withCenteredView } from '@/components/catalogue/decorators';
 import { Reactions } from './index';
 
 const meta = {

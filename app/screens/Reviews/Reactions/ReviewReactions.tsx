@@ -1,8 +1,8 @@
 import type { QueryKey } from '@tanstack/react-query';
 import { memo, useCallback } from 'react';
 
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
-import { useToggleStoryMutation } from '../../Stories/useToggleStoryMutation';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
+import { useToggleStoryMutation } from '@/screens/Stories/useToggleStoryMutation';
 import type { ReactionType } from './Reaction';
 import Reactions from './Reactions';
 import type { ReactionsByType } from './reactionsByType';

@@ -1,4 +1,4 @@
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
 
 /** The drawer tab of a reaction kind; the first tab without one. */
 export function getTabIndexByReaction(reaction?: ReviewReactionType | null): number {

@@ -1,4 +1,4 @@
-import type { ReviewReactionType } from '../../../config';
+import type { ReviewReactionType } from '@/config';
 import type { MovieReviewData } from '../ReviewItem/reviewRecord';
 import type { ReactionType } from './Reaction';
 

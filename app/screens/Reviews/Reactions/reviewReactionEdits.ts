@@ -1,5 +1,5 @@
-import type { PagedData } from '../../../api/paging';
-import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '../../../config';
+import type { PagedData } from '@/api/paging';
+import { REVIEW_REACTION_TYPES, type ReviewReactionType } from '@/config';
 import type { MovieReviewData, MyReactionData, ReactionCountData } from '../ReviewItem/reviewRecord';
 
 export type ReviewPages = PagedData<MovieReviewData | null>;

@@ -1,6 +1,6 @@
 import type { QueryKey } from '@tanstack/react-query';
 
-import { reactionsService } from '../../../api/services/reactionsService';
+import { reactionsService } from '@/api/services/reactionsService';
 import { removedReaction } from './reviewReactionEdits';
 import { useReviewReactionMutation } from './useReviewReactionMutation';
 

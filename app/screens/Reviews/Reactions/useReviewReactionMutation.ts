@@ -1,8 +1,8 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import type { ReviewReactionType } from '../../../config';
-import type { RootState } from '../../../store/slices';
+import type { ReviewReactionType } from '@/config';
+import type { RootState } from '@/store/slices';
 import { editReviewPages, type ReviewEdit, type ReviewPages } from './reviewReactionEdits';
 
 export const selectProfileId = (state: RootState): number => Number(state.user.profile?.id) || 0;

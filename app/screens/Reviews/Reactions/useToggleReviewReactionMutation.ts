@@ -1,8 +1,8 @@
 import { type QueryKey, useMutation, useQueryClient } from '@tanstack/react-query';
 import { useSelector } from 'react-redux';
 
-import { reactionsService } from '../../../api/services/reactionsService';
-import type { ReviewReactionType } from '../../../config';
+import { reactionsService } from '@/api/services/reactionsService';
+import type { ReviewReactionType } from '@/config';
 import type { MovieReviewData } from '../ReviewItem/reviewRecord';
 import { toggledReaction } from './reviewReactionEdits';
 import { selectProfileId } from './useReviewReactionMutation';

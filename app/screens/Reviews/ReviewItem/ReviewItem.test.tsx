@@ -1,10 +1,10 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
-import { analyticsService } from '../../../analytics';
-import { reactionsService } from '../../../api/services/reactionsService';
-import { queryClientForFile } from '../../../test-utils/renderQuery';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { analyticsService } from '@/analytics';
+import { reactionsService } from '@/api/services/reactionsService';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import ReviewItem, { type ReviewItemProps } from './ReviewItem';
 
 const client = queryClientForFile();

@@ -1,4 +1,4 @@
-import type { ReviewData } from '../../../api/models';
+import type { ReviewData } from '@/api/models';
 
 export interface ReactionCountData {
   reaction?: string | null;

@@ -1,11 +1,11 @@
 import { act, waitFor } from '@testing-library/react-native';
 
-import { recordingApiForFile } from '../../../test-utils/recordingApi';
-import { queryClientForFile, renderQuery, waitForSettledQueries } from '../../../test-utils/renderQuery';
-import { createTestStore } from '../../../test-utils/renderWithStore';
+import { recordingApiForFile } from '@/test-utils/recordingApi';
+import { queryClientForFile, renderQuery, waitForSettledQueries } from '@/test-utils/renderQuery';
+import { createTestStore } from '@/test-utils/renderWithStore';
 import { useReviewsSections } from './useReviewsSections';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const api = recordingApiForFile();
 const client = queryClientForFile();

@@ -2,11 +2,11 @@ import { useInfiniteQuery, type QueryKey } from '@tanstack/react-query';
 import { useCallback, useMemo, useState } from 'react';
 import { useSelector } from 'react-redux';
 
-import type { ReviewsQuery } from '../../../api/endpoints/moviesApi';
-import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '../../../api/paging';
-import { moviesService } from '../../../api/services/moviesService';
-import { useErrorAlert } from '../../../api/useErrorAlert';
-import { selectIsPpu } from '../../../store/selectors';
+import type { ReviewsQuery } from '@/api/endpoints/moviesApi';
+import { extractItems, loadNextPage, numberedPagesOptions, type Page } from '@/api/paging';
+import { moviesService } from '@/api/services/moviesService';
+import { useErrorAlert } from '@/api/useErrorAlert';
+import { selectIsPpu } from '@/store/selectors';
 import type { MovieReviewData } from '../ReviewItem/reviewRecord';
 import { QUERY_KEY_MOVIE_REVIEWS, QUERY_KEY_OTHER_REVIEWS } from './queryKeys';
 

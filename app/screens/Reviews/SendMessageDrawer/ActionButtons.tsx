@@ -1,7 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { StyleSheet, View } from 'react-native';
 
-import type { CreateReviewModalType } from '../../../components/Modal/modalTypes';
+import type { CreateReviewModalType } from '@/components/Modal/modalTypes';
 import { pressReviewButton, type ReviewButtonSide } from '../CreateReview/reviewButtonPress';
 import ReviewButton from '../CreateReview/ReviewButton';
 import {

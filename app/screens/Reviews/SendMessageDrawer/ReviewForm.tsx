@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import type { ImdbMovie } from '../../../api/models';
-import { Button } from '../../../components/Button';
-import { TextArea } from '../../../components/TextArea';
-import { useAppTheme } from '../../../components/theming';
-import { MovieInfo } from '../../MovieCard';
+import type { ImdbMovie } from '@/api/models';
+import { Button } from '@/components/Button';
+import { TextArea } from '@/components/TextArea';
+import { useAppTheme } from '@/components/theming';
+import { MovieInfo } from '@/screens/MovieCard';
 import Rate from '../RatingInput/Rate';
 import YoutubeInput from '../RatingInput/YoutubeInput';
 

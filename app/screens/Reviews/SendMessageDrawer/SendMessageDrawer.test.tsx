@@ -2,17 +2,17 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
 import type { Backend } from '../../../../backend/src/server';
-import { moviesApi } from '../../../api/endpoints/moviesApi';
-import { movieKeys } from '../../../api/queries/movieQuery';
-import { tokenStorage } from '../../../api/tokenStorage';
-import type { ModalStackParamList } from '../../../navigation/types';
-import { navigationRef } from '../../../navigation/navigationRef';
-import '../../../services/auth';
-import { shownAlertsForFile } from '../../../test-utils/facadeFailures';
-import { renderShell } from '../../../test-utils/renderShell';
-import { receivedRequests, resetStandIn, startStandInBackend } from '../../../test-utils/standInBackend';
+import { moviesApi } from '@/api/endpoints/moviesApi';
+import { movieKeys } from '@/api/queries/movieQuery';
+import { tokenStorage } from '@/api/tokenStorage';
+import type { ModalStackParamList } from '@/navigation/types';
+import { navigationRef } from '@/navigation/navigationRef';
+import '@/services/auth';
+import { shownAlertsForFile } from '@/test-utils/facadeFailures';
+import { renderShell } from '@/test-utils/renderShell';
+import { receivedRequests, resetStandIn, startStandInBackend } from '@/test-utils/standInBackend';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
 
 const ANNA = 1;
 const ANNA_PUBLIC = 101;

@@ -4,15 +4,15 @@ import { useCallback, useEffect, useReducer } from 'react';
 import { BackHandler, Keyboard, Platform, StyleSheet } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useMovieQuery } from '../../../api/queries/movieQuery';
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
-import { useAppSelector } from '../../../store/hooks';
-import { selectActiveProfileType, selectIsPpu, selectProfiles } from '../../../store/selectors';
+import { useMovieQuery } from '@/api/queries/movieQuery';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel } from '@/components/BottomPanel';
+import { useAppSelector } from '@/store/hooks';
+import { selectActiveProfileType, selectIsPpu, selectProfiles } from '@/store/selectors';
 import {
   useAddRecommendation,
   useAddRecommendationDispatcher,
-} from '../../AddRecommendation/AddRecommendationContext';
+} from '@/screens/AddRecommendation/AddRecommendationContext';
 import Modals from '../CreateReview/Modals';
 import type { ReviewFormFacts } from '../CreateReview/reviewButtons';
 import { submitReview } from '../CreateReview/submitReview';

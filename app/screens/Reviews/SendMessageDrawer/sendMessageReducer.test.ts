@@ -1,4 +1,4 @@
-import { CreateReviewModalTypes } from '../../../components/Modal/modalTypes';
+import { CreateReviewModalTypes } from '@/components/Modal/modalTypes';
 import {
   initialState,
   sendMessageReducer,

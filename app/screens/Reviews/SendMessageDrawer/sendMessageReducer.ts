@@ -1,4 +1,4 @@
-import type { CreateReviewModalType } from '../../../components/Modal/modalTypes';
+import type { CreateReviewModalType } from '@/components/Modal/modalTypes';
 
 export interface SendMessageState {
   /** Stars times 20. */

@@ -6,7 +6,7 @@ import Animated, {
   type SharedValue,
 } from 'react-native-reanimated';
 
-import { AVATAR_SIZE, AvatarWithBadges } from '../../../components/Avatar';
+import { AVATAR_SIZE, AvatarWithBadges } from '@/components/Avatar';
 
 export const AVATAR_WIDTH = AVATAR_SIZE['3xl'];
 

@@ -8,14 +8,14 @@ import Animated, {
   useSharedValue,
 } from 'react-native-reanimated';
 
-import { analyticsService, EventType, type TrackedEventName } from '../../../analytics';
-import { readOwnAccount, readProfileCard } from '../../../api/models/ownAccount';
-import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
-import { Counter } from '../../../components/Counter';
-import { useAppTheme } from '../../../components/theming';
-import { testIDs } from '../../../config';
-import { useScrollSettled } from '../../../platform/scrollSettle';
-import { authService } from '../../../services/auth';
+import { analyticsService, EventType, type TrackedEventName } from '@/analytics';
+import { readOwnAccount, readProfileCard } from '@/api/models/ownAccount';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { Counter } from '@/components/Counter';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
+import { useScrollSettled } from '@/platform/scrollSettle';
+import { authService } from '@/services/auth';
 import {
   selectActiveProfile,
   selectIsProfileSwitching,
@@ -24,9 +24,9 @@ import {
   useAppDispatch,
   useAppSelector,
   UserType,
-} from '../../../store';
-import { screenWidth } from '../../../theme/layout';
-import { getUserInitials } from '../../../utils/text';
+} from '@/store';
+import { screenWidth } from '@/theme/layout';
+import { getUserInitials } from '@/utils/text';
 import AnimatedAvatar, { AVATAR_WIDTH } from './AnimatedAvatar';
 import { changeUserType, indexAtOffset } from './profileSwitch';
 

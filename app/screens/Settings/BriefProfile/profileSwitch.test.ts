@@ -1,4 +1,4 @@
-import { UserType } from '../../../store';
+import { UserType } from '@/store';
 import { changeUserType, indexAtOffset, type ProfileSwitchDeps } from './profileSwitch';
 
 const PRIVATE = { id: 1, userType: UserType.GU };

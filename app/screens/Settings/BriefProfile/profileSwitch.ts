@@ -1,4 +1,4 @@
-import { UserType, type ProfileRecord } from '../../../store';
+import { UserType, type ProfileRecord } from '@/store';
 
 /** What a switch needs of the app; tests give a fake authentication service. */
 export interface ProfileSwitchDeps {

@@ -2,11 +2,11 @@ import { BlurView } from 'expo-blur';
 import { memo } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { Poster } from '../../../components/Poster';
-import { useAppTheme } from '../../../components/theming';
-import NewDeleteMovieIcon from '../../../icons/NewDeleteMovieIcon';
-import palette from '../../../theme/colors';
-import { POSTER_HEIGHT, POSTER_WIDTH } from '../../../theme/layout';
+import { Poster } from '@/components/Poster';
+import { useAppTheme } from '@/components/theming';
+import NewDeleteMovieIcon from '@/icons/NewDeleteMovieIcon';
+import palette from '@/theme/colors';
+import { POSTER_HEIGHT, POSTER_WIDTH } from '@/theme/layout';
 
 export enum FavoriteMovieItemTypes {
   editTavloProfile = 0,

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { DATA_MOVIES_5, EMPTY_TEXT, TITLE } from '../../../components/catalogue/mocks/favoriteMoviesMock';
+import { DATA_MOVIES_5, EMPTY_TEXT, TITLE } from '@/components/catalogue/mocks/favoriteMoviesMock';
 import FavoriteMovies from './FavoriteMovies';
 
 // No decorator: the grid is drawn straight into the preview.

@@ -1,11 +1,11 @@
 import { StyleSheet, Text, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import type { FavoriteMovieEntry } from '../../../api/endpoints/userApi';
-import type { ImdbMovie } from '../../../api/models';
-import { Delimiter } from '../../../components/Delimiter';
-import { useAppTheme } from '../../../components/theming';
-import AddMovieIcon from '../../../icons/files/AddMovieIcon';
-import { POSTER_HEIGHT, POSTER_WIDTH, containerWidth } from '../../../theme/layout';
+import type { FavoriteMovieEntry } from '@/api/endpoints/userApi';
+import type { ImdbMovie } from '@/api/models';
+import { Delimiter } from '@/components/Delimiter';
+import { useAppTheme } from '@/components/theming';
+import AddMovieIcon from '@/icons/files/AddMovieIcon';
+import { POSTER_HEIGHT, POSTER_WIDTH, containerWidth } from '@/theme/layout';
 import { DEFAULT_EDITABLE_CELLS, favoriteCells, favoriteMovies } from './favoriteCells';
 import FavoriteMovieItem, { FavoriteMovieItemTypes } from './FavoriteMovieItem';
 

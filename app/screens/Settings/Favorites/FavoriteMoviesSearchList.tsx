@@ -2,11 +2,11 @@ import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useMemo } from 'react';
 import { ActivityIndicator, Keyboard, StyleSheet, View } from 'react-native';
 
-import type { ImdbMovie } from '../../../api/models';
-import { EmptyResult } from '../../../components/EmptyResult';
-import { useAppTheme } from '../../../components/theming';
-import { testIDs } from '../../../config';
-import { POSTER_WIDTH } from '../../../theme/layout';
+import type { ImdbMovie } from '@/api/models';
+import { EmptyResult } from '@/components/EmptyResult';
+import { useAppTheme } from '@/components/theming';
+import { testIDs } from '@/config';
+import { POSTER_WIDTH } from '@/theme/layout';
 import { MOVIES_PER_ROW } from './favoriteCells';
 import FavoriteMovieItem, { FavoriteMovieItemTypes } from './FavoriteMovieItem';
 

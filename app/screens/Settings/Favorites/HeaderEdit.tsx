@@ -1,7 +1,7 @@
 import { StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import TavloProfileDone from '../../../icons/files/TavloProfileDone';
-import TavloProfileEdit from '../../../icons/files/TavloProfileEdit';
+import TavloProfileDone from '@/icons/files/TavloProfileDone';
+import TavloProfileEdit from '@/icons/files/TavloProfileEdit';
 
 export interface HeaderEditProps {
   onClick: () => void;

@@ -1,4 +1,4 @@
-import type { FavoriteMovieEntry } from '../../../api/endpoints/userApi';
+import type { FavoriteMovieEntry } from '@/api/endpoints/userApi';
 import { favoriteCells, favoriteMovies, titlesAddedSince } from './favoriteCells';
 
 const entries = (count: number): FavoriteMovieEntry[] =>

@@ -1,5 +1,5 @@
-import type { FavoriteMovieEntry } from '../../../api/endpoints/userApi';
-import { ImdbMovie } from '../../../api/models';
+import type { FavoriteMovieEntry } from '@/api/endpoints/userApi';
+import { ImdbMovie } from '@/api/models';
 
 export const MOVIES_PER_ROW = 3;
 export const DEFAULT_EDITABLE_CELLS = 6;

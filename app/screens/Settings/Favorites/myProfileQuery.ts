@@ -1,6 +1,6 @@
 import { useQuery } from '@tanstack/react-query';
 
-import { userService } from '../../../api/services/userService';
+import { userService } from '@/api/services/userService';
 
 export const QUERY_KEY_PROFILE = 'myProfile';
 

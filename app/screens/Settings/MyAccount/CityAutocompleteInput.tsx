@@ -1,19 +1,19 @@
 import { useEffect, useRef, useState, type RefObject } from 'react';
 import { ScrollView, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
-import { CustomInput, formRowStyles } from '../../../components/CustomInput';
+import { CustomInput, formRowStyles } from '@/components/CustomInput';
 import {
   MIN_QUERY_LENGTH,
   PLACES_QUERY,
   usePlacePredictions,
-} from '../../../components/GooglePlacesSearch/usePlacePredictions';
-import { useAppTheme } from '../../../components/theming';
-import CrossCircled from '../../../icons/CrossCircled';
-import Pin from '../../../icons/Pin';
-import type { PlacePrediction } from '../../../platform/placesClient';
-import { placesSearch } from '../../../platform/placesSearch';
-import palette from '../../../theme/colors';
-import { containerWidth } from '../../../theme/layout';
+} from '@/components/GooglePlacesSearch/usePlacePredictions';
+import { useAppTheme } from '@/components/theming';
+import CrossCircled from '@/icons/CrossCircled';
+import Pin from '@/icons/Pin';
+import type { PlacePrediction } from '@/platform/placesClient';
+import { placesSearch } from '@/platform/placesSearch';
+import palette from '@/theme/colors';
+import { containerWidth } from '@/theme/layout';
 
 export interface CityAutocompleteInputProps {
   editable?: boolean;

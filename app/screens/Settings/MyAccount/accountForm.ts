@@ -1,6 +1,6 @@
-import type { ProfileChangeBody } from '../../../api/endpoints/userApi';
-import type { OwnAccount } from '../../../api/models/ownAccount';
-import { validationSchemas } from '../../Auth/validation';
+import type { ProfileChangeBody } from '@/api/endpoints/userApi';
+import type { OwnAccount } from '@/api/models/ownAccount';
+import { validationSchemas } from '@/screens/Auth/validation';
 
 export interface AccountFormValues {
   firstName: string;

@@ -1,4 +1,4 @@
-import { UserType } from '../../../store';
+import { UserType } from '@/store';
 import { removeAccount, removePpuProfile, type RemovalDeps } from './removal';
 
 const PAIR = { accessToken: 'JWT gu', refreshToken: 'refresh-gu', userId: 1, userType: UserType.GU };

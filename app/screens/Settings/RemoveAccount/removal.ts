@@ -1,4 +1,4 @@
-import { UserType } from '../../../store';
+import { UserType } from '@/store';
 
 export const ACCOUNT_NOT_DELETED = 'Your account could not be deleted. Please try again.';
 

@@ -1,7 +1,7 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 import { useState } from 'react';
 
-import { withPaddingView } from '../../../components/catalogue/decorators';
+import { withPaddingView } from '@/components/catalogue/decorators';
 import SwitchListItem from './SwitchListItem';
 
 function SwitchHolder() {

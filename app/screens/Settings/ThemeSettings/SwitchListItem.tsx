@@ -1,6 +1,6 @@
 import { StyleSheet, Switch, Text, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
+import { useAppTheme } from '@/components/theming';
 
 export interface SwitchListItemProps {
   title: string;

@@ -1,6 +1,6 @@
 import { ScrollView, StatusBar, StyleSheet, useColorScheme } from 'react-native';
 
-import { setTheme, useAppDispatch, useAppSelector } from '../../../store';
+import { setTheme, useAppDispatch, useAppSelector } from '@/store';
 import { darkModeToggled, deviceSettingsToggled, isDark } from './isDark';
 import SwitchListItem from './SwitchListItem';
 

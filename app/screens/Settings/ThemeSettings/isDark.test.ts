@@ -1,5 +1,5 @@
 import { darkModeToggled, deviceSettingsToggled, isDark, type DeviceScheme } from './isDark';
-import type { ThemeChoice } from '../../../store';
+import type { ThemeChoice } from '@/store';
 
 describe('the theme choice', () => {
   it.each<[ThemeChoice, DeviceScheme, boolean]>([

@@ -1,4 +1,4 @@
-import type { ThemeChoice } from '../../../store';
+import type { ThemeChoice } from '@/store';
 
 /** As the platform reports it: "light", "dark", or none (any other value counts as none). */
 export type DeviceScheme = string | null | undefined;

@@ -1,6 +1,6 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { withCenteredView } from '../../../components/catalogue/decorators';
+import { withCenteredView } from '@/components/catalogue/decorators';
 import { ShareInstagramBackground } from './index';
 
 const meta = {

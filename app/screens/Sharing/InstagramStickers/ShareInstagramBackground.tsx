@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 
 import { canvasHeight, canvasWidth } from './stickerTypes';
 
-const BACKGROUND = require('../../../assets/png/bg.png');
+const BACKGROUND = require('@/assets/png/bg.png');
 
 /** The story's background: a dark gradient with the app's picture faintly over it. */
 function ShareInstagramBackground({ scale = 1 }: { scale?: number }) {

@@ -1,8 +1,8 @@
 import type { Meta, StoryObj } from '@storybook/react-native';
 
-import { withCenteredView, withDarkView } from '../../../components/catalogue/decorators';
-import { MOCK_POSTER, WARNING_PICTURE } from '../../../components/catalogue/mocks/samplePictures';
-import { LONG_PARAGRAPH } from '../../../components/catalogue/mocks/texts';
+import { withCenteredView, withDarkView } from '@/components/catalogue/decorators';
+import { MOCK_POSTER, WARNING_PICTURE } from '@/components/catalogue/mocks/samplePictures';
+import { LONG_PARAGRAPH } from '@/components/catalogue/mocks/texts';
 import { NUMBER_OF_LINES, ShareInstagramSticker, StickerType, type StickerData } from './index';
 
 const REVIEW = 'This is a review message';

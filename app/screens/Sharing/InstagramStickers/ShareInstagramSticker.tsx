@@ -2,7 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
-import palette from '../../../theme/colors';
+import palette from '@/theme/colors';
 import { StickerMovieList } from './StickerMovieList';
 import { StickerSingleMovie } from './StickerSingleMovie';
 import {
@@ -15,7 +15,7 @@ import {
   type StickerData,
 } from './stickerTypes';
 
-const SMALL_LOGO_DARK = require('../../../assets/png/SmallLogoDark.png');
+const SMALL_LOGO_DARK = require('@/assets/png/SmallLogoDark.png');
 
 interface ShareInstagramStickerProps {
   sticker: StickerData;

@@ -1,9 +1,9 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Poster } from '../../../components/Poster';
-import { getPosterSizeStyles } from '../../../components/Poster/posterSizes';
-import palette from '../../../theme/colors';
+import { Poster } from '@/components/Poster';
+import { getPosterSizeStyles } from '@/components/Poster/posterSizes';
+import palette from '@/theme/colors';
 import { FestivalFrame } from './FestivalFrame';
 import { StickerUser } from './StickerUser';
 import {

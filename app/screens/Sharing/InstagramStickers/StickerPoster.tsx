@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { Poster } from '../../../components/Poster';
-import palette from '../../../theme/colors';
+import { Poster } from '@/components/Poster';
+import palette from '@/theme/colors';
 import { FestivalFrame } from './FestivalFrame';
 import {
   POSTER_HEIGHT,

@@ -1,8 +1,8 @@
 import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Rating } from '../../../components/Rating';
-import { convertRating } from '../../../utils/rating';
+import { Rating } from '@/components/Rating';
+import { convertRating } from '@/utils/rating';
 import { StickerPoster } from './StickerPoster';
 import { StickerUser } from './StickerUser';
 import {

@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Avatar } from '../../../components/Avatar';
-import palette from '../../../theme/colors';
-import { getUserInitials } from '../../../utils/text';
+import { Avatar } from '@/components/Avatar';
+import palette from '@/theme/colors';
+import { getUserInitials } from '@/utils/text';
 import { TEXT_WIDTH, type StickerData } from './stickerTypes';
 
 type StickerUserProps = Pick<StickerData, 'avatarLink' | 'firstName' | 'lastName'>;

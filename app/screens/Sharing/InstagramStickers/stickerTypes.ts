@@ -1,4 +1,4 @@
-import type { PosterSize } from '../../../components/Poster/posterSizes';
+import type { PosterSize } from '@/components/Poster/posterSizes';
 
 export enum StickerType {
   Default = 'default',

@@ -1,7 +1,7 @@
 import { act, screen, within } from '@testing-library/react-native';
 
-import { MODEL_CHARACTER_WIDTH } from '../../../platform/textHeightModel';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { MODEL_CHARACTER_WIDTH } from '@/platform/textHeightModel';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import ShareInstagramSticker from './ShareInstagramSticker';
 import {
   REVIEW_TEXT_WIDTH,

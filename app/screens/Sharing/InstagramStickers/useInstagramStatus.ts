@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { isInstagramInstalled } from '../../../platform/instagramStories';
+import { isInstagramInstalled } from '@/platform/instagramStories';
 
 /** Whether Instagram is installed, checked once per mount; not installed until the check answers. */
 export function useInstagramStatus(): { loading: boolean; installed: boolean } {

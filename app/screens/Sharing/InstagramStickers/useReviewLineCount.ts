@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 
-import { measureHeights } from '../../../platform/textHeights';
-import { MEASURED_LINE_HEIGHT } from '../../../platform/webTextStyle';
+import { measureHeights } from '@/platform/textHeights';
+import { MEASURED_LINE_HEIGHT } from '@/platform/webTextStyle';
 import { REVIEW_TEXT_WIDTH } from './stickerTypes';
 
 const FONT_SIZE = 12;

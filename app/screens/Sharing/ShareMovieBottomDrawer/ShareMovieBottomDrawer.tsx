@@ -1,9 +1,9 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { readOwnAccount } from '../../../api/models/ownAccount';
-import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
-import { useAppSelector } from '../../../store/hooks';
-import { selectUserId } from '../../../store/selectors';
+import { readOwnAccount } from '@/api/models/ownAccount';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { useAppSelector } from '@/store/hooks';
+import { selectUserId } from '@/store/selectors';
 import { StickerType, type StickerData } from '../InstagramStickers';
 import { getMovieShareOptions } from '../shareOptions';
 import { shareLinkAndLog, ShareDrawerSheet, useInstagramStoryShare } from '../storyShare';

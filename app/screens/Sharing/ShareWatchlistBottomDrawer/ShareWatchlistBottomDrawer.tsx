@@ -1,10 +1,10 @@
 import { memo, useCallback, useMemo } from 'react';
 
-import { readOwnAccount } from '../../../api/models/ownAccount';
-import { useFestivalWatchlistQuery } from '../../../api/queries/festivals';
-import { useUserProfileInfo } from '../../../api/queries/useUserProfileInfo';
-import { useAppSelector } from '../../../store/hooks';
-import { selectIsPpu, selectUserId } from '../../../store/selectors';
+import { readOwnAccount } from '@/api/models/ownAccount';
+import { useFestivalWatchlistQuery } from '@/api/queries/festivals';
+import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { useAppSelector } from '@/store/hooks';
+import { selectIsPpu, selectUserId } from '@/store/selectors';
 import { StickerType, type StickerData } from '../InstagramStickers';
 import { getFestivalWatchlistShareOptions } from '../shareOptions';
 import { shareLinkAndLog, ShareDrawerSheet, useInstagramStoryShare } from '../storyShare';

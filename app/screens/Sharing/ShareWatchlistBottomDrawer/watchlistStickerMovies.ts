@@ -1,4 +1,4 @@
-import type { FestivalWatchlistEntry } from '../../../api/models/festival';
+import type { FestivalWatchlistEntry } from '@/api/models/festival';
 import type { StickerMovie } from '../InstagramStickers';
 
 /** The sticker's movies: the page's entries still on the watchlist, in page order. */

@@ -1,10 +1,10 @@
 import { StyleSheet, View } from 'react-native';
 
-import { BottomModal } from '../../../components/BottomModal';
-import { BottomPanel } from '../../../components/BottomPanel';
-import { Button } from '../../../components/Button';
-import { Modal, ModalType } from '../../../components/Modal';
-import type { OverlayHostName } from '../../../components/overlays';
+import { BottomModal } from '@/components/BottomModal';
+import { BottomPanel } from '@/components/BottomPanel';
+import { Button } from '@/components/Button';
+import { Modal, ModalType } from '@/components/Modal';
+import type { OverlayHostName } from '@/components/overlays';
 import { type StickerData, useInstagramStatus } from '../InstagramStickers';
 import { StoryPictures } from './StoryPictures';
 import type { InstagramStoryShare } from './useInstagramStoryShare';

@@ -1,20 +1,20 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { Backend } from '../../../../backend/src/server';
-import { analyticsService } from '../../../analytics';
-import { tokenStorage } from '../../../api/tokenStorage';
-import { instagramStoriesControls } from '../../../platform/instagramStories.web';
-import { shareSheetControls } from '../../../platform/shareSheet.web';
-import { viewSnapshotControls } from '../../../platform/viewSnapshot.web';
-import { renderShell } from '../../../test-utils/renderShell';
-import { resetStandIn, startStandInBackend } from '../../../test-utils/standInBackend';
+import { analyticsService } from '@/analytics';
+import { tokenStorage } from '@/api/tokenStorage';
+import { instagramStoriesControls } from '@/platform/instagramStories.web';
+import { shareSheetControls } from '@/platform/shareSheet.web';
+import { viewSnapshotControls } from '@/platform/viewSnapshot.web';
+import { renderShell } from '@/test-utils/renderShell';
+import { resetStandIn, startStandInBackend } from '@/test-utils/standInBackend';
 import { StickerType } from '../InstagramStickers';
 import { ShareMovieBottomDrawer } from '../ShareMovieBottomDrawer';
 import { ShareWatchlistBottomDrawer } from '../ShareWatchlistBottomDrawer';
 import { STORY_CAPTURE_DELAY_MS } from './useInstagramStoryShare';
 
-jest.mock('../../../config', () => jest.requireActual('../../../test-utils/apiUrl').configWithTestApiUrl());
-jest.mock('../../../platform/shareSheet', () => jest.requireActual('../../../platform/shareSheet.web'));
+jest.mock('@/config', () => jest.requireActual('@/test-utils/apiUrl').configWithTestApiUrl());
+jest.mock('@/platform/shareSheet', () => jest.requireActual('@/platform/shareSheet.web'));
 
 const ANNA = 1;
 let backend: Backend;

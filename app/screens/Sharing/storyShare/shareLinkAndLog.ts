@@ -1,7 +1,7 @@
-import { analyticsService } from '../../../analytics';
-import { crashReports } from '../../../platform/crashReports';
-import { openShareSheet } from '../../../platform/shareSheet';
-import type { ShareSheetOptions } from '../../../platform/shareSheetTypes';
+import { analyticsService } from '@/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { openShareSheet } from '@/platform/shareSheet';
+import type { ShareSheetOptions } from '@/platform/shareSheetTypes';
 
 /**
  * Opens the share sheet; a completed share is logged under the target the member chose and closes

@@ -1,10 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
 import type { View } from 'react-native';
 
-import { analyticsService } from '../../../analytics';
-import { crashReports } from '../../../platform/crashReports';
-import { shareToInstagramStories } from '../../../platform/instagramStories';
-import { captureView } from '../../../platform/viewSnapshot';
+import { analyticsService } from '@/analytics';
+import { crashReports } from '@/platform/crashReports';
+import { shareToInstagramStories } from '@/platform/instagramStories';
+import { captureView } from '@/platform/viewSnapshot';
 import { getInstagramShareOptions } from '../shareOptions';
 
 /** Time for the off-screen pictures to finish drawing before they are captured. */

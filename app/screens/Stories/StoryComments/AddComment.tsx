@@ -2,13 +2,13 @@ import { useQueryClient } from '@tanstack/react-query';
 import { memo, useCallback, useEffect } from 'react';
 import { BackHandler, Pressable, StyleSheet, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { ImdbMovie } from '../../../api/models';
-import { Overlay } from '../../../components/overlays';
-import { ChatInput } from '../../Chat/ChatInput';
-import { commentsKey } from '../../Comments/commentsQueryKeys';
-import { QUERY_KEY_PPU_REVIEWS } from '../../Comments/ppuReviewsQueryKeys';
-import { useSendCommentMutation } from '../../Comments/useSendCommentMutation';
+import { analyticsService, EventType } from '@/analytics';
+import { ImdbMovie } from '@/api/models';
+import { Overlay } from '@/components/overlays';
+import { ChatInput } from '@/screens/Chat/ChatInput';
+import { commentsKey } from '@/screens/Comments/commentsQueryKeys';
+import { QUERY_KEY_PPU_REVIEWS } from '@/screens/Comments/ppuReviewsQueryKeys';
+import { useSendCommentMutation } from '@/screens/Comments/useSendCommentMutation';
 import { useToggleStoryMutation } from '../useToggleStoryMutation';
 
 export interface AddCommentProps {

@@ -1,13 +1,13 @@
 import { memo } from 'react';
 import { ActivityIndicator, FlatList, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import { useAppTheme } from '../../../components/theming';
-import { PADDING } from '../../Chat/ChatInput';
-import { MESSAGE_TAIL_WIDTH } from '../../Chat/MessageTail';
-import { commentKeyOf, useCommentRows } from '../../Comments/useCommentRows';
-import MembersSheet from '../../Reviews/ReactionDrawers/MembersSheet';
+import { useAppTheme } from '@/components/theming';
+import { PADDING } from '@/screens/Chat/ChatInput';
+import { MESSAGE_TAIL_WIDTH } from '@/screens/Chat/MessageTail';
+import { commentKeyOf, useCommentRows } from '@/screens/Comments/useCommentRows';
+import MembersSheet from '@/screens/Reviews/ReactionDrawers/MembersSheet';
 
-export { COMMENTS_LIMIT } from '../../Comments/commentsQueryKeys';
+export { COMMENTS_LIMIT } from '@/screens/Comments/commentsQueryKeys';
 
 const SHEET_HEIGHT = 500;
 const FOOTER_HEIGHT = 48;

@@ -1,9 +1,9 @@
 import { QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { moviesService } from '../../../api/services/moviesService';
-import { queryClientForFile } from '../../../test-utils/renderQuery';
-import { renderWithTheme } from '../../../test-utils/renderWithTheme';
+import { moviesService } from '@/api/services/moviesService';
+import { queryClientForFile } from '@/test-utils/renderQuery';
+import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import StoryComments from './StoryComments';
 
 const client = queryClientForFile();

@@ -1,6 +1,6 @@
 import { memo, useCallback, useState } from 'react';
 
-import Reaction from '../../Reviews/Reactions/Reaction';
+import Reaction from '@/screens/Reviews/Reactions/Reaction';
 import CommentsListModal from './CommentsListModal';
 
 export interface StoryCommentsProps {

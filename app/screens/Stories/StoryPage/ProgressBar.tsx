@@ -2,9 +2,9 @@ import { memo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, { type SharedValue, useAnimatedStyle } from 'react-native-reanimated';
 
-import type { StoryItem } from '../../../api/models/story';
-import { useAppTheme } from '../../../components/theming';
-import palette from '../../../theme/colors';
+import type { StoryItem } from '@/api/models/story';
+import { useAppTheme } from '@/components/theming';
+import palette from '@/theme/colors';
 
 export interface ProgressBarProps {
   index: number;

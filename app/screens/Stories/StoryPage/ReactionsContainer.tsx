@@ -2,17 +2,17 @@ import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { analyticsService, EventType } from '../../../analytics';
-import { ImdbMovie } from '../../../api/models';
-import type { StoryOwnReaction, StoryReactionCount } from '../../../api/models/story';
-import { useAppTheme } from '../../../components/theming';
-import type { ReviewReactionType } from '../../../config';
-import NewPaperPlaneFilled from '../../../icons/NewPaperPlaneFilled';
-import type { RootScreenProps } from '../../../navigation/types';
-import palette from '../../../theme/colors';
-import ReactionsBottomDrawer from '../../Reviews/ReactionDrawers/ReactionsBottomDrawer';
-import { reactionsByType } from '../../Reviews/Reactions/reactionsByType';
-import ReviewReactions from '../../Reviews/Reactions/ReviewReactions';
+import { analyticsService, EventType } from '@/analytics';
+import { ImdbMovie } from '@/api/models';
+import type { StoryOwnReaction, StoryReactionCount } from '@/api/models/story';
+import { useAppTheme } from '@/components/theming';
+import type { ReviewReactionType } from '@/config';
+import NewPaperPlaneFilled from '@/icons/NewPaperPlaneFilled';
+import type { RootScreenProps } from '@/navigation/types';
+import palette from '@/theme/colors';
+import ReactionsBottomDrawer from '@/screens/Reviews/ReactionDrawers/ReactionsBottomDrawer';
+import { reactionsByType } from '@/screens/Reviews/Reactions/reactionsByType';
+import ReviewReactions from '@/screens/Reviews/Reactions/ReviewReactions';
 import StoryComments from '../StoryComments/StoryComments';
 
 // Story mode reads nothing of the key.

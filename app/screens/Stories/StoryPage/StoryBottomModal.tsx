@@ -1,11 +1,11 @@
 import { memo, useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { YouTubePlayer } from '../../../components/VideoPlayer';
-import NewCloseButton from '../../../icons/NewCloseButton';
-import palette from '../../../theme/colors';
-import { YouTubeLink } from '../../../utils/text';
-import MembersSheet from '../../Reviews/ReactionDrawers/MembersSheet';
+import { YouTubePlayer } from '@/components/VideoPlayer';
+import NewCloseButton from '@/icons/NewCloseButton';
+import palette from '@/theme/colors';
+import { YouTubeLink } from '@/utils/text';
+import MembersSheet from '@/screens/Reviews/ReactionDrawers/MembersSheet';
 
 const SHEET_HEIGHT = 220;
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import type { StoryItem } from '../../../api/models/story';
-import { MovieItem, MovieItemType } from '../../../components/MovieItem';
-import { useAppTheme } from '../../../components/theming';
-import YouTubeLogo from '../../../icons/YouTubeLogo';
+import type { StoryItem } from '@/api/models/story';
+import { MovieItem, MovieItemType } from '@/components/MovieItem';
+import { useAppTheme } from '@/components/theming';
+import YouTubeLogo from '@/icons/YouTubeLogo';
 import { isLongReview, storyDetails } from '../storyText';
 
 const { width: SCREEN_WIDTH } = Dimensions.get('window');

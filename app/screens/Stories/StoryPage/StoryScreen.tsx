@@ -2,13 +2,13 @@ import { memo, type ReactNode } from 'react';
 import { type GestureResponderEvent, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SharedValue } from 'react-native-reanimated';
 
-import type { StoryItem } from '../../../api/models/story';
-import { AvatarWithBadges } from '../../../components/Avatar';
-import { useAppTheme } from '../../../components/theming';
-import LinkIcon from '../../../icons/files/LinkIcon';
-import NewCloseButton from '../../../icons/NewCloseButton';
-import palette from '../../../theme/colors';
-import { getFirstLetterUpperCase } from '../../../utils/text';
+import type { StoryItem } from '@/api/models/story';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
+import LinkIcon from '@/icons/files/LinkIcon';
+import NewCloseButton from '@/icons/NewCloseButton';
+import palette from '@/theme/colors';
+import { getFirstLetterUpperCase } from '@/utils/text';
 import { storyAge, storyOwnerName } from '../storyText';
 import ProgressBar from './ProgressBar';
 

@@ -17,15 +17,15 @@ import {
 import { cancelAnimation, Easing, useSharedValue, withTiming } from 'react-native-reanimated';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
-import { storiesOf, type StoryUser } from '../../../api/models/story';
-import { StatusBar } from '../../../components/StatusBar';
-import { useAppTheme } from '../../../components/theming';
-import { WEB_URL } from '../../../config';
-import type { RootScreenProps } from '../../../navigation/types';
-import { copyText } from '../../../platform/clipboard';
-import { AlertHelper } from '../../../services/alert/AlertHelper';
-import { useAppSelector } from '../../../store/hooks';
-import { selectStoryState, selectUserId } from '../../../store/selectors';
+import { storiesOf, type StoryUser } from '@/api/models/story';
+import { StatusBar } from '@/components/StatusBar';
+import { useAppTheme } from '@/components/theming';
+import { WEB_URL } from '@/config';
+import type { RootScreenProps } from '@/navigation/types';
+import { copyText } from '@/platform/clipboard';
+import { AlertHelper } from '@/services/alert/AlertHelper';
+import { useAppSelector } from '@/store/hooks';
+import { selectStoryState, selectUserId } from '@/store/selectors';
 import { StoriesQueryKeys } from '../storiesQueryKeys';
 import AddComment from '../StoryComments/AddComment';
 import ReactionsContainer from '../StoryPage/ReactionsContainer';

@@ -1,4 +1,4 @@
-import type { StoryUser } from '../../../api/models/story';
+import type { StoryUser } from '@/api/models/story';
 import {
   initialViewerState,
   remainingMs,

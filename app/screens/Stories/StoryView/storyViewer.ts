@@ -1,4 +1,4 @@
-import { type StoryItem, type StoryUser, storiesOf } from '../../../api/models/story';
+import { type StoryItem, type StoryUser, storiesOf } from '@/api/models/story';
 
 /** How long one story runs. */
 export const STORY_DURATION_MS = 15000;

@@ -1,8 +1,8 @@
 import { memo } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { AvatarWithBadges } from '../../../../components/Avatar';
-import { useAppTheme } from '../../../../components/theming';
+import { AvatarWithBadges } from '@/components/Avatar';
+import { useAppTheme } from '@/components/theming';
 
 export interface UserRecommendationCardProps {
   title?: string;
