@@ -30,7 +30,9 @@ async function openHomeOnStoppedClock(
   await page.goto('/');
   await expect(page.getByTestId('storiesRail')).toBeVisible();
   await laterChunk;
-  await page.clock.pauseAt(new Date(Date.now() + 1000));
+  // The page's own clock, not the test's: the two need not agree on a busy machine.
+  const pageNow = await page.evaluate(() => Date.now());
+  await page.clock.pauseAt(new Date(pageNow + 1000));
 }
 
 const storyIdsOf = async (request: Parameters<typeof signInAtBackend>[0], userId: number) => {
