@@ -2,15 +2,11 @@ import { expect, test, type Page } from './fixtures';
 
 import { SEEDED_MEMBER_PASSWORD } from '../backend/src/auth/passwords';
 import { makeTestProviderToken, type Provider } from '../backend/src/auth/providerTokens';
-import { BACKEND_URL, resetBackend, sentRequests } from './backend';
+import { BACKEND_URL, sentRequests } from './backend';
 
 // The signed-out journeys: sign-up, sign-in, provider sign-in, password recovery and sign-out.
 
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openLaunchUp(page: Page) {
   await page.goto('/');

@@ -18,10 +18,6 @@ const FREYA = 32;
 const AIDEN = 27;
 const AIDEN_REQUEST_TOKEN = 'seed-request-1-3478f3116ebf6b80';
 
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
-
 async function openAddContact(page: Page, request: APIRequestContext, params?: object) {
   await storeSession(page, await signInAtBackend(request));
   await page.goto('/');

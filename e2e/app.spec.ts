@@ -1,10 +1,6 @@
 import { expect, test } from './fixtures';
 
-import { BACKEND_URL, resetBackend } from './backend';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
+import { BACKEND_URL } from './backend';
 
 test('the stand-in backend that the build talks to is up', async ({ request }) => {
   const health = await request.get(`${BACKEND_URL}/api/health`);

@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, signInAtBackend, storedLoginEntries } from './backend';
+import { BACKEND_URL, signInAtBackend, storedLoginEntries } from './backend';
 import { storeSession, storeSlices } from './device';
 
 // Answers and stored state of the wrong shape: the app stays drawn and usable, with no page error
@@ -13,10 +13,6 @@ const ANNA = 'anna.smith@example.com';
 const NOT_A_TEXT = { en: 'English' };
 
 type Json = Record<string, unknown>;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 /** Answers every request to the path with the stand-in's own answer, edited. */
 async function rewriteAnswers(page: Page, path: RegExp, edit: (body: Json) => Json) {

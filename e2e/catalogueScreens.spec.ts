@@ -1,15 +1,11 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend } from './backend';
+import { BACKEND_URL, loggedRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 
 // The New Releases and Latest Trailers screens: month grids, the filter drawer, empty states.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 type Handle = {
   notifications: { tap: (message: object) => void };

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend, type StandInLogin } from './backend';
+import { BACKEND_URL, loggedRequests, signInAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
 import { storeSession } from './device';
 import { navigateTo } from './journeys';
@@ -20,10 +20,6 @@ interface ChatEvent {
   memberId: number;
   body: Record<string, unknown>;
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openChat(page: Page, login: StandInLogin, params: object = {}) {
   await storeSession(page, login);

@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  loggedRequests,
-  planFailure,
-  resetBackend,
-  signInAtBackend,
-  type StandInLogin,
-} from './backend';
+import { BACKEND_URL, loggedRequests, planFailure, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { navigateTo } from './journeys';
 
@@ -19,10 +12,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const BEN = { id: 2, email: 'ben.carter@example.com' };
 const FRIDAY_FILM_CLUB = 1;
 const DOCUMENTARY_NERDS = 2;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function signedIn(page: Page, login: StandInLogin) {
   await storeSession(page, login);

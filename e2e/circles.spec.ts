@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  loggedRequests,
-  resetBackend,
-  signInAtBackend,
-  signUpAtBackend,
-  type StandInLogin,
-} from './backend';
+import { BACKEND_URL, loggedRequests, signInAtBackend, signUpAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, openCircles, storePublicSession, trackedEvents } from './journeys';
@@ -27,10 +20,6 @@ interface ListEntry {
   UnreadChatMessagesCount: { count: number };
   moviesWithReviews: { data: { imdbId: string }[]; totalItemsCount: number };
 }
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 const rowKey = (entry: Pick<ListEntry, 'type' | 'id'>) =>
   `${entry.type === 'USER' ? 'contact' : 'circle'}-${entry.id}`;

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { planFailure, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { planFailure, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, storePublicSession, trackedEvents } from './journeys';
 
@@ -14,10 +14,6 @@ const LIKED_COMMENT = 425; // Ben Carter's, liked twice
 const PUBLIC_COMMENT = 426; // Noah Fischer's public profile
 // The chip's border once the member has given its reaction.
 const SELECTED_BORDER = 'rgb(8, 120, 248)';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openThread(page: Page, thread: { movieId: string; reviewId: number }) {
   await page.goto('/');

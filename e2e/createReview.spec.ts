@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { BACKEND_URL, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, storePublicSession } from './journeys';
 
@@ -12,10 +12,6 @@ type Handle = {
   navigation: { navigate: (name: string, params?: object) => void };
   analytics: { entries: () => { kind: string; event?: string; properties?: Record<string, unknown> }[] };
 };
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openReview(page: Page, params: { movieId: string; isInWatchlist?: boolean }) {
   await page.goto('/');

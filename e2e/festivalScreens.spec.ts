@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  planFailure,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-  type StandInLogin,
-} from './backend';
+import { BACKEND_URL, planFailure, sentRequests, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
 
@@ -18,10 +11,6 @@ test.use({ viewport: { width: 390, height: 844 } });
 const ANNA = 'anna.smith@example.com';
 const BEN = 'ben.carter@example.com';
 const THEO = 'theo.blank@example.com';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openHome(page: Page, login: StandInLogin) {
   await storeSession(page, login);

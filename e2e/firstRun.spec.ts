@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { BACKEND_URL, loggedRequests, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { signUpNewMember } from './journeys';
 
@@ -10,10 +10,6 @@ import { signUpNewMember } from './journeys';
 test.use({ viewport: { width: 390, height: 844 } });
 
 const ANNA = { email: 'anna.smith@example.com', platforms: [1, 2, 5], languages: [1, 3] };
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 /** Anna, signed in on the device, halfway through the first run. */
 async function openStep(

@@ -3,14 +3,10 @@ import path from 'node:path';
 
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { planFailure, resetBackend, signInAtBackend } from './backend';
+import { planFailure, signInAtBackend } from './backend';
 import { storeSession } from './device';
 
 // Help with the FAQ, the two legal documents (signed in and signed out) and the contact form.
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openSettingsEntry(page: Page, request: APIRequestContext, entry: 'Help' | 'Contact Us') {
   await storeSession(page, await signInAtBackend(request));

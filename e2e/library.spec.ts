@@ -3,7 +3,6 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import {
   BACKEND_URL,
   loggedRequests,
-  resetBackend,
   signInAtBackend,
   signUpAtBackend,
   storedLoginEntries,
@@ -15,10 +14,6 @@ import { currentRoute, trackedEvents } from './journeys';
 // The Library tab: the watchlist, reviews and recommendations lists, their filters and empty states.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openLibrary(page: Page) {
   await page.getByTestId('tabLibrary').click();

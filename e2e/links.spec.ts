@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, SEEDED_PASSWORD, signInAtBackend } from './backend';
+import { BACKEND_URL, loggedRequests, SEEDED_PASSWORD, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute } from './journeys';
 
@@ -13,10 +13,6 @@ const BEN = { email: 'ben.carter@example.com', id: 2 };
 type Handle = {
   links: { open: (url: string) => void };
 };
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function setUp(page: Page, setup: Record<string, unknown>) {
   await page.addInitScript((entries) => {

@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  loggedRequests,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-  storedLoginEntries,
-} from './backend';
+import { BACKEND_URL, loggedRequests, sentRequests, signInAtBackend, storedLoginEntries } from './backend';
 import { storeSession, storeSlices } from './device';
 import { currentRoute, setPageVisibility, storePublicSession } from './journeys';
 
@@ -17,10 +10,6 @@ const HARBOUR = 'tt9000031'; // Anna's review, three platforms, two trailers
 const ORCHARD = 'tt9000032'; // no reviews, no flags, no platforms, no trailers
 const CROSSING = 'tt9000033'; // reviewed by 23 of Anna's friends, one platform
 const LANTERN = 'tt9000034'; // only public profiles Anna does not follow reviewed it
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function signIn(page: Page, request: APIRequestContext) {
   await storeSession(page, await signInAtBackend(request));

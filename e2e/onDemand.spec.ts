@@ -1,14 +1,10 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
+import { BACKEND_URL, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute } from './journeys';
 
 // Screens after the first one come in chunks loaded on demand; the first screen is drawn without them.
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 type Watched = { __firstScreenAt?: number };
 

@@ -1,13 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import {
-  BACKEND_URL,
-  loggedRequests,
-  planFailure,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-} from './backend';
+import { BACKEND_URL, loggedRequests, planFailure, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, openCircles, trackedEvents } from './journeys';
 
@@ -21,10 +14,6 @@ const FRIDAY_FILM_CLUB = 1;
 
 const alert = (page: Page) => page.getByTestId('dropdownAlert');
 const caption = (text: string) => new RegExp(`^${text}$`, 'i');
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function signIn(page: Page, request: APIRequestContext, email?: string) {
   await storeSession(page, await signInAtBackend(request, email));

@@ -1,16 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, signInAtBackend, type StandInLogin } from './backend';
+import { BACKEND_URL, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, trackedEvents } from './journeys';
 
 // The Pick of the Week screen of the Home tab.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 // The failing load is asked again by the query cache's own retries before it shows.
 const AFTER_RETRIES = { timeout: 20_000 };

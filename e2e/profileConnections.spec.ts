@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { resetBackend, signInAtBackend } from './backend';
+import { signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
 import { currentRoute, navigateTo, signUpNewMember } from './journeys';
 
@@ -8,10 +8,6 @@ import { currentRoute, navigateTo, signUpNewMember } from './journeys';
 // and shared groups, and a new member's own empty friends list.
 
 const CHLOE = 3;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function signIn(page: Page, request: APIRequestContext) {
   await storeSession(page, await signInAtBackend(request));

@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { BACKEND_URL, loggedRequests, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
 
@@ -8,10 +8,6 @@ import { currentRoute, navigateTo } from './journeys';
 
 const BEN = 'ben.carter@example.com';
 const HARBOUR = 'tt9000031';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openApp(page: Page, request: APIRequestContext, email?: string) {
   await storeSession(page, await signInAtBackend(request, email));

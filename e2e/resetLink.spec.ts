@@ -1,12 +1,8 @@
 import { expect, test } from './fixtures';
 
-import { BACKEND_URL, resetBackend } from './backend';
+import { BACKEND_URL } from './backend';
 
 // The mailed reset link's token, once the app has read it, is in neither the address bar nor the history.
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 test('the reset token leaves the address and the history once "ResetPassword" has it', async ({
   page,

@@ -1,16 +1,12 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, loggedRequests, resetBackend, signInAtBackend } from './backend';
+import { BACKEND_URL, loggedRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo, trackedEvents } from './journeys';
 
 // Title search: the Search tab, and the "SearchResult" route other screens open.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 const searches = async (request: APIRequestContext) =>
   (await loggedRequests(request))

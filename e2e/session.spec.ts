@@ -1,14 +1,7 @@
 import { expect, test, type Page } from './fixtures';
 
 import { SEEDED_MEMBER_PASSWORD } from '../backend/src/auth/passwords';
-import {
-  BACKEND_URL,
-  loggedRequests,
-  resetBackend,
-  sentRequests,
-  signInAtBackend,
-  storedLoginEntries,
-} from './backend';
+import { BACKEND_URL, loggedRequests, sentRequests, signInAtBackend, storedLoginEntries } from './backend';
 import { storeSlices } from './device';
 import { signUpNewMember } from './journeys';
 
@@ -17,10 +10,6 @@ import { signUpNewMember } from './journeys';
 const ANNA = { email: 'anna.smith@example.com', password: SEEDED_MEMBER_PASSWORD };
 // Routes open to a signed-out member: asked for before the sign-up, they carry no token at all.
 const OPEN_ROUTE = /^POST \/api\/(users|login|check-app-version\/[\d.]+)$/;
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 const storedEntry = (page: Page, key: string) => page.evaluate((name) => localStorage.getItem(name), key);
 

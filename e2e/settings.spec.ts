@@ -1,6 +1,6 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
-import { BACKEND_URL, planFailure, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { BACKEND_URL, planFailure, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { swipe } from './pointer';
 
@@ -8,10 +8,6 @@ import { swipe } from './pointer';
 
 const BEN = 'ben.carter@example.com'; // a private profile only
 const THEO = 'theo.blank@example.com'; // no favourites
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 async function openSettings(page: Page, request: APIRequestContext, email?: string) {
   await storeSession(page, await signInAtBackend(request, email));

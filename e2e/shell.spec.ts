@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, signInAtBackend } from './backend';
+import { BACKEND_URL, signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
 import { setPageVisibility } from './journeys';
 
@@ -9,10 +9,6 @@ import { setPageVisibility } from './journeys';
 const TABS = ['tabHome', 'tabCircles', 'tabSearch', 'tabLibrary', 'tabSettings'];
 const DARK_BACKGROUND = 'rgb(12, 12, 14)';
 const LIGHT_BACKGROUND = 'rgb(245, 245, 245)';
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 /** Records, from before the app loads, the order in which the splash and the first screens appear. */
 async function watchFirstScreens(page: Page) {

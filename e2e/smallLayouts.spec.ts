@@ -1,16 +1,12 @@
 import { expect, test, type Page } from './fixtures';
 
-import { resetBackend, signInAtBackend } from './backend';
+import { signInAtBackend } from './backend';
 import { storeSession } from './device';
-import { navigateTo } from './journeys';
+import { navigateTo, openHomeAs } from './journeys';
 
 // Small faults of look and feedback that show only in a browser at a phone's width.
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 const alert = (page: Page) => page.getByTestId('dropdownAlert');
 
@@ -71,9 +67,7 @@ test('on the web without a share sheet, "Share" on a public profile copies the l
 }) => {
   await page.context().grantPermissions(['clipboard-read', 'clipboard-write']);
   await page.addInitScript(() => Object.defineProperty(navigator, 'share', { value: undefined }));
-  await storeSession(page, await signInAtBackend(request));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeAs(page, await signInAtBackend(request));
   await navigateTo(page, 'PublicProfile', { profileId: 123 });
   await page.getByTestId('publicProfileShare').click();
   await expect(alert(page).getByText('Link copied')).toBeVisible();
@@ -124,9 +118,7 @@ test('circle settings set the counter cards off below the header, each whole on 
   page,
   request,
 }) => {
-  await storeSession(page, await signInAtBackend(request));
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeAs(page, await signInAtBackend(request));
   await navigateTo(page, 'SingleCircle', { circleId: 3 });
   const screen = page.getByTestId('singleCircle');
   await expect(screen.getByTestId('singleCircleName')).toHaveText('Cinema Society');

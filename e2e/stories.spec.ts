@@ -1,6 +1,6 @@
 import { expect, test, type Page } from './fixtures';
 
-import { BACKEND_URL, resetBackend, sentRequests, signInAtBackend } from './backend';
+import { BACKEND_URL, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
 import { currentRoute, trackedEvents } from './journeys';
 
@@ -10,10 +10,6 @@ const CHLOE = 3;
 const MAYA_PUBLIC = 102;
 
 test.use({ viewport: { width: 390, height: 844 } });
-
-test.beforeEach(async ({ request }) => {
-  await resetBackend(request);
-});
 
 /** Anna's home on a clock that stands still once the rail is drawn. */
 async function openHomeOnStoppedClock(

@@ -32,15 +32,21 @@ afterEach(() => {
   sockets = [];
 });
 
-/** A socket signed in with the pair's access token, and what it was told before it was closed. */
-async function openSocket(pair: Pair) {
+/** A socket that connects with the access token, closed after the test. */
+function connectWith(accessToken: string) {
   const socket = connect(backend().url, {
     path: '/sockets',
     transports: ['websocket'],
     reconnection: false,
-    query: { token: pair.accessToken.replace(/^JWT /, '') },
+    query: { token: accessToken.replace(/^JWT /, '') },
   });
   sockets.push(socket);
+  return socket;
+}
+
+/** A socket signed in with the pair's access token, and what it was told before it was closed. */
+async function openSocket(pair: Pair) {
+  const socket = connectWith(pair.accessToken);
   await new Promise((resolve) => socket.once('authenticated', resolve));
   const refused = new Promise<unknown>((resolve) => socket.once('unauthorized', resolve));
   const closed = new Promise<string>((resolve) => socket.once('disconnect', resolve));
@@ -207,13 +213,7 @@ describe('a disabled account', () => {
     for (const path of ['/users/profile', '/users/token/GU', '/users/newRelease']) {
       expect(await call('GET', path, { token: accessToken })).toEqual({ status: 401, body: 'Unauthorized' });
     }
-    const socket = connect(backend().url, {
-      path: '/sockets',
-      transports: ['websocket'],
-      reconnection: false,
-      query: { token: accessToken.replace(/^JWT /, '') },
-    });
-    sockets.push(socket);
+    const socket = connectWith(accessToken);
     await expect(new Promise((resolve) => socket.once('unauthorized', resolve))).resolves.toMatchObject({
       data: { code: 'invalid_token' },
     });
@@ -256,13 +256,7 @@ describe('a socket whose token expires', () => {
     tokens.accessTokenLifetimeMs = 1000;
     const { accessToken } = tokens.issuePair(1, 'GU');
     tokens.accessTokenLifetimeMs = lifetime;
-    const socket = connect(backend().url, {
-      path: '/sockets',
-      transports: ['websocket'],
-      reconnection: false,
-      query: { token: accessToken.replace(/^JWT /, '') },
-    });
-    sockets.push(socket);
+    const socket = connectWith(accessToken);
     const closed = new Promise((resolve) => socket.once('disconnect', resolve));
     await expect(new Promise((resolve) => socket.once('unauthorized', resolve))).resolves.toMatchObject({
       data: { code: 'token_expired' },
