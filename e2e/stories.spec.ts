@@ -101,19 +101,22 @@ test('stories run 15 seconds, a hold stops the time, taps move, and the end clos
   await expect(title(second?.originalTitle)).toBeVisible();
   await page.clock.runFor(1);
   const [benFirst, benSecond] = await storyIdsOf(request, BEN);
+  // Ben's first unseen story starts once the pager has turned to his page and the page is idle.
+  await page.clock.runFor(100);
   await expect(title(benSecond?.originalTitle)).toBeVisible();
 
   // Below the poster and the text, in the outer thirds.
   const bar = (await page.getByTestId('storyBottomBar').boundingBox())!;
   const tapAt = (share: number) => page.mouse.click(box.x + box.width * share, bar.y - 20);
   await tapAt(0.95);
+  await page.clock.runFor(100);
   await expect(page.getByTestId('storyOwnerName').filter({ hasText: 'Chloe Nguyen' })).toBeVisible();
-  // Ben's viewed marks reach the stored feed on the next turn of the clock.
-  await page.clock.runFor(10);
   await tapAt(0.05);
   await expect(title(benFirst?.originalTitle)).toBeVisible();
   await tapAt(0.95);
   await tapAt(0.95);
+  await page.clock.runFor(100);
+  await expect(page.getByTestId('storyOwnerName').filter({ hasText: 'Chloe Nguyen' })).toBeVisible();
   const feedsBefore = (await sentRequests(request, 'GET', '/api/stories?limit=100&page=1')).length;
   await tapAt(0.95);
   // The query cache tells its screens of a change on the next turn of the clock.

@@ -5,6 +5,7 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import {
   BackHandler,
   Dimensions,
+  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -146,6 +147,14 @@ export default function StoryView({ route, navigation }: RootScreenProps<'Previe
     const timer = setTimeout(scroll, OPENING_JUMP_MS);
     return () => clearTimeout(timer);
   }, [state.scrollTo]);
+
+  // Next to another member takes its positions once the pager's scroll has finished.
+  const arriving = state.arriving;
+  useEffect(() => {
+    if (!arriving) return;
+    const task = InteractionManager.runAfterInteractions(() => dispatch({ type: 'arrived' }));
+    return () => task.cancel();
+  }, [arriving, dispatch]);
 
   useEffect(() => {
     const next = members[state.member + 1];

@@ -37,8 +37,12 @@ it('moves on within a member, across members to their first unviewed story, and 
   expect(at(state)).toEqual([1, 1]);
   expect(state.reachedLast).toEqual([2]);
   state = storyViewerReducer(state, { type: 'next' }, members, 2000);
-  expect(at(state)).toEqual([2, 0]);
   expect(state.scrollTo).toMatchObject({ member: 2, animated: true });
+  // The progress is back to zero at once; the positions wait for the pager's scroll.
+  expect([at(state), state.runningSince, remainingMs(state)]).toEqual([[1, 1], null, 15000]);
+  expect(storyViewerReducer(state, { type: 'listChanged' }, members, 2100).runningSince).toBeNull();
+  state = storyViewerReducer(state, { type: 'arrived' }, members, 2400);
+  expect([at(state), state.runningSince, state.startedAt]).toEqual([[2, 0], 2400, 2400]);
   state = storyViewerReducer(state, { type: 'next' }, members, 3000);
   expect(state.closing).toBe(true);
   expect(state.reachedLast).toEqual([2, 3]);

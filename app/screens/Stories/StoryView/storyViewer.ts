@@ -28,6 +28,8 @@ export interface StoryViewerState {
   reachedLast: number[];
   /** Where the pager must go: a member's page, with or without animation. */
   scrollTo: { member: number; animated: boolean; seq: number } | null;
+  /** Where Next is taking the viewer: the positions follow once the pager's scroll has finished. */
+  arriving: Position | null;
 }
 
 export const initialViewerState: StoryViewerState = {
@@ -44,6 +46,7 @@ export const initialViewerState: StoryViewerState = {
   runs: 0,
   reachedLast: [],
   scrollTo: null,
+  arriving: null,
 };
 
 export type ViewerAction =
@@ -59,6 +62,7 @@ export type ViewerAction =
   | { type: 'pause' }
   | { type: 'resume' }
   | { type: 'swipe'; page: number }
+  | { type: 'arrived' }
   | { type: 'close' }
   | { type: 'closed' };
 
@@ -95,6 +99,7 @@ function settled(state: StoryViewerState, members: readonly StoryUser[], now: nu
   const halted = stopped(state, now);
   if (!halted.opened || halted.closing) return halted;
   if (members.length === 0) return { ...halted, closing: true };
+  if (halted.arriving) return halted;
   if (!currentStoryOf(members, halted)) return halted;
   const position = { member: halted.member, story: halted.story };
   const last = halted.lastStarted;
@@ -108,7 +113,7 @@ function settled(state: StoryViewerState, members: readonly StoryUser[], now: nu
 function moved(state: StoryViewerState, member: number, story: number, animated?: boolean) {
   const scrollTo =
     animated === undefined ? state.scrollTo : { member, animated, seq: (state.scrollTo?.seq ?? 0) + 1 };
-  return { ...state, member, story, elapsedMs: 0, scrollTo };
+  return { ...state, member, story, elapsedMs: 0, scrollTo, arriving: null };
 }
 
 const hasStories = (user: StoryUser | undefined) => storiesOf(user).length > 0;
@@ -119,7 +124,9 @@ function next(state: StoryViewerState, members: readonly StoryUser[]): StoryView
     return moved(base, base.member, base.story + 1);
   const following = members.findIndex((user, index) => index > base.member && hasStories(user));
   if (following < 0) return { ...base, closing: true };
-  return moved(base, following, findFirstUnviewedIndex(storiesOf(members[following])), true);
+  const arriving = { member: following, story: findFirstUnviewedIndex(storiesOf(members[following])) };
+  const scrollTo = { member: following, animated: true, seq: (base.scrollTo?.seq ?? 0) + 1 };
+  return { ...base, elapsedMs: 0, scrollTo, arriving };
 }
 
 function previous(state: StoryViewerState, members: readonly StoryUser[]): StoryViewerState {
@@ -177,6 +184,9 @@ export function storyViewerReducer(
       const story = findFirstUnviewedIndex(storiesOf(members[action.page]));
       return settled(moved(stopped(state, now), action.page, story), members, now);
     }
+    case 'arrived':
+      if (!state.arriving) return state;
+      return settled(moved(state, state.arriving.member, state.arriving.story), members, now);
     case 'close':
       return { ...stopped(state, now), closing: true };
     case 'closed':
