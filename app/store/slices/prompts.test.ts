@@ -6,9 +6,9 @@ describe('readRemotePrompt', () => {
   it.each([
     ['a whole record', { ...PROMPT, extra: 'kept' }, { ...PROMPT, extra: 'kept' }],
     [
-      'fields of the wrong kind, dropped',
+      'texts of the wrong kind dropped, the festival kept as it came',
       { ...PROMPT, title: 5, filmFestivalId: '3' },
-      { id: 7, type: PROMPT.type },
+      { id: 7, type: PROMPT.type, filmFestivalId: '3' },
     ],
     ['an empty answer', '', undefined],
     ['a record without an id', { type: 'ATTENDING_FESTIVAL' }, undefined],

@@ -17,7 +17,7 @@ export interface RemotePrompt {
   title?: string;
   description?: string;
   posterLink?: string;
-  /** As the server sent it; only whether there is one is read. */
+  /** As the server sent it, whatever its kind: only whether there is one is read. */
   filmFestivalId?: unknown;
 }
 
@@ -25,7 +25,7 @@ const OPTIONAL_TEXTS = ['title', 'description', 'posterLink'] as const;
 
 /**
  * A prompt record from the backend, a socket event or the device's storage: an id and a kind, the
- * texts it shows, its festival. Fields of another kind are dropped; without an id and a kind it is none.
+ * texts it shows, its festival as it came. Texts of another kind are dropped; without an id and a kind it is none.
  */
 export function readRemotePrompt(body: unknown): RemotePrompt | undefined {
   if (typeof body !== 'object' || body === null || Array.isArray(body)) return undefined;
@@ -35,7 +35,6 @@ export function readRemotePrompt(body: unknown): RemotePrompt | undefined {
   for (const field of OPTIONAL_TEXTS) {
     if (typeof prompt[field] !== 'string') delete prompt[field];
   }
-  if (typeof prompt.filmFestivalId !== 'number') delete prompt.filmFestivalId;
   return prompt as unknown as RemotePrompt;
 }
 
