@@ -36,7 +36,10 @@ describe('useFollowMutation', () => {
     await waitFor(() =>
       expect(client().getQueryData(key)).toEqual({ id: 123, isInNetwork: true, followers: 1 }),
     );
-    expect(api().last()).toMatchObject({ method: 'POST', path: '/api/contacts', body: { userId: 123 } });
+    // The copy is shown before the request leaves: wait for the request too.
+    await waitFor(() =>
+      expect(api().last()).toMatchObject({ method: 'POST', path: '/api/contacts', body: { userId: 123 } }),
+    );
     api().answer(500, { message: 'no' });
     await waitFor(() => expect(result.current.isError).toBe(true));
     expect(client().getQueryData(key)).toEqual({ id: 123, isInNetwork: false, followers: 0 });
