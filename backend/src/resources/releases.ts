@@ -58,7 +58,7 @@ export function releaseFilter(query: Fields) {
 
 const choosers = (viewer: Profile) => [viewer.id, viewer.member.id];
 
-/** What a profile chose on the first-run steps, on itself or its account: its country, platforms and languages. */
+/** What a profile chose for its lists, on itself or its account: its country, platforms and languages. */
 interface ListChoices {
   region: string;
   platformIds: number[];
