@@ -195,12 +195,12 @@ test.describe('New Releases', () => {
     await signedIn(page, request);
     await openNewReleases(page);
     await page.getByTestId('newReleasesTile.poster').first().click();
-    await expect(page.getByTestId('movieScreen').getByText('Midnight Tram', { exact: true })).toBeVisible();
+    await expect(page.getByTestId('movieScreen').getByText('Borrowed Light', { exact: true })).toBeVisible();
     expect(await loggedRequests(request)).toContainEqual(
-      expect.objectContaining({ method: 'GET', url: '/api/movies/tt9000009?withReview=true' }),
+      expect.objectContaining({ method: 'GET', url: '/api/movies/tt9000022?withReview=true' }),
     );
     expect((await tracked(page, ['movie_show_click']))[0]?.properties).toMatchObject({
-      movie_show_id: 'tt9000009',
+      movie_show_id: 'tt9000022',
       from_where: 'NewReleases',
     });
   });
@@ -233,9 +233,9 @@ test.describe('Latest Trailers', () => {
   test('tells a filter without result from no titles at all, by order', async ({ page, request }) => {
     await signedIn(page, request);
     await openUpcoming(page);
-    // No mini-series is a drama.
+    // No mini-series is a thriller.
     await openDrawer(page);
-    await applyWithoutResult(page, ['type.tvMiniSeries', 'genres.1']);
+    await applyWithoutResult(page, ['type.tvMiniSeries', 'genres.3']);
 
     await page.getByTestId('filterChip.requestFor.release').click();
     await page.getByTestId('filters.apply').click();
@@ -256,7 +256,7 @@ test.describe('Latest Trailers', () => {
     const modal = page.getByTestId('videoPlayer.modal');
     await expect(modal.locator('iframe')).toHaveAttribute(
       'src',
-      'https://www.youtube.com/embed/xKK2CD26OvI?autoplay=1&modestbranding=1&playsinline=1',
+      'https://www.youtube.com/embed/cBoCSB8FBFx?autoplay=1&modestbranding=1&playsinline=1',
     );
     await modal.getByTestId('videoPlayer.close').click();
     await expect(modal).toHaveCount(0);

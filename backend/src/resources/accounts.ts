@@ -1,7 +1,14 @@
 import type { ProfileDetails } from '../state/records';
 import type { State } from '../state/state';
 import { circlesOf } from './circles';
-import { inviteTokenOf, profileById, requireProfile, userSummary, type Profile } from './members';
+import {
+  inviteTokenOf,
+  profileById,
+  profileRegion,
+  requireProfile,
+  userSummary,
+  type Profile,
+} from './members';
 import { favoritesOf } from './movies';
 import { followerIds, followingIds, friendIds } from './network';
 import { setUserPlatforms } from './platforms';
@@ -28,7 +35,7 @@ export function accountRecord(state: State, actor: Profile) {
     zipCode: details.zipCode ?? null,
     address: details.address ?? null,
     description: actor.description,
-    region: details.region ?? member.countryCode,
+    region: profileRegion(state, actor),
     isOnboarded: member.isOnboarded,
     verified: actor.verified,
     profiles: [privateProfile, ...(publicProfile ? [publicProfile] : [])].map(userSummary),

@@ -15,7 +15,8 @@ export interface CatalogueGrowth {
 
 /**
  * Adds generated titles to the catalogue and the first `newReleases` of them to the new releases,
- * one day apart going back from the newest seeded release, for measuring long lists.
+ * one day apart going back from the newest seeded release, for measuring long lists. They copy the
+ * first title, so they are in its language.
  */
 export function growCatalogue(state: State, { titles, newReleases }: CatalogueGrowth): void {
   const template = state.movies[0];
@@ -37,13 +38,14 @@ export function growCatalogue(state: State, { titles, newReleases }: CatalogueGr
   state.movies.push(...grown);
 
   const newest = Math.max(...state.newReleases.map(({ date }) => Date.parse(date)), Date.now());
-  const platformId = state.newReleases.find((release) => release.platformId !== null)?.platformId ?? null;
+  // Listed as the first seeded release on a platform, so they reach the members that release reaches.
+  const listing = state.newReleases.find((release) => release.platformId !== null);
   let id = state.newReleases.reduce((max, release) => Math.max(max, release.id), 0);
   const releases: ListedRelease[] = grown.slice(0, newReleases).map(({ imdbId }, index) => ({
     id: (id += 1),
     movieId: imdbId,
-    platformId,
-    region: 'US',
+    platformId: listing?.platformId ?? null,
+    region: listing?.region ?? 'US',
     date: new Date(newest - (index + 1) * DAY_MS).toISOString().slice(0, 10),
   }));
   state.newReleases.push(...releases);

@@ -52,6 +52,12 @@ export function profileById(state: State, id: number): Profile | undefined {
   return { ...profile, userType: 'PPU', member: owner };
 }
 
+/** The country a profile chose (on the first-run step or the country prompt), else its account's. */
+export const profileRegion = (state: State, profile: Profile): string =>
+  state.profileDetails.get(profile.id)?.region ??
+  state.profileDetails.get(profile.member.id)?.region ??
+  profile.member.countryCode;
+
 export function requireProfile(state: State, id: number): Profile {
   const profile = profileById(state, id);
   if (!profile) throw notFound('User');

@@ -2,7 +2,8 @@ import { queryList, queryText, type Fields } from '../shared/fields';
 import { pageOf, requestedPage } from '../shared/paging';
 import type { ListedRelease, PickOfTheWeek } from '../state/records';
 import type { State } from '../state/state';
-import type { Profile } from './members';
+import { profileRegion, type Profile } from './members';
+import { findPlatform } from './platforms';
 import { distinctMovies, filterOptions, findMovie, isInWatchlist, movieFilter, movieRecord } from './movies';
 import { reviewOf } from './reviews';
 
@@ -57,21 +58,65 @@ export function releaseFilter(query: Fields) {
 
 const choosers = (viewer: Profile) => [viewer.id, viewer.member.id];
 
-/** The week's picks are chosen among a profile's platforms, on itself or its account. */
-export const hasPlatformChoice = (state: State, viewer: Profile) =>
-  state.userPlatforms.some(({ userId }) => choosers(viewer).includes(userId));
+/** What a profile chose for its lists, on itself or its account: its country, platforms and languages. */
+interface ListChoices {
+  region: string;
+  platformIds: number[];
+  /** Language names in lower case, as titles give their language. */
+  languages: string[];
+}
 
-/** A profile that chose neither a platform nor a language, on itself or its account, is offered nothing. */
-function hasListChoices(state: State, viewer: Profile): boolean {
-  return (
-    hasPlatformChoice(state, viewer) ||
-    state.preferredLanguages.some(({ userId }) => choosers(viewer).includes(userId))
+function listChoices(state: State, viewer: Profile): ListChoices {
+  const chosenBy = ({ userId }: { userId: number }) => choosers(viewer).includes(userId);
+  const languageIds = state.preferredLanguages.filter(chosenBy).map(({ languageId }) => languageId);
+  return {
+    region: profileRegion(state, viewer),
+    platformIds: state.userPlatforms.filter(chosenBy).map(({ platformId }) => platformId),
+    languages: state.languages
+      .filter(({ id }) => languageIds.includes(id))
+      .map(({ title }) => title.toLowerCase()),
+  };
+}
+
+const isInLanguages = (state: State, choices: ListChoices, movieId: string) =>
+  choices.languages.includes(String(findMovie(state, movieId)?.language ?? '').toLowerCase());
+
+/**
+ * The listings a profile is offered: in its country, on one of its platforms (or on none yet) and in
+ * one of its languages. Without a platform chosen there is nothing, as the lists' empty state says.
+ */
+export function listingsFor(state: State, viewer: Profile, items: readonly ListedRelease[]): ListedRelease[] {
+  const choices = listChoices(state, viewer);
+  if (!choices.platformIds.length) return [];
+  return items.filter(
+    (item) =>
+      item.region === choices.region &&
+      (item.platformId === null || choices.platformIds.includes(item.platformId)) &&
+      isInLanguages(state, choices, item.movieId),
   );
+}
+
+/**
+ * The week's picks for a profile, by rank: those on its platforms that stream in its country and are
+ * in its languages; when none is in its languages, those on its platforms, so a member whose
+ * languages the week missed still gets a pick.
+ */
+export function weeklyPicksFor(state: State, viewer: Profile): PickOfTheWeek[] {
+  const choices = listChoices(state, viewer);
+  const onPlatforms = state.picksOfTheWeek
+    .filter(
+      ({ platformId }) =>
+        choices.platformIds.includes(platformId) &&
+        Boolean(findPlatform(state, platformId)?.regions.includes(choices.region)),
+    )
+    .sort((a, b) => a.order - b.order);
+  const inLanguages = onPlatforms.filter(({ movieId }) => isInLanguages(state, choices, movieId));
+  return inLanguages.length ? inLanguages : onPlatforms;
 }
 
 export function releasePage(state: State, viewer: Profile, items: ListedRelease[], query: Fields) {
   const page = requestedPage(query, 15);
-  const offered = hasListChoices(state, viewer) ? items.filter(releaseFilter(query)(state)) : [];
+  const offered = listingsFor(state, viewer, items).filter(releaseFilter(query)(state));
   return pageOf(offered, page, (item) => listedRecord(state, viewer, item));
 }
 

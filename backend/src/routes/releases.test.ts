@@ -1,6 +1,6 @@
 import { standInForFile } from '../testClient';
 
-const { call } = standInForFile();
+const { call, backend } = standInForFile();
 
 interface Listed {
   movieId: string;
@@ -90,7 +90,7 @@ it.each([['/users/newRelease'], ['/upcomingMovie']])(
   },
 );
 
-it('lists a new-release month across two pages, and a title in two regions twice', async () => {
+it('lists a new-release month across two pages, each listing once', async () => {
   type Item = { date: string; movieIdRegion: string };
   const first = (await call('GET', '/users/newRelease?limit=15')).body.data as Item[];
   const second = (await call('GET', '/users/newRelease?limit=15&page=2')).body.data as Item[];
@@ -106,4 +106,109 @@ it('gives a member without platforms an empty pick, and a public profile its acc
     totalItemsCount: 0,
   });
   expect((await call('GET', '/users/pick-of-the-week', { userType: 'PPU' })).body.data).toHaveLength(12);
+});
+
+describe('the lists follow what the member chose', () => {
+  interface Choice {
+    region: string;
+    platforms: number[];
+    /** Language ids, as the language step saves them. */
+    languages: number[];
+  }
+  interface ListedItem {
+    movieIdRegion: string;
+    region?: string;
+    platform: { id: number } | null;
+    Movie: { language: string };
+  }
+
+  /** Saves the choice as the first-run steps do. */
+  async function choose(as: number, { region, platforms, languages }: Choice) {
+    expect((await call('PATCH', '/users/profile', { as, body: { region, platforms } })).status).toBe(200);
+    expect((await call('POST', '/users/preferredLanguage', { as, body: { languages } })).status).toBe(200);
+  }
+
+  const listed = async (as: number, path: string): Promise<ListedItem[]> =>
+    (await call('GET', `${path}${path.includes('?') ? '&' : '?'}limit=1000`, { as })).body.data;
+
+  const languageNames = (ids: number[]) => {
+    const { languages } = backend().context.state;
+    return ids.map((id) => languages.find((language) => language.id === id)!.title);
+  };
+
+  const CHOICES: [string, number, Choice][] = [
+    ['Anna as seeded', 1, { region: 'GB', platforms: [1, 2, 5], languages: [1, 3] }],
+    ['Anna with two of her platforms', 1, { region: 'GB', platforms: [1, 2], languages: [1, 3] }],
+    ['Ben as seeded', 2, { region: 'US', platforms: [2, 3], languages: [1, 4] }],
+    [
+      'a member in the US on two other platforms, in Japanese',
+      3,
+      { region: 'US', platforms: [6, 11], languages: [7] },
+    ],
+    ['a member in Japan', 3, { region: 'JP', platforms: [1, 13], languages: [7, 1] }],
+    ['a member in Germany, in German', 3, { region: 'DE', platforms: [3, 1], languages: [4] }],
+  ];
+
+  it('gives each choice its own titles, in its country, on its platforms and in its languages', async () => {
+    const seen = new Map<string, string>();
+    for (const [name, as, choice] of CHOICES) {
+      await choose(as, choice);
+      const languages = languageNames(choice.languages);
+      const lists = {
+        newReleases: await listed(as, '/users/newRelease'),
+        upcoming: await listed(as, '/upcomingMovie'),
+        picks: await listed(as, '/users/pick-of-the-week'),
+      };
+      for (const [list, items] of Object.entries(lists)) {
+        const context = `${list} of ${name}`;
+        expect([context, items.length > 0]).toEqual([context, true]);
+        for (const { region, platform, Movie } of items) {
+          if (list !== 'picks') expect([context, region]).toEqual([context, choice.region]);
+          if (platform || list === 'picks') expect(choice.platforms).toContain(platform?.id);
+          expect([context, languages]).toEqual([context, expect.arrayContaining([Movie.language])]);
+        }
+        // No two choices see the same list.
+        const key = `${list}:${items.map(({ movieIdRegion }) => movieIdRegion).join(',')}`;
+        expect([context, seen.get(key)]).toEqual([context, undefined]);
+        seen.set(key, name);
+      }
+    }
+  });
+
+  it('gives a public profile the lists of its account’s choice', async () => {
+    const keys = async (as: number, userType: 'GU' | 'PPU') =>
+      (await call('GET', '/users/newRelease?limit=1000', { as, userType })).body.data.map(
+        ({ movieIdRegion }: ListedItem) => movieIdRegion,
+      );
+    await choose(1, CHOICES[2]![2]);
+    expect(await keys(1, 'PPU')).toEqual(await keys(2, 'GU'));
+  });
+
+  it('offers as filters only what the member’s own lists hold', async () => {
+    await choose(3, CHOICES[3]![2]);
+    for (const path of ['/users/newRelease', '/upcomingMovie']) {
+      const { body } = await call('GET', `${path}/filters`, { as: 3 });
+      expect(body.languages.map(({ value }: { value: string }) => value)).toEqual(['Japanese']);
+    }
+  });
+
+  it('keeps the pick to the member’s platforms when none of it is in her languages', async () => {
+    // Turkish: no pick is in it.
+    const { state } = backend().context;
+    for (const platform of state.platforms) {
+      const region = platform.regions.at(-1)!;
+      await choose(3, { region, platforms: [platform.id], languages: [17] });
+      const picks = await listed(3, '/users/pick-of-the-week');
+      expect([platform.id, picks.length > 0]).toEqual([platform.id, true]);
+      expect(picks.every((pick) => pick.platform?.id === platform.id)).toBe(true);
+    }
+  });
+
+  it('gives nothing on platforms that do not stream in the member’s country', async () => {
+    // Platform 24 does not stream in the US.
+    await choose(3, { region: 'US', platforms: [24], languages: [7] });
+    for (const path of ['/users/newRelease', '/upcomingMovie', '/users/pick-of-the-week']) {
+      expect((await listed(3, path)).map(({ movieIdRegion }) => movieIdRegion)).toEqual([]);
+    }
+  });
 });

@@ -5,13 +5,14 @@ import { pathId } from '../http/requests';
 import { registerRouteGroup } from '../http/routeGroup';
 import {
   byReleaseNewestFirst,
-  hasPlatformChoice,
+  listingsFor,
   pickRecord,
   releaseFilter,
   releaseFilterOptions,
   releasePage,
   setPickViewed,
   upcomingInOrder,
+  weeklyPicksFor,
 } from '../resources/releases';
 import { FieldCheck, notFound } from '../shared/errors';
 import { isWholeNumber } from '../shared/fields';
@@ -23,18 +24,20 @@ export function registerReleaseRoutes(app: FastifyInstance, context: BackendCont
       releasePage(state, actor, [...state.newReleases].sort(byReleaseNewestFirst), query),
     );
 
-    routes.get('/users/newRelease/filters', ({ state }) => releaseFilterOptions(state, state.newReleases));
+    routes.get('/users/newRelease/filters', ({ state, actor }) =>
+      releaseFilterOptions(state, listingsFor(state, actor, state.newReleases)),
+    );
 
-    routes.get('/upcomingMovie/filters', ({ state }) => releaseFilterOptions(state, state.upcomingMovies));
+    routes.get('/upcomingMovie/filters', ({ state, actor }) =>
+      releaseFilterOptions(state, listingsFor(state, actor, state.upcomingMovies)),
+    );
 
     routes.get('/upcomingMovie', ({ state, actor, query }) =>
       releasePage(state, actor, upcomingInOrder(state, query), query),
     );
 
     routes.get('/users/pick-of-the-week', ({ state, actor, query }) => {
-      const picks = hasPlatformChoice(state, actor)
-        ? [...state.picksOfTheWeek].sort((a, b) => a.order - b.order).filter(releaseFilter(query)(state))
-        : [];
+      const picks = weeklyPicksFor(state, actor).filter(releaseFilter(query)(state));
       return {
         data: picks.map((pick) => pickRecord(state, actor, pick)),
         currentPageNumber: 1,
