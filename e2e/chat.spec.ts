@@ -317,7 +317,9 @@ test('a member whose connection dropped gets what was sent meanwhile once each, 
     .getByTestId('chatMessageText')
     .evaluateAll((nodes) => nodes.map((node) => node.textContent ?? ''));
   expect(texts.filter((text) => ['one', 'two', 'three'].includes(text))).toEqual(['three', 'two', 'one']);
-  // The refetch after the reconnect keeps the newest page's older end where it was.
+  // The refetch after the reconnect keeps the newest page's older end where it was (the list draws
+  // only the rows a few screens around the view, so it is scrolled there first).
+  await scrollChat(bensPage, 1500);
   for (const text of ['msg 71', 'msg 72', 'msg 73', 'msg 70'])
     await expect(row(bensPage, text)).toHaveCount(1);
   await bens.close();

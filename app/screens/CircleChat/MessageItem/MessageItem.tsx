@@ -47,8 +47,8 @@ function MessageItem({ item, circleType, isHighlighted, onReplyPress, onSwipeRep
 }
 
 /**
- * What a row draws. Rows are rebuilt from the cache on every change, so a row is drawn again only
- * when this differs; an edited message under the same id is drawn anew with its new height.
+ * What a row draws. A changed record gets a new row model, so a row is drawn again only when this
+ * differs; an edited message under the same id is drawn anew with its new height.
  */
 export function drawnContentOf(item: MessageListItem): unknown[] {
   const common = [item.id, item.type, item.message, item.height, item.senderName, item.createdAt];
@@ -84,6 +84,7 @@ export function drawnContentOf(item: MessageListItem): unknown[] {
 
 const sameDrawing = (previous: MessageItemProps, next: MessageItemProps) => {
   if (previous.isHighlighted !== next.isHighlighted) return false;
+  if (previous.item === next.item) return true;
   const before = drawnContentOf(previous.item);
   const after = drawnContentOf(next.item);
   return before.length === after.length && before.every((value, index) => value === after[index]);

@@ -1,9 +1,19 @@
 import { useFocusEffect } from '@react-navigation/native';
-import { memo, type RefObject, useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  memo,
+  type RefObject,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 import {
   ActivityIndicator,
   AppState,
   FlatList,
+  type FlatListProps,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -46,7 +56,22 @@ const FLOATING_BUTTON_OFFSET = 100;
 const AUTOSCROLL_THRESHOLD = 100;
 const REPLY_RISE = CHAT_INPUT_REPLY_HEIGHT + 3 * PADDING;
 const LIFT_SPRING = { damping: 500, stiffness: 1000, mass: 3, reduceMotion: REDUCE_MOTION };
+// Each row mounts a swipe gesture and animated parts, so few are mounted: ten a batch, each batch in
+// one frame, and the rows kept drawn reach three screens either way of the view (ten screens, the
+// list's usual reach, cost more frames than a fast wheel scroll needs to stay filled).
+const ROWS_PER_BATCH = 10;
+const ROWS_WINDOW = 7;
 const keyOf = (item: MessageListItem) => String(item.id);
+
+type CellProps = ComponentProps<NonNullable<FlatListProps<MessageListItem>['CellRendererComponent']>>;
+
+/**
+ * A row's cell that does not report its layout: the rows are placed by their computed heights, and
+ * each report would make the page lay itself out again.
+ */
+function PlacedCell({ onLayout, ...cell }: CellProps) {
+  return <View {...cell} />;
+}
 
 /** The chat's messages, newest at the bottom, paged both ways and jumping to a quoted message. */
 function MessageList({
@@ -119,7 +144,11 @@ function MessageList({
       }
       // A short list cannot scroll: the row is on screen already.
       checkHighlightEnd(scrollOffset.current);
-      if (items.length < MESSAGES_LIMIT) void loadOlder();
+      // A row within a screen of the oldest loaded end is centred only once older rows are in, and a
+      // list that starts at that end does not report reaching it.
+      const olderEnd = (offsets.at(-1) ?? 0) + (items.at(-1)?.height ?? 0);
+      const nearOlderEnd = olderEnd - (offsets[index] ?? 0) < screenHeight;
+      if (items.length < MESSAGES_LIMIT || nearOlderEnd) void loadOlder();
     }, SCROLL_DELAY_MS);
     return () => clearTimeout(timer);
     // The scroll waits for the rows, not for every change of the callbacks.
@@ -213,6 +242,13 @@ function MessageList({
     [type, highlightedId, setReplyTo, jumpTo],
   );
 
+  // A chat opened at a message starts there, so the row shows with the first rows drawn; the jump
+  // then centres it.
+  const openingIndex =
+    initialMessageId !== null && initialMessageId !== undefined && highlightedId === initialMessageId
+      ? (pendingIndex ?? undefined)
+      : undefined;
+
   const isLoading = query.isPending || query.isFetchingNextPage;
   const failedFirstLoad = isError && items.length === 0 && !data?.pages.length;
   const atNewestEnd = !!data && newerCursor === null;
@@ -234,6 +270,7 @@ function MessageList({
           keyExtractor={keyOf}
           renderItem={renderItem}
           getItemLayout={getItemLayout}
+          initialScrollIndex={openingIndex}
           extraData={highlightedId}
           inverted={items.length > 0}
           onStartReached={loadNewer}
@@ -249,7 +286,9 @@ function MessageList({
           showsVerticalScrollIndicator={false}
           keyboardDismissMode="on-drag"
           removeClippedSubviews={Platform.OS === 'android'}
-          maxToRenderPerBatch={MESSAGES_LIMIT}
+          maxToRenderPerBatch={ROWS_PER_BATCH}
+          windowSize={ROWS_WINDOW}
+          CellRendererComponent={PlacedCell}
           onScroll={onScroll}
           scrollEventThrottle={16}
           onTouchStart={onTouch}

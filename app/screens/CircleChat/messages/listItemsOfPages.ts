@@ -28,11 +28,31 @@ function listItemOf(
   return undefined;
 }
 
-/** The rows, newest first: the pages in order and each page's messages in order. */
+// The row built for each record (null for a record without one), per member and chat type. The
+// cache keeps a record's object until the record changes, so a row kept here keeps its identity.
+const builtRows = new WeakMap<ChatMessageData, Map<string, MessageListItem | null>>();
+
+function rowOf(record: ChatMessageData, userId: number | null, type: ChatType) {
+  const key = `${userId}:${type}`;
+  let built = builtRows.get(record);
+  if (!built) {
+    built = new Map();
+    builtRows.set(record, built);
+  }
+  let item = built.get(key);
+  if (item === undefined) {
+    item = listItemOf(record, userId, type) ?? null;
+    built.set(key, item);
+  }
+  return item;
+}
+
+/**
+ * The rows, newest first: the pages in order and each page's messages in order. A record already
+ * seen keeps its row, so the rows of pages held do not change when a page comes.
+ */
 export const listItemsOf = (data: ChatMessagesData | undefined, userId: number | null, type: ChatType) =>
-  (data?.pages ?? []).flatMap((page) =>
-    page.data.flatMap((record) => listItemOf(record, userId, type) ?? []),
-  );
+  (data?.pages ?? []).flatMap((page) => page.data.flatMap((record) => rowOf(record, userId, type) ?? []));
 
 /** Where each row starts: the rows are placed by their computed heights, never measured. */
 export function offsetsOf(items: readonly { height?: number }[]): number[] {
