@@ -9,6 +9,7 @@ import { goalRow, printGoals } from './benchFrames';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
+import { workerServersEnvironment } from '../e2e/workerServers';
 
 // Start-up of the release web build against the stand-in backend, beside a bare page built the same
 // way with the same framework and navigation libraries that holds its screen back as long as the
@@ -140,8 +141,8 @@ async function main(): Promise<void> {
       waitFor(`http://127.0.0.1:${appPort}/`),
       waitFor(`http://127.0.0.1:${barePort}/`),
     ]);
-    // The helpers read the backend's port when they load.
-    process.env.BACKEND_PORT = String(backendPort);
+    // The e2e helpers take the stand-in's address from the worker servers' list when they load.
+    Object.assign(process.env, workerServersEnvironment([{ backendPort, webPort: appPort }]));
     const { signInAtBackend } = await import('../e2e/backend');
     const { storeSession } = await import('../e2e/device');
     const api = await playwrightRequest.newContext();

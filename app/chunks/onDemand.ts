@@ -11,7 +11,8 @@ import { lazyScreen } from './lazyScreen';
  * share go to a common chunk, which is loaded at start. These helpers and the later group sit below
  * the screens, so that a screen that loads a part of itself on demand imports no navigation.
  */
-type LaterModules = typeof import('./laterScreens');
+type LaterTable = typeof import('./laterScreens').laterModules;
+type LaterModules = { [Name in keyof LaterTable]: ReturnType<LaterTable[Name]> };
 
 /** Stands in for the component it loads, with the same properties. */
 export type OnDemand<Component> = Component & Preloadable;
@@ -56,7 +57,16 @@ const screensOf =
 /** The screens of the group that `load` brings, by name (the main tabs' group, from their module). */
 export const screenGroup = <Modules extends object>(load: () => Promise<Modules>) => screensOf(group(load));
 
-const later = group(() => import('./laterScreens'));
+/** The table's modules by name, each run when it is first read. */
+function runOnRead<Table extends Record<string, () => unknown>>(table: Table) {
+  const modules = {} as { [Name in keyof Table]: ReturnType<Table[Name]> };
+  for (const [name, run] of Object.entries(table)) {
+    Object.defineProperty(modules, name, { get: run, enumerable: true });
+  }
+  return modules;
+}
+
+const later = group(() => import('./laterScreens').then(({ laterModules }) => runOnRead(laterModules)));
 
 /** A screen drawn after the first one. */
 export const laterScreen = screensOf(later);

@@ -17,7 +17,7 @@ import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
 import { whenScreenShown } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
-import { laterView } from '../chunks/onDemand';
+import { laterModule, laterView } from '../chunks/onDemand';
 import RootNavigator from './RootNavigator';
 
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
@@ -76,10 +76,7 @@ const where: Where = {
 // with the later screens' chunk: a chunk of their own would share modules with it, and shared
 // modules go to the common chunk loaded at start.
 const DevPage = showsAnyDevPage(where)
-  ? lazyComponent(
-      () => import('../chunks/laterScreens').then(({ devPageAt }) => devPageAt(where)!),
-      'DevPage',
-    )
+  ? lazyComponent(() => laterModule('devPageAt').then((devPageAt) => devPageAt(where)!), 'DevPage')
   : undefined;
 
 const AppRoot: ComponentType = DevPage ?? (isSentryEnabled ? wrapRoot(App) : App);

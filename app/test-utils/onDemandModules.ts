@@ -11,7 +11,10 @@ export function loadOnDemandModulesFirst(): void {
     await Promise.all([
       import('../navigation/RootStack'),
       import('../navigation/mainTabs'),
-      import('../chunks/laterScreens'),
+      // The later group's modules run when first asked for: all of them are run here.
+      import('../chunks/laterScreens').then(({ laterModules }) =>
+        Object.values(laterModules).forEach((run) => run()),
+      ),
     ]);
   }, LOAD_LIMIT_MS);
 }

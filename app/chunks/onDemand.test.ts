@@ -1,0 +1,47 @@
+import { laterModule } from './onDemand';
+
+// Which of the later screens' modules have run. The home rails are the first thing asked of the
+// later group: they must not wait for every other later screen's module to run.
+const mockRan: string[] = [];
+jest.mock('../screens/Movie', () => {
+  mockRan.push('Movie');
+  return { Movie: () => null };
+});
+jest.mock('../screens/Settings', () => {
+  mockRan.push('Settings');
+  return { Settings: () => null, MyAccount: () => null };
+});
+jest.mock('../screens/Festivals/FilmFestivalCatalog', () => {
+  mockRan.push('Festival');
+  return { __esModule: true, default: () => null };
+});
+jest.mock('../api/socket', () => {
+  mockRan.push('SocketClient');
+  return { SocketClient: class {} };
+});
+
+describe('the later group', () => {
+  beforeEach(() => {
+    mockRan.length = 0;
+  });
+
+  it.each([
+    { asked: ['SocketClient'], ran: ['SocketClient'] },
+    { asked: ['Movie', 'Festival'], ran: ['Movie', 'Festival'] },
+    // Two names of one module run it once.
+    { asked: ['Settings', 'MyAccount'], ran: ['Settings'] },
+  ] as const)('runs only the modules asked for: $asked', async ({ asked, ran }) => {
+    jest.resetModules();
+    const { laterModule: fresh } = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+    for (const name of asked) await fresh(name);
+    expect(mockRan).toEqual(ran);
+  });
+
+  it('gives what the module exports under that name', async () => {
+    const Festival = await laterModule('Festival');
+    const { default: exported } = jest.requireMock<{ default: unknown }>(
+      '../screens/Festivals/FilmFestivalCatalog',
+    );
+    expect(Festival).toBe(exported);
+  });
+});
