@@ -2,6 +2,7 @@ import { spawn, type ChildProcess } from 'node:child_process';
 
 import { chromium, type Browser } from '@playwright/test';
 
+import { workerServersEnvironment } from '../e2e/workerServers';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
@@ -55,8 +56,8 @@ export async function withBenchApp(appDir: string, bench: (app: BenchApp) => Pro
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    // The e2e helpers read the stand-in's port from here.
-    process.env.BACKEND_PORT = String(backendPort);
+    // The e2e helpers read the stand-in's address from here, as a worker's own pair of servers.
+    Object.assign(process.env, workerServersEnvironment([{ backendPort, webPort: appPort }]));
     await bench({ backendUrl, appUrl, browser });
   } finally {
     await browser.close();
