@@ -56,7 +56,7 @@ export async function withBenchApp(appDir: string, bench: (app: BenchApp) => Pro
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {
     await Promise.all([waitFor(`${backendUrl}/api/health`), waitFor(`${appUrl}/`)]);
-    // The e2e helpers read the stand-in's address from here.
+    // The e2e helpers read the stand-in's address from here, as a worker's own pair of servers.
     Object.assign(process.env, workerServersEnvironment([{ backendPort, webPort: appPort }]));
     await bench({ backendUrl, appUrl, browser });
   } finally {

@@ -1,8 +1,9 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
+import type { QueryKey } from '@tanstack/react-query';
 import type { ReactElement, RefObject } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
-import { loadNextPage } from '@/api/paging';
+import { useNextPageLoader, usePageLoading } from '@/api/queries/pageLoading';
 import { useAppTheme } from '@/components/theming';
 import { usePullToRefresh } from '@/components/usePullToRefresh';
 import { containerWidth } from '@/theme/layout';
@@ -16,14 +17,15 @@ const END_REACHED_THRESHOLD = 2;
 /** A Library list's scroll handle, which the Library keeps to scroll the shown list to its top. */
 export type LibraryListHandle = RefObject<FlashListRef<unknown> | null>;
 
-/** What a Library list needs of its infinite query. */
+/**
+ * What a Library list needs of its infinite query. Its loading flags, which change twice a page, are
+ * read from the query cache by the footer and the end of the list alone (`queryKey`), so that the
+ * grid is not drawn again with each of them.
+ */
 export interface LibraryListQuery {
   isError: boolean;
   isPending: boolean;
-  isLoading: boolean;
-  isFetching: boolean;
   hasNextPage: boolean;
-  isFetchingNextPage: boolean;
   fetchNextPage: (options?: { cancelRefetch?: boolean }) => Promise<unknown>;
   refetch: () => Promise<unknown>;
 }
@@ -36,6 +38,7 @@ export interface LibraryListProps<TCell> {
   renderItem: ListRenderItem<TCell>;
   keyExtractor: (cell: TCell) => string;
   query: LibraryListQuery;
+  queryKey: QueryKey;
   /** The next page waits for any fetch of the list, a refresh included, rather than only the first load. */
   pageAfterAnyFetch?: boolean;
   hasFilters: boolean;
@@ -52,15 +55,13 @@ export default function LibraryList<TCell>({
   renderItem,
   keyExtractor,
   query,
+  queryKey,
   pageAfterAnyFetch = false,
   hasFilters,
   invitation,
 }: LibraryListProps<TCell>) {
-  const { colors } = useAppTheme();
   const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
-  const onEndReached = () => {
-    if (!(pageAfterAnyFetch ? query.isFetching : query.isLoading)) loadNextPage(query);
-  };
+  const onEndReached = useNextPageLoader(queryKey, query, { afterAnyFetch: pageAfterAnyFetch });
   const emptyKind = libraryEmptyState({ isError: query.isError, isLoading: query.isPending, hasFilters });
   return (
     <FlashList
@@ -80,14 +81,19 @@ export default function LibraryList<TCell>({
       removeClippedSubviews={Platform.OS === 'android'}
       style={styles.list}
       ListEmptyComponent={<LibraryEmptyState testID={testID} kind={emptyKind} invitation={invitation} />}
-      ListFooterComponent={
-        <View testID={`${testID}.footer`} style={styles.footer}>
-          {query.isFetchingNextPage && (
-            <ActivityIndicator testID={`${testID}.nextPage`} size="small" color={colors.spinner} />
-          )}
-        </View>
-      }
+      ListFooterComponent={<NextPageFooter testID={testID} queryKey={queryKey} />}
     />
+  );
+}
+
+/** The 48-high foot of the list, with a small spinner while a next page loads. */
+function NextPageFooter({ testID, queryKey }: { testID: string; queryKey: QueryKey }) {
+  const { colors } = useAppTheme();
+  const loading = usePageLoading(queryKey);
+  return (
+    <View testID={`${testID}.footer`} style={styles.footer}>
+      {loading && <ActivityIndicator testID={`${testID}.nextPage`} size="small" color={colors.spinner} />}
+    </View>
   );
 }
 

@@ -57,6 +57,9 @@ export interface RecommendedMovie {
   recommendationsCount?: number;
 }
 
+/** The key of a Library list: its family, then the applied filter values. */
+export const libraryListKey = (family: string, filterValues: unknown) => [family, filterValues] as const;
+
 type CountedPage = Pick<Page<unknown>, 'currentPageNumber' | 'totalItemsCount'>;
 
 interface LibraryList<TValues, TPage> {
@@ -78,7 +81,7 @@ function useLibraryListQuery<TValues, TPage extends CountedPage>({
 }: LibraryList<TValues, TPage>) {
   const isFocused = useIsFocused();
   const query = useInfiniteQuery({
-    queryKey: [family, filterValues],
+    queryKey: libraryListKey(family, filterValues),
     queryFn: ({ pageParam }) => fetchPage(params(filterValues, pageParam)),
     ...numberedPagesOptions(LIBRARY_PAGE_SIZE),
     enabled: isFocused,

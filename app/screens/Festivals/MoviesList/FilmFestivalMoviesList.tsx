@@ -2,18 +2,15 @@ import { useNavigation } from '@react-navigation/native';
 import type { StackNavigationProp } from '@react-navigation/stack';
 import { FlashList, type FlashListProps } from '@shopify/flash-list';
 import { useCallback, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedScrollHandler, useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import type { FestivalMovieEntry } from '@/api/models/festival';
-import { loadNextPage } from '@/api/paging';
-import { FESTIVAL_MOVIES_LIMIT, useFestivalMoviesQuery } from '@/api/queries/festivals';
-import { Button } from '@/components/Button';
-import { EmptyResult } from '@/components/EmptyResult';
+import { FESTIVAL_MOVIES_LIMIT, festivalMoviesKeys, useFestivalMoviesQuery } from '@/api/queries/festivals';
+import { useNextPageLoader } from '@/api/queries/pageLoading';
 import { FloatingButton } from '@/components/FloatingButton';
 import { HEADER_HEIGHT } from '@/components/Header';
-import { LoadFailure } from '@/components/LoadFailure';
 import { useAppTheme } from '@/components/theming';
 import MuteGlyph from '@/components/Avatar/MuteGlyph';
 import { usePullToRefresh } from '@/components/usePullToRefresh';
@@ -22,13 +19,9 @@ import type { RootStackParamList } from '@/navigation/types';
 import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/selectors';
 import palette from '@/theme/colors';
-import { POSTER_WIDTH, screenWidth } from '@/theme/layout';
-import { NO_FILTER_RESULT } from '@/screens/CatalogueGrid/ListEmptyState';
-import SectionHeader from '../Controls/SectionHeader';
 import SortFilterHeader from '../Controls/SortFilterHeader';
 import { festivalGridFlags, type ServerFlags } from '../festivalConfig';
 import { useFilmFestivalContext } from '../FilmFestivalContext';
-import FilmFestivalMovie, { MOVIE_PADDING } from '../MovieTile/FilmFestivalMovie';
 import {
   buildFestivalSections,
   FESTIVAL_MOVIES_LIMIT_PER_ROW,
@@ -36,13 +29,10 @@ import {
   isSectionComplete,
   type FestivalGridItem,
 } from './festivalSections';
+import { FestivalRow, FestivalSectionHeader, type TileSettings } from './festivalGridRows';
+import { FestivalMoviesEmpty, FestivalMoviesFooter } from './festivalGridStates';
 
-export const HORIZONTAL_PADDING = 20;
-export const MOVIE_MARGIN =
-  (screenWidth -
-    2 * HORIZONTAL_PADDING -
-    FESTIVAL_MOVIES_LIMIT_PER_ROW * (POSTER_WIDTH + 2 * MOVIE_PADDING)) /
-  2;
+export { HORIZONTAL_PADDING, MOVIE_MARGIN } from './festivalGridRows';
 export { FESTIVAL_MOVIES_LIMIT, FESTIVAL_MOVIES_LIMIT_PER_ROW };
 
 export interface FilmFestivalMoviesListProps {
@@ -62,9 +52,10 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
   FlashList as ComponentType<FlashListProps<FestivalGridItem>>,
 );
 
-const FOOTER_HEIGHT = 48;
 const NONE_FOLDED: readonly string[] = [];
-const MIDDLE_TILE = { marginHorizontal: MOVIE_MARGIN };
+
+const keyOfItem = (item: FestivalGridItem) => item.key;
+const kindOfItem = (item: FestivalGridItem) => item.kind;
 
 /** The festival's movies in sections by the chosen order, rows of three under each group's header. */
 export default function FilmFestivalMoviesList({
@@ -154,85 +145,50 @@ export default function FilmFestivalMoviesList({
     if (userId) navigation.navigate('Watchlist', { type: 'festival', festivalId, userId });
   }, [navigation, festivalId, userId]);
 
-  const renderTile = (entry: FestivalMovieEntry | null, index: number) => {
-    const movie = entry?.filmFestivalMovie;
-    const record = movie?.Movie;
-    // One style object, so the memoised tiles see the same properties on every draw.
-    const middle = index === 1 ? MIDDLE_TILE : undefined;
-    if (!entry || !movie || !record) return <View key={index} style={[styles.gap, middle]} />;
-    return (
-      <FilmFestivalMovie
-        key={index}
-        id={movie.movieId ?? ''}
-        movie={entry}
-        uri={record.posterSm}
-        altUri={record.poster}
-        title={record.originalTitle ?? ''}
-        nominationQty={movie.FilmFestivalNomination?.nomination || 1}
-        platformUri={(dark ? record.Platform?.logoLinkDark : record.Platform?.logoLink) ?? undefined}
-        rating={record.movieForUser?.rate ?? 0}
-        isWinner={movie.winner ?? false}
-        winnerLogoLink={festivalSmallLogo}
-        showNomineesQty={flags.showNomineesQty}
-        showNomineesInfo={flags.showNomineesInfo}
-        showAwardTitle={flags.showAwardTitle}
-        showDate={flags.showDate}
-        showVenue={flags.showVenue}
-        awardTitle={movie.FilmFestivalMovieAward?.FilmFestivalAward?.title || undefined}
-        awardTitleNumberOfLines={flags.awardTitleNumberOfLines}
-        showWatchlist={flags.showWatchlist && !record.reviewed}
-        venue={movie.FilmFestivalMovieSchedule?.Venue?.name}
-        date={movie.FilmFestivalMovieSchedule?.date}
-        isInWatchlist={record.isInWatchList ?? false}
-        filterKeys={filterList}
-        festivalId={festivalId}
-        templateId={festivalTemplate}
-        onPress={openMovie}
-        containerStyle={middle}
+  const tiles = useMemo<TileSettings>(
+    () => ({ flags, dark, festivalSmallLogo, filterList, festivalId, festivalTemplate, openMovie }),
+    [flags, dark, festivalSmallLogo, filterList, festivalId, festivalTemplate, openMovie],
+  );
+  // Kept between draws, so that only the rows whose items changed are drawn again.
+  const renderItem = useCallback(
+    ({ item }: { item: FestivalGridItem }) => {
+      switch (item.kind) {
+        case 'header':
+          return (
+            <FestivalSectionHeader
+              sectionKey={item.section.key}
+              groupCount={item.section.groupCountNo}
+              complete={isSectionComplete(item.section)}
+              collapsed={collapsed.includes(item.section.key)}
+              onToggle={toggleSection}
+            />
+          );
+        case 'row':
+          return <FestivalRow entries={item.entries} tiles={tiles} />;
+        case 'footer':
+          return <View style={styles.footerLine} />;
+      }
+    },
+    [collapsed, toggleSection, tiles],
+  );
+
+  const queryKey = useMemo(
+    () => festivalMoviesKeys.default({ festivalId, filterKeys: filterList }),
+    [festivalId, filterList],
+  );
+  const onEndReached = useNextPageLoader(queryKey, query);
+  const { isError, refetch } = query;
+  const footer = useMemo(() => <FestivalMoviesFooter queryKey={queryKey} />, [queryKey]);
+  const empty = useMemo(
+    () => (
+      <FestivalMoviesEmpty
+        queryKey={queryKey}
+        isError={isError}
+        onRetry={() => void refetch()}
+        clearFilter={clearFilter}
       />
-    );
-  };
-
-  const renderItem = ({ item }: { item: FestivalGridItem }) => {
-    switch (item.kind) {
-      case 'header':
-        return (
-          <SectionHeader
-            sectionKey={item.section.key}
-            sectionGroupCount={item.section.groupCountNo}
-            active={collapsed.includes(item.section.key)}
-            showAccordion={isSectionComplete(item.section)}
-            onPress={() => toggleSection(item.section.key)}
-          />
-        );
-      case 'row':
-        return <View style={styles.row}>{item.entries.map(renderTile)}</View>;
-      case 'footer':
-        return <View style={[styles.footerLine, { backgroundColor: palette.lightGrey }]} />;
-    }
-  };
-
-  const loading = query.isLoading || query.isFetchingNextPage;
-  const empty = loading ? null : query.isError ? (
-    <LoadFailure
-      testID="festivalMovies.loadFailure"
-      message="The festival's movies could not be loaded"
-      onRetry={() => void query.refetch()}
-    />
-  ) : (
-    <EmptyResult
-      message={NO_FILTER_RESULT}
-      renderBottom={() => (
-        <Button
-          testID="festivalMovies.clear"
-          title="Clear"
-          size="sm"
-          color="contrast-color"
-          gradient
-          onPress={clearFilter}
-        />
-      )}
-    />
+    ),
+    [queryKey, isError, refetch, clearFilter],
   );
   const paddingTop = HEADER_HEIGHT + top + (flags.showFiltersAsPanel ? 60 : 10);
 
@@ -241,19 +197,13 @@ export default function FilmFestivalMoviesList({
       <AnimatedFlashList
         testID="festivalMovies"
         data={items}
-        keyExtractor={(item) => item.key}
-        getItemType={(item) => item.kind}
+        keyExtractor={keyOfItem}
+        getItemType={kindOfItem}
         renderItem={renderItem}
         extraData={collapsed}
         ListEmptyComponent={empty}
-        ListFooterComponent={
-          <View style={styles.footer}>
-            {loading && <ActivityIndicator testID="festivalMovies.loading" color={colors.spinner} />}
-          </View>
-        }
-        onEndReached={() => {
-          if (!query.isLoading) loadNextPage(query);
-        }}
+        ListFooterComponent={footer}
+        onEndReached={onEndReached}
         onEndReachedThreshold={0.7}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={paddingTop} />
@@ -305,9 +255,6 @@ export default function FilmFestivalMoviesList({
 
 const styles = StyleSheet.create({
   screen: { flex: 1 },
-  row: { flexDirection: 'row', paddingHorizontal: HORIZONTAL_PADDING, marginBottom: 8 },
-  gap: { width: POSTER_WIDTH + 2 * MOVIE_PADDING },
-  footerLine: { height: 1, marginHorizontal: 20, marginTop: 8 },
-  footer: { height: FOOTER_HEIGHT, marginTop: 16, alignItems: 'center', justifyContent: 'center' },
+  footerLine: { height: 1, marginHorizontal: 20, marginTop: 8, backgroundColor: palette.lightGrey },
   dot: { width: 12, height: 12, borderRadius: 6 },
 });

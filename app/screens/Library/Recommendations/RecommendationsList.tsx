@@ -9,7 +9,8 @@ import { GradientThumbsUp } from '../emptyStateDrawings';
 import { RecommendationsFiltersContext } from '../filters/libraryFilterContexts';
 import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
-import { useRecommendationsQuery, type RecommendedMovie } from '../libraryQueries';
+import { libraryListKey, useRecommendationsQuery, type RecommendedMovie } from '../libraryQueries';
+import { QUERY_KEY_RECOMMENDATIONS } from '../recommendationsQueryKeys';
 import RecommendationMovie from './RecommendationMovie';
 
 export { QUERY_KEY_RECOMMENDATIONS } from '../recommendationsQueryKeys';
@@ -75,6 +76,7 @@ function RecommendationsList({ flatListRef }: { flatListRef: LibraryListHandle }
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
+      queryKey={libraryListKey(QUERY_KEY_RECOMMENDATIONS, filterValues)}
       hasFilters={hasRecommendationsFilters}
       invitation={<RecommendationsInvitation />}
     />

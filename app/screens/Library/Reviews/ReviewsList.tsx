@@ -11,7 +11,8 @@ import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell
 import { isReviewPlaceholder, reviewsCells, type ReviewsCell } from '../libraryCells';
 import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
-import { useReviewsQuery } from '../libraryQueries';
+import { libraryListKey, useReviewsQuery } from '../libraryQueries';
+import { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
 import ReviewsListItem from './ReviewsListItem';
 
 export { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
@@ -68,6 +69,7 @@ function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
+      queryKey={libraryListKey(REVIEWS_QUERY_KEY, filterValues)}
       hasFilters={hasReviewsFilters}
       invitation={<ReviewsInvitation />}
     />

@@ -11,7 +11,8 @@ import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell
 import { watchlistCells } from '../libraryCells';
 import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
-import { useWatchlistQuery } from '../libraryQueries';
+import { libraryListKey, useWatchlistQuery } from '../libraryQueries';
+import { WATCHLIST_QUERY_KEY } from '../reviewsQueryKeys';
 import WatchlistListItem from './WatchlistListItem';
 
 export { WATCHLIST_QUERY_KEY } from '../reviewsQueryKeys';
@@ -65,6 +66,7 @@ function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
+      queryKey={libraryListKey(WATCHLIST_QUERY_KEY, filterValues)}
       pageAfterAnyFetch
       hasFilters={hasWatchlistFilters}
       invitation={<WatchlistInvitation />}
