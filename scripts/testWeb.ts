@@ -17,7 +17,7 @@ async function distinctFreePorts(count: number): Promise<number[]> {
   return [...ports];
 }
 
-// `npm test` makes the build beside the other checks (`--build-only`), then runs the browser tests
+// `npm test` makes the build while its other checks run (`--build-only`), then runs the browser tests
 // on it (`--built`); by default both, one after the other.
 const BUILD_ONLY = '--build-only';
 const BUILT = '--built';
