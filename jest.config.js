@@ -16,6 +16,11 @@ const CONSOLE_ERROR_GUARD = '<rootDir>/app/test-utils/consoleErrorGuard.ts';
 // preset reads for the app's own project).
 const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
 
+// A suite fails when a timer it set is still due after it: such a timer keeps Jest's worker alive
+// past its last suite, and Jest then kills it.
+const APP_ENVIRONMENT = '<rootDir>/app/test-utils/appTestEnvironment.ts';
+const NODE_ENVIRONMENT = '<rootDir>/app/test-utils/nodeTestEnvironment.ts';
+
 // Dates are written in the device's time zone: every run reads the same clock.
 process.env.TZ = 'UTC';
 
@@ -26,6 +31,7 @@ module.exports = {
     {
       displayName: 'app',
       preset: 'jest-expo',
+      testEnvironment: APP_ENVIRONMENT,
       roots: ['<rootDir>/app'],
       setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
       // The console guard comes after the testing library's clean-up, so errors of the unmounting count too.
@@ -50,7 +56,7 @@ module.exports = {
     {
       // The phone builds' configuration and our config plugins, which run in Node at prebuild.
       displayName: 'phone-builds',
-      testEnvironment: 'node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/plugins'],
       moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
@@ -59,7 +65,7 @@ module.exports = {
     {
       // The build and check scripts, which run in Node.
       displayName: 'scripts',
-      testEnvironment: 'node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/scripts'],
       moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],
@@ -67,7 +73,7 @@ module.exports = {
     },
     {
       displayName: 'backend',
-      testEnvironment: 'node',
+      testEnvironment: NODE_ENVIRONMENT,
       roots: ['<rootDir>/backend'],
       moduleNameMapper,
       setupFilesAfterEnv: [CONSOLE_ERROR_GUARD],

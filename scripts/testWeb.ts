@@ -17,17 +17,28 @@ async function distinctFreePorts(count: number): Promise<number[]> {
   return [...ports];
 }
 
+// `npm test` makes the build while its other checks run (`--build-only`), then runs the browser tests
+// on it (`--built`); by default both, one after the other.
+const BUILD_ONLY = '--build-only';
+const BUILT = '--built';
+
 async function main(): Promise<void> {
+  const args = process.argv.slice(2);
+  const playwrightArgs = args.filter((arg) => arg !== BUILD_ONLY && arg !== BUILT);
+  if (!args.includes(BUILT)) {
+    console.log('Web build for the browser tests');
+    const built = exportWeb('dist-web', { SERVER_URL: BUILD_SERVER_URL, APP_ENV: 'test', FACEBOOK_APP_ID });
+    if (!built) process.exit(1);
+    if (args.includes(BUILD_ONLY)) return;
+  }
   const workers = defaultWorkerCount();
   const ports = await distinctFreePorts(2 * workers);
   const servers = Array.from({ length: workers }, (_, worker) => ({
     backendPort: ports[2 * worker] as number,
     webPort: ports[2 * worker + 1] as number,
   }));
-  console.log(`Web build for ${servers.length} workers, each with its own stand-in backend`);
-  const built = exportWeb('dist-web', { SERVER_URL: BUILD_SERVER_URL, APP_ENV: 'test', FACEBOOK_APP_ID });
-  if (!built) process.exit(1);
-  const result = spawnSync('npx', ['playwright', 'test', ...process.argv.slice(2)], {
+  console.log(`Browser tests in ${servers.length} workers, each with its own stand-in backend`);
+  const result = spawnSync('npx', ['playwright', 'test', ...playwrightArgs], {
     stdio: 'inherit',
     env: { ...process.env, ...workerServersEnvironment(servers), FACEBOOK_APP_ID },
   });

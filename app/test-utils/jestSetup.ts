@@ -46,6 +46,14 @@ jest.mock('@shopify/flash-list/dist/recyclerview/utils/measureLayout', () => ({
 // that first loads the gallery's portable stories; stories need only their setting for act().
 jest.mock('storybook/test', () => ({ configure: () => {} }));
 
+// The app's own cache (the shell prefetches into it) with the library's defaults but for the
+// removal timers, which would outlive the suite.
+jest.mock('../api/queryClient', () => {
+  const { QueryClient } = jest.requireActual<typeof import('@tanstack/react-query')>('@tanstack/react-query');
+  const { KEPT_UNTIL_CLEARED } = jest.requireActual<typeof import('./renderQuery')>('./renderQuery');
+  return { queryClient: new QueryClient({ defaultOptions: KEPT_UNTIL_CLEARED }) };
+});
+
 // Jest makes no build, so no app.config.ts hands the app its version: the package's own stands in.
 jest.mock('expo-constants', () => {
   const actual = jest.requireActual<{ default: { expoConfig?: object | null } }>('expo-constants');

@@ -5,14 +5,24 @@ import { Provider } from 'react-redux';
 
 import type { TestStore } from './renderWithStore';
 
+/**
+ * A cache in a test keeps its queries and mutations until it is cleared: the library's removal
+ * after five unused minutes would leave a timer behind every test that outlives the suite.
+ */
+export const KEPT_UNTIL_CLEARED = { queries: { gcTime: Infinity }, mutations: { gcTime: Infinity } } as const;
+
 /** A query cache for one test: no retries, and nothing left on timers when the test ends. */
 export function createTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { retry: false, gcTime: Infinity } } });
+  return new QueryClient({
+    defaultOptions: { ...KEPT_UNTIL_CLEARED, queries: { ...KEPT_UNTIL_CLEARED.queries, retry: false } },
+  });
 }
 
 /** A query cache for tests of a retry rule: the queries keep their retries, but without the waits. */
 export function createRetryingTestQueryClient(): QueryClient {
-  return new QueryClient({ defaultOptions: { queries: { gcTime: Infinity, retryDelay: 0 } } });
+  return new QueryClient({
+    defaultOptions: { ...KEPT_UNTIL_CLEARED, queries: { ...KEPT_UNTIL_CLEARED.queries, retryDelay: 0 } },
+  });
 }
 
 /** A query cache of its own for each test of the file, cleared after the test. */

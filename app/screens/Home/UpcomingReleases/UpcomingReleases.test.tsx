@@ -13,6 +13,7 @@ import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { UPCOMING_INITIAL_FILTERS } from '@/screens/LatestTrailers/upcomingFilters';
 import { NewHomeContextProvider } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
+import { TRAILER_FOLD_MS } from './UpcomingMovieList';
 import UpcomingReleases from './UpcomingReleases';
 
 const mockFrames: VideoFrameProps[] = [];
@@ -157,4 +158,23 @@ it('restarts an ended trailer and reports the stop, and hides the spinner once i
     event: 'home_latest_trailer_movie_trailer_stop',
     properties: { trailer_Id: KEYS.A, from_where: 'Home', profile_id: 7 },
   });
+});
+
+it('drops its pending folds when the home goes away', async () => {
+  drawRail();
+  tap('tt1');
+  await advance(0);
+  const setTimer = jest.spyOn(globalThis, 'setTimeout');
+  const clearTimer = jest.spyOn(globalThis, 'clearTimeout');
+  closeAll();
+  const folds = setTimer.mock.calls.flatMap(([, delay], call) =>
+    delay === TRAILER_FOLD_MS ? [setTimer.mock.results[call]?.value] : [],
+  );
+  expect(folds).not.toHaveLength(0);
+  screen.unmount();
+  // A fold left set would outlive the screen, and the suite with it.
+  const cleared = clearTimer.mock.calls.map(([timer]) => timer);
+  expect(folds.filter((fold) => !cleared.includes(fold))).toEqual([]);
+  setTimer.mockRestore();
+  clearTimer.mockRestore();
 });

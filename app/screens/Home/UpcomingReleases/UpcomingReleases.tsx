@@ -26,6 +26,8 @@ function useFoldTimers() {
     for (const timer of pending.current) clearTimeout(timer);
     pending.current.clear();
   }, []);
+  // Nothing is left to fold once the section is gone.
+  useEffect(() => cancelFolds, [cancelFolds]);
   return { foldLater, cancelFolds };
 }
 

@@ -1,0 +1,5 @@
+import { TestEnvironment } from 'jest-environment-node';
+
+import { failingOnLeftTimers } from './leftTimersGuard';
+
+export default failingOnLeftTimers(TestEnvironment);
