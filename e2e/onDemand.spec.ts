@@ -20,14 +20,17 @@ async function watchFirstScreen(page: Page, testID: string) {
   }, testID);
 }
 /** The paths of what the page had asked for when the first screen showed, answered by now. */
-const requestedBeforeFirstScreen = (page: Page) =>
-  page.evaluate(() => {
+const requestedBeforeFirstScreen = async (page: Page) => {
+  // The screen can be visible while the splash is still leaving: the note comes once it has gone.
+  await page.waitForFunction(() => (window as Watched).__firstScreenAt !== undefined);
+  return page.evaluate(() => {
     const shownAt = (window as Watched).__firstScreenAt ?? 0;
     return performance
       .getEntriesByType('resource')
       .filter((entry) => entry.startTime <= shownAt)
       .map((entry) => new URL(entry.name).pathname);
   });
+};
 const scriptsAtFirstScreen = async (page: Page) =>
   (await requestedBeforeFirstScreen(page)).filter((path) => path.endsWith('.js'));
 const hasLoaded = (page: Page, script: RegExp) =>
