@@ -69,7 +69,7 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
   await watchFirstScreen(page, 'homeScreen');
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
-  // The rails' chunk comes next: asked for once the first screen has been shown, not before.
+  // The later screens' chunk (the Awards row's) comes next: asked for once the first screen has been shown.
   await expect.poll(() => hasLoaded(page, laterChunk)).toBe(true);
   const firstLoad = await scriptsAtFirstScreen(page);
   expect(firstLoad.filter((path) => mainTabsChunk.test(path))).toHaveLength(1);
@@ -79,7 +79,9 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
 // The first page of each of the three rails, as the rails ask for it.
 const RAIL_PATHS = ['/api/upcomingMovie', '/api/users/newRelease', '/api/users/pick-of-the-week'];
 
-test('signed in, the home rails are asked for during the splash, once each until their tiles show', async ({
+type RailsWatched = { __railsDrawnAt?: number };
+
+test('signed in, the home rails are asked for during the splash, once each, and drawn without the later screens', async ({
   page,
   request,
 }) => {
@@ -90,6 +92,14 @@ test('signed in, the home rails are asked for during the splash, once each until
     if (sent.method() === 'GET' && RAIL_PATHS.includes(pathname)) railRequests.push(pathname);
   });
   await watchFirstScreen(page, 'homeScreen');
+  await page.addInitScript(() => {
+    new MutationObserver((_records, observer) => {
+      const tiles = ['upcoming-', 'newRelease-', 'pick-'];
+      if (!tiles.every((tile) => document.querySelector(`[data-testid^="${tile}"]`))) return;
+      (window as RailsWatched).__railsDrawnAt = performance.now();
+      observer.disconnect();
+    }).observe(document, { childList: true, subtree: true });
+  });
   await page.goto('/');
   for (const tile of ['upcoming-', 'newRelease-', 'pick-']) {
     await expect(page.locator(`[data-testid^="${tile}"]`).first()).toBeVisible();
@@ -99,6 +109,16 @@ test('signed in, the home rails are asked for during the splash, once each until
     [...RAIL_PATHS].sort(),
   );
   expect(railRequests.sort()).toEqual([...RAIL_PATHS].sort());
+  // The later screens' chunk is asked for once the rails are drawn, not before.
+  await expect.poll(() => hasLoaded(page, laterChunk)).toBe(true);
+  const { railsDrawnAt, laterAskedAt } = await page.evaluate((source) => {
+    const later = performance
+      .getEntriesByType('resource')
+      .find((entry) => new RegExp(source).test(new URL(entry.name).pathname));
+    return { railsDrawnAt: (window as RailsWatched).__railsDrawnAt, laterAskedAt: later?.startTime };
+  }, laterChunk.source);
+  expect(railsDrawnAt).toBeDefined();
+  expect(laterAskedAt).toBeGreaterThan(railsDrawnAt!);
 });
 
 test('a link opens a screen loaded on demand, on a cold start and while the app runs', async ({

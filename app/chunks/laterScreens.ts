@@ -104,18 +104,12 @@ export const laterModules = {
   PromptView: () =>
     (require('../screens/Prompts/PromptView') as typeof import('../screens/Prompts/PromptView')).default,
   devPageAt: () => (require('../navigation/devPages') as typeof import('../navigation/devPages')).devPageAt,
-  // The home rails, the Awards row and the "+" menu come after the home screen's first view.
-  NewReleasesPreview: () =>
+  // The in-app browser, opened by a tap on a link.
+  inAppBrowser: () => require('expo-web-browser') as typeof import('expo-web-browser'),
+  // The Awards row, the "+" menu and a home tile's trailer come after the home screen's first view.
+  ModalVideoPlayer: () =>
     (
-      require('../screens/Home/NewReleases/NewReleasesPreview') as typeof import('../screens/Home/NewReleases/NewReleasesPreview')
-    ).default,
-  PickOfTheWeekPreview: () =>
-    (
-      require('../screens/Home/PickOfTheWeek/PickOfTheWeekPreview') as typeof import('../screens/Home/PickOfTheWeek/PickOfTheWeekPreview')
-    ).default,
-  UpcomingReleases: () =>
-    (
-      require('../screens/Home/UpcomingReleases/UpcomingReleases') as typeof import('../screens/Home/UpcomingReleases/UpcomingReleases')
+      require('../components/VideoPlayer/ModalVideoPlayer') as typeof import('../components/VideoPlayer/ModalVideoPlayer')
     ).default,
   FestivalsList: () =>
     (require('../screens/Festivals/FestivalsList') as typeof import('../screens/Festivals/FestivalsList'))

@@ -15,7 +15,7 @@ import { AppProviders } from './AppProviders';
 import { runAppRootStartup } from './appRootStartup';
 import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
-import { whenScreenShown } from './navigationRef';
+import { whenStartShown } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
 import { laterModule, laterView } from '../chunks/onDemand';
 import RootNavigator from './RootNavigator';
@@ -56,7 +56,7 @@ const RecoverConfirmationPopUp = laterView('RecoverConfirmationPopUp');
 function AccountPopups() {
   const [isFirstScreenDrawn, setIsFirstScreenDrawn] = useState(false);
   // The app root lives as long as the process, so the task is never left behind.
-  useEffect(() => whenScreenShown(() => setIsFirstScreenDrawn(true)), []);
+  useEffect(() => whenStartShown(() => setIsFirstScreenDrawn(true)), []);
   if (!isFirstScreenDrawn) return null;
   return (
     <>

@@ -5,6 +5,7 @@ import { queryClient } from '../api/queryClient';
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { renderAtOnce } from '../platform/renderAtOnce';
+import { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
@@ -78,11 +79,11 @@ export default function RootNavigator() {
   const [modulesIn, setModulesIn] = useState(false);
   useEffect(() => {
     if (!isInitialized || !isSplash) return;
-    // Signed in past the first run, the first screen is "Main": its group comes beside the stack's.
-    const mainTabs =
-      isLoggedIn && !isFirst
-        ? import('./mainTabs').then(({ prefetchHomeRails }) => prefetchHomeRails(queryClient))
-        : undefined;
+    // Signed in past the first run, the first screen is "Main": its group comes beside the stack's,
+    // and the home rails' answers beside both.
+    const opensMain = isLoggedIn && !isFirst;
+    if (opensMain) prefetchHomeRails(queryClient);
+    const mainTabs = opensMain ? import('./mainTabs') : undefined;
     const firstScreen = RootStack.preload().then(() =>
       rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }),
     );

@@ -2,8 +2,6 @@
 import { laterScreen } from '../chunks/onDemand';
 
 export { default as Main } from './Main';
-// Started while the splash holds, beside the tabs' own loading.
-export { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 export const Circles = laterScreen('CirclesScreen');
 // Its lists and their grid library come with the later screens.
 export const Library = laterScreen('LibraryWithContext');

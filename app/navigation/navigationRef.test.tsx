@@ -3,7 +3,7 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { announceSplash, navigate, navigationRef } from './navigationRef';
+import { announceSplash, holdStart, navigate, navigationRef, whenStartShown } from './navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -37,4 +37,30 @@ it('goes back to the tabs rather than stacking a second copy, and pushes any oth
   // The navigator's deprecated call form warns on every navigation.
   expect(warn).not.toHaveBeenCalled();
   warn.mockRestore();
+});
+
+describe('loads that wait for the start', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('wait while the first screen holds the start, run once it lets go, and are held no more after', () => {
+    jest.useFakeTimers();
+    renderStack();
+    const letGo = holdStart();
+    const popups = jest.fn();
+    whenStartShown(popups);
+    act(() => jest.advanceTimersByTime(100));
+    expect(popups).not.toHaveBeenCalled();
+
+    act(() => letGo());
+    expect(popups).toHaveBeenCalledTimes(1);
+    act(() => letGo());
+    expect(popups).toHaveBeenCalledTimes(1);
+
+    // A screen drawn again later (a refresh) holds nothing back.
+    holdStart();
+    const socket = jest.fn();
+    whenStartShown(socket);
+    act(() => jest.advanceTimersByTime(100));
+    expect(socket).toHaveBeenCalledTimes(1);
+  });
 });

@@ -62,6 +62,48 @@ export function whenScreenShown(task: () => void): () => void {
   };
 }
 
+// Loads that can wait (the later screens' chunk for the popups and the socket's client) wait while
+// the first screen still draws what it shows in stages: the home rails.
+let startHolds = 0;
+let startDone = false;
+let afterStart: (() => void)[] = [];
+
+/**
+ * Holds back `whenStartShown` tasks until the release it gives is called (once is enough). Only the
+ * app's start is held: after the first release, a hold does nothing.
+ */
+export function holdStart(): () => void {
+  if (startDone) return () => undefined;
+  startHolds += 1;
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    startHolds -= 1;
+    if (startHolds > 0) return;
+    startDone = true;
+    const held = afterStart;
+    afterStart = [];
+    held.forEach((task) => task());
+  };
+}
+
+/** Like `whenScreenShown`, and also after what the first screen holds back (`holdStart`). Gives a cancel. */
+export function whenStartShown(task: () => void): () => void {
+  let cancelled = false;
+  const run = () => {
+    if (!cancelled) task();
+  };
+  const cancelShown = whenScreenShown(() => {
+    if (startHolds === 0) run();
+    else afterStart.push(run);
+  });
+  return () => {
+    cancelled = true;
+    cancelShown();
+  };
+}
+
 /** Called by the container once a navigator is drawn in it; releases what was held, each once. */
 export function announceNavigationReady(): void {
   if (!isNavigationOpen()) return;

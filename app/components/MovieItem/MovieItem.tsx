@@ -2,7 +2,8 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import { TavloRating, TavloRatingGrey } from '@/icons';
+import TavloRating from '@/icons/TavloRating';
+import TavloRatingGrey from '@/icons/TavloRatingGrey';
 import Comment from '@/icons/Comment';
 import WatchlistIcon from '@/icons/WatchlistIcon';
 import palette from '@/theme/colors';

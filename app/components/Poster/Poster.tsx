@@ -11,7 +11,8 @@ import {
 } from 'react-native';
 import type { ImageStyle } from 'expo-image';
 
-import { CheckedBox, NewSeasonBadge } from '@/icons';
+import CheckedBox from '@/icons/CheckedBox';
+import NewSeasonBadge from '@/icons/files/NewSeasonBadge';
 import { useAppTheme } from '../theming';
 import { getPosterSizeStyles, getPosterTitleSize, XL_CARD_RADIUS } from './posterSizes';
 

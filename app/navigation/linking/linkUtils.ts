@@ -1,6 +1,7 @@
-import * as WebBrowser from 'expo-web-browser';
+import type { WebBrowserOpenOptions } from 'expo-web-browser';
 import { Alert, Linking, Platform } from 'react-native';
 
+import { laterModule } from '@/chunks/onDemand';
 import { requestAndroidView } from '@/platform/androidViewRequest';
 import { crashReports } from '@/platform/crashReports';
 import { isEmail } from '@/utils/text';
@@ -92,7 +93,8 @@ export async function openUrlButton(typed: string): Promise<void> {
 async function isInAppBrowserAvailable(): Promise<boolean> {
   if (Platform.OS !== 'android') return true;
   try {
-    const { browserPackages } = await WebBrowser.getCustomTabsSupportingBrowsersAsync();
+    const browser = await laterModule('inAppBrowser');
+    const { browserPackages } = await browser.getCustomTabsSupportingBrowsersAsync();
     return browserPackages.length > 0;
   } catch {
     return false;
@@ -103,7 +105,7 @@ export interface OpenInAppOptions {
   /** Called when the in-app browser cannot be used: callers fall back to the system opener. */
   onError: () => void;
   /** The browser's appearance. */
-  options?: WebBrowser.WebBrowserOpenOptions;
+  options?: WebBrowserOpenOptions;
 }
 
 /** Opens a web address in the in-app browser; false when there is none (or the address is no web page). */
@@ -117,7 +119,8 @@ export async function openUrlInApp(
     return false;
   }
   try {
-    await WebBrowser.openBrowserAsync(address, options);
+    const { openBrowserAsync } = await laterModule('inAppBrowser');
+    await openBrowserAsync(address, options);
     return true;
   } catch (error) {
     onError();

@@ -33,17 +33,19 @@ import HomeHeaderActions from './HomeHeaderActions';
 import { trackHomeEvent, useHomeUserId } from './homeEvents';
 import {
   FestivalsList,
-  loadRailsAfterFirstView,
-  NewReleasesPreview,
-  PickOfTheWeekPreview,
+  moveHomeStageOn,
   PopUpMenu,
   railLoading,
-  UpcomingReleases,
-  type LaterRail,
+  type HeldRail,
+  type HomeStage,
+  useStartHeldForRails,
 } from './homeParts';
 import { HOME_SECTION_IDS, scrollTargetOf, type HomeSectionId } from './homeSections';
 import { NewHomeContext, NewHomeContextProvider, NewHomeContextSetter } from './NewHomeContext';
 import { useHomeRefresh } from './useHomeRefresh';
+import NewReleasesPreview from './NewReleases/NewReleasesPreview';
+import PickOfTheWeekPreview from './PickOfTheWeek/PickOfTheWeekPreview';
+import UpcomingReleases from './UpcomingReleases/UpcomingReleases';
 
 type HomeNavigation = HomeStackScreenProps<'HomeScreen'>['navigation'];
 export type HomeListRef = RefObject<FlatList<HomeSectionId> | null>;
@@ -60,18 +62,19 @@ const SECTIONS: Record<HomeSectionId, ComponentType> = {
   festivals: FestivalsList,
 };
 
-const LATER_RAILS: readonly HomeSectionId[] = [
-  'upcomingReleases',
-  'newReleases',
-  'pickOfTheWeek',
-  'festivals',
-];
-const isLaterRail = (id: HomeSectionId): id is LaterRail => LATER_RAILS.includes(id);
+const HELD_UNTIL: Record<HeldRail, HomeStage[]> = {
+  upcomingReleases: ['firstView'],
+  newReleases: ['firstView'],
+  pickOfTheWeek: ['firstView'],
+  festivals: ['firstView', 'rails'],
+};
+const isHeld = (id: HomeSectionId, stage: HomeStage): id is HeldRail =>
+  id !== 'stories' && HELD_UNTIL[id].includes(stage);
 
-// Until the first view is up, the rails that load later stand as placeholders, without fetching.
-function sectionRenderer(railsReady: boolean) {
+// Until its stage has come, a rail stands as a placeholder, and the Awards row fetches no module.
+function sectionRenderer(stage: HomeStage) {
   return function renderSection({ item }: { item: HomeSectionId }) {
-    if (!railsReady && isLaterRail(item)) return railLoading(item);
+    if (isHeld(item, stage)) return railLoading(item);
     const Section = SECTIONS[item];
     return <Section />;
   };
@@ -148,11 +151,10 @@ export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
   useNotifications();
   useSocketSubscription();
   useForegroundNotifications();
-  const [railsReady, setRailsReady] = useState(false);
-  useEffect(() => {
-    return loadRailsAfterFirstView(() => setRailsReady(true));
-  }, []);
-  const renderSection = useMemo(() => sectionRenderer(railsReady), [railsReady]);
+  const [stage, setStage] = useState<HomeStage>('firstView');
+  useEffect(() => moveHomeStageOn(stage, setStage), [stage]);
+  useStartHeldForRails(stage);
+  const renderSection = useMemo(() => sectionRenderer(stage), [stage]);
 
   const headerTap = useCallback(
     (tabName: string, act: () => void) => () => {
@@ -194,7 +196,7 @@ export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
         data={HOME_SECTION_IDS}
         keyExtractor={sectionKey}
         renderItem={renderSection}
-        extraData={railsReady}
+        extraData={stage}
         initialNumToRender={3}
         maxToRenderPerBatch={3}
         windowSize={5}

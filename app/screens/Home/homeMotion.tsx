@@ -1,29 +1,44 @@
-import { useEffect, type ReactNode } from 'react';
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
 import { type LayoutChangeEvent, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } from 'react-native-reanimated';
 
-import { REDUCE_MOTION } from '@/config';
+import AnimatedSize from '@/platform/animatedSize';
+import type { SizeMotion } from '@/platform/animatedSizeTypes';
 
-// The home rails' motion, on the UI thread; the rails load after the home screen's first view.
+// The home rails' motion, out of the script's way (on the UI thread on phones, in the browser's own
+// style animation on the web), so that a rail draws its first view without the animation library.
 
 export const HOME_MOTION_MS = 500;
 
 interface FoldProps {
-  /** Open or closed; the wrapper keeps it in a shared value of its own. */
   isExpanded: boolean;
   viewKey: string;
   duration?: number;
   children: ReactNode;
 }
 
-/** Follows `isExpanded` into a shared boolean, so that opening does not draw the content again. */
-function useOpenValue(isExpanded: boolean) {
-  const open = useSharedValue(isExpanded);
-  useEffect(() => {
-    open.set(isExpanded);
-  }, [open, isExpanded]);
-  return open;
+/**
+ * The content's size along one side, as its wrapper last laid it out. Folded, a new size is only
+ * noted: a rail's many folded panels would otherwise each draw again once laid out at start.
+ */
+function useMeasured(side: 'width' | 'height', isExpanded: boolean) {
+  const [size, setSize] = useState(0);
+  const latest = useRef(0);
+  const expanded = useRef(isExpanded);
+  useLayoutEffect(() => {
+    expanded.current = isExpanded;
+    if (isExpanded) setSize(latest.current);
+  }, [isExpanded]);
+  const onLayout = useCallback(
+    ({ nativeEvent }: LayoutChangeEvent) => {
+      latest.current = nativeEvent.layout[side];
+      if (expanded.current) setSize(latest.current);
+    },
+    [side],
+  );
+  return [size, onLayout] as const;
 }
+
+const useTiming = (duration: number) => useMemo((): SizeMotion => ({ kind: 'timing', duration }), [duration]);
 
 /** Opens its content sideways to the width it measures; `height` high, clipped. */
 export function SidewaysAccordion({
@@ -33,35 +48,37 @@ export function SidewaysAccordion({
   height,
   children,
 }: FoldProps & { height: number }) {
-  const open = useOpenValue(isExpanded);
-  const measured = useSharedValue(0);
-  const width = useAnimatedStyle(() => ({
-    width: withTiming(open.get() ? measured.get() : 0, { duration, reduceMotion: REDUCE_MOTION }),
-  }));
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measured.set(nativeEvent.layout.width);
+  const [width, onLayout] = useMeasured('width', isExpanded);
+  const motion = useTiming(duration);
   return (
-    <Animated.View testID={`accordion-${viewKey}`} style={[styles.clip, { height }, width]}>
+    <AnimatedSize
+      testID={`accordion-${viewKey}`}
+      width={isExpanded ? width : 0}
+      motion={motion}
+      style={[styles.clip, { height }]}
+    >
       <View onLayout={onLayout} style={styles.sideways}>
         {children}
       </View>
-    </Animated.View>
+    </AnimatedSize>
   );
 }
 
 /** Unfolds its content downwards to the height it measures, full width, clipped; folded it stays mounted. */
 export function HeightAccordion({ isExpanded, viewKey, duration = HOME_MOTION_MS, children }: FoldProps) {
-  const open = useOpenValue(isExpanded);
-  const measured = useSharedValue(0);
-  const height = useAnimatedStyle(() => ({
-    height: withTiming(open.get() ? measured.get() : 0, { duration, reduceMotion: REDUCE_MOTION }),
-  }));
-  const onLayout = ({ nativeEvent }: LayoutChangeEvent) => measured.set(nativeEvent.layout.height);
+  const [height, onLayout] = useMeasured('height', isExpanded);
+  const motion = useTiming(duration);
   return (
-    <Animated.View testID={`accordion-${viewKey}`} style={[styles.clip, height]}>
+    <AnimatedSize
+      testID={`accordion-${viewKey}`}
+      height={isExpanded ? height : 0}
+      motion={motion}
+      style={styles.clip}
+    >
       <View onLayout={onLayout} style={styles.downwards}>
         {children}
       </View>
-    </Animated.View>
+    </AnimatedSize>
   );
 }
 
@@ -73,15 +90,15 @@ export interface SpringWidthProps {
   children: ReactNode;
 }
 
-const WIDTH_SPRING = { damping: 30, stiffness: 90, mass: 1, reduceMotion: REDUCE_MOTION };
+const WIDTH_SPRING: SizeMotion = { kind: 'spring', damping: 30, stiffness: 90, mass: 1 };
 
 /** A box whose width springs between two values; it starts narrow. */
 export function SpringWidth({ wide, narrowWidth, wideWidth, style, children }: SpringWidthProps) {
-  const open = useOpenValue(wide);
-  const width = useAnimatedStyle(() => ({
-    width: withSpring(open.get() ? wideWidth : narrowWidth, WIDTH_SPRING),
-  }));
-  return <Animated.View style={[style, width]}>{children}</Animated.View>;
+  return (
+    <AnimatedSize width={wide ? wideWidth : narrowWidth} motion={WIDTH_SPRING} style={style}>
+      {children}
+    </AnimatedSize>
+  );
 }
 
 const styles = StyleSheet.create({

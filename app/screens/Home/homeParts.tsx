@@ -1,22 +1,24 @@
+import { useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components/theming';
-import { whenScreenShown } from '@/navigation/navigationRef';
+import { holdStart, whenScreenShown } from '@/navigation/navigationRef';
 import { laterView, preloadLater } from '@/chunks/onDemand';
+import { renderAtOnce } from '@/platform/renderAtOnce';
 import palette from '@/theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
 
 /*
- * The rails, the Awards row and the "+" menu come with the later screens, fetched as soon as the
- * home screen's first view is shown (their answers were asked for during the splash): the first
- * load stays small, and the animation library out of it. A chunk of the rails' own would share the
- * animation library and the tiles' parts with the later screens, and so put them in the common
- * chunk loaded at start.
+ * The home screen's first view shows the rails as still blocks: drawing their tiles under the
+ * splash would hold back its lift. The three catalogue rails come with the main tabs and are drawn
+ * once that view is shown (their answers were asked for during the splash); the Awards row and the
+ * "+" menu come with the later screens, fetched once the rails are drawn, which keeps the row's
+ * list library out of the first load.
  */
 
 const TILES = [0, 1, 2, 3, 4];
 
-/** A rail's title bar and tiles as still blocks in the rail's own sizes, while its module loads. */
+/** A rail's title bar and tiles as still blocks in the rail's own sizes. */
 function RailLoading({ width, height }: { width: number; height: number }) {
   const { dark } = useAppTheme();
   const block = { backgroundColor: dark ? palette.blueOp15 : '#DFDEDA', borderRadius: 6 };
@@ -39,24 +41,45 @@ const RAIL_LOADING = {
   festivals: <RailLoading width={65} height={65} />,
 } as const;
 
-export const UpcomingReleases = laterView('UpcomingReleases', RAIL_LOADING.upcomingReleases);
-export const NewReleasesPreview = laterView('NewReleasesPreview', RAIL_LOADING.newReleases);
-export const PickOfTheWeekPreview = laterView('PickOfTheWeekPreview', RAIL_LOADING.pickOfTheWeek);
 export const FestivalsList = laterView('FestivalsList', RAIL_LOADING.festivals);
 export const PopUpMenu = laterView('PopUpMenu');
 
-export type LaterRail = keyof typeof RAIL_LOADING;
-export const railLoading = (rail: LaterRail) => RAIL_LOADING[rail];
+export type HeldRail = keyof typeof RAIL_LOADING;
+export const railLoading = (rail: HeldRail) => RAIL_LOADING[rail];
+
+/** How far the home screen has come: blocks, then the catalogue rails, then the Awards row too. */
+export type HomeStage = 'firstView' | 'rails' | 'all';
 
 /**
- * Calls `ready` once the first view has been shown (the splash over it gone), fetching the rails'
- * chunk then: under the splash its loading would hold back the lift. Gives a cancel.
+ * Moves the home screen to its next stage once the current one has been shown: to the rails in
+ * the frame after the first view, drawn at once (in pieces, the answers that the first view's own
+ * requests bring would start them again and again); to the Awards row, fetching the later
+ * screens' chunk, once the rails have been shown, so that neither its load nor its drawing holds
+ * them back. Gives a cancel.
  */
-export function loadRailsAfterFirstView(ready: () => void): () => void {
-  return whenScreenShown(() => {
-    void preloadLater();
-    ready();
-  });
+export function moveHomeStageOn(stage: HomeStage, setStage: (stage: HomeStage) => void): () => void {
+  if (stage === 'firstView') return whenScreenShown(() => renderAtOnce(() => setStage('rails')));
+  if (stage === 'rails') {
+    return whenScreenShown(() => {
+      void preloadLater();
+      setStage('all');
+    });
+  }
+  return () => undefined;
+}
+
+/** Holds back the loads that can wait until the rails have been shown (`whenStartShown`). */
+export function useStartHeldForRails(stage: HomeStage): void {
+  const release = useRef<() => void>(undefined);
+  useEffect(() => {
+    const held = holdStart();
+    release.current = held;
+    return held;
+  }, []);
+  useEffect(() => {
+    if (stage === 'firstView') return undefined;
+    return whenScreenShown(() => release.current?.());
+  }, [stage]);
 }
 
 const styles = StyleSheet.create({

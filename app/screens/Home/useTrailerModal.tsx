@@ -1,8 +1,11 @@
 import { useState } from 'react';
 
 import type { ListedMovie } from '@/api/models/ListedMovie';
-import ModalVideoPlayer from '@/components/VideoPlayer/ModalVideoPlayer';
+import { laterView } from '@/chunks/onDemand';
 import { trailerOf, videoTypeOfSite } from './listedMovieParts';
+
+// Opened by a tap; it comes with the later screens.
+const ModalVideoPlayer = laterView('ModalVideoPlayer');
 
 /** A tile's full-screen trailer: `open` shows it, the player's close hides it. */
 export function useTrailerModal(item: ListedMovie) {

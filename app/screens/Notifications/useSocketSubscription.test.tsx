@@ -53,7 +53,7 @@ jest.mock('@/api/socket', () => ({
 // The client comes with the later screens' chunk once the splash has gone in the app; here at once,
 // straight from the mock above.
 jest.mock('@/navigation/navigationRef', () => ({
-  whenScreenShown: (task: () => void) => {
+  whenStartShown: (task: () => void) => {
     task();
     return () => undefined;
   },

@@ -11,7 +11,7 @@ import type {
   PromptEvent,
   SocketRefusal,
 } from '@/api/socket/socketEvents';
-import { whenScreenShown } from '@/navigation/navigationRef';
+import { whenStartShown } from '@/navigation/navigationRef';
 import { laterModule } from '@/chunks/onDemand';
 import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '@/services/alert';
@@ -68,7 +68,7 @@ function useSocketClient(accessToken: string | null | undefined): SocketClient |
   useEffect(() => {
     if (!accessToken) return;
     let live = true;
-    const cancel = whenScreenShown(() => {
+    const cancel = whenStartShown(() => {
       void laterModule('SocketClient').then((Client) => {
         if (live) setMade({ token: accessToken, client: new Client(accessToken) });
       });

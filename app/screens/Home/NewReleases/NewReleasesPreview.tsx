@@ -18,9 +18,11 @@ import { initialMovieOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import PreviewHeader from '../PreviewHeader';
 import RailLoadFailure, { railFailed } from '../RailLoadFailure';
+import { firstTilesOf } from '../railSizes';
 import { useRailPaging } from '../useRailPaging';
 import NewReleaseItem from './NewReleaseItem';
 import {
+  NEW_RELEASE_GAP,
   NEW_RELEASE_HEIGHT,
   NEW_RELEASE_WIDTH,
   newReleaseCellLayout,
@@ -28,6 +30,7 @@ import {
 } from './newReleaseLayout';
 
 const SECTION = 'NewReleases';
+const FIRST_TILES = firstTilesOf(NEW_RELEASE_WIDTH + NEW_RELEASE_GAP);
 
 /** The home "New Releases" section: its title row over a strip of new releases, one open at a time. */
 function NewReleasesPreview() {
@@ -115,6 +118,7 @@ function NewReleasesPreview() {
           )}
           extraData={expandedId}
           getItemLayout={(_data, index) => newReleaseCellLayout(index)}
+          initialNumToRender={FIRST_TILES}
           showsHorizontalScrollIndicator={false}
           removeClippedSubviews={Platform.OS === 'android'}
           contentContainerStyle={styles.strip}

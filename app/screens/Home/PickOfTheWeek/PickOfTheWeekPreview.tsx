@@ -46,9 +46,12 @@ function PickOfTheWeekPreview() {
     strip.current?.scrollToOffset({ offset: pickStripOffset(index), animated: true });
   }, []);
 
-  // Another section's opening, or none, narrows the wide pick and brings the strip back to its start.
+  // Another section's opening, or none, narrows the wide pick and brings the strip back to its
+  // start; a strip just mounted is there already (and a scroll would lay the page out at once).
+  const wasActive = useRef(isActive);
   useEffect(() => {
-    if (!isActive) strip.current?.scrollToOffset({ offset: 0, animated: true });
+    if (wasActive.current && !isActive) strip.current?.scrollToOffset({ offset: 0, animated: true });
+    wasActive.current = isActive;
   }, [isActive]);
 
   const openTitle = useSectionTitleTap(

@@ -19,12 +19,15 @@ import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { initialMovieOf, platformOf, trailerOf } from '../listedMovieParts';
 import { NewHomeContext, NewHomeContextSetter } from '../NewHomeContext';
 import RailLoadFailure, { railFailed } from '../RailLoadFailure';
+import { firstTilesOf } from '../railSizes';
 import { useRailPaging } from '../useRailPaging';
 import { orderUpcoming } from './upcomingOrder';
 
 export const TRAILER_FOLD_MS = 500;
 const SECTION = 'Upcoming';
 const POSTER_SIZE = { width: 150, height: 81 };
+const TILE_GAP = 10;
+const FIRST_TILES = firstTilesOf(POSTER_SIZE.width + TILE_GAP);
 
 export interface UpcomingMovieListProps {
   activeTrailerKey: string | undefined;
@@ -181,6 +184,7 @@ function UpcomingMovieList({
         />
       )}
       extraData={activeTrailerKey}
+      initialNumToRender={FIRST_TILES}
       showsHorizontalScrollIndicator={false}
       contentContainerStyle={styles.strip}
       {...paging}
@@ -192,7 +196,7 @@ export default memo(UpcomingMovieList);
 
 const styles = StyleSheet.create({
   skeletons: { paddingHorizontal: 15 },
-  strip: { paddingHorizontal: 15, gap: 10 },
+  strip: { paddingHorizontal: 15, gap: TILE_GAP },
   tile: { width: 150, height: 110 },
   poster: { borderRadius: 5, overflow: 'hidden' },
   active: { borderWidth: 2, borderRadius: 7 },
