@@ -5,6 +5,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -248,6 +249,20 @@ function MessageList({
     initialMessageId !== null && initialMessageId !== undefined && highlightedId === initialMessageId
       ? (pendingIndex ?? undefined)
       : undefined;
+  // Mounted empty, the list would start no row at the opening message when the first page comes, so
+  // it is mounted again with that page; and placed there before the first paint, it shows that row
+  // whole in the first frame with rows (its own scroll to that row comes a frame or more later).
+  const listKey = data ? 'rows' : 'loading';
+  useLayoutEffect(() => {
+    if (listKey !== 'rows' || openingIndex === undefined) return;
+    try {
+      flatlistRef.current?.scrollToIndex({ index: openingIndex, animated: false });
+    } catch {
+      // The jump's own scroll follows.
+    }
+    // Only as the list mounts with its rows: later pages keep the place the member scrolled to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listKey]);
 
   const isLoading = query.isPending || query.isFetchingNextPage;
   const failedFirstLoad = isError && items.length === 0 && !data?.pages.length;
@@ -263,6 +278,7 @@ function MessageList({
         />
       ) : (
         <FlatList
+          key={listKey}
           ref={flatlistRef}
           testID="messageList"
           style={styles.list}
