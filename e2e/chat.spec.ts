@@ -212,7 +212,7 @@ test('a tapped quote of an old message asks for the messages down to it once, th
   await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
 });
 
-test('a chat opened at a message centres and highlights it and loads the newer ones on scrolling down', async ({
+test('a chat opened at a message shows it with the first rows, centres and highlights it, and loads the newer ones on scrolling down', async ({
   page,
   request,
 }) => {
@@ -229,10 +229,30 @@ test('a chat opened at a message centres and highlights it and loads the newer o
   const msg40 = messages.find(({ message }) => message === 'msg 40');
   if (!msg40) throw new Error('no msg 40');
 
+  // Whether the row was whole in the list when the first rows came into the page.
+  await page.addInitScript((id) => {
+    const observer = new MutationObserver(() => {
+      const list = document.querySelector('[data-testid="messageList"]');
+      if (!list || !document.querySelector('[data-testid^="messageRow-"]')) return;
+      observer.disconnect();
+      const bubble = document.querySelector(
+        `[data-testid="messageRow-${id}"] [data-testid="chatMessageBubble"]`,
+      );
+      const box = bubble?.getBoundingClientRect();
+      const view = list.getBoundingClientRect();
+      Object.assign(window, {
+        __shownWithFirstRows: !!box && box.top >= view.top && box.bottom <= view.bottom,
+      });
+    });
+    observer.observe(document, { childList: true, subtree: true });
+  }, msg40.id);
   await openChat(page, anna, { messageId: msg40.id });
 
   const target = row(page, 'msg 40');
   await expect(target).toBeInViewport();
+  expect(await page.evaluate(() => (window as { __shownWithFirstRows?: boolean }).__shownWithFirstRows)).toBe(
+    true,
+  );
   await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
   expect((await chatPageRequests(request)).find((query) => query.startId)).toMatchObject({
     startId: String(msg40.id),

@@ -33,10 +33,10 @@ const AddRecommendation = ({ route }: { route: { params?: object } }) => (
   <Text>{`AddRecommendation ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
-async function renderChat(type: ChatType, id: number) {
+async function renderChat(type: ChatType, id: number, messageId?: number) {
   const Chat = () => (
-    <ChatContextProvider type={type} circleId={id}>
-      <CircleChat id={id} type={type} />
+    <ChatContextProvider type={type} circleId={id} messageId={messageId}>
+      <CircleChat id={id} type={type} initialMessageId={messageId} />
     </ChatContextProvider>
   );
   const accessToken = backend().context.tokens.issuePair(ANNA, 'GU').accessToken;
@@ -73,6 +73,22 @@ it('a refused send says so, keeps the text, stores nothing, and still asks for t
   expect(screen.getByTestId('chatInputField').props.value).toBe('test');
   expect(COUNTED.map((key) => client().getQueryState(key)?.isInvalidated)).toEqual([true, true, true, true]);
   expect(screen.queryByText('test')).toBeNull();
+});
+
+it('a chat opened at a message draws its row with the first page, before the list has been laid out or scrolled', async () => {
+  const api = createHttpInstance({ baseURL: backend().url });
+  await api.post('/__test/chats/fill', { circleId: 1, count: 100 });
+  const accessToken = backend().context.tokens.issuePair(ANNA, 'GU').accessToken;
+  const history = await api.get<{ data: { id: number; message: string }[] }>(
+    '/api/circles/1/recommendations-with-chat',
+    { headers: { Authorization: accessToken }, params: { limit: 200 } },
+  );
+  const opening = history.data.data.find(({ message }) => message === 'msg 40');
+  if (!opening) throw new Error('The filled chat has no msg 40');
+
+  await renderChat('circle', 1, opening.id);
+  // No layout is ever reported here, so only rows drawn from the page itself show.
+  expect(await screen.findByTestId(`messageRow-${opening.id}`)).toBeTruthy();
 });
 
 it("a contact chat's plus opens the recommendation screen for that contact", async () => {

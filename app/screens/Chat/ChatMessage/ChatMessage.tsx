@@ -1,4 +1,4 @@
-import { memo, type ReactElement, useEffect } from 'react';
+import { memo, type ReactElement, useEffect, useRef } from 'react';
 import {
   type StyleProp,
   StyleSheet,
@@ -76,7 +76,11 @@ function ChatMessage({
   const highlighted = isLeft ? colors.messageHighlightedBackground : colors.messageMineHighlightedBackground;
 
   const progress = useSharedValue(isHighlighted ? 1 : 0);
+  // A bubble starts at its colour: only a change fades, so the rows a list mounts start no animation.
+  const shownHighlighted = useRef(isHighlighted);
   useEffect(() => {
+    if (shownHighlighted.current === isHighlighted) return;
+    shownHighlighted.current = isHighlighted;
     progress.set(
       withTiming(isHighlighted ? 1 : 0, { duration: HIGHLIGHT_DURATION, reduceMotion: REDUCE_MOTION }),
     );

@@ -5,6 +5,7 @@ import {
   type RefObject,
   useCallback,
   useEffect,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
@@ -24,6 +25,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withSpring, withTiming } fr
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { alertError } from '@/api/errors';
+import { usePageLoading } from '@/api/queries/pageLoading';
 import { LoadFailure } from '@/components/LoadFailure';
 import { exposeToBrowserTests } from '@/platform/browserTestHooks';
 import { useKeyboardStatus } from '@/components/useKeyboardStatus';
@@ -32,6 +34,7 @@ import { useAppSelector } from '@/store/hooks';
 import { selectUserId } from '@/store/selectors';
 import { screenHeight } from '@/theme/layout';
 import { CHAT_INPUT_REPLY_HEIGHT, PADDING } from '@/screens/Chat/ChatInput/chatInputLayout';
+import { useChatContext } from '../ChatContext';
 import { CHAT_CONTENT_PADDING, MESSAGES_LIMIT, type ChatType } from '../chatConstants';
 import { listItemsOf, offsetsOf, type MessageListItem } from '../messages/listItemsOfPages';
 import { newerCursorOf, olderCursorOf, pageRequests } from '../messages/messagesCache';
@@ -39,6 +42,7 @@ import { useMessagesQuery } from '../messages/useMessagesQuery';
 import MessageItem from '../MessageItem/MessageItem';
 import FloatingButton from './FloatingButton';
 import { useJumpToMessage } from './useJumpToMessage';
+import { usePageOnItsWay } from './usePageOnItsWay';
 
 export type MessageFlatList = FlatList<MessageListItem>;
 
@@ -66,11 +70,19 @@ const keyOf = (item: MessageListItem) => String(item.id);
 type CellProps = ComponentProps<NonNullable<FlatListProps<MessageListItem>['CellRendererComponent']>>;
 
 /**
- * A row's cell that does not report its layout: the rows are placed by their computed heights, and
- * each report would make the page lay itself out again.
+ * A row's cell, named by its message, that does not report its layout: the rows are placed by their
+ * computed heights, and each report would make the page lay itself out again. The cell is drawn
+ * again with every change of the list's window, so the row has no view of its own around it.
  */
-function PlacedCell({ onLayout, ...cell }: CellProps) {
-  return <View {...cell} />;
+function PlacedCell({ onLayout, item, ...cell }: CellProps) {
+  return <View {...cell} testID={`messageRow-${item.id}`} />;
+}
+
+/** The empty list's spinner, while the first page or an older one is on its way. */
+function LoadingSpinner({ isFirstPagePending }: { isFirstPagePending: boolean }) {
+  const { queryKey } = useChatContext();
+  const isOlderPageOnItsWay = usePageLoading(queryKey);
+  return isFirstPagePending || isOlderPageOnItsWay ? <ActivityIndicator style={styles.spinner} /> : null;
 }
 
 /** The chat's messages, newest at the bottom, paged both ways and jumping to a quoted message. */
@@ -97,11 +109,11 @@ function MessageList({
   const olderCursor = olderCursorOf(data);
 
   // Older pages go at the end of the cache, newer ones in front.
+  const pageOnItsWay = usePageOnItsWay();
   const loadOlder = useCallback(async () => {
     // The list reports its end again while a page is on its way.
-    if (olderCursor !== null && !query.isFetchingNextPage)
-      await fetchNextPage(pageRequests.older(olderCursor));
-  }, [olderCursor, query.isFetchingNextPage, fetchNextPage]);
+    if (olderCursor !== null && !pageOnItsWay('older')) await fetchNextPage(pageRequests.older(olderCursor));
+  }, [olderCursor, pageOnItsWay, fetchNextPage]);
   const jump = useJumpToMessage({ initialMessageId, data, items, fetchOlder: fetchNextPage });
   const {
     highlightedId,
@@ -115,10 +127,10 @@ function MessageList({
   } = jump;
 
   const loadNewer = useCallback(async () => {
-    if (newerCursor !== null && pendingIndex === null && !query.isFetchingPreviousPage) {
+    if (newerCursor !== null && pendingIndex === null && !pageOnItsWay('newer')) {
       await fetchPreviousPage(pageRequests.newer(newerCursor));
     }
-  }, [newerCursor, pendingIndex, query.isFetchingPreviousPage, fetchPreviousPage]);
+  }, [newerCursor, pendingIndex, pageOnItsWay, fetchPreviousPage]);
 
   const scrollOffset = useRef(0);
   const checkHighlightEnd = useCallback(
@@ -229,15 +241,13 @@ function MessageList({
   );
   const renderItem = useCallback(
     ({ item }: { item: MessageListItem }) => (
-      <View testID={`messageRow-${item.id}`}>
-        <MessageItem
-          item={item}
-          circleType={type}
-          isHighlighted={item.id === highlightedId}
-          onSwipeReplyOpen={setReplyTo}
-          onReplyPress={jumpTo}
-        />
-      </View>
+      <MessageItem
+        item={item}
+        circleType={type}
+        isHighlighted={item.id === highlightedId}
+        onSwipeReplyOpen={setReplyTo}
+        onReplyPress={jumpTo}
+      />
     ),
     [type, highlightedId, setReplyTo, jumpTo],
   );
@@ -248,8 +258,21 @@ function MessageList({
     initialMessageId !== null && initialMessageId !== undefined && highlightedId === initialMessageId
       ? (pendingIndex ?? undefined)
       : undefined;
+  // Mounted empty, the list would start no row at the opening message when the first page comes, so
+  // it is mounted again with that page; and placed there before the first paint, it shows that row
+  // whole in the first frame with rows (its own scroll to that row comes a frame or more later).
+  const listKey = data ? 'rows' : 'loading';
+  useLayoutEffect(() => {
+    if (listKey !== 'rows' || openingIndex === undefined) return;
+    try {
+      flatlistRef.current?.scrollToIndex({ index: openingIndex, animated: false });
+    } catch {
+      // The jump's own scroll follows.
+    }
+    // Only as the list mounts with its rows: later pages keep the place the member scrolled to.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [listKey]);
 
-  const isLoading = query.isPending || query.isFetchingNextPage;
   const failedFirstLoad = isError && items.length === 0 && !data?.pages.length;
   const atNewestEnd = !!data && newerCursor === null;
 
@@ -263,6 +286,7 @@ function MessageList({
         />
       ) : (
         <FlatList
+          key={listKey}
           ref={flatlistRef}
           testID="messageList"
           style={styles.list}
@@ -281,7 +305,7 @@ function MessageList({
             minIndexForVisible: 0,
             autoscrollToTopThreshold: atNewestEnd ? AUTOSCROLL_THRESHOLD : undefined,
           }}
-          ListEmptyComponent={isLoading ? <ActivityIndicator style={styles.spinner} /> : null}
+          ListEmptyComponent={<LoadingSpinner isFirstPagePending={query.isPending} />}
           contentContainerStyle={styles.content}
           showsVerticalScrollIndicator={false}
           keyboardDismissMode="on-drag"
