@@ -14,8 +14,11 @@ import { loadNextPage } from '../paging';
 
 type FetchState = Pick<QueryState, 'status' | 'fetchStatus' | 'fetchMeta'>;
 
-const fetchesNextPage = (state: FetchState) =>
-  state.fetchStatus === 'fetching' && state.fetchMeta?.fetchMore?.direction === 'forward';
+/** A page is on its way at that end of the list: "forward" for the next one, "backward" for the one before. */
+export const fetchesPage = (state: FetchState, direction: 'forward' | 'backward') =>
+  state.fetchStatus === 'fetching' && state.fetchMeta?.fetchMore?.direction === direction;
+
+const fetchesNextPage = (state: FetchState) => fetchesPage(state, 'forward');
 
 const loadsFirstPage = (state: FetchState) => state.fetchStatus === 'fetching' && state.status === 'pending';
 

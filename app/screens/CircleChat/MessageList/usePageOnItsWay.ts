@@ -1,6 +1,7 @@
 import { useQueryClient } from '@tanstack/react-query';
 import { useCallback } from 'react';
 
+import { fetchesPage } from '@/api/queries/pageLoading';
 import { useChatContext } from '../ChatContext';
 
 /** "older": a page for the end of the cache; "newer": one for its front. */
@@ -18,10 +19,7 @@ export function usePageOnItsWay(): (direction: PageDirection) => boolean {
   return useCallback(
     (direction) => {
       const state = client.getQueryState(queryKey);
-      return (
-        state?.fetchStatus === 'fetching' &&
-        state.fetchMeta?.fetchMore?.direction === FETCH_DIRECTION[direction]
-      );
+      return state !== undefined && fetchesPage(state, FETCH_DIRECTION[direction]);
     },
     [client, queryKey],
   );
