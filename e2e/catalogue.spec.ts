@@ -68,7 +68,15 @@ test('the movie tile shows its score with the colourful mark, and the title wher
   await openVariant(page, 'movieitem-id-test--with-tavlo-rating');
   const tile = page.getByTestId('movieitem-id-test--with-tavlo-rating');
   await expect(tile.getByTestId('movieItem.score')).toContainText('75');
-  await expect(tile.getByTestId('movieItem.markColourful')).toBeVisible();
+  const mark = tile.getByTestId('movieItem.markColourful');
+  await expect(mark).toBeVisible();
+  // The mark is the picture shipped with the app, loaded at its 21 by 15 points.
+  await expect(mark).toHaveCSS('width', '21px');
+  await expect
+    .poll(() =>
+      mark.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+    )
+    .toBeGreaterThan(0);
   await openVariant(page, 'movieitem-id-test--with-wailed-poster');
   await expect(page.getByTestId('movieitem-id-test--with-wailed-poster').getByText('Title')).toBeVisible();
 });

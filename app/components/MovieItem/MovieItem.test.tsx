@@ -9,17 +9,29 @@ import { releaseDateText } from './movieItemLayout';
 const posterHeight = () => StyleSheet.flatten(screen.getByTestId('movieItem.poster').props.style).height;
 
 describe('score tiles', () => {
+  // The mark is the picture of its kind and of the theme, as the app ships it.
+  const markPicture = (testID: string) => {
+    const [source] = screen.getByTestId(testID).props.source as { testUri: string }[];
+    return source?.testUri.split('/').pop();
+  };
+
   it.each`
-    rating  | score    | mark
-    ${1200} | ${'60'}  | ${'movieItem.markColourful'}
-    ${1190} | ${'60'}  | ${'movieItem.markGrey'}
-    ${2000} | ${'100'} | ${'movieItem.markColourful'}
-    ${30}   | ${'2'}   | ${'movieItem.markGrey'}
-  `('rating $rating shows "$score" beside $mark', ({ rating, score, mark }) => {
-    renderWithTheme(<MovieItem itemType={MovieItemType.tavloRating} rating={rating} title="Dune" />);
-    expect(screen.getByText(score)).toBeTruthy();
-    expect(screen.getByTestId(mark)).toBeTruthy();
-  });
+    rating  | scheme     | score    | mark                         | picture
+    ${1200} | ${'light'} | ${'60'}  | ${'movieItem.markColourful'} | ${'TavloRatingColorfulLight.png'}
+    ${1190} | ${'light'} | ${'60'}  | ${'movieItem.markGrey'}      | ${'TavloRatingGrayLight.png'}
+    ${2000} | ${'dark'}  | ${'100'} | ${'movieItem.markColourful'} | ${'TavloRatingColorfulDark.png'}
+    ${30}   | ${'dark'}  | ${'2'}   | ${'movieItem.markGrey'}      | ${'TavloRatingGrayDark.png'}
+  `(
+    'rating $rating in the $scheme theme shows "$score" beside $picture',
+    ({ rating, scheme, score, mark, picture }) => {
+      renderWithTheme(<MovieItem itemType={MovieItemType.tavloRating} rating={rating} title="Dune" />, {
+        scheme,
+      });
+      expect(screen.getByText(score)).toBeTruthy();
+      expect(markPicture(mark)).toBe(picture);
+      expect(screen.getByTestId(mark)).toHaveStyle({ width: 21, height: 15 });
+    },
+  );
 
   it('with rating 0 keeps an empty footer of its height', () => {
     renderWithTheme(<MovieItem itemType={MovieItemType.tavloRating} rating={0} title="Dune" />);

@@ -2,8 +2,7 @@ import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
-import TavloRating from '@/icons/TavloRating';
-import TavloRatingGrey from '@/icons/TavloRatingGrey';
+import { tavloRatingPictures } from '@/assets/png/tavloRating';
 import Comment from '@/icons/Comment';
 import WatchlistIcon from '@/icons/WatchlistIcon';
 import palette from '@/theme/colors';
@@ -74,19 +73,21 @@ const isReview = (type?: MovieItemType) =>
   type === MovieItemType.reviewRating || type === MovieItemType.ppuReviewRating;
 
 function ScoreFooter({ rating }: { rating: number }) {
-  const { colors } = useAppTheme();
+  const { colors, dark } = useAppTheme();
   const score = scoreOf(rating);
-  const Mark = score >= SCORE_COLOURFUL_FROM ? TavloRating : TavloRatingGrey;
+  const colourful = score >= SCORE_COLOURFUL_FROM;
+  // A picture, not a drawing: a grid mounts dozens of these while it scrolls.
+  const mark = tavloRatingPictures[colourful ? 'colourful' : 'grey'][dark ? 'dark' : 'light'];
   return (
     <View testID="movieItem.score" style={styles.scoreBox}>
       {rating !== 0 && (
         <View style={styles.scoreRow}>
-          <View
-            testID={score >= SCORE_COLOURFUL_FROM ? 'movieItem.markColourful' : 'movieItem.markGrey'}
+          <Image
+            testID={colourful ? 'movieItem.markColourful' : 'movieItem.markGrey'}
+            source={mark}
             style={styles.mark}
-          >
-            <Mark size={15} />
-          </View>
+            contentFit="contain"
+          />
           <Text style={[styles.score, { color: colors.text }]}>{Math.round(score)}</Text>
         </View>
       )}
@@ -305,7 +306,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   scoreRow: { flexDirection: 'row', alignItems: 'center', marginTop: 3 },
-  mark: { width: 21, height: 15, alignItems: 'center', justifyContent: 'center', marginRight: 5 },
+  mark: { width: 21, height: 15, marginRight: 5 },
   score: { fontWeight: '700' },
   starBox: { marginVertical: BOTTOM_ITEM_MARGIN, alignItems: 'center', justifyContent: 'center' },
   counts: { flexDirection: 'row', justifyContent: 'space-between', marginTop: 4 },

@@ -67,7 +67,7 @@ describe('MovieInfo', () => {
     expect(flat('movieCard.winnerFrame')).toMatchObject({ width: 119, height: 165, borderColor: '#FFCD4D' });
     expect(screen.getByText('WINNER')).toBeTruthy();
     expect(screen.getByText('4')).toBeTruthy();
-    expect(screen.getByTestId('festivalBadgePlatform').props.source).toEqual({ uri: 'https://x/dark.png' });
+    expect(screen.getByTestId('festivalBadgePlatform').props.source).toEqual([{ uri: 'https://x/dark.png' }]);
     expect(flat('festivalBottomFullBadge')).toMatchObject({ top: 133 });
   });
 

@@ -1,6 +1,7 @@
 import { BlurView } from 'expo-blur';
+import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Image, Platform, StyleSheet, Text, View } from 'react-native';
+import { Platform, StyleSheet, Text, View } from 'react-native';
 
 import colors from '@/theme/colors';
 
@@ -49,14 +50,15 @@ export default function FestivalBottomFullBadge({
   );
 }
 
-/** The strip the three foot badges share: over the poster's foot, on a blur or a half-dark grey. */
+/** The strip the three foot badges share: over the poster's foot, on a blur (iOS) or a half-dark grey. */
 export function BadgeStrip({ top, testID, children }: { top: number; testID: string; children: ReactNode }) {
   return (
     <View testID={testID} style={[styles.strip, { top }]}>
-      {Platform.OS === 'android' ? (
-        <View style={[StyleSheet.absoluteFill, styles.androidBackdrop]} />
+      {/* The web gets the grey too: a backdrop blur is redrawn on every frame of a scroll. */}
+      {Platform.OS === 'ios' ? (
+        <BlurView testID={`${testID}.backdrop`} tint="dark" style={StyleSheet.absoluteFill} />
       ) : (
-        <BlurView tint="dark" style={StyleSheet.absoluteFill} />
+        <View testID={`${testID}.backdrop`} style={[StyleSheet.absoluteFill, styles.greyBackdrop]} />
       )}
       {children}
     </View>
@@ -86,7 +88,7 @@ const styles = StyleSheet.create({
     borderBottomRightRadius: 5,
     overflow: 'hidden',
   },
-  androidBackdrop: { backgroundColor: colors.greyOp50 },
+  greyBackdrop: { backgroundColor: colors.greyOp50 },
   nominees: { flexDirection: 'row', alignItems: 'center' },
   festivalIcon: { width: 12, height: 16 },
   count: { color: colors.white, fontSize: 14, fontWeight: '700' },

@@ -54,6 +54,30 @@ export interface FilmFestivalMovieProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 
+/** The tile's watchlist button; only tiles that show it hold the mutation. */
+function WatchlistToggle({
+  movieId,
+  isInWatchlist,
+  festivalId,
+  filterKeys,
+}: {
+  movieId: string;
+  isInWatchlist: boolean;
+  festivalId: number;
+  filterKeys: FestivalFilterList;
+}) {
+  const { toggleWatchlistMutate } = useToggleWatchlistMutation({ festivalId, filterKeys });
+  return (
+    <ButtonIcon
+      testID="festivalMovie.watchlist"
+      accessibilityLabel={isInWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
+      icon={isInWatchlist ? <FilledWatchlistGlyph size={16} /> : <WatchlistIcon size={16} />}
+      onPress={() => toggleWatchlistMutate({ movieId, isAdding: !isInWatchlist })}
+      customContainerStyles={styles.watchlist}
+    />
+  );
+}
+
 function TopBadge({ children, testID }: { children: ReactNode; testID: string }) {
   return (
     <View testID={testID} style={styles.topBadge}>
@@ -91,7 +115,6 @@ function FilmFestivalMovie(props: FilmFestivalMovieProps) {
     containerStyle,
   } = props;
   const { colors: theme } = useAppTheme();
-  const { toggleWatchlistMutate } = useToggleWatchlistMutation({ festivalId, filterKeys });
   const badges = festivalTileBadges({ ...props, isWinner, showNomineesInfo });
   const footTop = POSTER_HEIGHT - BADGE_HEIGHT;
 
@@ -198,12 +221,11 @@ function FilmFestivalMovie(props: FilmFestivalMovieProps) {
         )}
       </View>
       {showWatchlist && (
-        <ButtonIcon
-          testID="festivalMovie.watchlist"
-          accessibilityLabel={isInWatchlist ? 'Remove from watchlist' : 'Add to watchlist'}
-          icon={isInWatchlist ? <FilledWatchlistGlyph size={16} /> : <WatchlistIcon size={16} />}
-          onPress={() => toggleWatchlistMutate({ movieId: id, isAdding: !isInWatchlist })}
-          customContainerStyles={styles.watchlist}
+        <WatchlistToggle
+          movieId={id}
+          isInWatchlist={isInWatchlist}
+          festivalId={festivalId}
+          filterKeys={filterKeys}
         />
       )}
     </View>
