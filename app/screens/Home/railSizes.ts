@@ -12,5 +12,5 @@ export const MOVIE_PADDING = 10;
 export const TITLE_MARGIN_TOP = 10;
 export const TITLE_LINE_HEIGHT = 17;
 
-/** A strip draws first the tiles that fill the screen's width, and one more; the rest follow. */
-export const firstTilesOf = (tileLength: number) => Math.ceil(screenWidth / tileLength) + 1;
+/** A strip draws first the tiles that cover the screen's width; the rest follow. */
+export const firstTilesOf = (tileLength: number) => Math.ceil(screenWidth / tileLength);
