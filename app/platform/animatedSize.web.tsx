@@ -6,12 +6,12 @@ import { springEasing } from './springEasing';
 // The motion of the phones' timed animations, which ease in and out.
 const EASE_IN_OUT = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
 
-const transitions = new Map<string, ViewStyle>();
+// Callers keep their motion from one draw to the next, so each is turned into a transition once.
+const transitions = new WeakMap<SizeMotion, ViewStyle>();
 
 /** The browser moves the size itself (CSS transitions, which react-native-web passes through). */
 function transitionOf(motion: SizeMotion): ViewStyle {
-  const key = JSON.stringify(motion);
-  const known = transitions.get(key);
+  const known = transitions.get(motion);
   if (known) return known;
   const { durationMs, easing } =
     motion.kind === 'timing' ? { durationMs: motion.duration, easing: EASE_IN_OUT } : springEasing(motion);
@@ -20,7 +20,7 @@ function transitionOf(motion: SizeMotion): ViewStyle {
     transitionDuration: `${durationMs}ms`,
     transitionTimingFunction: easing,
   } as ViewStyle;
-  transitions.set(key, transition);
+  transitions.set(motion, transition);
   return transition;
 }
 

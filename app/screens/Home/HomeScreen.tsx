@@ -7,7 +7,6 @@ import {
   useEffect,
   useMemo,
   useRef,
-  useState,
   type ComponentType,
   type RefObject,
 } from 'react';
@@ -33,12 +32,11 @@ import HomeHeaderActions from './HomeHeaderActions';
 import { trackHomeEvent, useHomeUserId } from './homeEvents';
 import {
   FestivalsList,
-  moveHomeStageOn,
   PopUpMenu,
   railLoading,
   type HeldRail,
   type HomeStage,
-  useStartHeldForRails,
+  useHomeStage,
 } from './homeParts';
 import { HOME_SECTION_IDS, scrollTargetOf, type HomeSectionId } from './homeSections';
 import { NewHomeContext, NewHomeContextProvider, NewHomeContextSetter } from './NewHomeContext';
@@ -151,9 +149,7 @@ export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
   useNotifications();
   useSocketSubscription();
   useForegroundNotifications();
-  const [stage, setStage] = useState<HomeStage>('firstView');
-  useEffect(() => moveHomeStageOn(stage, setStage), [stage]);
-  useStartHeldForRails(stage);
+  const stage = useHomeStage();
   const renderSection = useMemo(() => sectionRenderer(stage), [stage]);
 
   const headerTap = useCallback(

@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components/theming';
@@ -51,35 +51,30 @@ export const railLoading = (rail: HeldRail) => RAIL_LOADING[rail];
 export type HomeStage = 'firstView' | 'rails' | 'all';
 
 /**
- * Moves the home screen to its next stage once the current one has been shown: to the rails in
- * the frame after the first view, drawn at once (in pieces, the answers that the first view's own
- * requests bring would start them again and again); to the Awards row, fetching the later
- * screens' chunk, once the rails have been shown, so that neither its load nor its drawing holds
- * them back. Gives a cancel.
+ * The home screen's stage, moved on once the current one has been shown: to the rails in the frame
+ * after the first view, drawn at once (in pieces, the answers that the first view's own requests
+ * bring would start them again and again); then to the Awards row, fetching the later screens'
+ * chunk, and letting go of the loads that wait for the start (`whenStartShown`), so that neither
+ * holds the rails back.
  */
-export function moveHomeStageOn(stage: HomeStage, setStage: (stage: HomeStage) => void): () => void {
-  if (stage === 'firstView') return whenScreenShown(() => renderAtOnce(() => setStage('rails')));
-  if (stage === 'rails') {
+export function useHomeStage(): HomeStage {
+  const [stage, setStage] = useState<HomeStage>('firstView');
+  const releaseStart = useRef<() => void>(undefined);
+  useEffect(() => {
+    const release = holdStart();
+    releaseStart.current = release;
+    return release;
+  }, []);
+  useEffect(() => {
+    if (stage === 'firstView') return whenScreenShown(() => renderAtOnce(() => setStage('rails')));
+    if (stage === 'all') return undefined;
     return whenScreenShown(() => {
+      releaseStart.current?.();
       void preloadLater();
       setStage('all');
     });
-  }
-  return () => undefined;
-}
-
-/** Holds back the loads that can wait until the rails have been shown (`whenStartShown`). */
-export function useStartHeldForRails(stage: HomeStage): void {
-  const release = useRef<() => void>(undefined);
-  useEffect(() => {
-    const held = holdStart();
-    release.current = held;
-    return held;
-  }, []);
-  useEffect(() => {
-    if (stage === 'firstView') return undefined;
-    return whenScreenShown(() => release.current?.());
   }, [stage]);
+  return stage;
 }
 
 const styles = StyleSheet.create({
