@@ -57,3 +57,20 @@ export async function swipe(page: Page, target: Locator, dx: number): Promise<vo
     await session.detach();
   }
 }
+
+/**
+ * Clicks the middle of the part of `target` that `frame` shows, as a finger taps what it sees. A
+ * locator's click would first scroll the whole element into view, and a scroll of a carousel is a
+ * choice of its own.
+ */
+export async function tapShownPart(page: Page, target: Locator, frame: Locator): Promise<void> {
+  await whenStill(target);
+  const [box, shown] = await Promise.all([target.boundingBox(), frame.boundingBox()]);
+  if (!box || !shown) throw new Error('The element to tap is not drawn');
+  const left = Math.max(box.x, shown.x);
+  const right = Math.min(box.x + box.width, shown.x + shown.width);
+  const top = Math.max(box.y, shown.y);
+  const bottom = Math.min(box.y + box.height, shown.y + shown.height);
+  if (right <= left || bottom <= top) throw new Error('The element to tap is out of sight');
+  await page.mouse.click((left + right) / 2, (top + bottom) / 2);
+}

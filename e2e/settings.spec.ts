@@ -2,7 +2,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { BACKEND_URL, planFailure, sentRequests, signInAtBackend } from './backend';
 import { storeSession } from './device';
-import { swipe } from './pointer';
+import { swipe, tapShownPart } from './pointer';
 
 // The settings tab and the screens it opens: profiles, theme, the account form and its removal.
 
@@ -18,9 +18,12 @@ async function openSettings(page: Page, request: APIRequestContext, email?: stri
 }
 
 const kind = (page: Page) => page.getByTestId('settingsProfileKind');
+const carousel = (page: Page) => page.getByTestId('settingsProfilesCarousel');
+const tapPublicAvatar = (page: Page) =>
+  tapShownPart(page, page.getByTestId('settingsProfileAvatar.PPU'), carousel(page));
 
 async function switchToPublic(page: Page) {
-  await page.getByTestId('settingsProfileAvatar.PPU').click();
+  await tapPublicAvatar(page);
   await expect(kind(page)).toHaveText('Public Profile');
 }
 
@@ -68,7 +71,7 @@ test('tapping the public avatar switches to it; a refused switch stays on the pr
 }) => {
   await openSettings(page, request);
   await planFailure(request, 'GET', '/api/users/token/PPU', 500, 'Switching is resting');
-  await page.getByTestId('settingsProfileAvatar.PPU').click();
+  await tapPublicAvatar(page);
   await expect.poll(async () => (await sentRequests(request, 'GET', '/api/users/token/PPU')).length).toBe(1);
   await expect(kind(page)).toHaveText('Private Profile');
   await expect(page.getByTestId('settingsCounter.Friends')).not.toHaveAttribute('aria-disabled', 'true');
@@ -80,7 +83,6 @@ test('tapping the public avatar switches to it; a refused switch stays on the pr
   expect(await sentRequests(request, 'GET', '/api/users/token/PPU')).toHaveLength(2);
 });
 
-const carousel = (page: Page) => page.getByTestId('settingsProfilesCarousel');
 const carouselOffset = (page: Page) => carousel(page).evaluate((element) => element.scrollLeft);
 /** From now on the carousel keeps the furthest offset it is scrolled to, for `furthestOffset`. */
 const watchOffsets = (page: Page) =>
