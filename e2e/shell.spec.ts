@@ -60,6 +60,27 @@ test('with a stored session it opens "Main" with the five tabs, and the tabs swi
   await page.screenshot({ path: test.info().outputPath('main-tabs.png') });
 });
 
+test('a tab left for another is set aside, and found again where it was scrolled to', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  await page.goto('/');
+  const scroller = page.getByTestId('homeSections');
+  await expect(page.getByTestId('pickOfTheWeekSection')).toBeVisible();
+  await scroller.evaluate((element) => {
+    element.scrollTop = 400;
+  });
+  await page.getByTestId('tabLibrary').click();
+  await expect(page.getByTestId('libraryScreen')).toBeVisible();
+  // Behind the Library, Home is not drawn at all.
+  await expect(page.getByTestId('homeScreen')).toBeHidden();
+  await page.getByTestId('tabHome').click();
+  await expect(page.getByTestId('pickOfTheWeekSection')).toBeVisible();
+  await expect(page.getByTestId('libraryScreen')).toBeHidden();
+  expect(await scroller.evaluate((element) => element.scrollTop)).toBe(400);
+});
+
 test('a first screen laid out after the splash has held 200 ms shows in that same step, before the splash timer runs', async ({
   page,
   request,

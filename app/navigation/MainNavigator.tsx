@@ -14,6 +14,7 @@ import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';
 import { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
 import { laterScreen } from '../chunks/onDemand';
+import { blurredTabSceneStyle } from '../platform/blurredTabScene';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';
 import TabBarIcon from './TabBarIcon';
@@ -66,6 +67,11 @@ export function commonTabOptions(isDark: boolean): BottomTabNavigationOptions {
   };
 }
 
+interface TabOptionsArgs {
+  route: { key: string };
+  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
+}
+
 /** The five main tabs; while they exist, live notifications, the circles badge and the foreground refresh run. */
 export default function MainNavigator() {
   const { dark, colors } = useAppTheme();
@@ -73,7 +79,14 @@ export default function MainNavigator() {
   useSocketSubscription();
   useForegroundRefresh();
 
-  const screenOptions = useMemo(() => commonTabOptions(dark), [dark]);
+  const screenOptions = useMemo(() => {
+    const common = commonTabOptions(dark);
+    // The tab shown among the tabs, whatever covers them: a screen over the tabs leaves it shown below.
+    return ({ route, navigation }: TabOptionsArgs): BottomTabNavigationOptions => {
+      const { routes, index } = navigation.getState();
+      return { ...common, sceneStyle: routes[index]?.key === route.key ? undefined : blurredTabSceneStyle };
+    };
+  }, [dark]);
 
   return (
     <Tab.Navigator initialRouteName="Home" screenOptions={screenOptions} screenLayout={screenLayout}>
