@@ -205,10 +205,14 @@ test('a tapped quote of an old message asks for the messages down to it once, th
   expect(jumps).toEqual([
     expect.objectContaining({ endId: String(msg5), includeEndId: 'true', limit: '99999' }),
   ]);
-  const box = await target.boundingBox();
-  const list = await page.getByTestId('messageList').boundingBox();
-  if (!box || !list) throw new Error('not drawn');
-  expect(Math.abs(box.y + box.height / 2 - (list.y + list.height / 2))).toBeLessThan(box.height);
+  // The row can come into view a moment before the jump centres it.
+  const rowsOffCentre = async () => {
+    const box = await target.boundingBox();
+    const list = await page.getByTestId('messageList').boundingBox();
+    if (!box || !list) throw new Error('not drawn');
+    return Math.abs(box.y + box.height / 2 - (list.y + list.height / 2)) / box.height;
+  };
+  await expect.poll(rowsOffCentre).toBeLessThan(1);
   await expect(target.getByTestId('chatMessageBubble')).toHaveCSS('background-color', HIGHLIGHTED);
 });
 
