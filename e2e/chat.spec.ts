@@ -1,4 +1,4 @@
-import { expect, test, type APIRequestContext, type Browser, type Page } from './fixtures';
+import { expect, test, type APIRequestContext, type Browser, type Locator, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, signInAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
@@ -89,6 +89,19 @@ async function scrollChat(page: Page, distance: number) {
   await page.mouse.wheel(0, -distance);
 }
 
+/** Drags the row's bubble right, as a member does to answer it. */
+async function swipeToReply(page: Page, messageRow: Locator) {
+  const box = await messageRow.getByTestId('chatMessageBubble').boundingBox();
+  if (!box) throw new Error('no bubble');
+  await page.mouse.move(box.x + 10, box.y + box.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 20; step += 1) {
+    await page.mouse.move(box.x + 10 + step * 8, box.y + box.height / 2);
+    await page.waitForTimeout(16);
+  }
+  await page.mouse.up();
+}
+
 test('a message goes out on the socket and reaches the other member, who answers it with a quote', async ({
   browser,
   page,
@@ -117,17 +130,7 @@ test('a message goes out on the socket and reaches the other member, who answers
   expect(posted?.body).toMatchObject({ message: 'Hello Ben', toCircleId: 1 });
   expect(posted?.body).not.toHaveProperty('onMessageId');
 
-  // Ben drags the bubble right to answer it.
-  const bubble = theirs.getByTestId('chatMessageBubble');
-  const box = await bubble.boundingBox();
-  if (!box) throw new Error('no bubble');
-  await bensPage.mouse.move(box.x + 10, box.y + box.height / 2);
-  await bensPage.mouse.down();
-  for (let step = 1; step <= 20; step += 1) {
-    await bensPage.mouse.move(box.x + 10 + step * 8, box.y + box.height / 2);
-    await bensPage.waitForTimeout(16);
-  }
-  await bensPage.mouse.up();
+  await swipeToReply(bensPage, theirs);
   const replyBar = bensPage.getByTestId('chatInputReplyPanel');
   await expect(replyBar.getByText('Anna Smith', { exact: true })).toBeVisible();
   await expect(replyBar.getByText('Hello Ben', { exact: true })).toBeVisible();
@@ -142,6 +145,36 @@ test('a message goes out on the socket and reaches the other member, who answers
   );
   expect(reply?.body.onMessageId).toEqual(expect.any(Number));
   await bens.close();
+});
+
+test('with a reply open, the lifted rows pass under the header, and Back still answers', async ({
+  page,
+  request,
+}) => {
+  await fillChat(request, 40);
+  await openChat(page, await signInAtBackend(request));
+  await swipeToReply(page, row(page, 'msg 36'));
+  await expect(page.getByTestId('chatInputReplyPanel')).toBeVisible();
+
+  // Every point of the header, every 8 px, shows the header, not the list lifted under it.
+  const chat = await page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`).boundingBox();
+  if (!chat) throw new Error('no chat');
+  const pointsOverList = await page.evaluate((headerBottom) => {
+    const covered: string[] = [];
+    for (let y = 4; y < headerBottom; y += 8) {
+      for (let x = 4; x < window.innerWidth; x += 8) {
+        if (document.elementFromPoint(x, y)?.closest('[data-testid="messageList"]'))
+          covered.push(`${x},${y}`);
+      }
+    }
+    return covered.slice(0, 5);
+  }, chat.y);
+  expect(pointsOverList).toEqual([]);
+
+  const box = await page.getByTestId('headerBackButton').filter({ visible: true }).boundingBox();
+  if (!box) throw new Error('no back button');
+  await page.mouse.click(box.x + box.width / 2, box.y + box.height / 2);
+  await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toHaveCount(0);
 });
 
 test('a long chat pages both ways, opens at a message, and jumps to a quoted one', async ({

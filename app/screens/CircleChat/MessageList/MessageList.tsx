@@ -277,62 +277,66 @@ function MessageList({
   const atNewestEnd = !!data && newerCursor === null;
 
   return (
-    <Animated.View style={[styles.container, liftStyle]}>
-      {failedFirstLoad ? (
-        <LoadFailure
-          testID="messageList.loadFailure"
-          message="The messages could not be loaded"
-          onRetry={() => void refetch()}
-        />
-      ) : (
-        <FlatList
-          key={listKey}
-          ref={flatlistRef}
-          testID="messageList"
-          style={styles.list}
-          data={items}
-          keyExtractor={keyOf}
-          renderItem={renderItem}
-          getItemLayout={getItemLayout}
-          initialScrollIndex={openingIndex}
-          extraData={highlightedId}
-          inverted={items.length > 0}
-          onStartReached={loadNewer}
-          onStartReachedThreshold={1}
-          onEndReached={loadOlder}
-          onEndReachedThreshold={1}
-          maintainVisibleContentPosition={{
-            minIndexForVisible: 0,
-            autoscrollToTopThreshold: atNewestEnd ? AUTOSCROLL_THRESHOLD : undefined,
-          }}
-          ListEmptyComponent={<LoadingSpinner isFirstPagePending={query.isPending} />}
-          contentContainerStyle={styles.content}
-          showsVerticalScrollIndicator={false}
-          keyboardDismissMode="on-drag"
-          removeClippedSubviews={Platform.OS === 'android'}
-          maxToRenderPerBatch={ROWS_PER_BATCH}
-          windowSize={ROWS_WINDOW}
-          CellRendererComponent={PlacedCell}
-          onScroll={onScroll}
-          scrollEventThrottle={16}
-          onTouchStart={onTouch}
-          onScrollToIndexFailed={() => undefined}
-        />
-      )}
-      <Animated.View
-        style={[styles.floating, buttonStyle]}
-        pointerEvents={isButtonShown ? 'auto' : 'none'}
-        aria-hidden={!isButtonShown}
-      >
-        {isButtonShown ? <FloatingButton onPress={() => void onFloatingButtonPress()} /> : null}
+    // Lifted over the reply bar, the top rows pass under the header instead of over it and its Back.
+    <View style={styles.slot}>
+      <Animated.View style={[styles.container, liftStyle]}>
+        {failedFirstLoad ? (
+          <LoadFailure
+            testID="messageList.loadFailure"
+            message="The messages could not be loaded"
+            onRetry={() => void refetch()}
+          />
+        ) : (
+          <FlatList
+            key={listKey}
+            ref={flatlistRef}
+            testID="messageList"
+            style={styles.list}
+            data={items}
+            keyExtractor={keyOf}
+            renderItem={renderItem}
+            getItemLayout={getItemLayout}
+            initialScrollIndex={openingIndex}
+            extraData={highlightedId}
+            inverted={items.length > 0}
+            onStartReached={loadNewer}
+            onStartReachedThreshold={1}
+            onEndReached={loadOlder}
+            onEndReachedThreshold={1}
+            maintainVisibleContentPosition={{
+              minIndexForVisible: 0,
+              autoscrollToTopThreshold: atNewestEnd ? AUTOSCROLL_THRESHOLD : undefined,
+            }}
+            ListEmptyComponent={<LoadingSpinner isFirstPagePending={query.isPending} />}
+            contentContainerStyle={styles.content}
+            showsVerticalScrollIndicator={false}
+            keyboardDismissMode="on-drag"
+            removeClippedSubviews={Platform.OS === 'android'}
+            maxToRenderPerBatch={ROWS_PER_BATCH}
+            windowSize={ROWS_WINDOW}
+            CellRendererComponent={PlacedCell}
+            onScroll={onScroll}
+            scrollEventThrottle={16}
+            onTouchStart={onTouch}
+            onScrollToIndexFailed={() => undefined}
+          />
+        )}
+        <Animated.View
+          style={[styles.floating, buttonStyle]}
+          pointerEvents={isButtonShown ? 'auto' : 'none'}
+          aria-hidden={!isButtonShown}
+        >
+          {isButtonShown ? <FloatingButton onPress={() => void onFloatingButtonPress()} /> : null}
+        </Animated.View>
       </Animated.View>
-    </Animated.View>
+    </View>
   );
 }
 
 export default memo(MessageList);
 
 const styles = StyleSheet.create({
+  slot: { flex: 1, overflow: 'hidden' },
   container: { flex: 1 },
   list: { flex: 1 },
   content: { paddingVertical: CHAT_CONTENT_PADDING, flexGrow: 1 },
