@@ -36,22 +36,29 @@ async function tieReportsTo(record: NonNullable<LoadedAccount>): Promise<void> {
 }
 
 /**
+ * Loads the member's account record into the store again. It reads nothing of the store, so what
+ * only reloads the record (the live notifications under the tabs) is not drawn again when it comes.
+ */
+export function useProfileReload() {
+  const dispatch = useAppDispatch();
+  return useCallback(async () => {
+    const record = await userService.getProfileInfo();
+    if (!record) return;
+    dispatch(setUserProfile(record));
+    await tieReportsTo(record);
+  }, [dispatch]);
+}
+
+/**
  * The member's account record, loaded into the store once per run: the first user mounted before it
  * is there loads it (as does every user mounted while that first load runs). A failed load changes
  * nothing, so the next user mounted tries again. A user that is not enabled yet (signed out) waits,
  * and one mounted while a login loads the record itself leaves the load to the login.
  */
 export function useUserProfileInfo({ enabled = true }: { enabled?: boolean } = {}) {
-  const dispatch = useAppDispatch();
   const userProfile = useAppSelector((state) => state.user.profile ?? null);
   const status = useAppSelector((state) => state.user.userProfileInfoStatus);
-
-  const refetch = useCallback(async () => {
-    const record = await userService.getProfileInfo();
-    if (!record) return;
-    dispatch(setUserProfile(record));
-    await tieReportsTo(record);
-  }, [dispatch]);
+  const refetch = useProfileReload();
 
   const shouldLoad = status === undefined;
   useEffect(() => {

@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useState } from 'react';
 
 import { useCirclesBadgeCount } from '@/api/queries/circlesBadgeCount';
 import { notificationsKeys, useNotificationsBadgeCount } from '@/api/queries/notifications';
-import { useUserProfileInfo } from '@/api/queries/useUserProfileInfo';
+import { useProfileReload } from '@/api/queries/useUserProfileInfo';
 import type { SocketClient } from '@/api/socket';
 import type {
   NewReviewEvent,
@@ -87,7 +87,7 @@ export function useSocketSubscription(): void {
   const accessToken = useAppSelector((state) => state.user.accessToken);
   const { refetch: refetchUnreadCount } = useNotificationsBadgeCount();
   const { refetch: refetchCirclesBadge } = useCirclesBadgeCount();
-  const { refetch: refetchProfile } = useUserProfileInfo({ enabled: false });
+  const refetchProfile = useProfileReload();
   const [foreground, setForeground] = useState(true);
 
   const client = useSocketClient(accessToken);
