@@ -10,7 +10,6 @@ import { swipeActionLook } from './swipeAction';
 
 const mockPlayHaptic = jest.fn();
 jest.mock('@/platform/haptics', () => ({ playHaptic: (kind: string) => mockPlayHaptic(kind) }));
-const playHaptic = mockPlayHaptic;
 
 type Moved = { transform: { translateX: number }[] };
 const rowOffset = () =>
@@ -33,13 +32,13 @@ const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 beforeAll(() => FontAwesomeIcon.preload());
 beforeEach(() => {
   jest.useFakeTimers();
-  playHaptic.mockReset();
+  mockPlayHaptic.mockReset();
 });
 afterEach(() => jest.useRealTimers());
 
 it('follows the drag, and once let go past half the action slides back at once, taps once and reports once', () => {
   const order: string[] = [];
-  playHaptic.mockImplementation(() => order.push('haptic'));
+  mockPlayHaptic.mockImplementation(() => order.push('haptic'));
   const onOpen = jest.fn(() => order.push('reply'));
   renderWithTheme(<ChatMessageSwipeable text="Hi" onSwipeableLeftOpen={onOpen} />);
   expect(rowOffset()).toBe(0);
@@ -47,7 +46,7 @@ it('follows the drag, and once let go past half the action slides back at once, 
   drag(200);
   advance(1);
   expect(order).toEqual(['haptic', 'reply']);
-  expect(playHaptic).toHaveBeenCalledWith('impactLight');
+  expect(mockPlayHaptic).toHaveBeenCalledWith('impactLight');
   // Let go at 200, the row heads straight back to rest rather than holding open first.
   advance(16);
   const path = [rowOffset()];
@@ -61,7 +60,7 @@ it('follows the drag, and once let go past half the action slides back at once, 
   expect(path[0]).toBeLessThan(200);
   expect(path).toEqual([...path].sort((a, b) => b - a));
   expect(path.at(-1)).toBe(0);
-  expect(playHaptic).toHaveBeenCalledTimes(1);
+  expect(mockPlayHaptic).toHaveBeenCalledTimes(1);
   expect(onOpen).toHaveBeenCalledTimes(1);
 });
 
@@ -78,7 +77,7 @@ it.each`
   advance(1000);
   expect(rowOffset()).toBe(0);
   expect(onOpen).toHaveBeenCalledTimes(replies ? 1 : 0);
-  expect(playHaptic).toHaveBeenCalledTimes(replies ? 1 : 0);
+  expect(mockPlayHaptic).toHaveBeenCalledTimes(replies ? 1 : 0);
 });
 
 it('draws the action only once the row is touched, at its resting look', () => {
@@ -98,7 +97,7 @@ it('takes no touch and uncovers nothing without a reply callback', () => {
   expect(() => getByGestureTestId('chatMessageSwipe')).toThrow();
   expect(screen.queryByTestId('chatMessageSwipeRow')).toBeNull();
   expect(screen.queryByTestId('chatMessageReplyAction')).toBeNull();
-  expect(playHaptic).not.toHaveBeenCalled();
+  expect(mockPlayHaptic).not.toHaveBeenCalled();
 });
 
 it.each`
