@@ -3,7 +3,7 @@ import { expect, test, type APIRequestContext, type Browser, type Locator, type 
 import { BACKEND_URL, loggedRequests, signInAtBackend, type StandInLogin } from './backend';
 import { connectAs, emitWithAnswer } from './chatSocket';
 import { storeSession } from './device';
-import { navigateTo } from './journeys';
+import { navigateTo, openHomeAs } from './journeys';
 import { longPress } from './pointer';
 
 // The live chat of "Friday Film Club" between Anna and Ben, each in a browser of their own. The
@@ -22,9 +22,7 @@ interface ChatEvent {
 }
 
 async function openChat(page: Page, login: StandInLogin, params: object = {}) {
-  await storeSession(page, login);
-  await page.goto('/');
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await openHomeAs(page, login);
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle', ...params });
   await expect(page.getByTestId(`circleChat-circle-${FRIDAY_FILM_CLUB}`)).toBeVisible();
   await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();

@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, signInAtBackend } from './backend';
 import { storeSession, storeSlices } from './device';
-import { setPageVisibility } from './journeys';
+import { openHomeAs, setPageVisibility } from './journeys';
 
 // Start-up, the root stack, the tabs, the theme and the foreground refresh of the built web app.
 
@@ -64,8 +64,7 @@ test('a tab left for another is set aside, and found again where it was scrolled
   page,
   request,
 }) => {
-  await storeSession(page, await signInAtBackend(request));
-  await page.goto('/');
+  await openHomeAs(page, await signInAtBackend(request));
   const scroller = page.getByTestId('homeSections');
   await expect(page.getByTestId('pickOfTheWeekSection')).toBeVisible();
   await scroller.evaluate((element) => {

@@ -2,6 +2,7 @@ import {
   createBottomTabNavigator,
   type BottomTabBarButtonProps,
   type BottomTabNavigationOptions,
+  type BottomTabScreenProps,
 } from '@react-navigation/bottom-tabs';
 import { useMemo, type ComponentType } from 'react';
 import { Platform } from 'react-native';
@@ -67,11 +68,6 @@ export function commonTabOptions(isDark: boolean): BottomTabNavigationOptions {
   };
 }
 
-interface TabOptionsArgs {
-  route: { key: string };
-  navigation: { getState(): { index: number; routes: readonly { key: string }[] } };
-}
-
 /** The five main tabs; while they exist, live notifications, the circles badge and the foreground refresh run. */
 export default function MainNavigator() {
   const { dark, colors } = useAppTheme();
@@ -82,7 +78,7 @@ export default function MainNavigator() {
   const screenOptions = useMemo(() => {
     const common = commonTabOptions(dark);
     // The tab shown among the tabs, whatever covers them: a screen over the tabs leaves it shown below.
-    return ({ route, navigation }: TabOptionsArgs): BottomTabNavigationOptions => {
+    return ({ route, navigation }: BottomTabScreenProps<MainTabParamList>): BottomTabNavigationOptions => {
       const { routes, index } = navigation.getState();
       return { ...common, sceneStyle: routes[index]?.key === route.key ? undefined : blurredTabSceneStyle };
     };
