@@ -79,6 +79,14 @@ test('signed in, a cold start fetches the main tabs during the splash and no lat
 // The first page of each of the three rails, as the rails ask for it.
 const RAIL_PATHS = ['/api/upcomingMovie', '/api/users/newRelease', '/api/users/pick-of-the-week'];
 
+// What Home and the tabs ask for besides the rails, none of which the rails' first view shows.
+const HELD_PATHS = [
+  '/api/stories',
+  '/api/notifications/unread-count',
+  '/api/chat/unread',
+  '/api/users/profile',
+];
+
 type RailsWatched = { __railsDrawnAt?: number };
 
 test('signed in, the home rails are asked for during the splash, once each, and drawn without the later screens', async ({
@@ -109,16 +117,28 @@ test('signed in, the home rails are asked for during the splash, once each, and 
     [...RAIL_PATHS].sort(),
   );
   expect(railRequests.sort()).toEqual([...RAIL_PATHS].sort());
-  // The later screens' chunk is asked for once the rails are drawn, not before.
-  await expect.poll(() => hasLoaded(page, laterChunk)).toBe(true);
-  const { railsDrawnAt, laterAskedAt } = await page.evaluate((source) => {
-    const later = performance
-      .getEntriesByType('resource')
-      .find((entry) => new RegExp(source).test(new URL(entry.name).pathname));
-    return { railsDrawnAt: (window as RailsWatched).__railsDrawnAt, laterAskedAt: later?.startTime };
-  }, laterChunk.source);
+  // The later screens' chunk, the stories, the badges and the account's reload are asked for once
+  // the rails are drawn, not before: their answers would hold the rails back.
+  const afterRails = [laterChunk, ...HELD_PATHS.map((path) => new RegExp(`^${path}$`))];
+  for (const asked of afterRails) await expect.poll(() => hasLoaded(page, asked)).toBe(true);
+  const { railsDrawnAt, askedAt } = await page.evaluate(
+    (sources) => {
+      const entries = performance.getEntriesByType('resource');
+      return {
+        railsDrawnAt: (window as RailsWatched).__railsDrawnAt,
+        askedAt: sources.map((source) =>
+          Math.min(
+            ...entries
+              .filter((entry) => new RegExp(source).test(new URL(entry.name).pathname))
+              .map((entry) => entry.startTime),
+          ),
+        ),
+      };
+    },
+    afterRails.map((asked) => asked.source),
+  );
   expect(railsDrawnAt).toBeDefined();
-  expect(laterAskedAt).toBeGreaterThan(railsDrawnAt!);
+  for (const at of askedAt) expect(at).toBeGreaterThan(railsDrawnAt!);
 });
 
 test('a link opens a screen loaded on demand, on a cold start and while the app runs', async ({

@@ -3,7 +3,8 @@ import { createStackNavigator } from '@react-navigation/stack';
 import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { announceSplash, holdStart, navigate, navigationRef, whenStartShown } from './navigationRef';
+import { holdStart } from '../chunks/startHold';
+import { announceSplash, navigate, navigationRef, whenStartShown } from './navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;

@@ -1,5 +1,6 @@
 import { CommonActions, createNavigationContainerRef } from '@react-navigation/native';
 
+import { afterStartHolds } from '../chunks/startHold';
 import { exposeToBrowserTests } from '../platform/browserTestHooks';
 import type { RootStackParamList } from './types';
 
@@ -62,42 +63,14 @@ export function whenScreenShown(task: () => void): () => void {
   };
 }
 
-// Loads that can wait (the later screens' chunk for the popups and the socket's client) wait while
-// the first screen still draws what it shows in stages: the home rails.
-let startHolds = 0;
-let startDone = false;
-let afterStart: (() => void)[] = [];
-
-/**
- * Holds back `whenStartShown` tasks until the release it gives is called (once is enough). Only the
- * app's start is held: after the first release, a hold does nothing.
- */
-export function holdStart(): () => void {
-  if (startDone) return () => undefined;
-  startHolds += 1;
-  let released = false;
-  return () => {
-    if (released) return;
-    released = true;
-    startHolds -= 1;
-    if (startHolds > 0) return;
-    startDone = true;
-    const held = afterStart;
-    afterStart = [];
-    held.forEach((task) => task());
-  };
-}
-
 /** Like `whenScreenShown`, and also after what the first screen holds back (`holdStart`). Gives a cancel. */
 export function whenStartShown(task: () => void): () => void {
   let cancelled = false;
-  const run = () => {
-    if (!cancelled) task();
-  };
-  const cancelShown = whenScreenShown(() => {
-    if (startHolds === 0) run();
-    else afterStart.push(run);
-  });
+  const cancelShown = whenScreenShown(() =>
+    afterStartHolds(() => {
+      if (!cancelled) task();
+    }),
+  );
   return () => {
     cancelled = true;
     cancelShown();

@@ -1,6 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { loadAfterStart } from '@/chunks/startHold';
 import {
   selectActiveProfileType,
   selectIsLoggedIn,
@@ -29,7 +30,7 @@ export function useCirclesBadgeCount() {
   const { data, refetch } = useQuery({
     queryKey: [QUERY_KEY_CIRCLES_BADGE_COUNT, profileType],
     queryFn: async () => {
-      const { count } = await chatService.getCirclesUnreadCount();
+      const { count } = await loadAfterStart(chatService.getCirclesUnreadCount);
       return typeof count === 'number' && Number.isFinite(count) ? count : 0;
     },
     placeholderData: () => lastCounts.get(memberKey),

@@ -1,6 +1,7 @@
 import { useInfiniteQuery, useQuery, type QueryFunctionContext } from '@tanstack/react-query';
 import { useEffect } from 'react';
 
+import { loadAfterStart } from '@/chunks/startHold';
 import { setAppBadgeCount } from '@/platform/appBadge';
 import {
   getUnreadCountNotifications,
@@ -52,7 +53,7 @@ export function useNotificationsBadgeCount() {
   const { data, refetch } = useQuery({
     // The private and the public profile keep counts of their own.
     queryKey: [QUERY_KEY_NOTIFICATIONS_UNREAD_COUNT, profileType],
-    queryFn: notificationsService.getUnreadCountNotifications,
+    queryFn: () => loadAfterStart(notificationsService.getUnreadCountNotifications),
     placeholderData: { notificationsUnreadCount: storedCount },
     staleTime: NOTIFICATIONS_STALE_MS,
     enabled: isLoggedIn,

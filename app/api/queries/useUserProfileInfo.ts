@@ -1,6 +1,7 @@
 import { useCallback, useEffect } from 'react';
 
 import { analyticsService } from '@/analytics';
+import { loadAfterStart } from '@/chunks/startHold';
 import { crashReports } from '@/platform/crashReports';
 import { setUserProfile, useAppDispatch, useAppSelector } from '@/store';
 import { userService } from '../services/userService';
@@ -64,7 +65,9 @@ export function useUserProfileInfo({ enabled = true }: { enabled?: boolean } = {
   useEffect(() => {
     // The failure stays with the store's status: nothing was stored, so a later mount tries again.
     if (!enabled || !shouldLoad) return;
-    const load = loginLoad ? loginLoad.then((record) => record && tieReportsTo(record)) : refetch();
+    const load = loginLoad
+      ? loginLoad.then((record) => record && tieReportsTo(record))
+      : loadAfterStart(refetch);
     load.catch(() => undefined);
     // At mount, or once it is enabled: later changes of the status are this load's own.
     // eslint-disable-next-line react-hooks/exhaustive-deps

@@ -1,9 +1,10 @@
-import { useEffect, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components/theming';
-import { holdStart, whenScreenShown } from '@/navigation/navigationRef';
+import { whenScreenShown } from '@/navigation/navigationRef';
 import { laterView, preloadLater } from '@/chunks/onDemand';
+import { holdStart } from '@/chunks/startHold';
 import { renderAtOnce } from '@/platform/renderAtOnce';
 import palette from '@/theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
@@ -54,13 +55,14 @@ export type HomeStage = 'firstView' | 'rails' | 'all';
  * The home screen's stage, moved on once the current one has been shown: to the rails in the frame
  * after the first view, drawn at once (in pieces, the answers that the first view's own requests
  * bring would start them again and again); then to the Awards row, fetching the later screens'
- * chunk, and letting go of the loads that wait for the start (`whenStartShown`), so that neither
+ * chunk, and letting go of what waits for the start (`holdStart`), so that none of it
  * holds the rails back.
  */
 export function useHomeStage(): HomeStage {
   const [stage, setStage] = useState<HomeStage>('firstView');
   const releaseStart = useRef<() => void>(undefined);
-  useEffect(() => {
+  // Before any passive effect of the same draw: the requests that wait for the start go out there.
+  useLayoutEffect(() => {
     const release = holdStart();
     releaseStart.current = release;
     return release;

@@ -3,6 +3,7 @@ import { type QueryFunctionContext, useInfiniteQuery } from '@tanstack/react-que
 import type { StoryUser } from '@/api/models/story';
 import { type Page, type PageParam, pagedQueryOptions } from '@/api/paging';
 import { storiesService } from '@/api/services/storiesService';
+import { loadAfterStart } from '@/chunks/startHold';
 import { STORIES_PAGE_SIZE, StoriesQueryKeys } from './storiesQueryKeys';
 
 type StoriesKey = ReturnType<typeof StoriesQueryKeys.default>;
@@ -13,7 +14,7 @@ export function fetchStories({
   pageParam,
 }: QueryFunctionContext<StoriesKey, PageParam>): Promise<Page<StoryUser>> {
   const [, { limit }] = queryKey;
-  return storiesService.getStories({ limit, page: pageParam ?? 1 });
+  return loadAfterStart(() => storiesService.getStories({ limit, page: pageParam ?? 1 }));
 }
 
 /** The stories feed, a hundred members a page. */
