@@ -9,7 +9,7 @@ import { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
-import { announceSplash, navigateWhenReady } from './navigationRef';
+import { announceCover, announceSplash, navigateWhenReady } from './navigationRef';
 import { useDeepLinking } from './neighbours';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
@@ -52,7 +52,13 @@ function SplashCover({ stackDrawn, liftAt }: { stackDrawn: boolean; liftAt: numb
   const { colors } = useAppTheme();
   // The hold's end is a time, and this render is where it is met: hence the clock read here.
   // eslint-disable-next-line react-hooks/purity
-  if (stackDrawn && liftAt !== undefined && Date.now() >= liftAt) return null;
+  const isUp = !(stackDrawn && liftAt !== undefined && Date.now() >= liftAt);
+  // In the commit that shows the screen, whether the cover goes here or with the splash.
+  useLayoutEffect(() => {
+    announceCover(isUp);
+    return isUp ? () => announceCover(false) : undefined;
+  }, [isUp]);
+  if (!isUp) return null;
   return (
     // Opaque: the splash's picture is faint in the dark theme, and the stack lies beneath.
     <View testID="splashCover" style={[StyleSheet.absoluteFill, { backgroundColor: colors.background }]}>

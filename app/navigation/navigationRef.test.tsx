@@ -4,7 +4,14 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { holdStart } from '../chunks/startHold';
-import { announceSplash, navigate, navigationRef, whenStartShown } from './navigationRef';
+import {
+  announceCover,
+  announceSplash,
+  navigate,
+  navigationRef,
+  whenFirstViewShown,
+  whenStartShown,
+} from './navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -63,5 +70,26 @@ describe('loads that wait for the start', () => {
     whenStartShown(socket);
     act(() => jest.advanceTimersByTime(100));
     expect(socket).toHaveBeenCalledTimes(1);
+  });
+});
+
+describe('the first view', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('drawn under the cover, counts as shown just after the paint that takes the cover away', () => {
+    jest.useFakeTimers();
+    announceCover(true);
+    const rails = jest.fn();
+    whenFirstViewShown(rails);
+    const cancelled = jest.fn();
+    whenFirstViewShown(cancelled)();
+
+    announceCover(false);
+    expect(rails).not.toHaveBeenCalled();
+    // A frame, then the timer after its paint; the splash, and so navigation, is still up.
+    act(() => jest.advanceTimersByTime(20));
+    expect(rails).toHaveBeenCalledTimes(1);
+    expect(cancelled).not.toHaveBeenCalled();
+    expect(navigationRef.isReady()).toBe(false);
   });
 });

@@ -63,6 +63,46 @@ export function whenScreenShown(task: () => void): () => void {
   };
 }
 
+// The splash's cover over the first screen: its going is the first screen's paint, which can come
+// before navigation is open (the cover goes once the screen is laid out, the splash a timer later).
+type Cover = 'none' | 'up' | 'going' | 'gone';
+let cover: Cover = 'none';
+let afterCover: (() => void)[] = [];
+
+/** Called by the splash's cover while it is up, and in the commit that takes it away. */
+export function announceCover(isUp: boolean): void {
+  if (isUp) {
+    if (cover === 'none') cover = 'up';
+    return;
+  }
+  if (cover !== 'up') return;
+  cover = 'going';
+  // The frame's callbacks come before its paint; the timer after it.
+  requestAnimationFrame(() =>
+    setTimeout(() => {
+      cover = 'gone';
+      const tasks = afterCover;
+      afterCover = [];
+      tasks.forEach((task) => task());
+    }, 0),
+  );
+}
+
+/**
+ * Runs `task` once the first screen has been painted: a screen drawn under the splash's cover, just
+ * after the paint that takes the cover away; any other, as `whenScreenShown`. Gives a cancel.
+ */
+export function whenFirstViewShown(task: () => void): () => void {
+  if (cover !== 'up' && cover !== 'going') return whenScreenShown(task);
+  let cancelled = false;
+  afterCover.push(() => {
+    if (!cancelled) task();
+  });
+  return () => {
+    cancelled = true;
+  };
+}
+
 /** Like `whenScreenShown`, and also after what the first screen holds back (`holdStart`). Gives a cancel. */
 export function whenStartShown(task: () => void): () => void {
   let cancelled = false;

@@ -51,6 +51,9 @@ export type HomeListRef = RefObject<FlatList<HomeSectionId> | null>;
 export const HOME_BACKGROUND = { dark: '#0C0C0E', light: '#f1efea' } as const;
 // After running interactions and animations, so the list has laid the section out.
 const SCROLL_DELAY_MS = 50;
+// The stories and the three rails come in the list's first draw, so the rails' stage draws them all
+// at once: in a later batch of the list, the weekly pick would come a draw behind the other two.
+const FIRST_SECTIONS = HOME_SECTION_IDS.indexOf('pickOfTheWeek') + 1;
 
 const SECTIONS: Record<HomeSectionId, ComponentType> = {
   stories: memo(Stories),
@@ -193,7 +196,7 @@ export function NewHome({ onTabRef }: { onTabRef: HomeListRef }) {
         keyExtractor={sectionKey}
         renderItem={renderSection}
         extraData={stage}
-        initialNumToRender={3}
+        initialNumToRender={FIRST_SECTIONS}
         maxToRenderPerBatch={3}
         windowSize={5}
         removeClippedSubviews={Platform.OS === 'android'}
