@@ -32,14 +32,18 @@ function useSplash(): { isSplash: boolean; isInitialized: boolean; liftAt: numbe
   const isInitialized = initializedAt !== undefined;
   const [isSplash, setIsSplash] = useState(true);
   useEffect(() => {
-    if (!isInitialized) return;
-    // The root navigator lives as long as the process, so this timer is never left behind.
-    const timer = setTimeout(() => {
-      hideNativeSplash();
-      renderAtOnce(() => setIsSplash(false));
-    }, SPLASH_DELAY_MS);
+    if (initializedAt === undefined) return;
+    // The root navigator lives as long as the process, so this timer is never left behind. It is
+    // set for the hold's end, not for 200 ms from here: this effect waits behind what runs meanwhile.
+    const timer = setTimeout(
+      () => {
+        hideNativeSplash();
+        renderAtOnce(() => setIsSplash(false));
+      },
+      Math.max(0, initializedAt + SPLASH_DELAY_MS - Date.now()),
+    );
     return () => clearTimeout(timer);
-  }, [isInitialized]);
+  }, [initializedAt]);
   return { isSplash, isInitialized, liftAt: isInitialized ? initializedAt + SPLASH_DELAY_MS : undefined };
 }
 
@@ -79,12 +83,12 @@ export default function RootNavigator() {
   useDeepLinking({ navigate: isSplash ? undefined : navigateWhenReady });
   useAppStateBreadcrumbs();
 
-  // The stack's module, then the first screen's, come in during the splash's last 200 ms; once
-  // they are in, the stack is drawn under the splash, so lifting it shows a screen already laid
-  // out. Loaded earlier, their evaluation would put off the timer's start.
+  // The stack's module, then the first screen's, come in while the splash is up, beside start-up
+  // initialisation; once they are in (and initialisation has ended), the stack is drawn under the
+  // splash, so lifting it shows a screen already laid out.
   const [modulesIn, setModulesIn] = useState(false);
   useEffect(() => {
-    if (!isInitialized || !isSplash) return;
+    if (!isSplash) return;
     // Signed in past the first run, the first screen is "Main": its group comes beside the stack's,
     // and the home rails' answers beside both.
     const opensMain = isLoggedIn && !isFirst;
@@ -96,7 +100,7 @@ export default function RootNavigator() {
     // A failed load is met where the stack is drawn.
     const drawStack = () => setModulesIn(true);
     void Promise.all([mainTabs, firstScreen]).then(drawStack, drawStack);
-  }, [isInitialized, isSplash, isLoggedIn, isFirst, lastScreen]);
+  }, [isSplash, isLoggedIn, isFirst, lastScreen]);
 
   // Still loading when the splash ends, the stack is drawn and waits behind its own splash.
   const drawn = isInitialized && (modulesIn || !isSplash);
