@@ -39,27 +39,31 @@ export function whenNavigationReady(task: () => void): void {
 export const navigateWhenReady: Navigate = (name, params) =>
   whenNavigationReady(() => navigate(name, params));
 
+/** Runs `task` just after the next paint: the frame's callbacks come before it, the timer after. Gives a cancel. */
+function afterNextPaint(task: () => void): () => void {
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const frame = requestAnimationFrame(() => {
+    timer = setTimeout(task, 0);
+  });
+  return () => {
+    cancelAnimationFrame(frame);
+    clearTimeout(timer);
+  };
+}
+
 /**
  * Runs `task` once the first screen has been painted, a frame after navigation is ready and shown:
  * what it loads then is not fetched in the first screen's own start. Gives a cancel.
  */
 export function whenScreenShown(task: () => void): () => void {
   let cancelled = false;
-  let frame: number | undefined;
-  let timer: ReturnType<typeof setTimeout> | undefined;
+  let cancelPaint: (() => void) | undefined;
   whenNavigationReady(() => {
-    if (cancelled) return;
-    // The frame's callbacks come before its paint; the timer after it.
-    frame = requestAnimationFrame(() => {
-      timer = setTimeout(() => {
-        if (!cancelled) task();
-      }, 0);
-    });
+    if (!cancelled) cancelPaint = afterNextPaint(task);
   });
   return () => {
     cancelled = true;
-    if (frame !== undefined) cancelAnimationFrame(frame);
-    clearTimeout(timer);
+    cancelPaint?.();
   };
 }
 
@@ -77,15 +81,12 @@ export function announceCover(isUp: boolean): void {
   }
   if (cover !== 'up') return;
   cover = 'going';
-  // The frame's callbacks come before its paint; the timer after it.
-  requestAnimationFrame(() =>
-    setTimeout(() => {
-      cover = 'gone';
-      const tasks = afterCover;
-      afterCover = [];
-      tasks.forEach((task) => task());
-    }, 0),
-  );
+  afterNextPaint(() => {
+    cover = 'gone';
+    const tasks = afterCover;
+    afterCover = [];
+    tasks.forEach((task) => task());
+  });
 }
 
 /**
