@@ -253,6 +253,14 @@ test.describe('live events', () => {
   });
 });
 
+/** The kinds of profile in the account record the app has stored. */
+const storedProfileTypes = () => {
+  const user = JSON.parse(localStorage.getItem('persist:user') ?? '{}') as {
+    profile?: { profiles?: { userType?: string }[] } | null;
+  };
+  return (user.profile?.profiles ?? []).map((profile) => profile.userType);
+};
+
 test.describe('pushes', () => {
   const push = (payload: Record<string, unknown>, title?: string): TestPush => ({
     data: { extraData: JSON.stringify(payload) },
@@ -294,6 +302,8 @@ test.describe('pushes', () => {
 
   test('a push for the public profile asks for its tokens first', async ({ page, request }) => {
     await openHome(page, { token: 'test-push-token' });
+    // The stored session has no account record: the profiles come with its reload after the rails.
+    await expect.poll(() => page.evaluate(storedProfileTypes)).toContain('PPU');
     await tap(page, push({ type: 'DEFAULT', userType: 'PPU' }));
     await expect(page.getByTestId('notificationsScreen')).toBeVisible();
     const urls = (await loggedRequests(request)).map(({ method, url }) => `${method} ${url}`);
