@@ -1,3 +1,5 @@
+import { connect } from 'node:net';
+
 import { startBackend, type Backend } from './server';
 
 describe.each(['test', 'development'] as const)('a backend started for %s', (mode) => {
@@ -121,3 +123,17 @@ it.each([
     }
   },
 );
+
+it('stops while a client is still sending a request', async () => {
+  const backend = await startBackend({ port: 0, mode: 'test' });
+  const { port } = new URL(backend.url);
+  const client = connect(Number(port), '127.0.0.1');
+  await new Promise<void>((resolve) => client.once('connect', () => resolve()));
+  // An upload cut off halfway: the connection is busy, not idle, when the stand-in stops.
+  const received = new Promise((resolve) => backend.app.server.once('request', resolve));
+  client.on('error', () => undefined);
+  client.write('POST /api/users/profile/avatar HTTP/1.1\r\nHost: x\r\nContent-Length: 1000\r\n\r\nhalf');
+  await received;
+  await backend.close();
+  client.destroy();
+});

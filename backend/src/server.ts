@@ -70,7 +70,8 @@ export async function startBackend({
   tokenSecret,
   accessTokenLifetimeMs,
 }: BackendOptions = {}): Promise<Backend> {
-  const app = Fastify({ logger: false });
+  // Stopping ends every connection, also one whose request is still coming in (a cut-off upload).
+  const app = Fastify({ logger: false, forceCloseConnections: true });
   // The app in a browser is served from another origin and uses every verb the REST routes take.
   await app.register(cors, { origin: true, methods: ['GET', 'HEAD', 'POST', 'PUT', 'PATCH', 'DELETE'] });
 
