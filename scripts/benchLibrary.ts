@@ -24,7 +24,8 @@ const PAGE_SIZE = 15;
 // The goal: blank cells at most this many times the bare page's.
 const BLANK_GOAL = 1.2;
 const RUN_TIMEOUT_MS = 10 * 60_000;
-const TILE = '[data-testid^="watchlistTile-"]';
+// A tile, not the poster and picture inside it, whose test ids start the same way.
+const TILE = '[data-testid^="watchlistTile-"]:not([data-testid*="."])';
 
 interface Figures {
   p50FrameMs: number;
@@ -73,7 +74,9 @@ const GRID_WATCHER = `
         if (y > view.bottom || y > footerTop) break;
         if (y < view.top) continue;
         for (const x of columns) {
-          if (!document.elementFromPoint(x, y)?.closest('${TILE}')) window.__blankCells += 1;
+          // A point the list does not show (under the tab bar, on its last pixel) is no blank cell.
+          const shown = document.elementFromPoint(x, y);
+          if (shown && scroller.contains(shown) && !shown.closest('${TILE}')) window.__blankCells += 1;
         }
       }
       requestAnimationFrame(watch);
