@@ -74,7 +74,9 @@ test('the movie tile shows its score with the colourful mark, and the title wher
   await expect(mark).toHaveCSS('width', '21px');
   await expect
     .poll(() =>
-      mark.locator('img').evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
+      mark
+        .locator('xpath=descendant-or-self::img')
+        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
     )
     .toBeGreaterThan(0);
   await openVariant(page, 'movieitem-id-test--with-wailed-poster');

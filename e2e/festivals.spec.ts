@@ -103,6 +103,23 @@ test.describe('the rail and the Awards list', () => {
 });
 
 test.describe('the grid', () => {
+  test("a tile's festival mark and platform logo are drawn from their addresses at their sizes", async ({
+    page,
+  }) => {
+    await openFestival(page, 5);
+    const pictures = [
+      { picture: page.getByTestId('festivalMovie.nominees').first().locator('img'), width: '12px' },
+      { picture: page.getByTestId('festivalBadgePlatform').first(), width: '20px' },
+    ];
+    for (const { picture, width } of pictures) {
+      await expect(picture).toHaveCSS('width', width);
+      const image = picture.locator('xpath=descendant-or-self::img');
+      await expect
+        .poll(() => image.evaluate((shown: HTMLImageElement) => shown.complete && shown.naturalWidth))
+        .toBeGreaterThan(0);
+    }
+  });
+
   test('a group split over two pages shows its whole count, and folds once it is all loaded', async ({
     page,
     request,

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { type StyleProp, StyleSheet, Text, TouchableOpacity, View, type ViewStyle } from 'react-native';
 
 import { tavloRatingPictures } from '@/assets/png/tavloRating';
+import MarkPicture from '@/platform/markPicture';
 import Comment from '@/icons/Comment';
 import WatchlistIcon from '@/icons/WatchlistIcon';
 import palette from '@/theme/colors';
@@ -82,11 +82,10 @@ function ScoreFooter({ rating }: { rating: number }) {
     <View testID="movieItem.score" style={styles.scoreBox}>
       {rating !== 0 && (
         <View style={styles.scoreRow}>
-          <Image
+          <MarkPicture
             testID={colourful ? 'movieItem.markColourful' : 'movieItem.markGrey'}
             source={mark}
             style={styles.mark}
-            contentFit="contain"
           />
           <Text style={[styles.score, { color: colors.text }]}>{Math.round(score)}</Text>
         </View>
@@ -155,9 +154,7 @@ function ReleaseFooter({
         onPress={() => platformLink && void openWebLink(platformLink, { inApp: false })}
         style={[styles.platform, { backgroundColor: dark ? palette.white : palette.grey }]}
       >
-        {!!platformUrl && (
-          <Image source={{ uri: platformUrl }} style={styles.platformLogo} contentFit="contain" />
-        )}
+        {!!platformUrl && <MarkPicture source={{ uri: platformUrl }} style={styles.platformLogo} />}
       </TouchableOpacity>
     </View>
   );

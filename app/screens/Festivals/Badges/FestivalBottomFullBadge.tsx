@@ -1,8 +1,8 @@
 import { BlurView } from 'expo-blur';
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { Platform, StyleSheet, Text, View } from 'react-native';
 
+import MarkPicture from '@/platform/markPicture';
 import colors from '@/theme/colors';
 
 export const BADGE_HEIGHT = 24;
@@ -34,7 +34,11 @@ export default function FestivalBottomFullBadge({
       {showNomineesInfo ? (
         <View style={styles.nominees}>
           {festivalIcon ? (
-            <Image testID="festivalBadgeIcon" source={{ uri: festivalIcon }} style={styles.festivalIcon} />
+            <MarkPicture
+              testID="festivalBadgeIcon"
+              source={{ uri: festivalIcon }}
+              style={styles.festivalIcon}
+            />
           ) : null}
           {showNomineesQty ? <Text style={styles.count}>{nomineesQty}</Text> : null}
           <View style={styles.divider} />
@@ -68,7 +72,7 @@ export function BadgeStrip({ top, testID, children }: { top: number; testID: str
 /** The platform's logo, or an empty square of its size when there is no address. */
 export function PlatformLogo({ uri }: { uri?: string | null }) {
   return uri ? (
-    <Image testID="festivalBadgePlatform" source={{ uri }} style={styles.platform} />
+    <MarkPicture testID="festivalBadgePlatform" source={{ uri }} style={styles.platform} />
   ) : (
     <View style={styles.platform} />
   );

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo, type ReactNode } from 'react';
 import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
@@ -11,6 +10,7 @@ import { MovieItem, MovieItemType } from '@/components/MovieItem';
 import { FilledWatchlistGlyph } from '@/components/MovieItem/tileGlyphs';
 import { useAppTheme } from '@/components/theming';
 import WatchlistIcon from '@/icons/WatchlistIcon';
+import MarkPicture from '@/platform/markPicture';
 import colors from '@/theme/colors';
 import { POSTER_HEIGHT, POSTER_WIDTH } from '@/theme/layout';
 import FestivalBottomFullBadge, { BADGE_HEIGHT, PlatformLogo } from '../Badges/FestivalBottomFullBadge';
@@ -173,7 +173,7 @@ function FilmFestivalMovie(props: FilmFestivalMovieProps) {
             case 'country':
               return (
                 <View key={badge} style={styles.country}>
-                  {flagUri ? <Image source={{ uri: flagUri }} style={styles.flag} /> : null}
+                  {flagUri ? <MarkPicture source={{ uri: flagUri }} style={styles.flag} /> : null}
                   <Text style={styles.smallWhite}>{country}</Text>
                 </View>
               );
@@ -210,7 +210,7 @@ function FilmFestivalMovie(props: FilmFestivalMovieProps) {
         )}
         {badges.nomineeCorner && (
           <View testID="festivalMovie.nominees" style={[styles.corner, styles.cornerLeft]}>
-            {winnerLogoLink ? <Image source={{ uri: winnerLogoLink }} style={styles.mark} /> : null}
+            {winnerLogoLink ? <MarkPicture source={{ uri: winnerLogoLink }} style={styles.mark} /> : null}
             {showNomineesQty ? <Text style={styles.count}>{nominationQty}</Text> : null}
           </View>
         )}

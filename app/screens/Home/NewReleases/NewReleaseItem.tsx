@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
@@ -11,6 +10,7 @@ import { releaseDateText } from '@/components/MovieItem/movieItemLayout';
 import { Poster } from '@/components/Poster';
 import { useAppTheme } from '@/components/theming';
 import { openUrl } from '@/navigation/linking/linkUtils';
+import MarkPicture from '@/platform/markPicture';
 import palette from '@/theme/colors';
 import { trackHomeMovieEvent } from '../homeMovieEvents';
 import { SidewaysAccordion } from '../homeMotion';
@@ -143,7 +143,7 @@ function NewReleaseItem({ item, expandedId, setExpandedId, onPress, userId }: Ne
               onPress={openPlatform}
               style={[styles.logoBox, { backgroundColor: dark ? palette.white : palette.grey }]}
             >
-              <Image source={{ uri: platform.logoLink }} style={styles.logo} contentFit="contain" />
+              <MarkPicture source={{ uri: platform.logoLink }} style={styles.logo} />
             </TouchableOpacity>
           )}
         </Pressable>
