@@ -1,13 +1,12 @@
-import { Asset } from 'expo-asset';
 import { createElement } from 'react';
 import { StyleSheet, type ImageStyle } from 'react-native';
 
 import type { MarkPictureProps } from './markPictureTypes';
 
+// The web bundler gives a picture shipped with the app as its address, as it does any other.
 const addressOf = (source: MarkPictureProps['source']): string => {
-  if (typeof source === 'number') return Asset.fromModule(source).uri;
-  if (Array.isArray(source)) return addressOf((source[0] as MarkPictureProps['source'] | undefined) ?? {});
-  return (source as { uri?: string }).uri ?? '';
+  const first: unknown = Array.isArray(source) ? source[0] : source;
+  return typeof first === 'object' && first !== null && 'uri' in first ? String(first.uri ?? '') : '';
 };
 
 /**
