@@ -39,3 +39,11 @@ export async function storeSession(
   };
   await storeSlices(page, { user, onboarding }, storedLoginEntries(login));
 }
+
+/** A slice as the app has stored it on the device, or nothing before it stores one. */
+export function storedSlice<T>(page: Page, name: string): Promise<T | undefined> {
+  return page.evaluate((key) => {
+    const stored = localStorage.getItem(key);
+    return stored === null ? undefined : (JSON.parse(stored) as T);
+  }, `persist:${name}`);
+}

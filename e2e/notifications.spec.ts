@@ -8,6 +8,7 @@ import {
   signInAtBackend,
   type StandInLogin,
 } from './backend';
+import { storedSlice } from './device';
 import { currentRoute, openHomeAs, setPageVisibility, signInBeforeEach } from './journeys';
 
 // The notifications of a signed-in member: the bell, the day-grouped screen and its actions, live
@@ -253,13 +254,11 @@ test.describe('live events', () => {
   });
 });
 
+type StoredUser = { profile?: { profiles?: { userType?: string }[] } | null };
+
 /** The kinds of profile in the account record the app has stored. */
-const storedProfileTypes = () => {
-  const user = JSON.parse(localStorage.getItem('persist:user') ?? '{}') as {
-    profile?: { profiles?: { userType?: string }[] } | null;
-  };
-  return (user.profile?.profiles ?? []).map((profile) => profile.userType);
-};
+const storedProfileTypes = async (page: Page) =>
+  ((await storedSlice<StoredUser>(page, 'user'))?.profile?.profiles ?? []).map((profile) => profile.userType);
 
 test.describe('pushes', () => {
   const push = (payload: Record<string, unknown>, title?: string): TestPush => ({
@@ -303,7 +302,7 @@ test.describe('pushes', () => {
   test('a push for the public profile asks for its tokens first', async ({ page, request }) => {
     await openHome(page, { token: 'test-push-token' });
     // The stored session has no account record: the profiles come with its reload after the rails.
-    await expect.poll(() => page.evaluate(storedProfileTypes)).toContain('PPU');
+    await expect.poll(() => storedProfileTypes(page)).toContain('PPU');
     await tap(page, push({ type: 'DEFAULT', userType: 'PPU' }));
     await expect(page.getByTestId('notificationsScreen')).toBeVisible();
     const urls = (await loggedRequests(request)).map(({ method, url }) => `${method} ${url}`);

@@ -1,7 +1,7 @@
 import { expect, test, type APIRequestContext, type Page } from './fixtures';
 
 import { signInAtBackend } from './backend';
-import { storeSession, storeSlices } from './device';
+import { storedSlice, storeSession, storeSlices } from './device';
 import { currentRoute, navigateTo, signUpNewMember } from './journeys';
 
 // A member's connections: a public profile's followers and following, a private member's friends
@@ -99,10 +99,8 @@ test("Chloe's friends: mutual ones then all, a friend's chat, a stranger's panel
 
 test('a new member\'s own friends list offers "Add Friends"', async ({ page }) => {
   await signUpNewMember(page);
-  const userId = await page.evaluate(() => {
-    const stored = JSON.parse(localStorage.getItem('persist:user') ?? '{}') as { userId?: string };
-    return Number(JSON.parse(stored.userId ?? '0'));
-  });
+  const stored = await storedSlice<{ userId?: string }>(page, 'user');
+  const userId = Number(JSON.parse(stored?.userId ?? '0'));
   expect(userId).toBeGreaterThan(0);
   // Past the first-run steps, which are not what this test is about.
   await storeSlices(page, { onboarding: { isFirst: false, lastScreen: 'Main' } });
