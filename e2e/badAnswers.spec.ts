@@ -18,7 +18,7 @@ type Json = Record<string, unknown>;
 async function rewriteAnswers(page: Page, path: RegExp, edit: (body: Json) => Json) {
   await page.route(path, async (route) => {
     const response = await route.fetch();
-    route.fulfill({ response, json: edit((await response.json()) as Json) });
+    await route.fulfill({ response, json: edit((await response.json()) as Json) });
   });
 }
 

@@ -47,6 +47,9 @@ export const test = base.extend<ConsoleGuardOptions & { consoleGuard: void; seed
       context.pages().forEach((page) => watchPage(page, expectedConsoleErrors, problems));
       context.on('page', (page) => watchPage(page, expectedConsoleErrors, problems));
       await use();
+      // A route handler still awaiting its answer when the test ends would throw once the context
+      // closes; the test has already seen all it checks.
+      await Promise.all(context.pages().map((page) => page.unrouteAll({ behavior: 'ignoreErrors' })));
       expect(problems, 'page errors and unexpected console errors').toEqual([]);
     },
     { auto: true },
