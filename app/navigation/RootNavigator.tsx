@@ -5,6 +5,7 @@ import { queryClient } from '../api/queryClient';
 import { useAppTheme } from '../components/theming';
 import { hideNativeSplash } from '../platform/nativeSplash';
 import { renderAtOnce } from '../platform/renderAtOnce';
+import { runOnTime } from '../platform/runOnTime';
 import { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 import { SplashScreen } from '../screens/Splash';
 import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
@@ -35,14 +36,10 @@ function useSplash(): { isSplash: boolean; isInitialized: boolean; liftAt: numbe
     if (initializedAt === undefined) return;
     // The root navigator lives as long as the process, so this timer is never left behind. It is
     // set for the hold's end, not for 200 ms from here: this effect waits behind what runs meanwhile.
-    const timer = setTimeout(
-      () => {
-        hideNativeSplash();
-        renderAtOnce(() => setIsSplash(false));
-      },
-      Math.max(0, initializedAt + SPLASH_DELAY_MS - Date.now()),
-    );
-    return () => clearTimeout(timer);
+    return runOnTime(initializedAt + SPLASH_DELAY_MS, () => {
+      hideNativeSplash();
+      renderAtOnce(() => setIsSplash(false));
+    });
   }, [initializedAt]);
   return { isSplash, isInitialized, liftAt: isInitialized ? initializedAt + SPLASH_DELAY_MS : undefined };
 }
