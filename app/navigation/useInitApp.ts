@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { useLayoutEffect, useState } from 'react';
 
 import { getDeviceCountry } from '../config/appInfo';
 import { crashReports } from '../platform/crashReports';
@@ -15,7 +15,10 @@ export function useInitApp(): { initializedAt: number | undefined } {
   const dispatch = useAppDispatch();
   const [initializedAt, setInitializedAt] = useState<number>();
 
-  useEffect(() => {
+  // Started as the root navigator is first drawn, in that same step: a plain effect would run after
+  // every other effect of the first draw (the home rails' requests, the stack's modules), and the
+  // country's answer would wait behind them.
+  useLayoutEffect(() => {
     let ended = false;
     const timer = setTimeout(() => {
       ended = true;
