@@ -1,4 +1,5 @@
 import { expect, test, type Page } from './fixtures';
+import { loadedPictureWidth } from './pictures';
 
 // The component catalogue of development and test builds: its on-device browser, the variants and
 // the actions log, as a developer uses them on a phone-sized page.
@@ -72,13 +73,7 @@ test('the movie tile shows its score with the colourful mark, and the title wher
   await expect(mark).toBeVisible();
   // The mark is the picture shipped with the app, loaded at its 21 by 15 points.
   await expect(mark).toHaveCSS('width', '21px');
-  await expect
-    .poll(() =>
-      mark
-        .locator('xpath=descendant-or-self::img')
-        .evaluate((image: HTMLImageElement) => image.complete && image.naturalWidth),
-    )
-    .toBeGreaterThan(0);
+  await expect.poll(() => loadedPictureWidth(mark)).toBeGreaterThan(0);
   await openVariant(page, 'movieitem-id-test--with-wailed-poster');
   await expect(page.getByTestId('movieitem-id-test--with-wailed-poster').getByText('Title')).toBeVisible();
 });

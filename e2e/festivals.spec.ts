@@ -3,6 +3,7 @@ import { expect, test, type APIRequestContext, type Page } from './fixtures';
 import { loggedRequests, planFailure, resetBackend, signInAtBackend, type StandInLogin } from './backend';
 import { storeSession } from './device';
 import { currentRoute, navigateTo } from './journeys';
+import { loadedPictureWidth } from './pictures';
 import { whenStill } from './pointer';
 
 // The festivals: the home rail and the Awards list, a festival's grid with its sort and filters, and its tiles' watchlist.
@@ -113,10 +114,7 @@ test.describe('the grid', () => {
     ];
     for (const { picture, width } of pictures) {
       await expect(picture).toHaveCSS('width', width);
-      const image = picture.locator('xpath=descendant-or-self::img');
-      await expect
-        .poll(() => image.evaluate((shown: HTMLImageElement) => shown.complete && shown.naturalWidth))
-        .toBeGreaterThan(0);
+      await expect.poll(() => loadedPictureWidth(picture)).toBeGreaterThan(0);
     }
   });
 

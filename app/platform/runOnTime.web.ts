@@ -14,19 +14,21 @@ const HANDOVER_MS = 100;
 /** Runs the callback at `at` (`Date.now()` time) on the dot, even on a busy page. Returns a cancel. */
 export function runOnTime(at: number, callback: () => void): () => void {
   const scheduler = (globalThis as { scheduler?: Partial<TaskScheduler> }).scheduler;
+  const postTask = scheduler?.postTask?.bind(scheduler);
+  if (!postTask) {
+    const timer = setTimeout(callback, Math.max(0, at - Date.now()));
+    return () => clearTimeout(timer);
+  }
   const cancelled = new AbortController();
-  const handOver = () => {
-    const delay = Math.max(0, at - Date.now());
-    if (!scheduler?.postTask) {
-      timer = setTimeout(callback, delay);
-      return;
-    }
-    scheduler
-      .postTask(callback, { priority: 'user-blocking', delay, signal: cancelled.signal })
+  const handOver = () =>
+    postTask(callback, {
+      priority: 'user-blocking',
+      delay: Math.max(0, at - Date.now()),
+      signal: cancelled.signal,
+    })
       // Cancelling rejects the task's promise: that is no fault.
       .catch(() => undefined);
-  };
-  let timer = setTimeout(handOver, Math.max(0, at - HANDOVER_MS - Date.now()));
+  const timer = setTimeout(handOver, Math.max(0, at - HANDOVER_MS - Date.now()));
   return () => {
     clearTimeout(timer);
     cancelled.abort();
