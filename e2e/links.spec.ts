@@ -2,7 +2,7 @@ import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, loggedRequests, SEEDED_PASSWORD, signInAtBackend } from './backend';
 import { storeSession } from './device';
-import { currentRoute } from './journeys';
+import { currentRoute, navigateTo } from './journeys';
 
 // Incoming links, invite links, remote prompts and the forced update in the built web app.
 
@@ -210,6 +210,63 @@ test.describe('own links', () => {
   });
 });
 
+test.describe('a reload', () => {
+  // A phone's screen, on which Home draws its Awards row.
+  test.use({ viewport: { width: 390, height: 844 } });
+
+  // Opened by its link or by a tap, a screen with a link form of its own shows that link in the
+  // address, and a reload opens it again with the same id.
+  const RELOADED: [string, (page: Page) => Promise<unknown>, string, string, string, string][] = [
+    ['a festival by its link', (page) => page.goto('/festivals/3'), 'festivalScreen', 'Festival', 'id', '3'],
+    [
+      'a festival by a tap',
+      async (page) => {
+        await page.goto('/');
+        await page.getByTestId('festivalTile.1').click();
+      },
+      'festivalScreen',
+      'Festival',
+      'id',
+      '1',
+    ],
+    [
+      'a public profile by its link',
+      (page) => page.goto('/profile/102'),
+      'publicProfile',
+      'PublicProfile',
+      'profileId',
+      '102',
+    ],
+    [
+      'a public profile by a tap',
+      async (page) => {
+        await page.goto('/');
+        await expect(page.getByTestId('homeScreen')).toBeVisible();
+        await navigateTo(page, 'PublicProfile', { profileId: 102, source: 'AddContact' });
+      },
+      'publicProfile',
+      'PublicProfile',
+      'profileId',
+      '102',
+    ],
+  ];
+
+  for (const [name, open, shown, route, key, id] of RELOADED) {
+    test(`${name} is opened again by a reload`, async ({ page, request }) => {
+      await storeSession(page, await signInAtBackend(request, BEN.email));
+      await open(page);
+      await expect(page.getByTestId(shown)).toBeVisible();
+      const address = page.url();
+      await page.reload();
+      await expect(page.getByTestId(shown)).toBeVisible();
+      const reopened = await currentRoute(page);
+      expect(reopened?.name).toBe(route);
+      expect(String(reopened?.params[key])).toBe(id);
+      expect(page.url()).toBe(address);
+    });
+  }
+});
+
 test.describe('the forced update', () => {
   test('a refused version shows "App Update Required!" signed out, and still covers the app once signed in', async ({
     page,
@@ -276,6 +333,16 @@ test.describe('remote prompts', () => {
     // The screens beneath are usable again.
     await page.getByTestId('tabLibrary').click();
     await expect(page.getByTestId('libraryScreen')).toBeVisible();
+
+    // An answered prompt is not shown again when the app starts again: that start's fetch finds none
+    // and clears the one kept, so no show is due.
+    const stored = () =>
+      page.evaluate(() => JSON.parse(localStorage.getItem('persist:prompts') ?? '{}') as object);
+    await expect.poll(stored).toMatchObject({ isVisible: false });
+    await page.reload();
+    await expect(page.getByTestId('homeScreen')).toBeVisible();
+    await expect.poll(stored).toMatchObject({ prompt: null, isVisible: false });
+    await expect(page.getByTestId('promptLayer')).toHaveCount(0);
   });
 });
 

@@ -1,4 +1,6 @@
+import { SERVER_URL } from '@/config';
 import { firstRunLinking, linking } from './linking';
+import { handleUrl } from './linking/handleUrl';
 
 const stateOf = (path: string) => linking.getStateFromPath!(path, linking.config);
 const pathOf = (state: Parameters<NonNullable<typeof linking.getPathFromState>>[0]) =>
@@ -75,5 +77,57 @@ describe('the address of the screen shown', () => {
     expect(firstRunLinking.getPathFromState!(step, firstRunLinking.config)).toBe(
       '/ChooseLanguage?source=SignUp',
     );
+  });
+
+  // A reload opens the page's address as the launch link: it must open the same screen again.
+  it.each([
+    [
+      'a festival opened by a tap',
+      'Festival',
+      { id: 3, initialFestival: { name: 'x' } },
+      '/festivals/3',
+      { id: '3' },
+    ],
+    ['a festival opened by its link', 'Festival', { id: '7' }, '/festivals/7', { id: '7' }],
+    [
+      'a public profile',
+      'PublicProfile',
+      { profileId: 102, source: 'Search' },
+      '/profile/102',
+      { profileId: 102 },
+    ],
+    [
+      "a member's festival watchlist",
+      'Watchlist',
+      { type: 'festival', userId: 42, festivalId: 7, initialUser: { id: 42 } },
+      '/profile/42/watchlist?festivalId=7',
+      { type: 'festival', userId: 42, festivalId: '7' },
+    ],
+    [
+      'a movie with a priority member',
+      'Movie',
+      { movieId: 'tt9000001', priorityUserId: 12, source: 'Home' },
+      '/movie/tt9000001?userId=12',
+      { movieId: 'tt9000001', priorityUserId: '12' },
+    ],
+  ])('of %s is its link, which opens it again', async (_, name, params, address, opened) => {
+    expect(pathOf({ index: 1, routes: [{ name: 'Main' }, { name, params }] })).toBe(address);
+    const navigate = jest.fn();
+    const findPublicProfile = async (idOrVanity: string) => ({ userId: Number(idOrVanity) });
+    await handleUrl(`${SERVER_URL}${address}`, { navigate, isFirst: false, userId: 1, findPublicProfile });
+    expect(navigate.mock.calls).toEqual([[name, expect.objectContaining(opened)]]);
+  });
+
+  it.each([
+    ['a festival whose id no link carries', 'Festival', { id: '3/../x' }, '/Festival?id=3%2F..%2Fx'],
+    ["a member's own watchlist", 'Watchlist', { userId: 42 }, '/Watchlist?userId=42'],
+    [
+      'a screen without a link form',
+      'CircleOverview',
+      { circleId: 1, type: 'circle' },
+      '/CircleOverview?circleId=1&type=circle',
+    ],
+  ])('of %s is its route', (_, name, params, address) => {
+    expect(pathOf({ index: 1, routes: [{ name: 'Main' }, { name, params }] })).toBe(address);
   });
 });

@@ -5,7 +5,7 @@ import {
 } from '@react-navigation/native';
 
 import { SERVER_URL } from '../config';
-import { ID, ID_PATTERN, NAME, NAME_PATTERN } from './linking/linkForms';
+import { ID, ID_PATTERN, NAME, NAME_PATTERN, linkValue, ownLinkPathOf } from './linking/linkForms';
 import type { RootStackParamList } from './types';
 
 type Linking = LinkingOptions<RootStackParamList>;
@@ -55,23 +55,22 @@ function withAddressParams(state: NavigationStateLike): NavigationStateLike {
   } as NavigationStateLike;
 }
 
-const text = (value: unknown) => (typeof value === 'number' ? String(value) : value);
-
-/** A movie opened without a sharing member reads back through the own-link form "/movie/<id>". */
-function moviePath(params: object | undefined): string | undefined {
-  const { userId, movieId, priorityUserId } = (params ?? {}) as Record<string, unknown>;
-  const [member, movie, priority] = [text(userId), text(movieId), text(priorityUserId)];
-  if (typeof movie !== 'string' || !NAME.test(movie)) return undefined;
-  if (typeof member === 'string' && ID.test(member)) return `/share/${member}/${movie}`;
-  return typeof priority === 'string' && ID.test(priority)
-    ? `/movie/${movie}?userId=${priority}`
-    : `/movie/${movie}`;
+/** A movie shared by a member reads back through the container's own form "/share/<member>/<movie>". */
+function sharedMoviePath(params: object | undefined): string | undefined {
+  const { userId, movieId } = (params ?? {}) as Record<string, unknown>;
+  const [member, movie] = [linkValue(ID, userId), linkValue(NAME, movieId)];
+  return member && movie ? `/share/${member}/${movie}` : undefined;
 }
 
+/**
+ * A screen that a link opens reads back through that link, so that a reload (which opens the
+ * page's address as a launch link) shows it again; any other screen by its route's name.
+ */
 const getPathFromState: Linking['getPathFromState'] = (state, options) => {
   const focused = state.routes[state.index ?? state.routes.length - 1];
-  const movie = focused?.name === 'Movie' ? moviePath(focused.params) : undefined;
-  return movie ?? pathFromState(withAddressParams(state as NavigationStateLike), options);
+  const shared = focused?.name === 'Movie' ? sharedMoviePath(focused.params) : undefined;
+  const linked = shared ?? (focused && ownLinkPathOf(focused.name, focused.params));
+  return linked ?? pathFromState(withAddressParams(state as NavigationStateLike), options);
 };
 
 /**

@@ -73,3 +73,42 @@ export function matchOwnLinkForm({ path, query }: LinkAddress): OwnLinkForm | un
   if (idOrVanity) return { form: 'profile', idOrVanity };
   return undefined;
 }
+
+/** A route's value as a link writes it (numbers as text), when it fits the pattern; else nothing. */
+export function linkValue(pattern: RegExp, value: unknown): string | undefined {
+  const written = typeof value === 'number' ? String(value) : value;
+  return typeof written === 'string' && pattern.test(written) ? written : undefined;
+}
+
+/**
+ * The own-link path that opens a route again with the same values, for the routes that have a link
+ * form (the inverse of `matchOwnLinkForm`); nothing for any other route, or for values a link
+ * could not carry.
+ */
+export function ownLinkPathOf(name: string, params: object | undefined): string | undefined {
+  const values = (params ?? {}) as Record<string, unknown>;
+  switch (name) {
+    case 'Movie': {
+      const movieId = linkValue(NAME, values.movieId);
+      if (!movieId) return undefined;
+      const priority = linkValue(ID, values.priorityUserId);
+      return priority ? `/movie/${movieId}?userId=${priority}` : `/movie/${movieId}`;
+    }
+    case 'Festival': {
+      const id = linkValue(ID, values.id);
+      return id && `/festivals/${id}`;
+    }
+    case 'PublicProfile': {
+      const profileId = linkValue(ID, values.profileId);
+      return profileId && `/profile/${profileId}`;
+    }
+    case 'Watchlist': {
+      const userId = linkValue(ID, values.userId);
+      const festivalId = linkValue(POSITIVE_ID, values.festivalId);
+      if (values.type !== 'festival' || !userId || !festivalId) return undefined;
+      return `/profile/${userId}/watchlist?festivalId=${festivalId}`;
+    }
+    default:
+      return undefined;
+  }
+}
