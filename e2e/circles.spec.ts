@@ -295,9 +295,14 @@ test('Ben creates his public profile from the prompt and lands on Home as it', a
   const publicEntries = ['Follow public profiles', 'Share Profile', 'Invite Friends'];
   await page.getByTestId('homePlus').click();
   await expect(MENU_ENTRIES(page)).toHaveText(publicEntries);
-  // The app as it starts again: signed in on the new public profile.
+  // The app as it starts again: signed in on the new public profile. The prompt had no answer (its
+  // view sends none), so it is offered again, now without "Create Public Profile", and "Home" ends it.
   await page.goto('/');
   await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('promptCreatePpu')).toBeVisible();
+  await expect(page.getByTestId('promptCreatePpuButton')).toHaveCount(0);
+  await page.getByTestId('promptFestivalButton').click();
+  await expect(page.getByTestId('promptLayer')).toHaveCount(0);
   await page.getByTestId('homePlus').click();
   await expect(MENU_ENTRIES(page)).toHaveText(publicEntries);
 

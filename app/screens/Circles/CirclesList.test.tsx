@@ -75,6 +75,8 @@ function drawList() {
 const rowIds = () =>
   screen.getAllByTestId(/^circleRow-(circle|contact)-\d+$/).map((row) => row.props.testID as string);
 const loadedPages = () => client().getQueryData<{ pages: unknown[] }>(circlesListKey)?.pages.length ?? 0;
+// The cache holds a page a moment before the list is drawn: its end can be reached only after.
+const drawnFirstPage = () => screen.findByTestId('circlesList');
 const reachEnd = () => fireEvent(screen.getByTestId('circlesList'), 'onEndReached');
 
 describe('CirclesList', () => {
@@ -100,7 +102,7 @@ describe('CirclesList', () => {
     const ten = Array.from({ length: 10 }, (_, index) => circle(index + 1));
     serve({ 1: page(ten, 1, total), 2: page([circle(11)], 2, total) });
     drawList();
-    await waitFor(() => expect(loadedPages()).toBe(1));
+    await drawnFirstPage();
     reachEnd();
     // A next page, when asked for, is being fetched from the moment the end is reached.
     await waitFor(() => expect(client().isFetching()).toBe(0));
@@ -184,7 +186,7 @@ describe('CirclesList', () => {
     const ten = Array.from({ length: 10 }, (_, index) => circle(index + 1));
     serve({ 1: page(ten, 1, 11), 2: page([circle(11)], 2, 11) });
     drawList();
-    await waitFor(() => expect(loadedPages()).toBe(1));
+    await drawnFirstPage();
     reachEnd();
     await waitFor(() => expect(loadedPages()).toBe(2));
     client().setQueryData(['circleMovies', 'circle-99'], { pages: [], pageParams: [] });
