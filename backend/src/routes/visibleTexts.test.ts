@@ -9,6 +9,8 @@ const INVISIBLE = [
   ['a byte-order mark and a soft hyphen', '\ufeff\u00ad'],
   ['a Hangul filler between blanks', ' \u3164 '],
   ['direction marks and overrides', '\u200e\u202e\u2066'],
+  ['a grapheme joiner and a variation selector', '\u034f\ufe0f'],
+  ['Khmer inherent vowels', '\u17b4\u17b5'],
 ] as const;
 
 describe.each(INVISIBLE)('a text of %s counts as blank', (_case, invisible) => {
@@ -22,6 +24,11 @@ describe.each(INVISIBLE)('a text of %s counts as blank', (_case, invisible) => {
     [
       'a chat message',
       () => call('POST', '/chat/message', { body: { message: invisible, toCircleId: 1 } }),
+      'message',
+    ],
+    [
+      'a review comment',
+      () => call('POST', '/movies/tt9000008/reviews/5101/messages', { body: { message: invisible } }),
       'message',
     ],
   ])('in %s, which is refused', async (_field, send, param) => {

@@ -48,9 +48,10 @@ export function queryFlag(fields: FieldCheck, query: Fields, name: string): bool
   return fields.fail(name, `${name} must be true or false`);
 }
 
-// Blanks, format characters (zero-width spaces and joiners, direction marks, soft hyphens) and the
-// fillers that draw nothing: a text made only of these shows nothing.
-const NOTHING_VISIBLE = /^[\s\p{Cf}\u115F\u1160\u3164\uFFA0\u2800]*$/u;
+// Blanks, format characters (zero-width spaces and joiners, direction marks, soft hyphens), the marks
+// a renderer ignores (variation selectors, the grapheme joiner, the Hangul fillers) and the braille
+// blank: a text made only of these shows nothing.
+const NOTHING_VISIBLE = /^[\s\p{Cf}\p{Default_Ignorable_Code_Point}\u2800]*$/u;
 
 /** The text trimmed; anything else, or a text with nothing visible, is blank. */
 export function text(value: unknown): string {
