@@ -1,6 +1,6 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
-import { extname, join, normalize, resolve } from 'node:path';
+import { extname, isAbsolute, join, relative, resolve, sep } from 'node:path';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -14,6 +14,21 @@ const TYPES: Record<string, string> = {
 };
 // Where a build's settings can stand as text.
 const TEXT_FILES = new Set(['.html', '.js', '.json']);
+
+/** The request's path with its escapes read, or nothing when one is not a valid escape. */
+function decodedPath(url: string | undefined): string | undefined {
+  try {
+    return decodeURIComponent(new URL(url ?? '/', 'http://localhost').pathname);
+  } catch {
+    return undefined;
+  }
+}
+
+// A folder beside the build whose name starts with the build's is outside it too.
+const isInside = (root: string, candidate: string) => {
+  const path = relative(root, candidate);
+  return path !== '' && path !== '..' && !path.startsWith(`..${sep}`) && !isAbsolute(path);
+};
 
 export interface WebBuildServerOptions {
   port: number;
@@ -40,9 +55,13 @@ export function serveWebBuild(
   };
 
   const server = createServer((request, response) => {
-    const pathname = decodeURIComponent(new URL(request.url ?? '/', 'http://localhost').pathname);
-    const candidate = normalize(join(root, pathname));
-    const inside = candidate.startsWith(root);
+    const pathname = decodedPath(request.url);
+    if (pathname === undefined) {
+      response.writeHead(400, { 'content-type': 'text/plain; charset=utf-8' }).end('Bad request');
+      return;
+    }
+    const candidate = resolve(root, `.${pathname}`);
+    const inside = isInside(root, candidate);
     const file =
       inside && existsSync(candidate) && statSync(candidate).isFile() ? candidate : join(root, 'index.html');
     const type = extname(file);
