@@ -1,5 +1,6 @@
 import { loadSeed } from '../state/seed';
 import { standInForFile } from '../testClient';
+import { MAX_PUSH_TOKEN } from './users';
 
 const { call, backend } = standInForFile();
 
@@ -167,6 +168,29 @@ describe('bad bodies are answered 400 with the fields at fault', () => {
     expect(answer.status).toBe(400);
     expect(answer.body.message).toEqual(expect.any(String));
     expect(answer.body.errors.map(({ param }: { param: string }) => param)).toEqual(params);
+  });
+
+  const contactUs = (name: string, type: string) => {
+    const form = new FormData();
+    form.append('message', 'Hello');
+    form.append('file', new Blob(['picture'], { type }), name);
+    return call('POST', '/contact-us', { form });
+  };
+  const pushToken = (token: string) => call('PUT', '/users/firebase', { body: { token } });
+
+  it.each([
+    ['a push token', () => pushToken('x'.repeat(MAX_PUSH_TOKEN + 1)), 'token'],
+    ['an attachment name', () => contactUs(`${'x'.repeat(252)}.png`, 'image/png'), 'file'],
+    ['an attachment type', () => contactUs('still.png', `image/${'x'.repeat(250)}`), 'file'],
+  ])('keeps nothing of %s longer than a real one', async (_case, send, param) => {
+    expect(await send()).toMatchObject({ status: 400, body: { errors: [{ param }] } });
+    expect(backend().context.state.pushTokens).toEqual([]);
+    expect(backend().context.state.contactMessages).toEqual([]);
+  });
+
+  it('keeps a push token and an attachment of real sizes', async () => {
+    expect((await pushToken(`fcm:${'x'.repeat(200)}`)).status).toBe(200);
+    expect((await contactUs(`${'x'.repeat(251)}.png`, 'image/png')).status).toBe(200);
   });
 
   it('answers a malformed query the same way', async () => {

@@ -34,6 +34,11 @@ import type { State } from '../state/state';
 
 const MAX_TEXT = 500;
 const MAX_CONTACT_MESSAGE = 5000;
+// Device tokens of the push services run to a few hundred characters; the services allow for growth.
+export const MAX_PUSH_TOKEN = 4096;
+// The longest file name file systems take, and the longest media type (two names of 127).
+const MAX_FILE_NAME = 255;
+const MAX_MEDIA_TYPE = 255;
 
 function optionalText(
   fields: FieldCheck,
@@ -251,6 +256,12 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
         ]);
       }
       const file = body.file('file');
+      if (file && file.fileName.length > MAX_FILE_NAME) {
+        throw invalid([{ param: 'file', msg: `file's name must be at most ${MAX_FILE_NAME} characters` }]);
+      }
+      if (file && file.contentType.length > MAX_MEDIA_TYPE) {
+        throw invalid([{ param: 'file', msg: `file's type must be at most ${MAX_MEDIA_TYPE} characters` }]);
+      }
       state.contactMessages.push({
         userId: actor.id,
         message,
@@ -263,6 +274,9 @@ export function registerUserRoutes(app: FastifyInstance, context: BackendContext
     const pushToken = (body: Fields): string => {
       const token = text(body.token);
       if (!token) throw invalid([{ param: 'token', msg: 'token is required' }]);
+      if (token.length > MAX_PUSH_TOKEN) {
+        throw invalid([{ param: 'token', msg: `token must be at most ${MAX_PUSH_TOKEN} characters` }]);
+      }
       return token;
     };
 
