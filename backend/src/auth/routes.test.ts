@@ -1,5 +1,6 @@
 import { startBackend, type Backend } from '../server';
 import { hashPassword, SEEDED_MEMBER_PASSWORD, verifyPassword } from './passwords';
+import { MAX_LINK_TEMPLATE } from '../resources/mailLinks';
 import { MAX_FAILED_SIGN_INS, TOO_MANY_SIGN_INS_MESSAGE } from '../resources/signInThrottle';
 import { makeTestProviderToken } from './providerTokens';
 import { TOKEN_PREFIX } from './tokens';
@@ -272,6 +273,14 @@ describe('mailed links', () => {
       'a dynamic link with a fallback',
       (own: string) => dynamicLink(`ofl=https://attacker.example&link=${backend.url}${own}?token=`),
     ],
+    [
+      'a dynamic link with an app id longer than any store’s',
+      (own: string) => dynamicLink(`apn=${'a'.repeat(151)}&link=${backend.url}${own}?token=`),
+    ],
+    [
+      'a dynamic link naming its app ids again and again',
+      (own: string) => dynamicLink(`${appIds}&${appIds}&link=${backend.url}${own}?token=`),
+    ],
   ])('are refused with 400 when the template is %s, for a reset and a sign-up', async (_case, template) => {
     const reset = await call('POST', '/forgot-password', {
       email: 'anna.smith@example.com',
@@ -289,6 +298,16 @@ describe('mailed links', () => {
     }
     expect(backend.context.state.emailTokens).toEqual([]);
     expect(backend.context.state.members.some(({ email }) => email === 'new@example.com')).toBe(false);
+  });
+
+  it('refuses a template of any length past what an address needs, before keeping anything', async () => {
+    const url = dynamicLink(`apn=${'a'.repeat(MAX_LINK_TEMPLATE)}&link=${backend.url}/reset-password?token=`);
+    const message = `url must be at most ${MAX_LINK_TEMPLATE} characters`;
+    expect(await call('POST', '/forgot-password', { email: 'anna.smith@example.com', url })).toMatchObject({
+      status: 400,
+      body: { message, errors: [{ param: 'url', msg: message }] },
+    });
+    expect(backend.context.state.emailTokens).toEqual([]);
   });
 });
 

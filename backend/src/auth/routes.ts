@@ -1,7 +1,7 @@
 import type { FastifyInstance, FastifyReply } from 'fastify';
 
 import type { BackendContext } from '../context';
-import { isAppLinkTemplate } from '../resources/mailLinks';
+import { linkTemplateProblem } from '../resources/mailLinks';
 import {
   createMember,
   endMailTokens,
@@ -89,16 +89,14 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     userType,
   });
 
-  // Mailed links carry live tokens: they may only lead to the app.
+  // Mailed links carry live tokens: they may only lead to the app, and are kept and logged.
   const linkTemplate = (body: Fields, purpose: EmailToken['purpose']) => {
     const template = text(body.url);
-    return isAppLinkTemplate(template, purpose, context.mailLinks()) ? template : undefined;
+    const problem = linkTemplateProblem(template, purpose, context.mailLinks());
+    return problem === undefined ? { template } : { problem };
   };
-  const refuseLink = (reply: FastifyReply) =>
-    reply.code(400).send({
-      message: 'url must be a link of the app',
-      errors: [{ param: 'url', msg: 'url must be a link of the app' }],
-    });
+  const refuseLink = (reply: FastifyReply, problem: string) =>
+    reply.code(400).send({ message: problem, errors: [{ param: 'url', msg: problem }] });
 
   // Nothing is mailed: a development server shows the link in its log, so it can be followed by hand.
   const mail = (member: Member, purpose: EmailToken['purpose'], link: string) => {
@@ -111,7 +109,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const errors = [...emailErrors(body.email), ...nameErrors(body), ...passwordErrors(body.password)];
     if (errors.length) return badRequest(reply, errors);
     const link = linkTemplate(body, 'confirm-email');
-    if (link === undefined) return refuseLink(reply);
+    if (link.problem !== undefined) return refuseLink(reply, link.problem);
     const email = text(body.email).toLowerCase();
     if (findByEmail(email)) return reply.code(400).send({ message: 'User with this email already exists' });
     const member = createMember(context.state, {
@@ -120,7 +118,7 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
       lastName: nameText(body.lastName),
       passwordHash: await hashPassword(body.password as string),
     });
-    mail(member, 'confirm-email', link);
+    mail(member, 'confirm-email', link.template);
     return tokensFor(member);
   });
 
@@ -183,10 +181,10 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     const errors = missingFields(body, ['email']);
     if (errors.length) return badRequest(reply, errors);
     const link = linkTemplate(body, 'reset-password');
-    if (link === undefined) return refuseLink(reply);
+    if (link.problem !== undefined) return refuseLink(reply, link.problem);
     const member = findByEmail(text(body.email));
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
-    mail(member, 'reset-password', link);
+    mail(member, 'reset-password', link.template);
     return { sent: true };
   });
 
