@@ -126,7 +126,7 @@ describe('sign-in', () => {
 
   it("shows the server's message while sign-ins for the address are held back, and stays", async () => {
     for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
-      recordFailedSignIn(backend.context.state, ANNA.email, Date.now());
+      recordFailedSignIn(backend.context.state, ANNA.email, '127.0.0.1', Date.now());
     }
     await openOn('SignIn');
     type(testIDs.signInEmailInput, ANNA.email);

@@ -1,7 +1,13 @@
 import { startBackend, type Backend } from '../server';
 import { hashPassword, SEEDED_MEMBER_PASSWORD, verifyPassword } from './passwords';
 import { MAX_LINK_TEMPLATE } from '../resources/mailLinks';
-import { MAX_FAILED_SIGN_INS, TOO_MANY_SIGN_INS_MESSAGE } from '../resources/signInThrottle';
+import {
+  MAX_FAILED_SIGN_INS,
+  MAX_RECOVERY_MAILS_PER_ADDRESS,
+  MAX_RECOVERY_MAILS_PER_CLIENT,
+  TOO_MANY_RECOVERY_MAILS_MESSAGE,
+  TOO_MANY_SIGN_INS_MESSAGE,
+} from '../resources/signInThrottle';
 import { makeTestProviderToken } from './providerTokens';
 import { TOKEN_PREFIX } from './tokens';
 
@@ -36,6 +42,18 @@ async function tokensOf(answer: Promise<Answer>) {
   const { body } = await answer;
   return body as { accessToken: string; refreshToken: string; userId: number; userType: string };
 }
+
+/** A request from another client than the tests' own. */
+async function callFrom(client: string, path: string, body: unknown) {
+  const answer = await backend.app.inject({
+    method: 'POST',
+    url: `/api${path}`,
+    payload: body as object,
+    remoteAddress: client,
+  });
+  return { status: answer.statusCode, body: answer.json() as unknown };
+}
+const STRANGER = '203.0.113.9';
 
 const WEB_URL = 'https://web.tavlo.example';
 
@@ -324,6 +342,16 @@ describe('sign-in throttling', () => {
     expect((await login()).status).toBe(200);
   });
 
+  it('holds back a stranger’s client, and never the member’s own right password from elsewhere', async () => {
+    const fromStranger = (password: string) =>
+      callFrom(STRANGER, '/login', { email: 'anna.smith@example.com', password, appVersion: '1.0.0' });
+    for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS; attempt += 1) {
+      expect((await fromStranger('not-the-password')).status).toBe(401);
+    }
+    expect((await fromStranger(SEEDED_MEMBER_PASSWORD)).status).toBe(429);
+    expect((await login()).status).toBe(200);
+  });
+
   it('counts only failures in a row: a sign-in that works starts the count again', async () => {
     for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS - 1; attempt += 1) {
       await login('anna.smith@example.com', 'not-the-password');
@@ -331,6 +359,52 @@ describe('sign-in throttling', () => {
     expect((await login()).status).toBe(200);
     expect((await login('anna.smith@example.com', 'not-the-password')).status).toBe(401);
     expect((await login()).status).toBe(200);
+  });
+});
+
+describe('password recovery mails', () => {
+  const forgot = (email = 'anna.smith@example.com') =>
+    call('POST', '/forgot-password', { email, url: RESET_LINK });
+  const resetWith = (token: string) => call('POST', '/reset-password', { token, password: 'a-new-password' });
+
+  it('keep one outstanding reset link per account, the newest', async () => {
+    await forgot();
+    const [first] = backend.context.state.emailTokens;
+    await forgot();
+    expect(backend.context.state.emailTokens).toHaveLength(1);
+    const [second] = backend.context.state.emailTokens;
+    expect((await resetWith(first?.token ?? '')).status).toBe(400);
+    expect((await resetWith(second?.token ?? '')).status).toBe(200);
+  });
+
+  it('are held back past the limit for one address, from any client', async () => {
+    for (let sent = 0; sent < MAX_RECOVERY_MAILS_PER_ADDRESS; sent += 1)
+      expect((await forgot()).status).toBe(200);
+    expect(await forgot('ANNA.SMITH@example.com')).toMatchObject({
+      status: 429,
+      body: { message: TOO_MANY_RECOVERY_MAILS_MESSAGE },
+    });
+    expect(
+      (await callFrom(STRANGER, '/forgot-password', { email: 'anna.smith@example.com', url: RESET_LINK }))
+        .status,
+    ).toBe(429);
+    expect((await forgot('ben.carter@example.com')).status).toBe(200);
+  });
+
+  it('are held back past the limit for one client, whatever the address', async () => {
+    const addresses = backend.context.state.members.map(({ email }) => email);
+    for (const email of addresses.slice(0, MAX_RECOVERY_MAILS_PER_CLIENT)) {
+      expect((await callFrom(STRANGER, '/forgot-password', { email, url: RESET_LINK })).status).toBe(200);
+    }
+    const next = addresses[MAX_RECOVERY_MAILS_PER_CLIENT] ?? '';
+    expect((await callFrom(STRANGER, '/forgot-password', { email: next, url: RESET_LINK })).status).toBe(429);
+    expect((await forgot(next)).status).toBe(200);
+  });
+
+  it('are refused for an address past the longest, before anything is kept', async () => {
+    const answer = await forgot(`${'a'.repeat(900 * 1024)}@example.com`);
+    expect(answer).toMatchObject({ status: 400, body: { errors: [{ param: 'email' }] } });
+    expect(backend.context.state.recoveryMailsByClient.size).toBe(0);
   });
 });
 

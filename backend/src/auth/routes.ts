@@ -12,8 +12,11 @@ import {
 } from '../resources/members';
 import {
   clearFailedSignIns,
+  isRecoveryMailHeld,
   isSignInLocked,
   recordFailedSignIn,
+  recordRecoveryMail,
+  TOO_MANY_RECOVERY_MAILS_MESSAGE,
   TOO_MANY_SIGN_INS_MESSAGE,
 } from '../resources/signInThrottle';
 import type { FieldError } from '../shared/errors';
@@ -64,11 +67,14 @@ function emailErrors(email: unknown): FieldError[] {
   return isEmailAddress(text(email)) ? [] : [{ param: 'email', msg: 'email must be a valid e-mail address' }];
 }
 
+const addressLengthErrors = (body: Fields): FieldError[] =>
+  text(body.email).length > MAX_EMAIL_LENGTH
+    ? [{ param: 'email', msg: `email must be at most ${MAX_EMAIL_LENGTH} characters` }]
+    : [];
+
 // Sign-in forms are refused before anything is looked up or kept for texts no account can have.
 function signInErrors(body: Fields): FieldError[] {
-  const errors = missingFields(body, ['email', 'password']);
-  if (text(body.email).length > MAX_EMAIL_LENGTH)
-    errors.push({ param: 'email', msg: `email must be at most ${MAX_EMAIL_LENGTH} characters` });
+  const errors = [...missingFields(body, ['email', 'password']), ...addressLengthErrors(body)];
   if (typeof body.password === 'string' && body.password.length > MAX_PASSWORD_LENGTH)
     errors.push(PASSWORD_TOO_LONG);
   return errors;
@@ -128,17 +134,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (errors.length) return badRequest(reply, errors);
     const email = text(body.email);
     // Refused before the password is looked at, so guessing goes no faster while it lasts.
-    if (isSignInLocked(context.state, email, Date.now())) {
+    if (isSignInLocked(context.state, email, request.ip, Date.now())) {
       return reply.code(429).send({ message: TOO_MANY_SIGN_INS_MESSAGE });
     }
     const member = findByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
     // An unknown address costs the same hashing as a known one, so the answer's time tells nothing.
     if (!(await verifyPassword(password, member?.passwordHash ?? null)) || !member) {
-      recordFailedSignIn(context.state, email, Date.now());
+      recordFailedSignIn(context.state, email, request.ip, Date.now());
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
-    clearFailedSignIns(context.state, email);
+    clearFailedSignIns(context.state, email, request.ip);
     if (member.isDisabled) return reply.code(403).send({ message: USER_DISABLED });
     return tokensFor(member);
   });
@@ -178,12 +184,17 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
 
   app.post('/api/forgot-password', OPEN_ROUTE, async (request, reply) => {
     const body = bodyOf(request.body);
-    const errors = missingFields(body, ['email']);
+    const errors = [...missingFields(body, ['email']), ...addressLengthErrors(body)];
     if (errors.length) return badRequest(reply, errors);
     const link = linkTemplate(body, 'reset-password');
     if (link.problem !== undefined) return refuseLink(reply, link.problem);
-    const member = findByEmail(text(body.email));
+    const email = text(body.email);
+    if (isRecoveryMailHeld(context.state, email, request.ip, Date.now())) {
+      return reply.code(429).send({ message: TOO_MANY_RECOVERY_MAILS_MESSAGE });
+    }
+    const member = findByEmail(email);
     if (!member) return reply.code(404).send({ key: 'error.user-not-found', message: 'User not found' });
+    recordRecoveryMail(context.state, email, request.ip, Date.now());
     mail(member, 'reset-password', link.template);
     return { sent: true };
   });

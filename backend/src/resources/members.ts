@@ -170,8 +170,14 @@ export function mailToken(
   const token = randomBytes(24).toString('hex');
   const expiresAt = now + MAIL_LINK_LIFETIME_MS[purpose];
   const mail = { token, memberId: member.id, purpose, link: `${linkTemplate}${token}`, expiresAt };
-  // Expired links are forgotten, so mails asked for again and again do not pile up.
-  state.emailTokens = [...state.emailTokens.filter((kept) => kept.expiresAt > now), mail];
+  // Expired links are forgotten, and a new link of a kind replaces the account's earlier one, so
+  // mails asked for again and again do not pile up.
+  state.emailTokens = [
+    ...state.emailTokens.filter(
+      (kept) => kept.expiresAt > now && !(kept.memberId === member.id && kept.purpose === purpose),
+    ),
+    mail,
+  ];
   return mail;
 }
 

@@ -1,51 +1,58 @@
-import type { SignInFailures } from '../state/records';
 import type { State } from '../state/state';
+import { isThrottled, recordAttempt, type ThrottleRule } from './attemptThrottle';
 
-/** Failed sign-ins for one e-mail before it is refused for a while. */
+export { MAX_TRACKED_KEYS as MAX_TRACKED_ADDRESSES } from './attemptThrottle';
+
+/** Failed sign-ins for one e-mail from one client before that client is refused for a while. */
 export const MAX_FAILED_SIGN_INS = 5;
-const FAILURE_WINDOW_MS = 15 * 60_000;
 export const SIGN_IN_LOCK_MS = 60_000;
-/** The most addresses the throttle keeps; past it, the longest-untouched are forgotten first. */
-export const MAX_TRACKED_ADDRESSES = 10_000;
+const SIGN_IN: ThrottleRule = {
+  maxAttempts: MAX_FAILED_SIGN_INS,
+  windowMs: 15 * 60_000,
+  lockMs: SIGN_IN_LOCK_MS,
+};
 
 export const TOO_MANY_SIGN_INS_MESSAGE =
   'Too many failed sign-in attempts. Please wait a minute and try again.';
 
-const keyOf = (email: string) => email.trim().toLowerCase();
+/** Reset mails for one address, and from one client, within an hour before they are held for an hour. */
+export const MAX_RECOVERY_MAILS_PER_ADDRESS = 5;
+export const MAX_RECOVERY_MAILS_PER_CLIENT = 20;
+const HOUR_MS = 60 * 60_000;
+const RECOVERY_PER_ADDRESS: ThrottleRule = {
+  maxAttempts: MAX_RECOVERY_MAILS_PER_ADDRESS,
+  windowMs: HOUR_MS,
+  lockMs: HOUR_MS,
+};
+const RECOVERY_PER_CLIENT: ThrottleRule = {
+  ...RECOVERY_PER_ADDRESS,
+  maxAttempts: MAX_RECOVERY_MAILS_PER_CLIENT,
+};
 
-/** Whether sign-ins for the e-mail are refused now, whatever the password. */
-export function isSignInLocked(state: State, email: string, now: number): boolean {
-  return (state.signInFailures.get(keyOf(email))?.lockedUntil ?? 0) > now;
+export const TOO_MANY_RECOVERY_MAILS_MESSAGE =
+  'Too many password reset e-mails were asked for. Please wait an hour and try again.';
+
+const addressOf = (email: string) => email.trim().toLowerCase();
+
+// A stranger's wrong passwords hold back the stranger's own client, never the member's.
+const signInKey = (email: string, client: string) => `${addressOf(email)} ${client}`;
+
+/** Whether sign-ins for the e-mail from the client are refused now, whatever the password. */
+export const isSignInLocked = (state: State, email: string, client: string, now: number): boolean =>
+  isThrottled(state.signInFailures, signInKey(email, client), now);
+
+export const recordFailedSignIn = (state: State, email: string, client: string, now: number): void =>
+  recordAttempt(state.signInFailures, SIGN_IN, signInKey(email, client), now);
+
+export const clearFailedSignIns = (state: State, email: string, client: string) =>
+  state.signInFailures.delete(signInKey(email, client));
+
+/** Whether a reset mail for the e-mail, or from the client, is held back now. */
+export const isRecoveryMailHeld = (state: State, email: string, client: string, now: number): boolean =>
+  isThrottled(state.recoveryMailsByAddress, addressOf(email), now) ||
+  isThrottled(state.recoveryMailsByClient, client, now);
+
+export function recordRecoveryMail(state: State, email: string, client: string, now: number): void {
+  recordAttempt(state.recoveryMailsByAddress, RECOVERY_PER_ADDRESS, addressOf(email), now);
+  recordAttempt(state.recoveryMailsByClient, RECOVERY_PER_CLIENT, client, now);
 }
-
-const isOver = (failures: SignInFailures, now: number) =>
-  now - failures.since >= FAILURE_WINDOW_MS && failures.lockedUntil <= now;
-
-/**
- * The table is kept in the order entries were last touched, so the stale ones are at its start:
- * they go first, then the oldest while the table is over its size.
- */
-function forgetOld(table: Map<string, SignInFailures>, now: number): void {
-  for (const [key, failures] of table) {
-    if (!isOver(failures, now) && table.size <= MAX_TRACKED_ADDRESSES) break;
-    table.delete(key);
-  }
-}
-
-export function recordFailedSignIn(state: State, email: string, now: number): void {
-  const key = keyOf(email);
-  const earlier = state.signInFailures.get(key);
-  state.signInFailures.delete(key);
-  const failures =
-    earlier && now - earlier.since < FAILURE_WINDOW_MS
-      ? { ...earlier, count: earlier.count + 1 }
-      : { count: 1, since: now, lockedUntil: 0 };
-  if (failures.count >= MAX_FAILED_SIGN_INS) {
-    state.signInFailures.set(key, { count: 0, since: now, lockedUntil: now + SIGN_IN_LOCK_MS });
-  } else {
-    state.signInFailures.set(key, failures);
-  }
-  forgetOld(state.signInFailures, now);
-}
-
-export const clearFailedSignIns = (state: State, email: string) => state.signInFailures.delete(keyOf(email));

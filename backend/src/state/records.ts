@@ -330,12 +330,12 @@ export interface InviteToken {
   id: number;
 }
 
-/** A run of failed sign-ins for one e-mail. */
-export interface SignInFailures {
+/** A run of throttled attempts for one key (failed sign-ins, reset mails). */
+export interface Attempts {
   count: number;
-  /** When the run's first failure was, in ms since the epoch. */
+  /** When the run's first attempt was, in ms since the epoch. */
   since: number;
-  /** Until when sign-ins for the e-mail are refused; 0 when they are not. */
+  /** Until when the key's attempts are refused; 0 when they are not. */
   lockedUntil: number;
 }
 

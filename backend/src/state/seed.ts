@@ -199,5 +199,7 @@ export function loadSeed(publicUrl: string): State {
     inviteTokens,
     uploads: new Map(),
     signInFailures: new Map(),
+    recoveryMailsByAddress: new Map(),
+    recoveryMailsByClient: new Map(),
   };
 }

@@ -1,4 +1,5 @@
 import type {
+  Attempts,
   Award,
   ChatMessage,
   ChatRead,
@@ -32,7 +33,6 @@ import type {
   PublicProfile,
   RecommendationRecord,
   ReviewReaction,
-  SignInFailures,
   StoryRecord,
   StoryViewMark,
   ReviewRecord,
@@ -93,6 +93,9 @@ export interface State {
   profileDetails: Map<number, ProfileDetails>;
   inviteTokens: InviteToken[];
   uploads: Map<string, Upload>;
-  /** Failed sign-ins by e-mail, for the throttle. */
-  signInFailures: Map<string, SignInFailures>;
+  /** Failed sign-ins by e-mail and client, for the throttle. */
+  signInFailures: Map<string, Attempts>;
+  /** Reset mails sent by e-mail, and by the client that asked. */
+  recoveryMailsByAddress: Map<string, Attempts>;
+  recoveryMailsByClient: Map<string, Attempts>;
 }
