@@ -14,7 +14,8 @@ export function lazyScreen<Props extends object>(
   name: string,
   peek?: () => ComponentType<Props> | undefined,
 ): LazyComponent<Props> {
-  return lazyComponent(load, name, <ScreenLoading />, peek);
+  // A screen that fails to load is met by its navigator's boundary: "Try again" loads it afresh.
+  return lazyComponent(load, name, { fallback: <ScreenLoading />, peek });
 }
 
 const styles = StyleSheet.create({

@@ -1,6 +1,12 @@
 import type { ComponentType, ReactNode } from 'react';
 
-import { lazyComponent, type Preloadable } from '../utils/lazyComponent';
+import {
+  lazyComponent,
+  loadOnceAtATime,
+  RETRY_LATER_MS,
+  retryLater,
+  type Preloadable,
+} from '../utils/lazyComponent';
 import { lazyScreen } from './lazyScreen';
 
 /*
@@ -23,16 +29,7 @@ export type OnDemand<Component> = Component & Preloadable;
  */
 function group<Modules extends object>(load: () => Promise<Modules>) {
   let modules: Modules | undefined;
-  let loading: Promise<Modules> | undefined;
-  // One load at a time; a failed one is tried again by the next caller.
-  const loadModules = () =>
-    (loading ??= load().then(
-      (loaded) => (modules = loaded),
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const loadModules = loadOnceAtATime(() => load().then((loaded) => (modules = loaded)));
   return {
     load: (name: keyof Modules) => () =>
       loadModules().then((loaded) => loaded[name] as ComponentType<object>),
@@ -75,11 +72,41 @@ export const laterScreen = screensOf(later);
 export const laterModule = <Name extends keyof LaterModules>(name: Name): Promise<LaterModules[Name]> =>
   later.module(name);
 
-/** A popup or prompt view drawn above the screens, or a part of a screen: `fallback` (nothing) while it loads. */
+/**
+ * Hands the later group's `name` to `use` once it is in; a failed load is asked for again after a
+ * while, until it comes or the cancel it gives is called.
+ */
+export function whenLaterModuleIn<Name extends keyof LaterModules>(
+  name: Name,
+  use: (module: LaterModules[Name]) => void,
+): () => void {
+  let isCancelled = false;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const ask = () =>
+    later.module(name).then(
+      (module) => !isCancelled && use(module),
+      () => {
+        if (!isCancelled) timer = setTimeout(ask, RETRY_LATER_MS);
+      },
+    );
+  void ask();
+  return () => {
+    isCancelled = true;
+    clearTimeout(timer);
+  };
+}
+
+/**
+ * A popup or prompt view drawn above the screens, or a part of a screen: `fallback` (nothing) while
+ * it loads. One that cannot load never takes the app or the screen with it: it stays `fallback` and
+ * is tried again after a while, and when it is next drawn.
+ */
 export function laterView<Name extends keyof LaterModules>(name: Name, fallback: ReactNode = null) {
-  return lazyComponent(later.load(name), name, fallback, later.peek(name)) as unknown as OnDemand<
-    LaterModules[Name]
-  >;
+  return lazyComponent(later.load(name), name, {
+    fallback,
+    peek: later.peek(name),
+    failed: retryLater(fallback),
+  }) as unknown as OnDemand<LaterModules[Name]>;
 }
 
 /** Starts loading the later group (once). */

@@ -1,5 +1,5 @@
 import { QueryObserver } from '@tanstack/react-query';
-import { useEffect, useState, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Platform } from 'react-native';
 
 import { analyticsService, EventType } from '../analytics';
@@ -17,7 +17,8 @@ import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
 import { whenStartShown } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
-import { laterModule, laterView } from '../chunks/onDemand';
+import { laterModule, laterView, preloadLater } from '../chunks/onDemand';
+import { useAppSelector } from '../store';
 import RootNavigator from './RootNavigator';
 
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
@@ -34,6 +35,9 @@ export function App() {
     // Before the stored state is loaded: the gate sits inside.
     LinkingService.start();
     void analyticsService.trackEvent(EventType.openApp);
+    // The screens a tap opens come once the first screen is shown. The app root lives as long as
+    // the process, so the task is never left behind.
+    return whenStartShown(() => void preloadLater());
   }, []);
 
   return (
@@ -48,23 +52,21 @@ export function App() {
   );
 }
 
-const ConfirmEmailPopUp = laterView('ConfirmEmailPopUp');
-const VerificationPopUp = laterView('VerificationPopUp');
-const RecoverConfirmationPopUp = laterView('RecoverConfirmationPopUp');
+// Each popup is drawn while its flag asks for it, and so is loaded only then: one that cannot load
+// draws nothing, and is tried again after a while and when it is next asked for.
+const ACCOUNT_POPUPS = [
+  { Popup: laterView('ConfirmEmailPopUp'), flag: 'confirmEmailModalState' },
+  { Popup: laterView('VerificationPopUp'), flag: 'verificationModalState' },
+  { Popup: laterView('RecoverConfirmationPopUp'), flag: 'recoverConfirmationModalState' },
+] as const;
 
-/** The account popups, drawn once the first screen is: their modules load after it. */
 function AccountPopups() {
-  const [isFirstScreenDrawn, setIsFirstScreenDrawn] = useState(false);
-  // The app root lives as long as the process, so the task is never left behind.
-  useEffect(() => whenStartShown(() => setIsFirstScreenDrawn(true)), []);
-  if (!isFirstScreenDrawn) return null;
-  return (
-    <>
-      <ConfirmEmailPopUp />
-      <VerificationPopUp />
-      <RecoverConfirmationPopUp />
-    </>
-  );
+  return ACCOUNT_POPUPS.map((popup) => <AccountPopup key={popup.flag} {...popup} />);
+}
+
+function AccountPopup({ Popup, flag }: (typeof ACCOUNT_POPUPS)[number]) {
+  const isAsked = useAppSelector((state) => state.notifications[flag]);
+  return isAsked ? <Popup /> : null;
 }
 
 const where: Where = {

@@ -12,6 +12,7 @@ import { selectIsFirst, selectIsLoggedIn, useAppSelector } from '../store';
 import { lazyComponent } from '../utils/lazyComponent';
 import { announceCover, announceSplash, navigateWhenReady } from './navigationRef';
 import { useDeepLinking } from './neighbours';
+import { RetryNotice } from './screenLayout';
 import { useAppStateBreadcrumbs } from './useAppStateBreadcrumbs';
 import { useInitApp } from './useInitApp';
 
@@ -23,8 +24,12 @@ let rootStack: typeof import('./RootStack') | undefined;
 const RootStack = lazyComponent(
   () => import('./RootStack').then((module) => (rootStack = module).default),
   'RootStack',
-  // Should the module still be on its way when the splash ends, the splash stays.
-  <SplashScreen />,
+  {
+    // Should the module still be on its way when the splash ends, the splash stays.
+    fallback: <SplashScreen />,
+    // Met in the stack's place, below the popups and prompts; "Try again" loads it afresh.
+    failed: (retry) => <RetryNotice retry={retry} />,
+  },
 );
 
 /** The splash is up until 200 ms after start-up initialisation ends (`liftAt`, once it has). */

@@ -19,15 +19,22 @@ function ScreenFailure({
   retry: () => void;
   navigation: ScreenLayoutArgs['navigation'];
 }) {
-  const { colors } = useAppTheme();
   // While the failed screen is first drawn, the state that holds it may not be in place yet: ask
   // again whenever the navigator's state changes.
   const [canGoBack, setCanGoBack] = useState(() => navigation.canGoBack());
   useEffect(() => navigation.addListener('state', () => setCanGoBack(navigation.canGoBack())), [navigation]);
-  const actions: FailureAction[] = [{ title: 'Try again', onPress: retry, testID: 'failureNoticeRetry' }];
-  if (canGoBack) {
-    actions.push({ title: 'Go back', onPress: () => navigation.goBack(), testID: 'failureNoticeBack' });
-  }
+  const goBack: FailureAction = {
+    title: 'Go back',
+    onPress: () => navigation.goBack(),
+    testID: 'failureNoticeBack',
+  };
+  return <RetryNotice retry={retry} more={canGoBack ? [goBack] : []} />;
+}
+
+/** "Something went wrong" in the member's theme, with "Try again" (`retry`) and any `more` actions. */
+export function RetryNotice({ retry, more = [] }: { retry: () => void; more?: readonly FailureAction[] }) {
+  const { colors } = useAppTheme();
+  const actions = [{ title: 'Try again', onPress: retry, testID: 'failureNoticeRetry' }, ...more];
   return <FailureNotice actions={actions} textColor={colors.text} backgroundColor={colors.background} />;
 }
 

@@ -59,7 +59,12 @@ jest.mock('@/navigation/navigationRef', () => ({
   },
 }));
 jest.mock('@/chunks/onDemand', () => ({
-  laterModule: async (name: string) => (jest.requireMock('@/api/socket') as Record<string, unknown>)[name],
+  whenLaterModuleIn: (name: string, use: (module: unknown) => void) => {
+    void Promise.resolve().then(() =>
+      use((jest.requireMock('@/api/socket') as Record<string, unknown>)[name]),
+    );
+    return () => undefined;
+  },
 }));
 
 const unreadCount = jest.spyOn(notificationsService, 'getUnreadCountNotifications');

@@ -12,7 +12,7 @@ import type {
   SocketRefusal,
 } from '@/api/socket/socketEvents';
 import { whenStartShown } from '@/navigation/navigationRef';
-import { laterModule } from '@/chunks/onDemand';
+import { whenLaterModuleIn } from '@/chunks/onDemand';
 import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
 import { AlertHelper } from '@/services/alert';
 import { PromptType, setPrompt, setPromptVisibility, useAppDispatch, useAppSelector } from '@/store';
@@ -67,15 +67,15 @@ function useSocketClient(accessToken: string | null | undefined): SocketClient |
   const [made, setMade] = useState<{ token: string; client: SocketClient } | null>(null);
   useEffect(() => {
     if (!accessToken) return;
-    let live = true;
+    let cancelLoad: (() => void) | undefined;
     const cancel = whenStartShown(() => {
-      void laterModule('SocketClient').then((Client) => {
-        if (live) setMade({ token: accessToken, client: new Client(accessToken) });
-      });
+      cancelLoad = whenLaterModuleIn('SocketClient', (Client) =>
+        setMade({ token: accessToken, client: new Client(accessToken) }),
+      );
     });
     return () => {
-      live = false;
       cancel();
+      cancelLoad?.();
     };
   }, [accessToken]);
   return accessToken && made?.token === accessToken ? made.client : null;
