@@ -138,26 +138,35 @@ test.describe('on a touch screen', () => {
   });
 });
 
-test('"Log Out" forgets the stored push token at the backend and shows the launch screen', async ({
-  page,
-  request,
-}) => {
-  const anna = await signInAtBackend(request);
-  await request.put(`${BACKEND_URL}/api/users/firebase`, {
-    data: { token: 'push-of-this-device' },
-    headers: { Authorization: anna.accessToken },
-  });
-  await storeSession(page, anna);
-  await page.addInitScript(() => localStorage.setItem('PUSH_TOKEN', 'push-of-this-device'));
-  await page.goto('/');
-  await page.getByTestId('tabSettings').click();
-  await page.getByTestId('settingsLogoutButton').click();
+for (const [stored, sent] of [
+  ['push-of-this-device', 'push-of-this-device'],
+  [null, ''],
+] as const) {
+  test(`"Log Out" asks the backend to forget the push token (${stored ?? 'none stored'}) and shows the launch screen`, async ({
+    page,
+    request,
+  }) => {
+    const anna = await signInAtBackend(request);
+    if (stored) {
+      await request.put(`${BACKEND_URL}/api/users/firebase`, {
+        data: { token: stored },
+        headers: { Authorization: anna.accessToken },
+      });
+      await page.addInitScript((token) => localStorage.setItem('PUSH_TOKEN', token), stored);
+    }
+    await storeSession(page, anna);
+    await page.goto('/');
+    await page.getByTestId('tabSettings').click();
+    await page.getByTestId('settingsLogoutButton').click();
 
-  await expect(page.getByText('Terms of Service')).toBeVisible();
-  await expect(page.getByText('Privacy Policy')).toBeVisible();
-  const deletions = await sentRequests(request, 'DELETE', '/api/users/firebase');
-  expect(deletions.map(({ body }) => body)).toEqual([{ token: 'push-of-this-device' }]);
-});
+    await expect(page.getByText('Terms of Service')).toBeVisible();
+    await expect(page.getByText('Privacy Policy')).toBeVisible();
+    const deletions = await sentRequests(request, 'DELETE', '/api/users/firebase');
+    expect(deletions.map(({ body, authorization }) => ({ body, authorization }))).toEqual([
+      { body: { token: sent }, authorization: anna.accessToken },
+    ]);
+  });
+}
 
 const switchInput = (page: Page, testID: string) => page.getByTestId(testID).locator('input');
 
