@@ -301,7 +301,7 @@ test('a chat opened at a message shows it with the first rows, centres and highl
   await expect(row(page, 'msg 100')).toHaveCount(1, { timeout: 15000 });
 });
 
-test('a refused send says so twice and keeps the text; one left unanswered says so once; a resend holds it once', async ({
+test('a refused send says so twice and keeps the text; one whose answer is lost while the server holds it counts as sent, shown once', async ({
   page,
   request,
 }) => {
@@ -319,23 +319,19 @@ test('a refused send says so twice and keeps the text; one left unanswered says 
   await expect(row(page, 'test')).toHaveCount(0);
   await expect(alert).toHaveCount(0, { timeout: 10000 });
 
-  // Unanswered: the server still takes it, the app hears nothing for 3 s.
+  // Unanswered: the server still takes it, the app hears nothing for 3 s, then finds it stored.
   await request.post(`${BACKEND_URL}/__test/sockets/acks`, {
     data: { event: 'post-message', answer: 'none' },
   });
   // Taken before the click: the app's wait starts during it.
   const clicked = Date.now();
   await page.getByTestId('chatInputSend').click();
-  await expect(alert).toContainText(SEND_FAILED, { timeout: 6000 });
+  await expect(page.getByTestId('chatInputField')).toHaveValue('', { timeout: 6000 });
   expect(Date.now() - clicked).toBeGreaterThanOrEqual(2900);
-  await expect(alert).not.toContainText('Can not send message');
-  await expect(page.getByTestId('chatInputField')).toHaveValue('test');
-  await expect(alert).toHaveCount(0, { timeout: 10000 });
+  await expect(row(page, 'test')).toHaveCount(1);
+  await expect(alert).toHaveCount(0);
 
   await request.delete(`${BACKEND_URL}/__test/sockets/acks`);
-  await page.getByTestId('chatInputSend').click();
-  await expect(page.getByTestId('chatInputField')).toHaveValue('');
-  await expect(row(page, 'test')).toHaveCount(1);
   await page.reload();
   await navigateTo(page, 'CircleOverview', { circleId: FRIDAY_FILM_CLUB, type: 'circle' });
   await expect(page.getByTestId(/^messageRow-/).first()).toBeVisible();

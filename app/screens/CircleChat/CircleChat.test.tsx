@@ -60,6 +60,20 @@ const COUNTED = [['circle', { id: 1 }], ['myContactsAndCircles'], ['followers'],
 const answerPostsWith = (answer: 'false' | 'none') =>
   createHttpInstance().post(`${backend().url}/__test/sockets/acks`, { event: 'post-message', answer });
 
+/** Fills circle 1's chat with "msg 1" … "msg 100" and gives the id of the one with that text. */
+async function messageOfFilledChat(text: string): Promise<number> {
+  const api = createHttpInstance({ baseURL: backend().url });
+  await api.post('/__test/chats/fill', { circleId: 1, count: 100 });
+  const accessToken = backend().context.tokens.issuePair(ANNA, 'GU').accessToken;
+  const history = await api.get<{ data: { id: number; message: string }[] }>(
+    '/api/circles/1/recommendations-with-chat',
+    { headers: { Authorization: accessToken }, params: { limit: 200 } },
+  );
+  const found = history.data.data.find(({ message }) => message === text);
+  if (!found) throw new Error(`The filled chat has no ${text}`);
+  return found.id;
+}
+
 it('a refused send says so, keeps the text, stores nothing, and still asks for the unread counts again', async () => {
   await renderChat('circle', 1);
   await waitFor(() => expect(screen.getAllByTestId(/^messageRow-/).length).toBeGreaterThan(0));
@@ -75,20 +89,56 @@ it('a refused send says so, keeps the text, stores nothing, and still asks for t
   expect(screen.queryByText('test')).toBeNull();
 });
 
-it('a chat opened at a message draws its row with the first page, before the list has been laid out or scrolled', async () => {
-  const api = createHttpInstance({ baseURL: backend().url });
-  await api.post('/__test/chats/fill', { circleId: 1, count: 100 });
-  const accessToken = backend().context.tokens.issuePair(ANNA, 'GU').accessToken;
-  const history = await api.get<{ data: { id: number; message: string }[] }>(
-    '/api/circles/1/recommendations-with-chat',
-    { headers: { Authorization: accessToken }, params: { limit: 200 } },
-  );
-  const opening = history.data.data.find(({ message }) => message === 'msg 40');
-  if (!opening) throw new Error('The filled chat has no msg 40');
+describe('a message whose answer never comes', () => {
+  const openedAtOldMessage = () => messageOfFilledChat('msg 40');
+  const stored = (text: string) =>
+    backend().context.state.chatMessages.filter(({ message }) => message === text).length;
 
-  await renderChat('circle', 1, opening.id);
+  it.each([
+    {
+      case: 'stored, at the newest end',
+      text: 'lost answer',
+      openAt: async () => undefined,
+      sent: true,
+      shown: true,
+    },
+    {
+      case: 'stored, opened at an old message',
+      text: 'lost answer',
+      openAt: openedAtOldMessage,
+      sent: true,
+      shown: false,
+    },
+    {
+      case: 'refused by the server',
+      text: 'x'.repeat(2001),
+      openAt: async () => undefined,
+      sent: false,
+      shown: false,
+    },
+  ])('$case: reported as the list shows it', async ({ text, openAt, sent, shown }) => {
+    await renderChat('circle', 1, await openAt());
+    await waitFor(() => expect(screen.getAllByTestId(/^messageRow-/).length).toBeGreaterThan(0));
+    await answerPostsWith('none');
+
+    fireEvent.changeText(screen.getByTestId('chatInputField'), text);
+    await act(async () => fireEvent.press(screen.getByTestId('chatInputSend')));
+    const field = () => screen.getByTestId('chatInputField');
+    // The outcome: the field emptied, or an alert.
+    await waitFor(() => expect(field().props.value === '' || alerts.length > 0).toBe(true));
+
+    expect(stored(text)).toBe(sent ? 1 : 0);
+    expect(alerts).toEqual(sent ? [] : [SEND_FAILED_MESSAGE]);
+    expect(field().props.value).toBe(sent ? '' : text);
+    expect(screen.queryAllByText(text)).toHaveLength(shown ? 1 : 0);
+  });
+});
+
+it('a chat opened at a message draws its row with the first page, before the list has been laid out or scrolled', async () => {
+  const opening = await messageOfFilledChat('msg 40');
+  await renderChat('circle', 1, opening);
   // No layout is ever reported here, so only rows drawn from the page itself show.
-  expect(await screen.findByTestId(`messageRow-${opening.id}`)).toBeTruthy();
+  expect(await screen.findByTestId(`messageRow-${opening}`)).toBeTruthy();
 });
 
 it("a contact chat's plus opens the recommendation screen for that contact", async () => {

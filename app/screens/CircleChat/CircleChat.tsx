@@ -14,10 +14,11 @@ import ChatInput from '../Chat/ChatInput/ChatInput';
 import ChatInputReply from '../Chat/ChatInputReply/ChatInputReply';
 import { useChatContext } from './ChatContext';
 import type { ChatType } from './chatConstants';
-import type { ChatMessageData } from './messages/chatMessageRecords';
+import type { ChatMessageData, ChatPageRequest } from './messages/chatMessageRecords';
 import type { MessageListItem } from './messages/listItemsOfPages';
 import {
   castSocketMessageToMessage,
+  firstPageRequest,
   isAtNewestEnd,
   pageRequests,
   withEditedMessage,
@@ -26,6 +27,7 @@ import {
   type ChatMessagesData,
 } from './messages/messagesCache';
 import { fetchMessagesWithMeasures } from './messages/fetchMessagesWithMeasures';
+import { cacheHoldsPosted, holdsPosted, newestCachedId, type PostedMessage } from './messages/postedMessage';
 import InputLeftActions from './MessageList/InputLeftActions';
 import MessageList, { type MessageFlatList } from './MessageList/MessageList';
 import { replyPreviewOf } from './replyPreview';
@@ -64,23 +66,50 @@ export default function CircleChat({ id, type, initialMessageId }: CircleChatPro
   );
   const onNewMessage = useMemo(() => editCache(withNewMessage), [editCache]);
   const onEditMessage = useMemo(() => editCache(withEditedMessage), [editCache]);
-  const onReconnect = useCallback(async () => {
+  const fetchPage = useCallback(
+    (request: ChatPageRequest) =>
+      fetchMessagesWithMeasures({ id, type, userId, initialPageParam: request })({}),
+    [id, type, userId],
+  );
+  /** At the newest end, puts what the server holds after the newest cached message into the cache. */
+  const catchUp = useCallback(async () => {
     const data = queryClient.getQueryData<ChatMessagesData>(queryKey);
     const request = isAtNewestEnd(data) && data ? pageRequests.allNewer(data) : undefined;
     const afterId = request?.startId;
-    if (request && afterId !== undefined) {
-      try {
-        const missed = await fetchMessagesWithMeasures({ id, type, userId, initialPageParam: request })({});
-        queryClient.setQueryData<ChatMessagesData>(queryKey, (held) =>
-          withMissedMessages(held, afterId, missed.data),
-        );
-      } catch {
-        // The refetch below asks again.
-      }
+    if (!request || afterId === undefined) return;
+    const missed = await fetchPage(request);
+    queryClient.setQueryData<ChatMessagesData>(queryKey, (held) =>
+      withMissedMessages(held, afterId, missed.data),
+    );
+  }, [queryClient, queryKey, fetchPage]);
+  const onReconnect = useCallback(async () => {
+    try {
+      await catchUp();
+    } catch {
+      // The refetch below asks again.
     }
     // Also brings the edits made meanwhile; with the missed messages in, the pages keep their bounds.
     await queryClient.invalidateQueries({ queryKey, exact: true });
-  }, [queryClient, queryKey, id, type, userId]);
+  }, [queryClient, queryKey, catchUp]);
+  /**
+   * Whether the server stored a message whose answer was lost. At the newest end the list must show
+   * what is reported sent, so what it holds is brought into the cache first; elsewhere the list does
+   * not show the newest messages, and the newest page tells.
+   */
+  const isHeldByServer = useCallback(
+    async (posted: PostedMessage) => {
+      try {
+        const cached = () => queryClient.getQueryData<ChatMessagesData>(queryKey);
+        if (cacheHoldsPosted(cached(), posted)) return true;
+        if (!isAtNewestEnd(cached())) return holdsPosted((await fetchPage(firstPageRequest())).data, posted);
+        await catchUp();
+        return cacheHoldsPosted(cached(), posted);
+      } catch {
+        return false;
+      }
+    },
+    [queryClient, queryKey, fetchPage, catchUp],
+  );
 
   const { client, sendMessage } = useChatSocketLifecycle({
     isFocused: useIsFocused(),
@@ -107,8 +136,15 @@ export default function CircleChat({ id, type, initialMessageId }: CircleChatPro
           if (!value) AlertHelper.error('Error', SEND_FAILED_MESSAGE);
           resolve(!!value);
         };
+        const onMessageId = preview?.messageId ?? null;
+        const posted: PostedMessage = {
+          senderId: userId,
+          message,
+          onMessageId,
+          afterId: newestCachedId(queryClient.getQueryData<ChatMessagesData>(queryKey)),
+        };
         if (!client) settle(false);
-        else sendMessage({ message, onMessageId: preview?.messageId }, settle);
+        else sendMessage({ message, onMessageId }, settle, () => isHeldByServer(posted));
       });
       if (sent) {
         const data = queryClient.getQueryData<ChatMessagesData>(queryKey);
@@ -125,7 +161,7 @@ export default function CircleChat({ id, type, initialMessageId }: CircleChatPro
       setSending(false);
       return sent;
     },
-    [id, type, client, sendMessage, preview, queryClient, queryKey, markRead],
+    [id, type, userId, client, sendMessage, isHeldByServer, preview, queryClient, queryKey, markRead],
   );
 
   const renderReply = useCallback(() => {

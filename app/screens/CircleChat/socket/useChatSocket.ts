@@ -108,8 +108,16 @@ export function useChatSocket({
     if (client && !client.isClosing) client.disconnect();
   }, [client]);
 
+  /**
+   * Sends the member's message; `callback` gets the answer. An unanswered message counts as not sent,
+   * unless `isHeldByServer` then finds that the server stored it (the answer alone was lost).
+   */
   const sendMessage = useCallback(
-    ({ message, onMessageId }: SendMessageInput, callback: SocketCallback) => {
+    (
+      { message, onMessageId }: SendMessageInput,
+      callback: SocketCallback,
+      isHeldByServer?: () => Promise<boolean>,
+    ) => {
       if (!client) return;
       const destination = type === 'circle' ? { toCircleId: id } : { toUserId: id };
       const key = JSON.stringify([type, id, onMessageId ?? null, message]);
@@ -127,7 +135,20 @@ export function useChatSocket({
           callback(value);
           if (!value) AlertHelper.error('Error', 'Can not send message');
         },
-        onTimeout: () => callback(false),
+        onTimeout: () => {
+          if (!isHeldByServer) {
+            callback(false);
+            return;
+          }
+          void isHeldByServer().then(
+            (held) => {
+              // Stored: the same text again is a new message.
+              if (held) unsentIds.current.delete(key);
+              callback(held);
+            },
+            () => callback(false),
+          );
+        },
       });
     },
     [client, id, type],
