@@ -14,7 +14,8 @@ import '@/services/auth';
 import { theme } from '@/theme/palettes';
 import { queryClientForFile } from '@/test-utils/renderQuery';
 import { renderWithTheme } from '@/test-utils/renderWithTheme';
-import { clearFailures, planFailure } from '@/test-utils/standInBackend';
+import { driveAppState } from '@/test-utils/phoneDrivers';
+import { clearFailures, planFailure, receivedRequests } from '@/test-utils/standInBackend';
 import { standInWithAlertsForFile } from '@/test-utils/standInWithAlerts';
 import CircleChat, { SEND_FAILED_MESSAGE } from './CircleChat';
 import { ChatContextProvider } from './ChatContext';
@@ -29,8 +30,14 @@ const { backend, alerts } = standInWithAlertsForFile();
 const client = queryClientForFile();
 
 const Stack = createStackNavigator();
-const AddRecommendation = ({ route }: { route: { params?: object } }) => (
-  <Text>{`AddRecommendation ${JSON.stringify(route.params ?? {})}`}</Text>
+const AddRecommendation = ({
+  route,
+  navigation,
+}: {
+  route: { params?: object };
+  navigation: { goBack(): void };
+}) => (
+  <Text onPress={() => navigation.goBack()}>{`AddRecommendation ${JSON.stringify(route.params ?? {})}`}</Text>
 );
 
 async function renderChat(type: ChatType, id: number, messageId?: number) {
@@ -164,4 +171,40 @@ it('a first page that fails shows the error alert and, in place of the list, a f
   fireEvent.press(screen.getByText('Try again'));
   expect(await screen.findByTestId('messageList')).toBeTruthy();
   expect(screen.queryByText('The messages could not be loaded')).toBeNull();
+});
+
+describe('the messages asked for again', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  const pageRequests = async () =>
+    (await receivedRequests(backend())).filter(
+      ({ method, url }) =>
+        method === 'GET' && url.startsWith('/api/users/contacts/2/recommendations-with-chat?'),
+    ).length;
+
+  it('once as the chat opens, then on every later focus and every return to the foreground', async () => {
+    const appState = driveAppState();
+    // Opened, then opened again with its pages held: the first focus joins the fetch the opening
+    // starts rather than asking a second time.
+    for (const asked of [1, 2]) {
+      if (asked > 1) screen.unmount();
+      await renderChat('contact', 2);
+      await waitFor(() => expect(screen.getAllByTestId(/^messageRow-/).length).toBeGreaterThan(0));
+      await waitFor(() => expect(client().isFetching()).toBe(0));
+      expect(await pageRequests()).toBe(asked);
+    }
+
+    fireEvent.press(screen.getByTestId('chatAddRecommendation'));
+    fireEvent.press(await screen.findByText(/^AddRecommendation/));
+    await waitFor(async () => expect(await pageRequests()).toBe(3));
+
+    for (const [away, asked] of [
+      ['inactive', 4],
+      ['background', 5],
+    ] as const) {
+      act(() => appState.goTo(away));
+      act(() => appState.goTo('active'));
+      await waitFor(async () => expect(await pageRequests()).toBe(asked));
+    }
+  });
 });

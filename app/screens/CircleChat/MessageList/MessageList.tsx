@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import {
   type ComponentProps,
   memo,
@@ -12,7 +11,6 @@ import {
 } from 'react';
 import {
   ActivityIndicator,
-  AppState,
   FlatList,
   type FlatListProps,
   type NativeScrollEvent,
@@ -41,6 +39,7 @@ import { newerCursorOf, olderCursorOf, pageRequests } from '../messages/messages
 import { useMessagesQuery } from '../messages/useMessagesQuery';
 import MessageItem from '../MessageItem/MessageItem';
 import FloatingButton from './FloatingButton';
+import { useChatRefresh } from './useChatRefresh';
 import { useJumpToMessage } from './useJumpToMessage';
 import { usePageOnItsWay } from './usePageOnItsWay';
 
@@ -184,25 +183,7 @@ function MessageList({
     scrollToNewest();
   }, [data, newerCursor, fetchPreviousPage, scrollToNewest]);
 
-  // The first focus comes with the first fetch; every later one asks for what is held again.
-  const focusedBefore = useRef(false);
-  useFocusEffect(
-    useCallback(() => {
-      if (focusedBefore.current) void refetch();
-      focusedBefore.current = true;
-    }, [refetch]),
-  );
-  useEffect(() => {
-    let inBackground = false;
-    const subscription = AppState.addEventListener('change', (state) => {
-      if (state === 'background') inBackground = true;
-      else if (state === 'active' && inBackground) {
-        inBackground = false;
-        void refetch();
-      }
-    });
-    return () => subscription.remove();
-  }, [refetch]);
+  useChatRefresh(refetch);
 
   useEffect(() => {
     if (isError) alertError(error);
