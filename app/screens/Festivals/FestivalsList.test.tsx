@@ -104,6 +104,13 @@ it('marks a festival new once its label has passed, and a tap remembers the labe
   expect(screen.queryByTestId('festivalTile.1.new')).toBeNull();
 });
 
+it('names each tile by its festival, so a screen reader says which logo it is on', async () => {
+  renderRail();
+  await screen.findByTestId('festivalTile.1');
+  expect(screen.getByRole('button', { name: 'Aurora' }).props.testID).toBe('festivalTile.1');
+  expect(screen.getByRole('button', { name: 'Meridian' }).props.testID).toBe('festivalTile.2');
+});
+
 it('tells a list it could not read from an empty one, and loads it on "Try again"', async () => {
   const getFestivals = jest.spyOn(festivalService, 'getFestivals');
   getFestivals.mockResolvedValue({ data: [], currentPageNumber: 1, totalItemsCount: 0 });

@@ -38,6 +38,7 @@ export default function FestivalsList() {
     ({ item }: { item: FestivalTileEntry }) => (
       <FestivalItem
         testID={`festivalTile.${item.id}`}
+        name={item.title}
         imageUrl={item.logoLandscapeLink}
         isNew={isNew(item)}
         onPress={() => open(item)}

@@ -6,6 +6,8 @@ import { useAppTheme } from '@/components/theming';
 import palette from '@/theme/colors';
 
 export interface FestivalItemProps {
+  /** The festival's name, which a screen reader says for the logo. */
+  name?: string;
   imageUrl?: string;
   isNew?: boolean;
   onPress?: () => void;
@@ -16,6 +18,7 @@ export interface FestivalItemProps {
 
 /** A festival's wide logo on white, with "NEW" on its corner until the member has opened it. */
 function FestivalItem({
+  name,
   imageUrl,
   isNew = true,
   onPress,
@@ -25,7 +28,13 @@ function FestivalItem({
 }: FestivalItemProps) {
   const { colors } = useAppTheme();
   return (
-    <Pressable testID={testID} accessibilityRole="button" onPress={onPress} style={containerStyle}>
+    <Pressable
+      testID={testID}
+      accessibilityRole="button"
+      accessibilityLabel={name}
+      onPress={onPress}
+      style={containerStyle}
+    >
       <Image
         source={imageUrl ? { uri: imageUrl } : undefined}
         contentFit="contain"

@@ -25,6 +25,7 @@ export default function FestivalsListScreen() {
           <FestivalItem
             key={festival.id}
             testID={`festivalTile.${festival.id}`}
+            name={festival.title}
             imageUrl={festival.logoLandscapeLink}
             isNew={isNew(festival)}
             onPress={() => open(festival)}
