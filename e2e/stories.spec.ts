@@ -176,3 +176,28 @@ test('without own stories the add entry opens the review picker; a crowded rail 
   await rail.getByTestId('storiesAddEntry-avatar').click();
   await expect(page.getByText('Write a review')).toBeVisible();
 });
+
+for (const [who, email] of [
+  ['Anna, whose names fit one line', undefined],
+  ['Kira, whose crowd of names take two', 'kira.tanaka@example.com'],
+] as const) {
+  test(`Home does not move when the stories arrive (${who})`, async ({ page, request }) => {
+    let releaseStories = () => {};
+    const storiesHeld = new Promise<void>((resolve) => (releaseStories = resolve));
+    await page.route(/\/api\/stories\?/, async (route) => {
+      await storiesHeld;
+      await route.continue();
+    });
+    await storeSession(page, await signInAtBackend(request, email));
+    await page.goto('/');
+    const firstTitle = page.getByTestId('previewHeaderTitle').first();
+    await expect(firstTitle).toHaveText('Latest Trailers');
+    await expect(page.getByTestId('storiesLoading')).toBeVisible();
+    const before = await firstTitle.boundingBox();
+
+    releaseStories();
+    await expect(page.getByTestId('storiesRail')).toBeVisible();
+    await expect(page.getByTestId('storiesLoading')).toHaveCount(0);
+    expect(await firstTitle.boundingBox()).toEqual(before);
+  });
+}

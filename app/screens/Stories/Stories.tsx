@@ -14,7 +14,7 @@ import { getFirstLetterUpperCase } from '@/utils/text';
 import { trackHomeEvent } from '../Home/homeEvents';
 import { NewHomeContextSetter } from '../Home/NewHomeContext';
 import { storedStories } from './storiesOrder';
-import StoryRailItem from './StoryRailItem';
+import StoryRailItem, { STORY_AVATAR_TOP, STORY_ITEM_HEIGHT } from './StoryRailItem';
 import { useStoriesQuery } from './useStoriesQuery';
 
 export { STORIES_QUERY_KEY } from './storiesQueryKeys';
@@ -126,7 +126,7 @@ export default function Stories() {
 
   if (query.isLoading) {
     return (
-      <View testID="storiesLoading" style={styles.rail}>
+      <View testID="storiesLoading" style={[styles.rail, styles.placeholder]}>
         <SkeletonGroup mode="horizontal" count={7} width={80} height={80} borderRadius={50} spacing={16} />
       </View>
     );
@@ -148,6 +148,14 @@ export default function Stories() {
 
 const keyOf = (entry: RailEntry) => (entry === ADD_ENTRY ? ADD_ENTRY : `story-${entry.userId}`);
 
+const RAIL_PADDING = 12;
+
 const styles = StyleSheet.create({
-  rail: { paddingHorizontal: 15, paddingVertical: 12 },
+  rail: { paddingHorizontal: 15, paddingVertical: RAIL_PADDING },
+  // As high as the loaded rail, with the circles where the avatars come, so Home does not move.
+  placeholder: {
+    height: STORY_ITEM_HEIGHT + 2 * RAIL_PADDING,
+    paddingTop: RAIL_PADDING + STORY_AVATAR_TOP,
+    overflow: 'hidden',
+  },
 });

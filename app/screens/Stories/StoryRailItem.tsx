@@ -12,6 +12,13 @@ import { STORY_GRADIENT } from './storyRing';
 const AVATAR = 80;
 const RING = 3;
 const BADGE = 20;
+const LABEL_GAP = 6;
+const LABEL_LINE = 14;
+const LABEL_LINES = 2;
+
+/** Where the avatar starts in an item, and the item's height: its label keeps room for both lines. */
+export const STORY_AVATAR_TOP = RING;
+export const STORY_ITEM_HEIGHT = AVATAR + 2 * RING + LABEL_GAP + LABEL_LINES * LABEL_LINE;
 
 /** The round gradient badge with the plus sign: the way to a new story. */
 export function PlusBadge({ onPress }: { onPress?: () => void }) {
@@ -83,7 +90,7 @@ function StoryRailItem({
         </TouchableOpacity>
         {showPlus && onPlusPress ? <PlusBadge onPress={onPlusPress} /> : null}
       </View>
-      <Text numberOfLines={2} style={[styles.label, { color: colors.text }]}>
+      <Text numberOfLines={LABEL_LINES} style={[styles.label, { color: colors.text }]}>
         {label}
       </Text>
     </View>
@@ -103,5 +110,13 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  label: { marginTop: 6, maxWidth: AVATAR, fontSize: 12, textAlign: 'center' },
+  // Two lines high whatever the name, so a rail of short names is as high as one of long names.
+  label: {
+    marginTop: LABEL_GAP,
+    maxWidth: AVATAR,
+    height: LABEL_LINES * LABEL_LINE,
+    fontSize: 12,
+    lineHeight: LABEL_LINE,
+    textAlign: 'center',
+  },
 });
