@@ -201,6 +201,19 @@ test.describe('the grid', () => {
     expect(afterClear.filter((url) => url.includes('%5B%5D'))).toEqual([]);
   });
 
+  test("a tile's award title stands under its date, not over it", async ({ page }) => {
+    await openFestival(page, 3);
+    const tile = page
+      .getByTestId('festivalMovie')
+      .filter({ has: page.getByTestId('festivalMovie.date') })
+      .filter({ has: page.getByTestId('festivalMovie.awardTitle') })
+      .first();
+    const date = await tile.getByTestId('festivalMovie.date').boundingBox();
+    const award = await tile.getByTestId('festivalMovie.awardTitle').boundingBox();
+    if (!date || !award) throw new Error('Both badges are drawn');
+    expect(award.y).toBeGreaterThanOrEqual(date.y + date.height);
+  });
+
   test('a festival link opens the screen', async ({ page }) => {
     await storeSession(page, login);
     await page.goto('/festivals/3');

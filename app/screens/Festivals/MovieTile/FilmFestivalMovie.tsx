@@ -258,11 +258,9 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
     borderRadius: 5,
   },
+  // In the flow from the poster's top, so that one such badge comes under another: the award title
+  // over the date would hide it.
   topBadge: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
     paddingVertical: 3,
     paddingHorizontal: 4,
     alignItems: 'center',
