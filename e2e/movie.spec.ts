@@ -87,6 +87,16 @@ test('a title opened by its link shows its description, scores, schedule, platfo
   await page.screenshot({ path: test.info().outputPath('trailers-drawer.png') });
 });
 
+test('Escape closes the trailers drawer', async ({ page }) => {
+  await openMovie(page, '/movie/harbour-lights', 'Harbour Lights');
+  await page.getByTestId('movieScreen').getByTestId('movieInfo.trailers').click();
+  const drawer = page.getByTestId('bottomModalContent');
+  await expect(drawer.getByText('Trailer', { exact: true })).toBeVisible();
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('trailersDrawer')).toHaveCount(0);
+  await expect(drawer).toHaveCount(0);
+});
+
 type Handle = { navigation: { navigate: (name: string, params?: object) => void } };
 
 test('a title opened as the search grid opens it asks for it by id with the member review', async ({

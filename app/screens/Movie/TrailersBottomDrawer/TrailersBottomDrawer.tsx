@@ -7,6 +7,7 @@ import { BottomModal } from '@/components/BottomModal';
 import { BottomPanel } from '@/components/BottomPanel';
 import { Delimiter } from '@/components/Delimiter';
 import { useAppTheme } from '@/components/theming';
+import { useEscapeKey } from '@/platform/escapeKey';
 import { useMovieContext } from '../MovieContext';
 import { trailersCount } from '../MovieInfo/movieFigures';
 import Trailer from './Trailer';
@@ -43,6 +44,7 @@ function TrailersBottomDrawer({ height, visible, onClose }: TrailersBottomDrawer
     placeholderData,
     enabled: visible,
   });
+  useEscapeKey(visible, onClose);
   const movieType = movie.getType();
   const items = useMemo(
     () =>
