@@ -43,6 +43,28 @@ describe.each(['test', 'development'] as const)('a backend started for %s', (mod
   });
 });
 
+it('logs what a refused request carried, and parses the bodies of the requests it lets through', async () => {
+  const backend = await startBackend({ port: 0, mode: 'test' });
+  try {
+    const send = (authorization: string) =>
+      fetch(`${backend.url}/api/users/firebase`, {
+        method: 'PUT',
+        headers: { Authorization: authorization, 'Content-Type': 'application/json' },
+        body: JSON.stringify({ token: 'device-1' }),
+      });
+    expect((await send('JWT left-over')).status).toBe(401);
+    expect((await send(backend.context.tokens.issue(1, 'GU', 'access'))).status).toBe(200);
+    const log = await fetch(`${backend.url}/__test/requests`).then((r) => r.json());
+    expect(log.map(({ body }: { body: unknown }) => body)).toEqual([
+      { token: 'device-1' },
+      { token: 'device-1' },
+    ]);
+    expect(backend.context.state.pushTokens).toEqual([{ userId: 1, token: 'device-1' }]);
+  } finally {
+    await backend.close();
+  }
+});
+
 it('refuses posters of unknown sizes or malformed ids', async () => {
   const backend = await startBackend({ port: 0 });
   try {

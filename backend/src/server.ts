@@ -25,7 +25,7 @@ import { registerStoryRoutes } from './routes/stories';
 import { registerUserRoutes } from './routes/users';
 import { attachSockets, type SocketHub } from './sockets';
 import { loadSeed } from './state/seed';
-import { registerTestRoutes } from './testRoutes';
+import { registerTestRequestHooks, registerTestRoutes } from './testRoutes';
 
 export type { BackendContext, BackendMode };
 
@@ -86,11 +86,11 @@ export async function startBackend({
     },
   };
 
+  const testRequests = mode === 'test' ? registerTestRequestHooks(app) : undefined;
   registerAccessTokenCheck(app, context);
   const io = new SocketServer(app.server, { path: '/sockets', cors: { origin: true } });
   const sockets = attachSockets(io, context);
   // What a REST call changes in a chat reaches its open conversations too.
-  app.addHook('onRequest', async () => sockets.chatFeed.prepare());
   app.addHook('onResponse', async () => sockets.chatFeed.publish());
 
   app.get('/api/health', OPEN_ROUTE, async () => ({ status: 'ok' }));
@@ -112,7 +112,7 @@ export async function startBackend({
   registerCountryRoutes(app, context);
   registerNotificationRoutes(app, context);
   registerStoryRoutes(app, context);
-  if (mode === 'test') registerTestRoutes(app, context, sockets);
+  if (testRequests) registerTestRoutes(app, context, sockets, testRequests);
 
   await app.listen({ host, port });
   const address = app.server.address();

@@ -1,4 +1,6 @@
-import type { FastifyInstance } from 'fastify';
+import { Readable } from 'node:stream';
+
+import type { FastifyInstance, FastifyRequest } from 'fastify';
 
 import type { BackendContext } from './context';
 import { growCatalogue, growWatchlist, MAX_GROWTH } from './resources/catalogueGrowth';
@@ -76,26 +78,83 @@ function chatFillRequest(
   return { chat, count: count as number };
 }
 
-/** Only a server started for tests has these: the browser tests assert on what the app sent. */
-export function registerTestRoutes(app: FastifyInstance, context: BackendContext, sockets: SocketHub): void {
-  const log: LoggedRequest[] = [];
-  let failures: PlannedFailure[] = [];
+/** What the browser tests see of the requests, and the failures they planned. */
+export interface TestRequests {
+  log: LoggedRequest[];
+  failures: PlannedFailure[];
+}
+
+// The log shows what a refused request carried too, which is answered before its body is read: a
+// small JSON body is read for the log first, and handed on to be parsed as usual.
+const MAX_LOGGED_BODY = 64 * 1024;
+const earlyBodies = new WeakMap<FastifyRequest, Buffer>();
+
+const isSmallJson = (request: FastifyRequest) => {
+  const length = Number(request.headers['content-length']);
+  return (
+    request.url.startsWith('/api/') &&
+    (request.headers['content-type'] ?? '').startsWith('application/json') &&
+    Number.isSafeInteger(length) &&
+    length > 0 &&
+    length <= MAX_LOGGED_BODY
+  );
+};
+
+async function readBody(request: FastifyRequest): Promise<Buffer> {
+  const chunks: Buffer[] = [];
+  for await (const chunk of request.raw) chunks.push(chunk as Buffer);
+  return Buffer.concat(chunks);
+}
+
+function loggedBody(request: FastifyRequest): unknown {
+  if (request.body !== undefined) return request.body;
+  const early = earlyBodies.get(request);
+  try {
+    return early ? JSON.parse(early.toString('utf8')) : null;
+  } catch {
+    return early?.toString('utf8') ?? null;
+  }
+}
+
+/**
+ * The request log and the planned failures, registered before the access-token check so that they
+ * see every request first.
+ */
+export function registerTestRequestHooks(app: FastifyInstance): TestRequests {
+  const requests: TestRequests = { log: [], failures: [] };
 
   app.addHook('onRequest', async (request, reply) => {
     const path = request.url.split('?')[0];
-    const failure = failures.find((entry) => entry.method === request.method && entry.path === path);
-    if (failure) await reply.code(failure.status).send({ message: failure.message });
+    const failure = requests.failures.find((entry) => entry.method === request.method && entry.path === path);
+    if (failure) return reply.code(failure.status).send({ message: failure.message });
+    if (isSmallJson(request)) earlyBodies.set(request, await readBody(request));
+  });
+  app.addHook('preParsing', async (request, _reply, payload) => {
+    const early = earlyBodies.get(request);
+    if (!early) return payload;
+    return Object.assign(Readable.from([early]), { receivedEncodedLength: early.length });
   });
 
   app.addHook('onResponse', async (request) => {
     if (!request.url.startsWith('/api/')) return;
-    log.push({
+    requests.log.push({
       method: request.method,
       url: request.url,
-      body: request.body ?? null,
+      body: loggedBody(request) ?? null,
       authorization: request.headers.authorization ?? null,
     });
   });
+  return requests;
+}
+
+/** Only a server started for tests has these: the browser tests assert on what the app sent. */
+export function registerTestRoutes(
+  app: FastifyInstance,
+  context: BackendContext,
+  sockets: SocketHub,
+  requests: TestRequests,
+): void {
+  const { log } = requests;
 
   app.get('/__test/requests', async () => log);
   app.delete('/__test/requests', async () => {
@@ -171,14 +230,14 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
   app.post('/__test/failures', async (request, reply) => {
     const failure = plannedFailure(request.body);
     if ('errors' in failure) return reply.code(400).send(failure);
-    failures = [
-      ...failures.filter((entry) => entry.method !== failure.method || entry.path !== failure.path),
+    requests.failures = [
+      ...requests.failures.filter((entry) => entry.method !== failure.method || entry.path !== failure.path),
       failure,
     ];
     return { ok: true };
   });
   app.delete('/__test/failures', async () => {
-    failures = [];
+    requests.failures = [];
     return { ok: true };
   });
   // The unread count behind the bell, set for one profile.
@@ -229,7 +288,7 @@ export function registerTestRoutes(app: FastifyInstance, context: BackendContext
     sockets.resetMoviePages();
     sockets.resetChat();
     log.length = 0;
-    failures = [];
+    requests.failures = [];
     return { ok: true };
   });
 }

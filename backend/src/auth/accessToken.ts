@@ -25,8 +25,8 @@ const claimsByRequest = new WeakMap<FastifyRequest, TokenClaims>();
  * A missing, bad or expired token is answered as the real backend does: 401 with the text "Unauthorized".
  */
 export function registerAccessTokenCheck(app: FastifyInstance, context: BackendContext): void {
-  // After the body is read, so the test log shows what a refused request carried.
-  app.addHook('preValidation', async (request, reply) => {
+  // Before the body is read: a request without a right to the route costs nothing to refuse.
+  app.addHook('onRequest', async (request, reply) => {
     if (!request.url.startsWith('/api/') || request.method === 'OPTIONS') return;
     if (request.is404 || request.routeOptions.config.openRoute) return;
     const check = context.tokens.verify(request.headers.authorization, 'access');

@@ -31,7 +31,28 @@ export class MultipartForm {
 }
 
 function append<T>(map: Map<string, T[]>, name: string, value: T) {
-  map.set(name, [...(map.get(name) ?? []), value]);
+  const list = map.get(name);
+  if (list) list.push(value);
+  else map.set(name, [value]);
+}
+
+/** More than any form of the app has: a circle's contacts are one part each. */
+export const MAX_PARTS = 1000;
+
+const BOUNDARY = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i;
+
+/** How many parts the body holds, counted by its delimiters before the body is parsed. */
+function partCount(contentType: string | undefined, body: Buffer): number {
+  const match = BOUNDARY.exec(contentType ?? '');
+  const boundary = match?.[1] ?? match?.[2];
+  if (!boundary) return 0;
+  const delimiter = Buffer.from(`--${boundary}`);
+  let count = 0;
+  for (let at = body.indexOf(delimiter); at !== -1; at = body.indexOf(delimiter, at + delimiter.length)) {
+    count += 1;
+  }
+  // The last delimiter closes the body.
+  return Math.max(count - 1, 0);
 }
 
 // Node's form data; the app's type declarations describe the phone's, which cannot list its parts.
@@ -46,6 +67,9 @@ const readEntries = async (contentType: string | undefined, body: Buffer) =>
 
 /** Parsed with the platform's own form-data reader, so the boundary rules are the standard ones. */
 export async function parseMultipart(contentType: string | undefined, body: Buffer): Promise<MultipartForm> {
+  if (partCount(contentType, body) > MAX_PARTS) {
+    throw new RouteError(413, `The form must have at most ${MAX_PARTS} parts`);
+  }
   const entries = await readEntries(contentType, body).catch(() => {
     throw new RouteError(400, 'The multipart body could not be read');
   });
