@@ -1,8 +1,9 @@
 import { FieldCheck, forbidden } from '../shared/errors';
 import { queryFlag, queryInteger, type Fields } from '../shared/fields';
-import { nextId, nowText } from '../shared/paging';
+import { nowText } from '../shared/paging';
 import type { ChatMessage, ReviewRecord } from '../state/records';
 import type { State } from '../state/state';
+import { storeChatMessage } from './chatChanges';
 import { isCircleMember, requireCircleMember } from './circles';
 import { profileById, requireProfile, userSummary, type Profile, type UserSummary } from './members';
 import { isContact } from './network';
@@ -226,11 +227,8 @@ export function chatPage(state: State, viewer: Profile, target: ChatTarget, quer
   };
 }
 
-function post(state: State, message: Omit<ChatMessage, 'id' | 'createdAt'>): ChatMessage {
-  const posted = { id: nextId(state.chatMessages), ...message, createdAt: nowText() };
-  state.chatMessages.push(posted);
-  return posted;
-}
+const post = (state: State, message: Omit<ChatMessage, 'id' | 'createdAt'>): ChatMessage =>
+  storeChatMessage(state, { ...message, createdAt: nowText() });
 
 /** A message to a circle's chat or to the chat with one member, maybe answering one of that chat. */
 export function postMessage(

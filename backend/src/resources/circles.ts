@@ -2,6 +2,7 @@ import { forbidden, notFound } from '../shared/errors';
 import { nextId, nowText } from '../shared/paging';
 import type { Circle, MessageType } from '../state/records';
 import type { State } from '../state/state';
+import { storeChatMessage } from './chatChanges';
 import { renewInviteToken, type Profile } from './members';
 
 export const MAX_CIRCLE_NAME = 50;
@@ -38,8 +39,7 @@ export function addSystemMessage(
   type: MessageType,
   message: string,
 ) {
-  state.chatMessages.push({
-    id: nextId(state.chatMessages),
+  storeChatMessage(state, {
     type,
     fromUserId,
     toCircleId: circle.id,

@@ -2,6 +2,7 @@ import { FieldCheck, forbidden, invalid, notFound } from '../shared/errors';
 import { nextId, nowText } from '../shared/paging';
 import type { Circle, Movie, RecommendationRecord, ThumbsUp } from '../state/records';
 import type { State } from '../state/state';
+import { noteThumbsUpChange, storeChatMessage } from './chatChanges';
 import { circlesOf } from './circles';
 import { profileById, userSummary, type Profile, type UserSummary } from './members';
 import { movieRecordById, type MovieRecord } from './movies';
@@ -165,8 +166,7 @@ export function sendRecommendation(
     ...contacts.map((userId) => ({ toCircleId: null, toUserId: userId })),
   ];
   for (const target of chatTargets) {
-    state.chatMessages.push({
-      id: nextId(state.chatMessages),
+    storeChatMessage(state, {
       type: 'recommendation',
       fromUserId: sender.id,
       ...target,
@@ -195,6 +195,7 @@ export function giveThumbsUp(state: State, viewer: Profile, recommendation: Reco
     updatedAt: now,
   };
   state.thumbsUps.push(thumbsUp);
+  noteThumbsUpChange(state, recommendation.id);
   return thumbsUp;
 }
 
@@ -208,5 +209,7 @@ export function takeBackThumbsUp(
   state.thumbsUps = state.thumbsUps.filter(
     ({ userId, recommendationId }) => !(userId === viewer.id && recommendationId === recommendation.id),
   );
-  return state.thumbsUps.length < before;
+  if (state.thumbsUps.length === before) return false;
+  noteThumbsUpChange(state, recommendation.id);
+  return true;
 }

@@ -1,4 +1,5 @@
 import type { State } from '../state/state';
+import { noteThumbsUpChange } from './chatChanges';
 import { endMailTokens, type Profile } from './members';
 import { releasePicture } from './uploads';
 
@@ -41,6 +42,11 @@ export function removeProfile(state: State, profile: Profile): void {
       ...recommendation,
       contacts: recommendation.contacts.filter((to) => to !== id),
     }));
+  // Others' recommendations this profile had given a thumbs-up show one fewer.
+  for (const { userId, recommendationId } of state.thumbsUps) {
+    if (userId === id && !recommendationIds.has(recommendationId))
+      noteThumbsUpChange(state, recommendationId);
+  }
   state.thumbsUps = state.thumbsUps.filter(
     ({ userId, recommendationId }) => userId !== id && !recommendationIds.has(recommendationId),
   );

@@ -3,6 +3,7 @@ import { io as connect, type Socket } from 'socket.io-client';
 import { profileById } from '../resources/members';
 import { isContact } from '../resources/network';
 import { startBackend, type Backend } from '../server';
+import { POST_BURST, POSTS_PER_SECOND } from './chatEvents';
 
 // Circle 1 holds members 1 to 5; member 6 is not in it.
 const CIRCLE = 1;
@@ -265,6 +266,55 @@ describe('the chat on the socket', () => {
       expect(added.map(({ fromUserId, toUserId }) => [fromUserId, toUserId])).toEqual(
         added.map((_, index) => (index % 2 === 0 ? [2, 1] : [1, 2])),
       );
+    }
+  });
+
+  it('sends on what a request changed without reading the stored messages', async () => {
+    const socket = await socketOf(2);
+    const added = inbox(socket, 'added-message');
+    await ask(socket, 'open-chat', { circleId: CIRCLE });
+    // Every read of the store's messages by index, from here on.
+    let reads = 0;
+    state().chatMessages = new Proxy(state().chatMessages, {
+      get(target, key, receiver) {
+        if (typeof key === 'string' && /^\d+$/.test(key)) reads += 1;
+        return Reflect.get(target, key, receiver);
+      },
+    });
+    expect((await fetch(`${backend.url}/api/health`)).status).toBe(200);
+    expect(reads).toBe(0);
+
+    const sent = await post('/api/chat/message', { message: 'Still here', toCircleId: CIRCLE }, 1);
+    expect(sent.status).toBe(200);
+    await settled(socket);
+    expect(added.map(({ message }) => message)).toEqual(['Still here']);
+  });
+
+  it('takes a burst of posts from one socket, then a few a second, and refuses the rest', async () => {
+    const now = Date.now();
+    const clock = jest.spyOn(Date, 'now').mockReturnValue(now);
+    try {
+      const socket = await socketOf(2);
+      const postOne = (index: number) =>
+        ask(socket, 'post-message', {
+          message: `Quick ${index}`,
+          toCircleId: CIRCLE,
+          clientMessageId: `q${index}`,
+        });
+      const before = state().chatMessages.length;
+      for (let index = 0; index < POST_BURST; index += 1) expect(await postOne(index)).toBe(true);
+      expect(await postOne(POST_BURST)).toBe(false);
+      expect(state().chatMessages).toHaveLength(before + POST_BURST);
+
+      clock.mockReturnValue(now + 1000 / POSTS_PER_SECOND);
+      expect(await postOne(POST_BURST + 1)).toBe(true);
+      expect(await postOne(POST_BURST + 2)).toBe(false);
+      // Another socket of the same member has a burst of its own.
+      expect(await ask(await socketOf(2), 'post-message', { message: 'Other', toCircleId: CIRCLE })).toBe(
+        true,
+      );
+    } finally {
+      clock.mockRestore();
     }
   });
 });

@@ -5,6 +5,7 @@ import { markChatRead, postMessageOnce, requireChat } from '../resources/chats';
 import type { Profile } from '../resources/members';
 import { giveThumbsUp, requireVisibleRecommendation, takeBackThumbsUp } from '../resources/recommendations';
 import { isFields, text, type Fields } from '../shared/fields';
+import { tokenBucket } from '../shared/tokenBucket';
 import type { State } from '../state/state';
 import { chatRoom, viewerOf, type ChatFeed } from './chatFeed';
 
@@ -40,6 +41,10 @@ export const isChatEvent = (event: unknown): event is ChatEventName =>
   CHAT_EVENTS.includes(event as ChatEventName);
 
 const MAX_CLIENT_MESSAGE_ID = 100;
+
+/** What one socket may post: a burst of quick messages, then a few a second. */
+export const POST_BURST = 60;
+export const POSTS_PER_SECOND = 5;
 
 const nullableId = (value: unknown): number | null | undefined =>
   value === undefined || value === null ? null : Number.isSafeInteger(value) ? (value as number) : undefined;
@@ -100,15 +105,16 @@ export function listenToChat(
   feed: ChatFeed,
   controls: ChatTestControls,
 ): void {
+  const posts = tokenBucket({ burst: POST_BURST, perSecond: POSTS_PER_SECOND });
   for (const event of CHAT_EVENTS) {
     socket.on(event, (body: unknown, ack?: unknown) => {
       const answer = typeof ack === 'function' ? (ack as (value: unknown) => void) : () => undefined;
-      feed.prepare();
       const { state } = context;
       const viewer = viewerOf(state, socket);
       controls.events.push({ event, memberId: socket.data.memberId, userId: viewer?.id ?? null, body });
       const override = controls.overrides.get(event);
-      if (override === 'false' || !viewer || !isFields(body)) {
+      const overRate = event === 'post-message' && !posts.take(Date.now());
+      if (override === 'false' || !viewer || !isFields(body) || overRate) {
         answer(false);
         return;
       }

@@ -1,6 +1,7 @@
 import type { Server as SocketServer, Socket } from 'socket.io';
 
 import type { BackendContext } from '../context';
+import { takeChatChanges } from '../resources/chatChanges';
 import { canReadChatOf, messageRecord, type ChatTarget } from '../resources/chats';
 import { sessionProfile, type Profile } from '../resources/members';
 import type { ChatMessage } from '../state/records';
@@ -41,41 +42,19 @@ function socketMessage(state: State, viewer: Profile, message: ChatMessage) {
   return { ...record, Recommendation: { ...record.Recommendation, RecommendationThumbsUps } };
 }
 
-const thumbsUpsByRecommendation = (state: State) => {
-  const byRecommendation = new Map<number, number[]>();
-  for (const { id, recommendationId } of state.thumbsUps) {
-    byRecommendation.set(recommendationId, [...(byRecommendation.get(recommendationId) ?? []), id]);
-  }
-  return new Map([...byRecommendation].map(([id, ids]) => [id, ids.sort((a, b) => a - b).join(',')]));
-};
-
-const newestMessageId = (state: State) => state.chatMessages.reduce((max, { id }) => Math.max(max, id), 0);
-
 export interface ChatFeed {
-  /** Notes the chats as they stand, before a request or a socket event may change them. */
-  prepare(): void;
   /**
-   * Sends what changed since: every new message as "added-message" and every message whose
+   * Sends what changed since it last did: every new message as "added-message" and every message whose
    * recommendation's thumbs-up changed as "edit-message", to the sockets that opened its chat; and
    * every new message as "NEW_CHAT_MESSAGE" to its other readers' sockets.
    */
   publish(): void;
-  /** Takes the chats as they stand now without sending anything. */
+  /** Forgets what changed without sending anything. */
   skip(): void;
 }
 
 /** Whatever changes a chat, a REST route or a socket event, reaches the open conversations the same way. */
 export function createChatFeed(io: SocketServer, context: BackendContext): ChatFeed {
-  let seen: State | undefined;
-  let lastMessageId = 0;
-  let thumbsUps = new Map<number, string>();
-
-  const baseline = (state: State) => {
-    seen = state;
-    lastMessageId = newestMessageId(state);
-    thumbsUps = thumbsUpsByRecommendation(state);
-  };
-
   function deliver(state: State, event: 'added-message' | 'edit-message', message: ChatMessage) {
     const room = roomOfMessage(message);
     if (room === undefined) return;
@@ -100,36 +79,23 @@ export function createChatFeed(io: SocketServer, context: BackendContext): ChatF
   }
 
   return {
-    prepare() {
-      if (seen !== context.state) baseline(context.state);
-    },
+    // Only from what changed: a request that changed no chat costs nothing here, however long they are.
     publish() {
       const { state } = context;
-      if (seen !== state) {
-        baseline(state);
-        return;
-      }
-      const added = state.chatMessages.filter(({ id }) => id > lastMessageId).sort((a, b) => a.id - b.id);
-      const nowThumbsUps = thumbsUpsByRecommendation(state);
-      const changed = new Set(
-        [...new Set([...thumbsUps.keys(), ...nowThumbsUps.keys()])].filter(
-          (id) => thumbsUps.get(id) !== nowThumbsUps.get(id),
-        ),
-      );
-      baseline(state);
-      for (const message of added) {
+      const { messages, thumbsUps } = takeChatChanges(state);
+      for (const message of messages) {
         deliver(state, 'added-message', message);
         notifyReaders(state, message);
       }
-      if (changed.size === 0) return;
+      if (thumbsUps.size === 0) return;
       for (const message of state.chatMessages) {
-        if (message.recommendationId !== null && changed.has(message.recommendationId)) {
+        if (message.recommendationId !== null && thumbsUps.has(message.recommendationId)) {
           deliver(state, 'edit-message', message);
         }
       }
     },
     skip() {
-      baseline(context.state);
+      takeChatChanges(context.state);
     },
   };
 }
