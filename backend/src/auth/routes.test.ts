@@ -352,6 +352,17 @@ describe('sign-in throttling', () => {
     expect((await login()).status).toBe(200);
   });
 
+  it('holds back wrong passwords sent at once as those sent one after another', async () => {
+    const answers = await Promise.all(
+      Array.from({ length: 2 * MAX_FAILED_SIGN_INS }, () =>
+        login('anna.smith@example.com', 'not-the-password'),
+      ),
+    );
+    const statuses = answers.map(({ status }) => status);
+    expect(statuses.filter((status) => status === 401)).toHaveLength(MAX_FAILED_SIGN_INS);
+    expect(statuses.filter((status) => status === 429)).toHaveLength(MAX_FAILED_SIGN_INS);
+  });
+
   it('counts only failures in a row: a sign-in that works starts the count again', async () => {
     for (let attempt = 0; attempt < MAX_FAILED_SIGN_INS - 1; attempt += 1) {
       await login('anna.smith@example.com', 'not-the-password');

@@ -137,11 +137,13 @@ export function registerAuthRoutes(app: FastifyInstance, context: BackendContext
     if (isSignInLocked(context.state, email, request.ip, Date.now())) {
       return reply.code(429).send({ message: TOO_MANY_SIGN_INS_MESSAGE });
     }
+    // Counted as a failure until the password proves right, so guesses sent at once are held back as
+    // those sent one after another are.
+    recordFailedSignIn(context.state, email, request.ip, Date.now());
     const member = findByEmail(email);
     const password = typeof body.password === 'string' ? body.password : '';
     // An unknown address costs the same hashing as a known one, so the answer's time tells nothing.
     if (!(await verifyPassword(password, member?.passwordHash ?? null)) || !member) {
-      recordFailedSignIn(context.state, email, request.ip, Date.now());
       return reply.code(401).send({ message: 'Invalid email or password' });
     }
     clearFailedSignIns(context.state, email, request.ip);

@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { standInForFile } from '../testClient';
-import { MAX_PARTS } from './multipart';
+import { MAX_PART_HEADERS, MAX_PARTS } from './multipart';
 
 const { call, backend } = standInForFile();
 
@@ -53,6 +53,17 @@ describe('multipart bodies', () => {
     });
     expect(answer.status).toBe(status);
     expect(backend().context.state.contactMessages).toHaveLength(status === 200 ? 1 : 0);
+  });
+
+  it('with a part whose headers run past a real one’s, are refused with 400 before they are parsed', async () => {
+    const form = new FormData();
+    form.append('message', 'Hello');
+    form.append('file', new Blob(['picture'], { type: 'image/png' }), `${'n'.repeat(MAX_PART_HEADERS)}.png`);
+    expect(await call('POST', '/contact-us', { form })).toMatchObject({
+      status: 400,
+      body: { message: expect.stringContaining('headers') },
+    });
+    expect(backend().context.state.contactMessages).toEqual([]);
   });
 
   it('keep every part of a name, in the order sent', async () => {

@@ -38,21 +38,33 @@ function append<T>(map: Map<string, T[]>, name: string, value: T) {
 
 /** More than any form of the app has: a circle's contacts are one part each. */
 export const MAX_PARTS = 1000;
+/** Room for a part's name, a file name of 255 characters (even escaped) and its type. */
+export const MAX_PART_HEADERS = 8 * 1024;
 
 const BOUNDARY = /;\s*boundary=(?:"([^"]+)"|([^;\s]+))/i;
+const HEADERS_END = Buffer.from('\r\n\r\n');
 
-/** How many parts the body holds, counted by its delimiters before the body is parsed. */
-function partCount(contentType: string | undefined, body: Buffer): number {
+/**
+ * Refuses, before the body is parsed, a form of more parts than any form has or a part whose headers
+ * run longer than a real one's: the parser's time grows with both.
+ */
+function checkShape(contentType: string | undefined, body: Buffer): void {
   const match = BOUNDARY.exec(contentType ?? '');
   const boundary = match?.[1] ?? match?.[2];
-  if (!boundary) return 0;
+  if (!boundary) return;
   const delimiter = Buffer.from(`--${boundary}`);
-  let count = 0;
+  let parts = 0;
   for (let at = body.indexOf(delimiter); at !== -1; at = body.indexOf(delimiter, at + delimiter.length)) {
-    count += 1;
+    const headersAt = at + delimiter.length;
+    // The closing delimiter ends the body.
+    if (body.subarray(headersAt, headersAt + 2).toString() === '--') break;
+    parts += 1;
+    if (parts > MAX_PARTS) throw new RouteError(413, `The form must have at most ${MAX_PARTS} parts`);
+    const headersEnd = body.indexOf(HEADERS_END, headersAt);
+    if (headersEnd === -1 || headersEnd - headersAt > MAX_PART_HEADERS) {
+      throw new RouteError(400, `A form part's headers must be at most ${MAX_PART_HEADERS} bytes`);
+    }
   }
-  // The last delimiter closes the body.
-  return Math.max(count - 1, 0);
 }
 
 // Node's form data; the app's type declarations describe the phone's, which cannot list its parts.
@@ -67,9 +79,7 @@ const readEntries = async (contentType: string | undefined, body: Buffer) =>
 
 /** Parsed with the platform's own form-data reader, so the boundary rules are the standard ones. */
 export async function parseMultipart(contentType: string | undefined, body: Buffer): Promise<MultipartForm> {
-  if (partCount(contentType, body) > MAX_PARTS) {
-    throw new RouteError(413, `The form must have at most ${MAX_PARTS} parts`);
-  }
+  checkShape(contentType, body);
   const entries = await readEntries(contentType, body).catch(() => {
     throw new RouteError(400, 'The multipart body could not be read');
   });
