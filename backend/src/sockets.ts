@@ -112,7 +112,7 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     listenToChat(socket, context, chatFeed, chatControls);
     for (const event of MOVIE_PAGE_EVENTS) {
       socket.on(event, (body: unknown, ack?: unknown) => {
-        moviePageEvents.push({ event, memberId, body });
+        if (context.mode === 'test') moviePageEvents.push({ event, memberId, body });
         const movieId = movieIdOf(body);
         if (event === 'open-movie-page') openMovies.set(socket.id, movieId);
         else openMovies.delete(socket.id);

@@ -318,3 +318,24 @@ describe('the chat on the socket', () => {
     }
   });
 });
+
+it('keeps no log of the socket events a client sends unless started for tests', async () => {
+  const backend = await startBackend({ port: 0, mode: 'development' });
+  const token = backend.context.tokens.issuePair(2, 'GU').accessToken.replace(/^JWT /, '');
+  const socket = connect(backend.url, {
+    path: '/sockets',
+    transports: ['websocket'],
+    query: { token },
+    forceNew: true,
+  });
+  try {
+    await new Promise((resolve) => socket.once('authenticated', resolve));
+    await socket.emitWithAck('post-message', { message: 'Hi', toCircleId: CIRCLE });
+    await socket.emitWithAck('open-movie-page', { movieId: 'tt9000001' });
+    expect(backend.sockets.chatEvents()).toEqual([]);
+    expect(backend.sockets.moviePageEvents()).toEqual([]);
+  } finally {
+    socket.disconnect();
+    await backend.close();
+  }
+});

@@ -111,7 +111,10 @@ export function listenToChat(
       const answer = typeof ack === 'function' ? (ack as (value: unknown) => void) : () => undefined;
       const { state } = context;
       const viewer = viewerOf(state, socket);
-      controls.events.push({ event, memberId: socket.data.memberId, userId: viewer?.id ?? null, body });
+      // Only tests read the log: any other server would keep every event a client sends.
+      if (context.mode === 'test') {
+        controls.events.push({ event, memberId: socket.data.memberId, userId: viewer?.id ?? null, body });
+      }
       const override = controls.overrides.get(event);
       const overRate = event === 'post-message' && !posts.take(Date.now());
       if (override === 'false' || !viewer || !isFields(body) || overRate) {
