@@ -162,3 +162,31 @@ test('a link opens a screen loaded on demand, on a cold start and while the app 
   await expect(page.getByTestId('festivalScreen')).toBeVisible();
   expect(await currentRoute(page)).toMatchObject({ name: 'Festival', params: { id: '14' } });
 });
+
+test('a screen whose code is on its way shows its header with the back control and a spinner at once', async ({
+  page,
+  request,
+}) => {
+  await storeSession(page, await signInAtBackend(request));
+  let letThrough: () => void = () => undefined;
+  const held = new Promise<void>((resolve) => (letThrough = resolve));
+  await page.route(laterChunk, async (route) => {
+    await held;
+    await route.continue();
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+
+  await page.getByTestId('homeNotifications').click();
+  const loading = page.getByTestId('screenLoading');
+  await expect(loading.getByTestId('headerBackButton')).toBeVisible();
+  await expect(loading.getByTestId('screenLoadingSpinner')).toBeVisible();
+  expect(await currentRoute(page)).toMatchObject({ name: 'Notifications' });
+
+  letThrough();
+  await expect(page.getByTestId('notificationsScreen')).toBeVisible();
+  await expect(loading).toHaveCount(0);
+  // Its back control goes back, as the screen's own does.
+  await page.getByTestId('headerBackButton').click();
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+});
