@@ -33,7 +33,11 @@ module.exports = {
       preset: 'jest-expo',
       testEnvironment: APP_ENVIRONMENT,
       roots: ['<rootDir>/app'],
-      setupFiles: ['react-native-gesture-handler/jestSetup.js', '<rootDir>/app/test-utils/jestSetup.ts'],
+      setupFiles: [
+        'react-native-gesture-handler/jestSetup.js',
+        '<rootDir>/app/test-utils/reactNativeVersion.ts',
+        '<rootDir>/app/test-utils/jestSetup.ts',
+      ],
       // The console guard comes after the testing library's clean-up, so errors of the unmounting count too.
       setupFilesAfterEnv: ['<rootDir>/app/test-utils/jestAfterEnv.ts', CONSOLE_ERROR_GUARD],
       // Worklets' native build needs the device; its plain build runs in Jest.

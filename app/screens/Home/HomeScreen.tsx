@@ -10,7 +10,7 @@ import {
   type ComponentType,
   type RefObject,
 } from 'react';
-import { FlatList, InteractionManager, Platform, RefreshControl, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { EventType } from '@/analytics';
@@ -25,6 +25,7 @@ import useModal from '@/components/useModal/useModal';
 import { useSocketSubscription } from '../Notifications/useSocketSubscription';
 import type { HomeStackScreenProps, MainTabScreenProps } from '@/navigation/types';
 import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { LOGOS } from '../Auth/logos';
 import { useNotifications } from '../Notifications/useNotifications';
 import Stories from '../Stories/Stories';
@@ -102,14 +103,14 @@ export function HomeScreenContent({ homeListRef }: { homeListRef: HomeListRef })
     const target = scrollTargetOf(activeSection);
     if (!target) return;
     let timer: ReturnType<typeof setTimeout> | undefined;
-    const task = InteractionManager.runAfterInteractions(() => {
+    const cancel = afterInteractions(() => {
       timer = setTimeout(
         () => homeListRef.current?.scrollToIndex({ animated: true, ...target }),
         SCROLL_DELAY_MS,
       );
     });
     return () => {
-      task.cancel();
+      cancel();
       clearTimeout(timer);
     };
   }, [activeSection, homeListRef]);

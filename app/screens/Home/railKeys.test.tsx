@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { QueryClientProvider } from '@tanstack/react-query';
 import { screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
@@ -9,12 +7,11 @@ import { NewReleasesMoviesKeys } from '@/api/queries/newReleasesMovies';
 import { PickOfTheWeekMoviesKeys } from '@/api/queries/pickOfTheWeekMovies';
 import { upcomingMoviesKeys } from '@/api/queries/upcomingMovies';
 import { queryClientForFile } from '@/test-utils/renderQuery';
-import { renderWithTheme } from '@/test-utils/renderWithTheme';
 import { UPCOMING_INITIAL_FILTERS } from '../LatestTrailers/upcomingFilters';
 import { NEW_RELEASES_INITIAL_FILTERS } from '../NewReleases/newReleasesFilters';
 import NewReleasesPreview from './NewReleases/NewReleasesPreview';
-import { NewHomeContextProvider } from './NewHomeContext';
 import PickOfTheWeekPreview from './PickOfTheWeek/PickOfTheWeekPreview';
+import { renderHomeRail } from './renderHomeRail';
 import UpcomingReleases from './UpcomingReleases/UpcomingReleases';
 
 jest.mock('@/platform/VideoFrame', () => ({ __esModule: true, default: () => null }));
@@ -82,16 +79,7 @@ describe('a title listed in two regions', () => {
 
   it.each(RAILS)('stands twice in the $rail rail, under keys of its own', ({ Rail, tile, cache }) => {
     cache();
-    renderWithTheme(
-      <QueryClientProvider client={client()}>
-        <NavigationContainer>
-          <NewHomeContextProvider>
-            <Rail />
-          </NewHomeContextProvider>
-        </NavigationContainer>
-      </QueryClientProvider>,
-      { state: { user: { userId: 7 } } },
-    );
+    renderHomeRail(client(), Rail);
     expect(screen.getAllByTestId(tile)).toHaveLength(2);
     const keyWarnings = errors.mock.calls.filter((call: unknown[]) =>
       call.some((part) => typeof part === 'string' && part.includes('two children with the same key')),

@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import { memo, useCallback, useContext, useMemo, useRef, useState } from 'react';
-import { FlatList, InteractionManager, Platform, StyleSheet, View } from 'react-native';
+import { FlatList, Platform, StyleSheet, View } from 'react-native';
 
 import { EventType } from '@/analytics';
 import type { NewReleaseMovie } from '@/api/models';
@@ -11,6 +11,7 @@ import type { HomeStackScreenProps } from '@/navigation/types';
 import { POSTER_WIDTH } from '@/theme/layout';
 import { listedItemKey } from '@/screens/CatalogueGrid/listedItem';
 import { NEW_RELEASES_INITIAL_FILTERS } from '@/screens/NewReleases/newReleasesFilters';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { useHomeUserId } from '../homeEvents';
 import { RAIL_START_FRESH_MS } from '../homeRailQueries';
 import { trackHomeMovieEvent, useSectionTitleTap } from '../homeMovieEvents';
@@ -62,7 +63,7 @@ function NewReleasesPreview() {
       if (!isActive) setActiveSection(SECTION);
       setOpenId((current) => (isActive && current === movieId ? undefined : movieId));
       const index = items.findIndex((item) => item.movieId === movieId);
-      void InteractionManager.runAfterInteractions(() =>
+      afterInteractions(() =>
         strip.current?.scrollToOffset({ offset: newReleaseStripOffset(index), animated: true }),
       );
       const item = items[index];

@@ -5,7 +5,6 @@ import { useCallback, useEffect, useLayoutEffect, useReducer, useRef, useState }
 import {
   BackHandler,
   Dimensions,
-  InteractionManager,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
   Platform,
@@ -23,6 +22,7 @@ import { StatusBar } from '@/components/StatusBar';
 import { useAppTheme } from '@/components/theming';
 import { WEB_URL } from '@/config';
 import type { RootScreenProps } from '@/navigation/types';
+import { afterInteractions } from '@/utils/afterInteractions';
 import { copyText } from '@/platform/clipboard';
 import { AlertHelper } from '@/services/alert/AlertHelper';
 import { useAppSelector } from '@/store/hooks';
@@ -152,8 +152,7 @@ export default function StoryView({ route, navigation }: RootScreenProps<'Previe
   const arriving = state.arriving;
   useEffect(() => {
     if (!arriving) return;
-    const task = InteractionManager.runAfterInteractions(() => dispatch({ type: 'arrived' }));
-    return () => task.cancel();
+    return afterInteractions(() => dispatch({ type: 'arrived' }));
   }, [arriving, dispatch]);
 
   useEffect(() => {

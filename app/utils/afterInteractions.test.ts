@@ -1,0 +1,61 @@
+import { afterInteractions } from './afterInteractions';
+
+const scope = globalThis as {
+  requestIdleCallback?: (callback: () => void) => number;
+  cancelIdleCallback?: (handle: number) => void;
+};
+
+/** An idle callback that runs only when the test says the thread is idle. */
+function installIdleCallback() {
+  const waiting = new Map<number, () => void>();
+  let next = 1;
+  scope.requestIdleCallback = (callback) => {
+    waiting.set(next, callback);
+    return next++;
+  };
+  scope.cancelIdleCallback = (handle) => waiting.delete(handle);
+  return () => {
+    const due = [...waiting.values()];
+    waiting.clear();
+    due.forEach((callback) => callback());
+  };
+}
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => {
+  delete scope.requestIdleCallback;
+  delete scope.cancelIdleCallback;
+  jest.useRealTimers();
+});
+
+test('with an idle callback the task waits for the thread to be idle, however long that takes', () => {
+  const idle = installIdleCallback();
+  const task = jest.fn();
+  afterInteractions(task);
+  jest.advanceTimersByTime(10_000);
+  expect(task).not.toHaveBeenCalled();
+  idle();
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test('without one the task runs after the work already queued, not at once', () => {
+  const order: string[] = [];
+  setTimeout(() => order.push('queued'), 0);
+  afterInteractions(() => order.push('task'));
+  expect(order).toEqual([]);
+  jest.advanceTimersByTime(0);
+  expect(order).toEqual(['queued', 'task']);
+});
+
+test.each([
+  { with: 'an idle callback', install: installIdleCallback },
+  { with: 'a timer', install: () => () => undefined },
+])('cancelled, with $with, the task never runs', ({ install }) => {
+  const idle = install();
+  const task = jest.fn();
+  const cancel = afterInteractions(task);
+  cancel();
+  idle();
+  jest.advanceTimersByTime(1000);
+  expect(task).not.toHaveBeenCalled();
+});
