@@ -6,12 +6,17 @@ import { setDeviceCountry, useAppDispatch } from '../store';
 
 export const INIT_APP_TIME_LIMIT_MS = 5000;
 
+export interface InitApp {
+  isInitialized: boolean;
+  /** When initialisation ended (`Date.now()`), once it has: the splash's hold is counted from it. */
+  initializedAt: number | undefined;
+}
+
 /**
- * Start-up work that must finish, or run out of time, before any screen is shown, and when it ended
- * (`Date.now()`). A country that arrives after the limit is still stored; a failed lookup keeps the
- * country of an earlier run.
+ * Start-up work that must finish, or run out of time, before any screen is shown. A country that
+ * arrives after the limit is still stored; a failed lookup keeps the country of an earlier run.
  */
-export function useInitApp(): { initializedAt: number | undefined } {
+export function useInitApp(): InitApp {
   const dispatch = useAppDispatch();
   const [initializedAt, setInitializedAt] = useState<number>();
 
@@ -41,5 +46,5 @@ export function useInitApp(): { initializedAt: number | undefined } {
     return () => clearTimeout(timer);
   }, [dispatch]);
 
-  return { initializedAt };
+  return { isInitialized: initializedAt !== undefined, initializedAt };
 }
