@@ -33,8 +33,8 @@ test('a cold start shows the splash, then "LaunchUp", and hides the native splas
   await watchFirstScreens(page);
   await page.goto('/');
   await expect(page.getByTestId('launchUpView')).toBeVisible();
+  // "LaunchUp" is drawn only once the splash has gone.
   expect(await seenScreens(page)).toEqual(['splash', 'launchUpView']);
-  // "LaunchUp" is laid out under the splash before the splash goes.
   await expect(page.getByTestId('splash')).toHaveCount(0);
   const splash = await page.evaluate(() =>
     (window as unknown as { __tavlo: TestHandle }).__tavlo.nativeSplash.log.map((entry) => entry.kind),
@@ -80,7 +80,7 @@ test('a tab left for another is set aside, and found again where it was scrolled
   expect(await scroller.evaluate((element) => element.scrollTop)).toBe(400);
 });
 
-test('a first screen laid out after the splash has held 200 ms shows in that same step, before the splash timer runs', async ({
+test("a first screen whose code is in before the splash's timer is drawn at that timer, not under the splash", async ({
   page,
   request,
 }) => {
@@ -108,14 +108,19 @@ test('a first screen laid out after the splash has held 200 ms shows in that sam
   await chunkAsked;
   await expect(page.getByTestId('splash')).toBeVisible();
   await page.clock.setSystemTime(new Date(start.getTime() + 1000));
+  const chunkIn = page.waitForResponse(/\/mainTabs-[^/]*\.js$/);
   release();
-  await expect(page.getByTestId('homeScreen')).toBeVisible();
-  await expect(page.getByTestId('splash')).toHaveCount(0);
+  await chunkIn;
+  await page.waitForLoadState('networkidle');
+  // The code is in and the hold is over, but only the splash's timer ends the splash.
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByTestId('homeScreen')).toHaveCount(0);
   expect(await nativeSplash()).toEqual(['kept']);
 
-  // The timer then ends the splash as before: the native one goes and the tabs take taps.
   await page.clock.runFor(200);
-  await expect.poll(nativeSplash).toEqual(['kept', 'hidden']);
+  await expect(page.getByTestId('homeScreen')).toBeVisible();
+  await expect(page.getByTestId('splash')).toHaveCount(0);
+  expect(await nativeSplash()).toEqual(['kept', 'hidden']);
   await page.clock.resume();
   await page.getByTestId('tabLibrary').click();
   await expect(page.getByTestId('libraryScreen')).toBeVisible();

@@ -50,9 +50,8 @@ describe('start-up', () => {
     await advance(199);
     expect(screen.getByTestId('splash')).toBeTruthy();
     expect(nativeSplashLog).toEqual([]);
-    // Laid out under the splash already, but hidden and out of reach.
-    expect(screen.queryByTestId('launchUpView')).toBeNull();
-    expect(screen.getByTestId('launchUpView', { includeHiddenElements: true })).toBeTruthy();
+    // Nothing of the stack is drawn under the splash, not even hidden.
+    expect(screen.queryByTestId('launchUpView', { includeHiddenElements: true })).toBeNull();
     await advance(1);
     expect(screen.getByTestId('launchUpView')).toBeTruthy();
     expect(screen.queryByTestId('splash', { includeHiddenElements: true })).toBeNull();

@@ -4,14 +4,7 @@ import { act, render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { holdStart } from '../chunks/startHold';
-import {
-  announceCover,
-  announceSplash,
-  navigate,
-  navigationRef,
-  whenFirstViewShown,
-  whenStartShown,
-} from './navigationRef';
+import { navigate, navigationRef, whenStartShown } from './navigationRef';
 
 const Stack = createStackNavigator();
 const Screen = () => <Text>screen</Text>;
@@ -27,7 +20,6 @@ function renderStack() {
       </Stack.Navigator>
     </NavigationContainer>,
   );
-  act(() => announceSplash(false));
 }
 
 const routeNames = () => navigationRef.getRootState()!.routes.map((route) => route.name);
@@ -70,26 +62,5 @@ describe('loads that wait for the start', () => {
     whenStartShown(socket);
     act(() => jest.advanceTimersByTime(100));
     expect(socket).toHaveBeenCalledTimes(1);
-  });
-});
-
-describe('the first view', () => {
-  afterEach(() => jest.useRealTimers());
-
-  it('drawn under the cover, counts as shown just after the paint that takes the cover away', () => {
-    jest.useFakeTimers();
-    announceCover(true);
-    const rails = jest.fn();
-    whenFirstViewShown(rails);
-    const cancelled = jest.fn();
-    whenFirstViewShown(cancelled)();
-
-    announceCover(false);
-    expect(rails).not.toHaveBeenCalled();
-    // A frame, then the timer after its paint; the splash, and so navigation, is still up.
-    act(() => jest.advanceTimersByTime(20));
-    expect(rails).toHaveBeenCalledTimes(1);
-    expect(cancelled).not.toHaveBeenCalled();
-    expect(navigationRef.isReady()).toBe(false);
   });
 });

@@ -11,13 +11,9 @@ const MAIN_ROUTE = 'Main';
 
 export type Navigate = (name: string, params?: object) => void;
 
-// The stack is laid out under the splash; nothing navigates it until the splash is gone.
-let splashUp = false;
-const isNavigationOpen = () => !splashUp && navigationRef.isReady();
-
 /** Navigates when navigation is ready; before that it does nothing, so callers that must not lose one hold it. */
 export const navigate: Navigate = (name, params) => {
-  if (!isNavigationOpen()) return;
+  if (!navigationRef.isReady()) return;
   // The tabs are the stack's root: going to them goes back to them, never stacks a second copy.
   navigationRef.dispatch(
     CommonActions.navigate(name, params, name === MAIN_ROUTE ? { pop: true } : undefined),
@@ -26,14 +22,14 @@ export const navigate: Navigate = (name, params) => {
 
 let waiting: (() => void)[] = [];
 
-/** Runs `task` now when navigation is ready and shown, else once it is. */
+/** Runs `task` now when navigation is ready, else once it is. */
 export function whenNavigationReady(task: () => void): void {
-  if (isNavigationOpen()) task();
+  if (navigationRef.isReady()) task();
   else waiting.push(task);
 }
 
 /**
- * Navigates now when navigation is ready and shown, else once it is: the splash can lift before
+ * Navigates now when navigation is ready, else once it is: the splash can lift before
  * the stack's chunk is in, and what is asked for meanwhile must still open.
  */
 export const navigateWhenReady: Navigate = (name, params) =>
@@ -52,7 +48,7 @@ function afterNextPaint(task: () => void): () => void {
 }
 
 /**
- * Runs `task` once the first screen has been painted, a frame after navigation is ready and shown:
+ * Runs `task` once the first screen has been painted, a frame after navigation is ready:
  * what it loads then is not fetched in the first screen's own start. Gives a cancel.
  */
 export function whenScreenShown(task: () => void): () => void {
@@ -64,43 +60,6 @@ export function whenScreenShown(task: () => void): () => void {
   return () => {
     cancelled = true;
     cancelPaint?.();
-  };
-}
-
-// The splash's cover over the first screen: its going is the first screen's paint, which can come
-// before navigation is open (the cover goes once the screen is laid out, the splash a timer later).
-type Cover = 'none' | 'up' | 'going' | 'gone';
-let cover: Cover = 'none';
-let afterCover: (() => void)[] = [];
-
-/** Called by the splash's cover while it is up, and in the commit that takes it away. */
-export function announceCover(isUp: boolean): void {
-  if (isUp) {
-    if (cover === 'none') cover = 'up';
-    return;
-  }
-  if (cover !== 'up') return;
-  cover = 'going';
-  afterNextPaint(() => {
-    cover = 'gone';
-    const tasks = afterCover;
-    afterCover = [];
-    tasks.forEach((task) => task());
-  });
-}
-
-/**
- * Runs `task` once the first screen has been painted: a screen drawn under the splash's cover, just
- * after the paint that takes the cover away; any other, as `whenScreenShown`. Gives a cancel.
- */
-export function whenFirstViewShown(task: () => void): () => void {
-  if (cover !== 'up' && cover !== 'going') return whenScreenShown(task);
-  let cancelled = false;
-  afterCover.push(() => {
-    if (!cancelled) task();
-  });
-  return () => {
-    cancelled = true;
   };
 }
 
@@ -120,21 +79,15 @@ export function whenStartShown(task: () => void): () => void {
 
 /** Called by the container once a navigator is drawn in it; releases what was held, each once. */
 export function announceNavigationReady(): void {
-  if (!isNavigationOpen()) return;
+  if (!navigationRef.isReady()) return;
   const released = waiting;
   waiting = [];
   released.forEach((task) => task());
 }
 
-/** Called by the root navigator as its splash comes and goes; its going releases what was held. */
-export function announceSplash(isUp: boolean): void {
-  splashUp = isUp;
-  announceNavigationReady();
-}
-
 // Browser tests open screens that no built screen leads to yet, as a tap there would, and read
-// the parameters a screen was opened with. A screen laid out under the splash is already in the
-// page: what a test asks for then is done once the splash is gone.
+// the parameters a screen was opened with. What a test asks for during the splash is done once the
+// stack is drawn.
 exposeToBrowserTests('navigation', {
   navigate: navigateWhenReady,
   currentRoute: () => {

@@ -2,7 +2,7 @@ import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components/theming';
-import { whenFirstViewShown, whenScreenShown } from '@/navigation/navigationRef';
+import { whenScreenShown } from '@/navigation/navigationRef';
 import { laterView, preloadLater } from '@/chunks/onDemand';
 import { holdStart } from '@/chunks/startHold';
 import { renderAtOnce } from '@/platform/renderAtOnce';
@@ -68,7 +68,7 @@ export function useHomeStage(): HomeStage {
     return release;
   }, []);
   useEffect(() => {
-    if (stage === 'firstView') return whenFirstViewShown(() => renderAtOnce(() => setStage('rails')));
+    if (stage === 'firstView') return whenScreenShown(() => renderAtOnce(() => setStage('rails')));
     if (stage === 'all') return undefined;
     return whenScreenShown(() => {
       releaseStart.current?.();

@@ -1,0 +1,72 @@
+import { readFileSync } from 'node:fs';
+
+import { expect, test, type Page } from './fixtures';
+
+import { BACKEND_URL, signInAtBackend } from './backend';
+import { storeSession } from './device';
+
+// What the app does while its splash is up: it fetches code and, signed in, the home rails' first
+// pages, and draws nothing but the splash.
+
+type TestHandle = { push: { calls: string[] } };
+
+/** Every request the page sends, as "METHOD path" (the backend's) or the path's kind (the rest). */
+function recordRequests(page: Page): string[] {
+  const sent: string[] = [];
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (request.url().startsWith(BACKEND_URL)) sent.push(`${request.method()} ${url.pathname}`);
+    else if (url.pathname.endsWith('.js')) sent.push('script');
+    else sent.push('page file');
+  });
+  page.on('websocket', () => sent.push('socket'));
+  return sent;
+}
+
+const testIdsInPage = (page: Page) =>
+  page.evaluate(() => {
+    const ids = Array.from(document.querySelectorAll('[data-testid]'), (node) =>
+      node.getAttribute('data-testid'),
+    );
+    return [...new Set(ids)].sort();
+  });
+
+// The app's frame and the splash's parts: no screen's.
+const SPLASH_TEST_IDS = ['appRoot', 'backgroundPicture', 'logo', 'splash', 'themeRoot'];
+// Start-up's own: the app-version check for everyone, and the member's remote prompt.
+const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
+const VERSION_CHECK = `POST /api/check-app-version/${version}`;
+const HOME_RAILS = ['GET /api/upcomingMovie', 'GET /api/users/newRelease', 'GET /api/users/pick-of-the-week'];
+
+for (const [start, signedIn, firstScreen, allowed] of [
+  ['signed out', false, 'launchUpView', [VERSION_CHECK]],
+  ['signed in', true, 'homeScreen', [VERSION_CHECK, 'GET /api/prompt/v2', ...HOME_RAILS]],
+] as const) {
+  test(`${start}: until the splash is gone, no screen is drawn and only start-up's requests leave`, async ({
+    page,
+    request,
+  }) => {
+    if (signedIn) await storeSession(page, await signInAtBackend(request));
+    // A stopped clock holds the splash for as long as the test looks; every module comes meanwhile.
+    const now = new Date();
+    await page.clock.install({ time: now });
+    await page.clock.pauseAt(now);
+    const sent = recordRequests(page);
+    await page.goto('/');
+    await expect(page.getByTestId('splash')).toBeVisible();
+    await page.waitForLoadState('networkidle');
+
+    expect(await testIdsInPage(page)).toEqual(SPLASH_TEST_IDS);
+    const backend = sent.filter((entry) => entry !== 'script' && entry !== 'page file');
+    expect(backend.sort()).toEqual([...allowed].sort());
+    expect(
+      await page.evaluate(() => (window as unknown as { __tavlo: TestHandle }).__tavlo.push.calls),
+    ).toEqual([]);
+
+    // The lift draws the first screen; its own requests start from there.
+    await page.clock.runFor(200);
+    await page.clock.resume();
+    await expect(page.getByTestId(firstScreen)).toBeVisible();
+    await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+}
