@@ -3,7 +3,8 @@ import { readFileSync } from 'node:fs';
 import { expect, test, type Page } from './fixtures';
 
 import { BACKEND_URL, signInAtBackend } from './backend';
-import { storeSession } from './device';
+import { storeSession, storeSlices } from './device';
+import { loadedPictureWidth } from './pictures';
 
 // What the app does while its splash is up: it fetches code and, signed in, the home rails' first
 // pages, and draws nothing but the splash.
@@ -31,8 +32,8 @@ const testIdsInPage = (page: Page) =>
     return [...new Set(ids)].sort();
   });
 
-// The app's frame and the splash's parts: no screen's.
-const SPLASH_TEST_IDS = ['appRoot', 'backgroundPicture', 'logo', 'splash', 'themeRoot'];
+// The app's frame and the splash's parts (the page's own splash among them): no screen's.
+const SPLASH_TEST_IDS = ['appRoot', 'backgroundPicture', 'logo', 'pageSplash', 'splash', 'themeRoot'];
 // Start-up's own: the app-version check for everyone, and the member's remote prompt.
 const { version } = JSON.parse(readFileSync('package.json', 'utf8')) as { version: string };
 const VERSION_CHECK = `POST /api/check-app-version/${version}`;
@@ -68,5 +69,45 @@ for (const [start, signedIn, firstScreen, allowed] of [
     await page.clock.resume();
     await expect(page.getByTestId(firstScreen)).toBeVisible();
     await expect(page.getByTestId('splash')).toHaveCount(0);
+  });
+}
+
+const pngOf = (name: string) =>
+  `data:image/png;base64,${readFileSync(`app/assets/png/${name}.png`).toString('base64')}`;
+
+for (const [scheme, logo, background] of [
+  ['light', 'Logo', 'rgb(245, 245, 245)'],
+  ['dark', 'LogoDark', 'rgb(12, 12, 14)'],
+] as const) {
+  test(`with the app's code held back, the page shows the splash's picture in the ${scheme} theme until the app lifts its own`, async ({
+    page,
+  }) => {
+    await storeSlices(page, { app: { appTheme: scheme } });
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/*.js', async (script) => {
+      await released;
+      await script.continue();
+    });
+    await page.goto('/', { waitUntil: 'commit' });
+
+    const splash = page.getByTestId('pageSplash');
+    await expect.poll(() => loadedPictureWidth(splash)).toBeGreaterThan(0);
+    expect(await splash.locator('img').getAttribute('src')).toBe(pngOf(logo));
+    expect(await splash.evaluate((node) => getComputedStyle(node).backgroundColor)).toBe(background);
+    const viewport = page.viewportSize()!;
+    const box = (await splash.locator('img').boundingBox())!;
+    expect(box).toEqual({
+      x: (viewport.width - 133) / 2,
+      y: (viewport.height - 106) / 2,
+      width: 133,
+      height: 106,
+    });
+    // Nothing of the app has drawn yet.
+    expect(await page.locator('#root').evaluate((root) => root.childElementCount)).toBe(0);
+
+    release();
+    await expect(page.getByTestId('launchUpView')).toBeVisible();
+    await expect(splash).toHaveCount(0);
   });
 }
