@@ -15,7 +15,8 @@ import { workerServersEnvironment } from '../e2e/workerServers';
 // way with the same framework and navigation libraries that holds its screen back as long as the
 // app's splash does. Loads alternate (bare, signed out, signed in, signed in until the home rails'
 // first tiles are drawn) in fresh browser contexts; the figures are medians of the time from
-// navigation start to the first screen (or the rails), and what the page requested until then.
+// navigation start to the paint that first shows the screen (or the rails), and what the page
+// requested until then.
 
 const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 15));
 const APP_DIR = 'dist-bench-app';
@@ -64,14 +65,17 @@ const quarters = (values: readonly number[]) => {
 };
 
 interface Load {
+  /** When the frame that first showed every selector, with the splash gone, was painted. */
   drawnAt: number;
+  /** When those were put into the page, before that paint. */
+  insertedAt: number;
   /** Paths of the scripts requested before the first screen was drawn. */
   scripts: string[];
   /** Other requests (the backend's, pictures, fonts) sent before then. */
   others: string[];
 }
 
-type PageScope = { __drawnAt?: number };
+type PageScope = { __drawnAt?: number; __insertedAt?: number };
 
 /** A load in a fresh context (no cache, no storage but `prepare`'s), until every selector is drawn. */
 async function coldLoad(
@@ -88,10 +92,17 @@ async function coldLoad(
   await page.addInitScript((wanted) => {
     new MutationObserver((_records, observer) => {
       if (!wanted.every((selector) => document.querySelector(selector))) return;
-      // The app lays its first screen out under the splash: it is shown once the splash is gone.
+      // The stack's own stand-in while its chunk comes is the splash: not yet the screen.
       if (document.querySelector('[data-testid="splash"]')) return;
-      (window as PageScope).__drawnAt = performance.now();
       observer.disconnect();
+      const scope = window as PageScope;
+      scope.__insertedAt = performance.now();
+      // The frame's callbacks run just before its paint; a message posted there is handled just after.
+      requestAnimationFrame(() => {
+        const afterPaint = new MessageChannel();
+        afterPaint.port1.onmessage = () => (scope.__drawnAt = performance.now());
+        afterPaint.port2.postMessage(undefined);
+      });
     }).observe(document, { childList: true, subtree: true });
   }, selectors);
   await page.goto(url);
@@ -99,11 +110,13 @@ async function coldLoad(
   // No named helpers inside: the page has not got the runner's function-naming shim.
   const load = await page.evaluate(() => {
     const drawnAt = (window as PageScope).__drawnAt!;
+    const insertedAt = (window as PageScope).__insertedAt!;
     const sent = (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
       .filter((entry) => entry.startTime <= drawnAt)
       .map((entry) => ({ url: entry.name, path: new URL(entry.name).pathname }));
     return {
       drawnAt,
+      insertedAt,
       scripts: sent.filter((entry) => entry.path.endsWith('.js')).map((entry) => entry.path),
       others: sent.filter((entry) => !entry.path.endsWith('.js')).map((entry) => entry.url),
     };
@@ -184,6 +197,7 @@ async function main(): Promise<void> {
           name,
           {
             ms: median(loads[name].map((load) => load.drawnAt)),
+            paintAfterInsert: median(loads[name].map((load) => load.drawnAt - load.insertedAt)),
             gzip: {
               median: median(js.map((size) => size.gzip)),
               largest: Math.max(...js.map((size) => size.gzip)),
@@ -204,6 +218,7 @@ async function main(): Promise<void> {
       Case,
       {
         ms: number;
+        paintAfterInsert: number;
         gzip: { median: number; largest: number };
         raw: { median: number; largest: number };
         scripts: number;
@@ -235,13 +250,14 @@ async function main(): Promise<void> {
     // The signed-in headline is the start until the rails show their tiles, the first screen beside it.
     const row = (figure: string, value: (name: Case) => string | number) => ({
       figure,
-      'signed in, rails drawn': value('signedInRails'),
+      'signed in, rails painted': value('signedInRails'),
       'signed in, first screen': value('signedIn'),
       'signed out': value('signedOut'),
       bare: value('bare'),
     });
     console.table([
-      row('time', (name) => ms(figures[name].ms)),
+      row('time until painted', (name) => ms(figures[name].ms)),
+      row('  painted after put in the page', (name) => ms(figures[name].paintAfterInsert)),
       row('against bare', (name) => ratio(figures[name].ms, bare.ms)),
       row('same, median of the rounds (middle half)', (name) =>
         name === 'bare' ? '1.00×' : roundRatios(name),
@@ -256,19 +272,19 @@ async function main(): Promise<void> {
     printGoals(
       [
         goalRow(
-          'signed in, rails drawn against bare',
+          'signed in, rails painted against bare painted',
           roundRatios('signedInRails'),
           '≤ 1.3×',
           roundRatiosOf('signedInRails').median <= 1.3,
         ),
         goalRow(
-          'signed in, first screen against bare',
+          'signed in, first screen painted against bare',
           roundRatios('signedIn'),
           '≤ 1.1×',
           roundRatiosOf('signedIn').median <= 1.1,
         ),
         goalRow(
-          'signed out, first screen against bare',
+          'signed out, first screen painted against bare',
           roundRatios('signedOut'),
           '≤ 1.15×',
           roundRatiosOf('signedOut').median <= 1.15,
