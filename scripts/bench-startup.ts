@@ -97,11 +97,12 @@ async function coldLoad(
       observer.disconnect();
       const scope = window as PageScope;
       scope.__insertedAt = performance.now();
-      // The frame's callbacks run just before its paint; a message posted there is handled just after.
+      // The next frame paints it: its callbacks run just before, and laying the page out there (which
+      // the frame would do next) ends where the paint starts. A task posted from there would wait
+      // behind the ones queued before it: with the app's, tens of milliseconds after the paint.
       requestAnimationFrame(() => {
-        const afterPaint = new MessageChannel();
-        afterPaint.port1.onmessage = () => (scope.__drawnAt = performance.now());
-        afterPaint.port2.postMessage(undefined);
+        document.documentElement.getBoundingClientRect();
+        scope.__drawnAt = performance.now();
       });
     }).observe(document, { childList: true, subtree: true });
   }, selectors);

@@ -120,7 +120,8 @@ describe('the foreground refresh', () => {
       ['myContactsAndCircles', { page: 1 }],
       ['homelist'],
       ['newRelasesMovies', { filter: 'all' }],
-      ['pickOfTheWeekMovies'],
+      // Beside the weekly pick's own query, which the Home tab's rail runs with its own fetch.
+      ['pickOfTheWeekMovies', { probe: true }],
       ['notifications', { limit: 20 }],
       ['recommendationsToMe', 'GU'],
       ['reviews', { userId: 1 }],

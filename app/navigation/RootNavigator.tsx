@@ -2,7 +2,6 @@ import { useEffect, useState } from 'react';
 
 import { queryClient } from '../api/queryClient';
 import { hideNativeSplash } from '../platform/nativeSplash';
-import { renderAtOnce } from '../platform/renderAtOnce';
 import { runOnTime } from '../platform/runOnTime';
 import { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 import { SplashScreen } from '../screens/Splash';
@@ -40,7 +39,9 @@ function useSplash(): boolean {
     // set for the hold's end, not for 200 ms from here: this effect waits behind what runs meanwhile.
     return runOnTime(initializedAt + SPLASH_DELAY_MS, () => {
       hideNativeSplash();
-      renderAtOnce(() => setIsSplash(false));
+      // An update of its own, not one forced through at once: the first screen's effects then run
+      // after its paint rather than before it.
+      setIsSplash(false);
     });
   }, [initializedAt]);
   return isSplash;

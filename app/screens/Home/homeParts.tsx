@@ -5,15 +5,14 @@ import { useAppTheme } from '@/components/theming';
 import { whenScreenShown } from '@/navigation/navigationRef';
 import { laterView, preloadLater } from '@/chunks/onDemand';
 import { holdStart } from '@/chunks/startHold';
-import { renderAtOnce } from '@/platform/renderAtOnce';
 import palette from '@/theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
 
 /*
- * The home screen's first view shows the rails as still blocks: drawing their tiles under the
- * splash would hold back its lift. The three catalogue rails come with the main tabs and are drawn
- * once that view is shown (their answers were asked for during the splash); the Awards row and the
- * "+" menu come with the later screens, fetched once the rails are drawn, which keeps the row's
+ * The home screen's first view shows the rails as still blocks: drawn with their tiles, the first
+ * screen would show that much later. The three catalogue rails come with the main tabs and are drawn
+ * just after that view's paint (their answers were asked for during the splash); the Awards row and
+ * the "+" menu come with the later screens, fetched once the rails are drawn, which keeps the row's
  * list library out of the first load.
  */
 
@@ -52,11 +51,10 @@ export const railLoading = (rail: HeldRail) => RAIL_LOADING[rail];
 export type HomeStage = 'firstView' | 'rails' | 'all';
 
 /**
- * The home screen's stage, moved on once the current one has been shown: to the rails in the frame
- * after the first view, drawn at once (in pieces, the answers that the first view's own requests
- * bring would start them again and again); then to the Awards row, fetching the later screens'
- * chunk, and letting go of what waits for the start (`holdStart`), so that none of it
- * holds the rails back.
+ * The home screen's stage, moved on once the current one has been shown: to the rails as soon as
+ * the first view's effects run, which is after its paint, all three in one draw; then, a frame after
+ * the rails, to the Awards row, fetching the later screens' chunk, and letting go of what waits for
+ * the start (`holdStart`), so that none of it holds the rails back.
  */
 export function useHomeStage(): HomeStage {
   const [stage, setStage] = useState<HomeStage>('firstView');
@@ -68,8 +66,10 @@ export function useHomeStage(): HomeStage {
     return release;
   }, []);
   useEffect(() => {
-    if (stage === 'firstView') return whenScreenShown(() => renderAtOnce(() => setStage('rails')));
-    if (stage === 'all') return undefined;
+    // A second draw on purpose: the first view's effects run after its paint, and the rails then.
+    // eslint-disable-next-line react-hooks/set-state-in-effect
+    if (stage === 'firstView') setStage('rails');
+    if (stage !== 'rails') return undefined;
     return whenScreenShown(() => {
       releaseStart.current?.();
       void preloadLater();
