@@ -1,4 +1,5 @@
 const expoPreset = require('jest-expo/jest-preset');
+const ts = require('typescript');
 
 const SCRIPTS = '\\.[jt]sx?$';
 const [babelJest, babelOptions] = expoPreset.transform[SCRIPTS];
@@ -12,9 +13,24 @@ const TEST_TIMEOUT_MS = 30_000;
 // A test fails on a console error it did not expect (`expectConsoleError` declares one).
 const CONSOLE_ERROR_GUARD = '<rootDir>/app/test-utils/consoleErrorGuard.ts';
 
-// Modules of the app are named from its root, as in tsconfig.json's `paths` (which jest-expo's
-// preset reads for the app's own project).
-const moduleNameMapper = { '^@/(.*)$': '<rootDir>/app/$1' };
+/**
+ * The module aliases of tsconfig.json's `paths` ("@/*" for `app/`) as Jest's module mapping, so that
+ * every project names the app's modules as the type check, Metro and ESLint do, from wherever Jest
+ * is started (jest-expo's preset reads the file of the folder it runs in).
+ */
+function aliasesOfTsconfig() {
+  const { config, error } = ts.readConfigFile(require.resolve('./tsconfig.json'), ts.sys.readFile);
+  if (error) throw new Error(ts.flattenDiagnosticMessageText(error.messageText, '\n'));
+  const paths = config.compilerOptions?.paths ?? {};
+  const escaped = (text) => text.replace(/[.+?^${}()|[\]\\]/g, '\\$&');
+  return Object.fromEntries(
+    Object.entries(paths).map(([alias, [target]]) => [
+      `^${escaped(alias).replace('*', '(.*)')}$`,
+      `<rootDir>/${target.replace(/^\.\//, '').replace('*', '$1')}`,
+    ]),
+  );
+}
+const moduleNameMapper = aliasesOfTsconfig();
 
 // A suite fails when a timer it set is still due after it: such a timer keeps Jest's worker alive
 // past its last suite, and Jest then kills it.
@@ -32,6 +48,7 @@ module.exports = {
       displayName: 'app',
       preset: 'jest-expo',
       testEnvironment: APP_ENVIRONMENT,
+      moduleNameMapper,
       roots: ['<rootDir>/app'],
       setupFiles: [
         'react-native-gesture-handler/jestSetup.js',
