@@ -1,3 +1,5 @@
+import { writeFileSync } from 'node:fs';
+
 import { create as createHttpInstance } from 'axios';
 
 import { SEEDED_MEMBER_PASSWORD } from '../backend/src/auth/passwords';
@@ -10,6 +12,7 @@ import {
 import { tokenStorage } from '../app/api/tokenStorage';
 import { authService } from '../app/services/auth';
 import { clearFailures, planFailure, startStandInBackend } from '../app/test-utils/standInBackend';
+import type { RefreshFigures } from './benchRefreshFigures';
 
 jest.mock('../app/config', () => jest.requireActual('../app/test-utils/apiUrl').configWithTestApiUrl());
 
@@ -20,6 +23,12 @@ const LIFETIME_MS = 60_000;
 const REFRESH_PATH = '/api/auth-token-refresh';
 
 let backend: Backend;
+
+// The runner (scripts/benchRefresh.ts) checks these against the goals once Jest has ended.
+const figures: Partial<RefreshFigures> = {};
+afterAll(() => {
+  if (process.env.BENCH_FIGURES) writeFileSync(process.env.BENCH_FIGURES, JSON.stringify(figures));
+});
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)] ?? NaN;
 const testRoutes = () => createHttpInstance({ baseURL: `${backend.url}/__test` });
@@ -107,6 +116,9 @@ it('measures the refresh path', async () => {
     ['burst across a token expiry, median ms', median(refreshed).toFixed(1)],
     ['refresh path / fresh token', (median(refreshed) / median(fresh)).toFixed(2)],
   ]);
+  figures.refreshesPerExpiry = sent.map(({ refreshes }) => refreshes);
+  figures.replaysPerExpiry = sent.map(({ replays }) => replays);
+  figures.parkedAfterRefresh = parkedRequestCount();
   expect(sent.every(({ refreshes, replays }) => refreshes === 1 && replays === REQUESTS)).toBe(true);
 }, 120_000);
 
@@ -134,6 +146,10 @@ it('measures a failing refresh', async () => {
     ['time until every caller is answered, median ms', median(answered).toFixed(1)],
     ['requests left parked', parkedRequestCount()],
   ]);
+  figures.refreshesPerFailingExpiry = refreshes;
+  figures.refusedPerFailingExpiry = refused;
+  figures.triesPerFailingRound = REFRESH_RETRY_LIMIT + 1;
+  figures.parkedAfterFailure = parkedRequestCount();
   expect(parkedRequestCount()).toBe(0);
   // One round per expiry: the first try and its retries.
   expect(refreshes.every((sent) => sent === REFRESH_RETRY_LIMIT + 1)).toBe(true);
