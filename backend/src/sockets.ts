@@ -96,10 +96,6 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
       refuse(socket, check.reason);
       return;
     }
-    // An event sent after the token expired is dropped; the refusal tells the app to renew its token.
-    socket.use((_packet, next) => {
-      if (stillHolds(socket)) next();
-    });
     // Ended when the token expires too, so every client hears of it then, listening or not.
     const expiry = setTimeout(
       () => stillHolds(socket),
@@ -109,7 +105,12 @@ export function attachSockets(io: SocketServer, context: BackendContext): Socket
     const { memberId, userType } = check.claims;
     socket.data = { memberId, userType } satisfies SocketSession;
     void socket.join(memberRoom(memberId));
+    // The chat's post limit comes first: a flood of posts is refused before each is checked further.
     listenToChat(socket, context, chatFeed, chatControls);
+    // An event sent after the token expired is dropped; the refusal tells the app to renew its token.
+    socket.use((_packet, next) => {
+      if (stillHolds(socket)) next();
+    });
     for (const event of MOVIE_PAGE_EVENTS) {
       socket.on(event, (body: unknown, ack?: unknown) => {
         if (context.mode === 'test') moviePageEvents.push({ event, memberId, body });

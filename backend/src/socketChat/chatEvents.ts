@@ -106,6 +106,15 @@ export function listenToChat(
   controls: ChatTestControls,
 ): void {
   const posts = tokenBucket({ burst: POST_BURST, perSecond: POSTS_PER_SECOND });
+  // A post over the limit is answered false at once, before it is decoded further or logged.
+  socket.use((packet, next) => {
+    if (packet[0] !== 'post-message' || posts.take(Date.now())) {
+      next();
+      return;
+    }
+    const ack = packet.at(-1);
+    if (typeof ack === 'function') (ack as (value: unknown) => void)(false);
+  });
   for (const event of CHAT_EVENTS) {
     socket.on(event, (body: unknown, ack?: unknown) => {
       const answer = typeof ack === 'function' ? (ack as (value: unknown) => void) : () => undefined;
@@ -116,8 +125,7 @@ export function listenToChat(
         controls.events.push({ event, memberId: socket.data.memberId, userId: viewer?.id ?? null, body });
       }
       const override = controls.overrides.get(event);
-      const overRate = event === 'post-message' && !posts.take(Date.now());
-      if (override === 'false' || !viewer || !isFields(body) || overRate) {
+      if (override === 'false' || !viewer || !isFields(body)) {
         answer(false);
         return;
       }
