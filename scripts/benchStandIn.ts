@@ -1,4 +1,5 @@
 import { loadavg } from 'node:os';
+import { Worker } from 'node:worker_threads';
 
 import { io as connect } from 'socket.io-client';
 
@@ -66,24 +67,37 @@ async function sendAll(sends: Send[], concurrency = LOAD_CONCURRENCY): Promise<M
   return counts;
 }
 
+// The health route is asked from a thread of its own, so that building and sending a load's
+// requests in this one never delays an answer's timing.
+const HEALTH_PROBE = `
+const { parentPort, workerData } = require('node:worker_threads');
+let done = false;
+let worst = 0;
+parentPort.once('message', () => (done = true));
+(async () => {
+  while (!done) {
+    const started = performance.now();
+    await fetch(workerData.url).then((answer) => answer.arrayBuffer(), () => undefined);
+    worst = Math.max(worst, performance.now() - started);
+  }
+  parentPort.postMessage(worst);
+})();
+`;
+
 /** The slowest health answer while `load` runs, asked one after another. */
 async function worstHealthDuring<T>(
   base: string,
   load: () => Promise<T>,
 ): Promise<{ worstMs: number; result: T }> {
-  let done = false;
-  let worstMs = 0;
-  const probe = (async () => {
-    while (!done) {
-      const started = performance.now();
-      await statusOf('/api/health', {}, base);
-      worstMs = Math.max(worstMs, performance.now() - started);
-    }
-  })();
-  const result = await load();
-  done = true;
-  await probe;
-  return { worstMs, result };
+  const probe = new Worker(HEALTH_PROBE, { eval: true, workerData: { url: `${base}/api/health` } });
+  const worst = new Promise<number>((resolve) => probe.once('message', resolve));
+  try {
+    const result = await load();
+    probe.postMessage('stop');
+    return { worstMs: await worst, result };
+  } finally {
+    await probe.terminate();
+  }
 }
 
 async function throughput(base: string): Promise<number> {
