@@ -238,6 +238,14 @@ test.describe('a reload', () => {
       '102',
     ],
     [
+      "a member's festival watchlist by its link",
+      (page) => page.goto('/profile/42/watchlist?festivalId=7'),
+      'festivalWatchlistScreen',
+      'Watchlist',
+      'festivalId',
+      '7',
+    ],
+    [
       'a public profile by a tap',
       async (page) => {
         await page.goto('/');
