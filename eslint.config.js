@@ -10,6 +10,33 @@ const CLIMBING_IMPORTS = {
   message: "Name the module from the app's root: '@/components/Button'.",
 };
 
+// The later screens' registry sits above every screen: only the app's root names it, handing it down to
+// the loading helpers (and tests, which run its modules). Named from below, it would import the app in a circle.
+const REGISTRY_MESSAGE =
+  "Only the app's root names the later screens' registry; ask for an entry with laterScreen, laterView or laterModule.";
+const REGISTRY = /(^|\/)chunks\/laterScreens$/.source;
+const REGISTRY_IMPORT = {
+  group: ['**/chunks/laterScreens', '@/chunks/laterScreens'],
+  message: REGISTRY_MESSAGE,
+};
+const REGISTRY_LOADS = [
+  `ImportExpression[source.value=/${REGISTRY}/]`,
+  `TSImportType[argument.literal.value=/${REGISTRY}/]`,
+  `CallExpression[callee.name='require'][arguments.0.value=/${REGISTRY}/]`,
+].map((selector) => ({ selector, message: REGISTRY_MESSAGE }));
+const NAMING_REGISTRY = [
+  'app/navigation/AppRoot.tsx',
+  'app/test-utils/**',
+  'app/**/*.test.ts',
+  'app/**/*.test.tsx',
+];
+
+const GESTURE_PRESSABLES = {
+  name: 'react-native-gesture-handler',
+  importNames: ['Pressable', 'TouchableOpacity', 'TouchableHighlight', 'TouchableWithoutFeedback'],
+  message: "Import pressables from 'app/platform/pressables'.",
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -43,22 +70,23 @@ module.exports = defineConfig([
     rules: {
       'no-restricted-imports': [
         'error',
-        {
-          paths: [
-            {
-              name: 'react-native-gesture-handler',
-              importNames: [
-                'Pressable',
-                'TouchableOpacity',
-                'TouchableHighlight',
-                'TouchableWithoutFeedback',
-              ],
-              message: "Import pressables from 'app/platform/pressables'.",
-            },
-          ],
-          patterns: [CLIMBING_IMPORTS],
-        },
+        { paths: [GESTURE_PRESSABLES], patterns: [CLIMBING_IMPORTS, REGISTRY_IMPORT] },
       ],
+      'no-restricted-syntax': ['error', ...REGISTRY_LOADS],
+    },
+  },
+  {
+    files: ['app/platform/**'],
+    rules: {
+      'no-restricted-imports': ['error', { patterns: [CLIMBING_IMPORTS, REGISTRY_IMPORT] }],
+      'no-restricted-syntax': ['error', ...REGISTRY_LOADS],
+    },
+  },
+  {
+    files: NAMING_REGISTRY,
+    rules: {
+      'no-restricted-imports': ['error', { paths: [GESTURE_PRESSABLES], patterns: [CLIMBING_IMPORTS] }],
+      'no-restricted-syntax': 'off',
     },
   },
   {

@@ -6,6 +6,7 @@ import { Header } from '../components/Header';
 import { HeaderBackButton } from '../components/HeaderBackButton';
 import { useAppTheme } from '../components/theming';
 import { lazyComponent, type LazyComponent } from '../utils/lazyComponent';
+import { laterGroup, moduleGroup, type ModuleGroup, type OnDemand } from './onDemand';
 
 /**
  * What a screen shows while its module is still on its way: a header with the back control, where
@@ -32,6 +33,18 @@ export function lazyScreen<Props extends object>(
   // A screen that fails to load is met by its navigator's boundary: "Try again" loads it afresh.
   return lazyComponent(load, name, { fallback: <ScreenLoading />, peek });
 }
+
+const screensOf =
+  <Modules extends object>(screens: ModuleGroup<Modules>) =>
+  <Name extends keyof Modules>(name: Name) =>
+    lazyScreen(screens.load(name), String(name), screens.peek(name)) as unknown as OnDemand<Modules[Name]>;
+
+/** The screens of the group that `load` brings, by name (the main tabs' group, from their module). */
+export const screenGroup = <Modules extends object>(load: () => Promise<Modules>) =>
+  screensOf(moduleGroup(load));
+
+/** A screen drawn after the first one. */
+export const laterScreen = screensOf(laterGroup);
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

@@ -32,8 +32,9 @@ describe('the later group', () => {
     { asked: ['Settings', 'MyAccount'], ran: ['Settings'] },
   ] as const)('runs only the modules asked for: $asked', async ({ asked, ran }) => {
     jest.resetModules();
-    const { laterModule: fresh } = jest.requireActual<typeof import('./onDemand')>('./onDemand');
-    for (const name of asked) await fresh(name);
+    const fresh = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+    fresh.registerLaterGroup(() => import('./laterScreens').then(({ laterModules }) => laterModules));
+    for (const name of asked) await fresh.laterModule(name);
     expect(mockRan).toEqual(ran);
   });
 

@@ -7,18 +7,26 @@ import {
   retryLater,
   type Preloadable,
 } from '../utils/lazyComponent';
-import { lazyScreen } from './lazyScreen';
 
 /*
  * Besides the root stack (which the root navigator loads while the splash is up), two groups of
  * modules are loaded after start: the main tabs (fetched during the splash when the member is
- * signed in) and everything else drawn after the first screen (`laterScreens`). Each group is one
+ * signed in) and everything else drawn after the first screen (the later group). Each group is one
  * `import()` of one module, so that the web build makes one chunk of it: modules that two chunks
- * share go to a common chunk, which is loaded at start. These helpers and the later group sit below
- * the screens, so that a screen that loads a part of itself on demand imports no navigation.
+ * share go to a common chunk, which is loaded at start. These helpers sit below the screens and know
+ * none of them: the later group's registry names its entries in `LaterModules`, and the app's root
+ * hands its loader down (`registerLaterGroup`).
  */
-type LaterTable = typeof import('./laterScreens').laterModules;
-type LaterModules = { [Name in keyof LaterTable]: ReturnType<LaterTable[Name]> };
+
+/**
+ * The later group's entries by name, each the export that drawing or asking for it gives. Empty
+ * here: the registry adds its entries by declaration merging.
+ */
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type -- filled by declaration merging
+export interface LaterModules {}
+
+/** The registry's table: for each entry, what runs its module and gives its export. */
+export type LaterTable = { [Name in keyof LaterModules]: () => LaterModules[Name] };
 
 /** Stands in for the component it loads, with the same properties. */
 export type OnDemand<Component> = Component & Preloadable;
@@ -27,7 +35,7 @@ export type OnDemand<Component> = Component & Preloadable;
  * The components of one group's module. Once the module is in, each of them is drawn at once,
  * also one that was never drawn or preloaded itself.
  */
-function group<Modules extends object>(load: () => Promise<Modules>) {
+export function moduleGroup<Modules extends object>(load: () => Promise<Modules>) {
   let modules: Modules | undefined;
   const loadModules = loadOnceAtATime(() => load().then((loaded) => (modules = loaded)));
   return {
@@ -44,15 +52,7 @@ function group<Modules extends object>(load: () => Promise<Modules>) {
   };
 }
 
-type Group<Modules extends object> = ReturnType<typeof group<Modules>>;
-
-const screensOf =
-  <Modules extends object>(screens: Group<Modules>) =>
-  <Name extends keyof Modules>(name: Name) =>
-    lazyScreen(screens.load(name), String(name), screens.peek(name)) as unknown as OnDemand<Modules[Name]>;
-
-/** The screens of the group that `load` brings, by name (the main tabs' group, from their module). */
-export const screenGroup = <Modules extends object>(load: () => Promise<Modules>) => screensOf(group(load));
+export type ModuleGroup<Modules extends object> = ReturnType<typeof moduleGroup<Modules>>;
 
 /** The table's modules by name, each run when it is first read. */
 function runOnRead<Table extends Record<string, () => unknown>>(table: Table) {
@@ -63,14 +63,23 @@ function runOnRead<Table extends Record<string, () => unknown>>(table: Table) {
   return modules;
 }
 
-const later = group(() => import('./laterScreens').then(({ laterModules }) => runOnRead(laterModules)));
+let loadLaterTable: (() => Promise<LaterTable>) | undefined;
 
-/** A screen drawn after the first one. */
-export const laterScreen = screensOf(later);
+/** Called once at start by the app's root with the `import()` of the later group's registry. */
+export function registerLaterGroup(load: () => Promise<LaterTable>): void {
+  loadLaterTable = load;
+}
+
+/** The later group, whose registry the app's root hands down. */
+export const laterGroup = moduleGroup(() =>
+  loadLaterTable
+    ? loadLaterTable().then(runOnRead)
+    : Promise.reject(new Error('The later group was asked for before the app root registered it')),
+);
 
 /** Something else of the later group, such as a client that only later screens and hooks use. */
 export const laterModule = <Name extends keyof LaterModules>(name: Name): Promise<LaterModules[Name]> =>
-  later.module(name);
+  laterGroup.module(name);
 
 /**
  * Hands the later group's `name` to `use` once it is in; a failed load is asked for again after a
@@ -83,7 +92,7 @@ export function whenLaterModuleIn<Name extends keyof LaterModules>(
   let isCancelled = false;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const ask = () =>
-    later.module(name).then(
+    laterGroup.module(name).then(
       (module) => !isCancelled && use(module),
       () => {
         if (!isCancelled) timer = setTimeout(ask, RETRY_LATER_MS);
@@ -102,12 +111,12 @@ export function whenLaterModuleIn<Name extends keyof LaterModules>(
  * is tried again after a while, and when it is next drawn.
  */
 export function laterView<Name extends keyof LaterModules>(name: Name, fallback: ReactNode = null) {
-  return lazyComponent(later.load(name), name, {
+  return lazyComponent(laterGroup.load(name), name, {
     fallback,
-    peek: later.peek(name),
+    peek: laterGroup.peek(name),
     failed: retryLater(fallback),
   }) as unknown as OnDemand<LaterModules[Name]>;
 }
 
 /** Starts loading the later group (once). */
-export const preloadLater = later.preload;
+export const preloadLater = laterGroup.preload;

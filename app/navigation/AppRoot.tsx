@@ -17,10 +17,12 @@ import { showsAnyDevPage, type Where } from './devPageRoute';
 import { lazyComponent } from '../utils/lazyComponent';
 import { whenStartShown } from './navigationRef';
 import { LinkingService, RemotePromptManager } from './neighbours';
-import { laterModule, laterView, preloadLater } from '../chunks/onDemand';
+import { laterModule, laterView, preloadLater, registerLaterGroup } from '../chunks/onDemand';
 import { useAppSelector } from '../store';
 import RootNavigator from './RootNavigator';
 
+// The later screens' registry, handed down to the loading helpers, which know none of its entries.
+registerLaterGroup(() => import('../chunks/laterScreens').then(({ laterModules }) => laterModules));
 runAppRootStartup({ isSentryEnabled, isGoogleAnalyticsEnabled, sentryInit, googleAnalytics });
 // Browser tests put their own queries on screen to watch what the app refreshes.
 exposeToBrowserTests('queryCache', { queryClient, QueryObserver });

@@ -1,7 +1,7 @@
 import { createStackNavigator } from '@react-navigation/stack';
 
 import { HomeScreenWithContext } from '../screens/Home/HomeScreen';
-import { laterScreen } from '../chunks/onDemand';
+import { laterScreen } from '../chunks/lazyScreen';
 import { screenLayout } from './screenLayout';
 import type { HomeStackParamList } from './types';
 

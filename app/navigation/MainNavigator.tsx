@@ -14,7 +14,7 @@ import HomePageNavigator from './HomePageNavigator';
 import { useAppTheme } from '../components/theming';
 import { useCirclesBadgeCount } from '../api/queries/circlesBadgeCount';
 import { useSocketSubscription } from '../screens/Notifications/useSocketSubscription';
-import { laterScreen } from '../chunks/onDemand';
+import { laterScreen } from '../chunks/lazyScreen';
 import { blurredTabSceneStyle } from '../platform/blurredTabScene';
 import { screenLayout } from './screenLayout';
 import SettingButton from './SettingButton';

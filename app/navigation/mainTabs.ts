@@ -1,5 +1,5 @@
 // The main tabs' chunk: "Main" and the tab screens that routes of the signed-in stack also open.
-import { laterScreen } from '../chunks/onDemand';
+import { laterScreen } from '../chunks/lazyScreen';
 
 export { default as Main } from './Main';
 export const Circles = laterScreen('CirclesScreen');

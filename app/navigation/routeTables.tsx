@@ -5,7 +5,7 @@ import { TransitionPresets, type StackNavigationOptions } from '@react-navigatio
 import '../components/catalogue/ComponentCatalogue';
 import { IS_PRODUCTION, IS_STAGING } from '../config';
 import { documentHeader, plainHeader } from './headers';
-import { laterScreen } from '../chunks/onDemand';
+import { laterScreen } from '../chunks/lazyScreen';
 import {
   AddContact,
   AddContactsToCircle,

@@ -1,4 +1,4 @@
-import { laterScreen, screenGroup } from '../chunks/onDemand';
+import { laterScreen, screenGroup } from '../chunks/lazyScreen';
 
 // The screens index: the screen components the route tables take by these names. "LaunchUp", the
 // first screen when signed out, comes with the root stack; every other screen is loaded on demand.

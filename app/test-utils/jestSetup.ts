@@ -1,5 +1,7 @@
 import axios from 'axios';
 
+import { registerLaterGroup } from '../chunks/onDemand';
+
 // Platform adapters whose phone side needs a native module run their web side in Jest:
 // it keeps what it was asked, so tests can assert on it.
 jest.mock('../platform/crashReports', () => jest.requireActual('../platform/crashReports.web'));
@@ -65,3 +67,6 @@ jest.mock('expo-constants', () => {
     default: Object.create(actual.default, { expoConfig: { value: expoConfig } }),
   };
 });
+
+// As the app's root does, for suites that draw parts of the app without it.
+registerLaterGroup(() => import('../chunks/laterScreens').then(({ laterModules }) => laterModules));

@@ -1,6 +1,8 @@
 import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, relative, resolve } from 'node:path';
 
+import { findCycle } from '../../scripts/importCycle';
+
 // The backend's layering, checked on its source: resources know nothing of HTTP or sockets,
 // route modules stand side by side, and nothing imports in a circle.
 const SOURCE = __dirname;
@@ -35,30 +37,6 @@ const graph = new Map(
   }),
 );
 
-function findCycle(): string[] | null {
-  const state = new Map<string, 'open' | 'done'>();
-  const path: string[] = [];
-  const visit = (file: string): string[] | null => {
-    if (state.get(file) === 'done') return null;
-    if (state.get(file) === 'open') return [...path.slice(path.indexOf(file)), file];
-    state.set(file, 'open');
-    path.push(file);
-    for (const next of graph.get(file) ?? []) {
-      if (!graph.has(next)) continue;
-      const cycle = visit(next);
-      if (cycle) return cycle;
-    }
-    path.pop();
-    state.set(file, 'done');
-    return null;
-  };
-  for (const file of graph.keys()) {
-    const cycle = visit(file);
-    if (cycle) return cycle;
-  }
-  return null;
-}
-
 const inFolder = (folder: string) => (file: string) => file.startsWith(`${folder}/`);
 const isRouteModule = inFolder('routes');
 
@@ -69,7 +47,7 @@ describe('the backend layout', () => {
   });
 
   it('has no import cycle', () => {
-    expect(findCycle()).toBeNull();
+    expect(findCycle(graph)).toBeNull();
   });
 
   it.each([
