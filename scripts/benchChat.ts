@@ -1,28 +1,30 @@
-import { request as playwrightRequest, type Page } from '@playwright/test';
+import { type Browser, request as playwrightRequest, type Page } from '@playwright/test';
 
 import {
   goalRow,
   LONG_FRAME_MS,
+  paintedAt,
   MISSED_FRAME_MS,
   percentile,
   printGoals,
   slowFrames,
   startFrames,
   stopFrames,
+  watchForPaint,
   WHEEL_PAUSE_MS,
   WHEEL_STEP_PX,
 } from './benchFrames';
+import type { StandInLogin } from '../e2e/backend';
 import { withBenchApp } from './benchServers';
 
 // Opens a circle chat of 10,000 messages at its middle, scrolls it both ways through several pages,
 // and times messages from one member's browser to another's against a bare Socket.IO round trip.
-// The open is timed from the navigation call until the row shows highlighted inside the list: once as
-// the first screen of its code (which then loads on demand), and once with that code loaded.
+// The open is a session's first chat, timed from the navigation call until the paint that shows the
+// row highlighted inside the list: once the later screens' code has come in after the start (the
+// figure with a goal), and as the first screen opened before it has.
 
 const APP_DIR = 'dist-bench-chat';
 const CIRCLE = 1;
-// Another of Anna's circles, whose chat loads the screen's code before the timed open.
-const OTHER_CIRCLE = 2;
 const MESSAGES = 10_000;
 const SENDS = 50;
 const BASELINE_ROWS = 1_000;
@@ -31,12 +33,34 @@ const BEN_EMAIL = 'ben.carter@example.com';
 // Goals: the chat's p95 frame against the plain FlashList's, no frame over 50 ms, and the open.
 const P95_GOAL = 1.2;
 const OPEN_GOAL_MS = 250;
+// Fresh sessions per kind of open: one open is one sample of a busy machine.
+const OPEN_ROUNDS = Number(process.env.BENCH_RUNS ?? 5);
+// How long after the later screens' code has come in the member opens the chat.
+const SETTLE_MS = 1000;
 
 const median = (values: readonly number[]) => percentile(values, 0.5);
 const ms = (value: number) => `${value.toFixed(1)} ms`;
 const ratio = (value: number, base: number) => (base > 0 ? `${(value / base).toFixed(2)}×` : 'n/a');
 
-type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number>; __navigatedAt?: number };
+type DeliveryScope = { __pressedAt?: number; __drawnAt?: Promise<number> };
+type LaterCodeScope = { __laterCodeInAt?: number };
+const LATER_CODE = /\/laterScreens-[^/]*\.js$/;
+
+// Notes when the later screens' chunk has run its script (a script's load event comes after it ran).
+const LATER_CODE_WATCHER = `
+  var laterCodeWatch = new MutationObserver(function (changes) {
+    changes.forEach(function (change) {
+      change.addedNodes.forEach(function (node) {
+        if (node.tagName === 'SCRIPT' && LATER_CODE.test(node.src)) {
+          laterCodeWatch.disconnect();
+          node.addEventListener('load', function () { window.__laterCodeInAt = performance.now(); });
+        }
+      });
+    });
+  });
+  var LATER_CODE = ${LATER_CODE};
+  laterCodeWatch.observe(document, { childList: true, subtree: true });
+`;
 
 // Strings, not functions: the runner's function-naming shim does not exist in the page.
 const SEND_PRESS_RECORDER = `
@@ -76,56 +100,72 @@ async function startAtHome(page: Page, appUrl: string) {
   await page.getByTestId('splash').waitFor({ state: 'detached' });
 }
 
-/** Opens the chat, noting the page's time then. */
+/** Opens the chat; gives the page's time then and whether the later screens' code was in. */
 async function openChat(page: Page, params: object) {
-  await page.evaluate(
+  return page.evaluate(
     (navigation) => {
-      (window as DeliveryScope).__navigatedAt = performance.now();
+      const navigatedAt = performance.now();
       (window as unknown as AppHandle).__tavlo.navigation.navigate('CircleOverview', navigation);
+      return { navigatedAt, codeWasIn: (window as LaterCodeScope).__laterCodeInAt !== undefined };
     },
     { circleId: CIRCLE, type: 'circle', ...params },
   );
 }
 
-/**
- * Opens another circle's chat and goes back to the tabs, so that the screen's code is in the page
- * and only the chat itself is timed next.
- */
-async function loadChatCode(page: Page) {
-  await page.evaluate(
-    (circleId) =>
-      (window as unknown as AppHandle).__tavlo.navigation.navigate('CircleOverview', {
-        circleId,
-        type: 'circle',
-      }),
-    OTHER_CIRCLE,
+/** The row shows highlighted and whole inside the list: a function's source, for `watchForPaint`. */
+const rowShown = (messageId: number) => `function () {
+  var bubble = document.querySelector(
+    '[data-testid="messageRow-${messageId}"] [data-testid="chatMessageBubble"]',
   );
-  await page.locator('[data-testid^="messageRow-"]').first().waitFor();
-  await page.evaluate(() => (window as unknown as AppHandle).__tavlo.navigation.navigate('Main'));
-  await page.waitForFunction(
-    () => (window as unknown as AppHandle).__tavlo.navigation.currentRoute()?.name !== 'CircleOverview',
-  );
-}
+  var list = document.querySelector('[data-testid="messageList"]');
+  if (!bubble || !list) return false;
+  var colour = getComputedStyle(bubble).backgroundColor;
+  var highlighted = colour === 'rgb(194, 219, 248)' || colour === 'rgb(193, 210, 229)';
+  var row = bubble.getBoundingClientRect();
+  var view = list.getBoundingClientRect();
+  return highlighted && row.top >= view.top && row.bottom <= view.bottom;
+}`;
 
 /**
- * From the navigation call to the frame that shows the row highlighted and whole inside the list, by
- * the page's clock.
+ * A session's first chat, opened at the message in a fresh context: from the navigation call to the
+ * paint of the frame that shows the row highlighted and whole inside the list, by the page's clock.
+ * With `codeIn` the member opens it a moment after the later screens' code has come in; else as soon
+ * as the splash has gone, with that code held back until the chat is asked for. The page is left
+ * open on the chat.
  */
-async function openedAt(page: Page, messageId: number): Promise<number> {
-  const shown = await page.waitForFunction((id) => {
-    const bubble = document.querySelector(
-      `[data-testid="messageRow-${id}"] [data-testid="chatMessageBubble"]`,
-    );
-    const list = document.querySelector('[data-testid="messageList"]');
-    if (!bubble || !list) return false;
-    const colour = getComputedStyle(bubble).backgroundColor;
-    const highlighted = colour === 'rgb(194, 219, 248)' || colour === 'rgb(193, 210, 229)';
-    const row = bubble.getBoundingClientRect();
-    const view = list.getBoundingClientRect();
-    const inView = row.top >= view.top && row.bottom <= view.bottom;
-    return highlighted && inView && performance.now() - (window as DeliveryScope).__navigatedAt!;
-  }, messageId);
-  return Math.round((await shown.jsonValue()) as number);
+async function firstOpen(
+  browser: Browser,
+  appUrl: string,
+  login: StandInLogin,
+  messageId: number,
+  codeIn: boolean,
+) {
+  const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+  const page = await context.newPage();
+  await page.addInitScript(LATER_CODE_WATCHER);
+  const { storeSession } = await import('../e2e/device');
+  await storeSession(page, login);
+  let releaseCode = () => {};
+  if (!codeIn) {
+    const asked = new Promise<void>((resolve) => (releaseCode = resolve));
+    await page.route(LATER_CODE, async (route) => {
+      await asked;
+      await route.continue();
+      // Every routed request goes by way of the runner: the chat's own requests come after this.
+      await page.unrouteAll();
+    });
+  }
+  await startAtHome(page, appUrl);
+  if (codeIn) {
+    await page.waitForFunction(() => (window as LaterCodeScope).__laterCodeInAt !== undefined);
+    await page.waitForTimeout(SETTLE_MS);
+  }
+  await watchForPaint(page, rowShown(messageId));
+  const { navigatedAt, codeWasIn } = await openChat(page, { messageId });
+  releaseCode();
+  if (codeWasIn !== codeIn) throw new Error(`The later screens' code was ${codeIn ? 'not ' : ''}in`);
+  const ms = Math.round((await paintedAt(page)) - navigatedAt);
+  return { page, ms };
 }
 
 /** `wheel` is the wheel's sign that goes towards older messages in that list. */
@@ -172,23 +212,27 @@ async function main(): Promise<void> {
     const middle = data.find(({ message }) => message === `msg ${MESSAGES / 2}`);
     if (!middle) throw new Error('The filled chat has no middle message');
 
-    console.log(`Opening the chat at message ${MESSAGES / 2}, first with its code still to load...`);
-    const first = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const firstPage = await first.newPage();
-    await storeSession(firstPage, anna);
-    await startAtHome(firstPage, appUrl);
-    await openChat(firstPage, { messageId: middle.id });
-    const firstOpenMs = await openedAt(firstPage, middle.id);
-    await first.close();
-
-    console.log('...then with its code loaded by another chat opened before');
-    const annas = await browser.newContext({ viewport: { width: 390, height: 844 } });
-    const annasPage = await annas.newPage();
-    await storeSession(annasPage, anna);
-    await startAtHome(annasPage, appUrl);
-    await loadChatCode(annasPage);
-    await openChat(annasPage, { messageId: middle.id });
-    const openMs = await openedAt(annasPage, middle.id);
+    // Each round a fresh session, as a member meets it; the last one with the code in goes on.
+    const openRounds = async (codeIn: boolean) => {
+      const rounds: { ms: number }[] = [];
+      let last: Page | undefined;
+      for (let round = 0; round < OPEN_ROUNDS; round += 1) {
+        await last?.context().close();
+        const { page, ms } = await firstOpen(browser, appUrl, anna, middle.id, codeIn);
+        rounds.push({ ms });
+        last = page;
+      }
+      return { rounds, page: last! };
+    };
+    console.log(
+      `Opening a session's first chat at message ${MESSAGES / 2}, ${OPEN_ROUNDS} sessions each: ` +
+        "before the later screens' code is in, then once it is...",
+    );
+    const early = await openRounds(false);
+    await early.page.context().close();
+    const settled = await openRounds(true);
+    const annasPage = settled.page;
+    const annas = annasPage.context();
 
     console.log('Scrolling both ways...');
     const chat = await scrollBothWays(annasPage, -1);
@@ -264,10 +308,26 @@ async function main(): Promise<void> {
     await api.dispose();
 
     console.log(`\nA chat of ${MESSAGES} messages in headless Chromium, 390 × 844`);
+    const openTimes = (rounds: { ms: number }[]) => rounds.map(({ ms }) => ms);
+    const settledMs = median(openTimes(settled.rounds));
     console.log(
-      `Opened at message ${MESSAGES / 2}, from the navigation call until it shows highlighted in the list: ` +
-        `${openMs} ms with the screen's code loaded, ${firstOpenMs} ms as the first screen of its code`,
+      `A session's first chat opened at message ${MESSAGES / 2}, from the navigation call until the paint ` +
+        'that shows it highlighted and whole in the list, each a fresh session:',
     );
+    console.table([
+      {
+        open: "once the later screens' code is in",
+        'each session (ms)': openTimes(settled.rounds).join(', '),
+        median: `${settledMs} ms`,
+        worst: `${Math.max(...openTimes(settled.rounds))} ms`,
+      },
+      {
+        open: "before the later screens' code is in",
+        'each session (ms)': openTimes(early.rounds).join(', '),
+        median: `${median(openTimes(early.rounds))} ms`,
+        worst: `${Math.max(...openTimes(early.rounds))} ms`,
+      },
+    ]);
     console.log(
       `Scrolling ${WHEEL_STEPS} wheel steps of ${WHEEL_STEP_PX} px each way, one every ${WHEEL_PAUSE_MS} ms:`,
     );
@@ -316,10 +376,10 @@ async function main(): Promise<void> {
         slowFrames(chatFrames).long === 0,
       ),
       goalRow(
-        `opened at message ${MESSAGES / 2}, from the navigation call, the screen's code loaded`,
-        `${openMs} ms`,
+        `first chat opened at message ${MESSAGES / 2}, the later screens' code in (median of ${OPEN_ROUNDS})`,
+        `${settledMs} ms (worst ${Math.max(...openTimes(settled.rounds))} ms)`,
         `≤ ${OPEN_GOAL_MS} ms`,
-        openMs <= OPEN_GOAL_MS,
+        settledMs <= OPEN_GOAL_MS,
       ),
     ]);
   });

@@ -40,6 +40,38 @@ export async function stopFrames(page: Page): Promise<number[]> {
   return times.slice(1).map((time, index) => time - times[index]!);
 }
 
+type PaintScope = { __paintedAt?: Promise<number> };
+
+/**
+ * Starts watching for what a member sees: `shown` is the source of a function the page runs each
+ * frame, and the watch ends with the page's clock just after the paint of the first frame in which
+ * it holds (a message sent from that frame's animation callback is handled once the frame is
+ * painted). Start it before what it times, then read its time with `paintedAt`.
+ */
+export async function watchForPaint(page: Page, shown: string, timeoutMs = 30_000): Promise<void> {
+  await page.evaluate(`
+    window.__paintedAt = new Promise(function (resolve, reject) {
+      var shown = ${shown};
+      var timer = setTimeout(function () { reject(new Error('Never shown: ' + ${JSON.stringify(shown)})); }, ${timeoutMs});
+      requestAnimationFrame(function frame() {
+        if (!shown()) return requestAnimationFrame(frame);
+        var channel = new MessageChannel();
+        channel.port1.onmessage = function () {
+          clearTimeout(timer);
+          resolve(performance.now());
+        };
+        channel.port2.postMessage(null);
+      });
+    });
+    // Left unawaited here: the runner would wait on the promise the assignment gives.
+    undefined;
+  `);
+}
+
+/** The page's clock after the paint that `watchForPaint` waited for. */
+export const paintedAt = (page: Page): Promise<number> =>
+  page.evaluate(() => (window as PaintScope).__paintedAt ?? Promise.reject(new Error('Nothing watched')));
+
 /** A missed frame: the frame clock's own jitter stays well under it, which "over 16.7 ms" does not. */
 export const MISSED_FRAME_MS = 25;
 

@@ -1,8 +1,10 @@
 import { spawn, type ChildProcess } from 'node:child_process';
+import { existsSync } from 'node:fs';
+import { join } from 'node:path';
 
 import { chromium, type Browser } from '@playwright/test';
 
-import { workerServersEnvironment } from '../e2e/workerServers';
+import { BUILD_SERVER_URL, workerServersEnvironment } from '../e2e/workerServers';
 import { CHROMIUM_ARGS, findChromium } from './findChromium';
 import { freePort } from './freePort';
 import { exportWeb } from './webExport';
@@ -35,23 +37,33 @@ export interface BenchApp {
   browser: Browser;
 }
 
+/** `--built`: run on the benchmark's build from before, as it is, rather than building again. */
+export const REUSE_BUILD = process.argv.includes('--built');
+
 /**
  * Builds the app for the web (a release build but for its environment name, which lets a benchmark
- * open routes directly), starts the stand-in with its test routes and serves the build, then runs
- * `bench` with a headless Chromium; everything is stopped after it.
+ * open routes directly), starts the stand-in with its test routes and serves the build with that
+ * stand-in's address in it, then runs `bench` with a headless Chromium; everything is stopped after
+ * it. With `--built` an existing build is served as it is.
  */
 export async function withBenchApp(appDir: string, bench: (app: BenchApp) => Promise<void>): Promise<void> {
   const backendPort = await freePort();
   const appPort = await freePort();
   const backendUrl = `http://127.0.0.1:${backendPort}`;
   const appUrl = `http://127.0.0.1:${appPort}`;
-  console.log('Building the app for the web...');
-  if (!exportWeb(appDir, { SERVER_URL: backendUrl, APP_ENV: 'test' }, { quiet: true })) {
-    throw new Error('The web build of the app failed');
+  if (REUSE_BUILD && existsSync(join(appDir, 'index.html'))) {
+    console.log(`Serving the build in ${appDir} as it is (--built)`);
+  } else {
+    console.log('Building the app for the web...');
+    if (!exportWeb(appDir, { SERVER_URL: BUILD_SERVER_URL, APP_ENV: 'test' }, { quiet: true })) {
+      throw new Error('The web build of the app failed');
+    }
   }
   const servers = [
-    start(['backend/src/main.ts', '--test'], { BACKEND_PORT: String(backendPort) }),
-    start(['scripts/serveWeb.ts', appDir], { WEB_PORT: String(appPort) }),
+    start(['scripts/serveWorkerStandIn.ts', appDir], {
+      BACKEND_PORT: String(backendPort),
+      WEB_PORT: String(appPort),
+    }),
   ];
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
   try {

@@ -15,6 +15,10 @@ jest.mock('../screens/Festivals/FilmFestivalCatalog', () => {
   mockRan.push('Festival');
   return { __esModule: true, default: () => null };
 });
+jest.mock('../screens/CircleOverview', () => {
+  mockRan.push('CircleOverview');
+  return { CircleOverview: () => null };
+});
 jest.mock('../api/socket', () => {
   mockRan.push('SocketClient');
   return { SocketClient: class {} };
@@ -44,5 +48,24 @@ describe('the later group', () => {
       '../screens/Festivals/FilmFestivalCatalog',
     );
     expect(Festival).toBe(exported);
+  });
+
+  it("runs a screen's module at an idle moment once the group is in, not before", async () => {
+    jest.resetModules();
+    const idle: (() => void)[] = [];
+    // The test environment has no idle callbacks of its own.
+    globalThis.requestIdleCallback = (task) => idle.push(() => task({} as IdleDeadline));
+    try {
+      const fresh = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+      fresh.registerLaterGroup(() => import('./laterScreens').then(({ laterModules }) => laterModules));
+      fresh.runLaterWhenIdle('CircleOverview');
+      await fresh.preloadLater();
+      await Promise.resolve();
+      expect(mockRan).toEqual([]);
+      idle.forEach((task) => task());
+      expect(mockRan).toEqual(['CircleOverview']);
+    } finally {
+      delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+    }
   });
 });

@@ -120,3 +120,18 @@ export function laterView<Name extends keyof LaterModules>(name: Name, fallback:
 
 /** Starts loading the later group (once). */
 export const preloadLater = laterGroup.preload;
+
+// At the latest: a page that is never idle still runs it, a little later.
+const IDLE_TIMEOUT_MS = 2000;
+
+/**
+ * Once the later group is in, runs a screen's module at an idle moment, so that the first open of
+ * that screen does not run it (and the libraries it is the first to use) on its way. Where there are
+ * no idle moments to be told of, the screen runs it when first opened, as before.
+ */
+export function runLaterWhenIdle(name: keyof LaterModules): void {
+  if (typeof requestIdleCallback !== 'function') return;
+  void laterGroup.preload().then(() => {
+    requestIdleCallback(() => laterGroup.peek(name)(), { timeout: IDLE_TIMEOUT_MS });
+  });
+}

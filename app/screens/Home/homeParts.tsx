@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { useAppTheme } from '@/components/theming';
 import { whenScreenShown } from '@/navigation/navigationRef';
-import { laterView, preloadLater } from '@/chunks/onDemand';
+import { laterView, preloadLater, runLaterWhenIdle } from '@/chunks/onDemand';
 import { holdStart } from '@/chunks/startHold';
 import palette from '@/theme/colors';
 import { NEW_RELEASE_HEIGHT, NEW_RELEASE_WIDTH, PICK_HEIGHT, PICK_NARROW_WIDTH } from './railSizes';
@@ -73,6 +73,9 @@ export function useHomeStage(): HomeStage {
     return whenScreenShown(() => {
       releaseStart.current?.();
       void preloadLater();
+      // A member's first chat opens without running its screen's module (the gestures and motion
+      // libraries' set-up among it).
+      runLaterWhenIdle('CircleOverview');
       setStage('all');
     });
   }, [stage]);
