@@ -21,8 +21,11 @@ import { withBenchApp } from './benchServers';
 const APP_DIR = 'dist-bench-library';
 const GROWN_TITLES = 1500;
 const PAGE_SIZE = 15;
-// The goal: blank cells at most this many times the bare page's.
+// The goals, against the bare page's: blank cells and the 95th-percentile frame at most 1.2 times
+// its, frames over 25 ms at most 1.5 times its, and frames over 50 ms no more than it has.
 const BLANK_GOAL = 1.2;
+const P95_GOAL = 1.2;
+const MISSED_GOAL = 1.5;
 const RUN_TIMEOUT_MS = 10 * 60_000;
 // A tile, not the poster and picture inside it, whose test ids start the same way.
 const TILE = '[data-testid^="watchlistTile-"]:not([data-testid*="."])';
@@ -38,8 +41,9 @@ interface Figures {
   seconds: number;
 }
 
-// Each frame: the grid's visible cells without a tile drawn in them, and whether its footer (the end
-// of the loaded titles) shows. A string for the same reason as the frame recorder's.
+// Each frame the list moved in: the grid's visible cells without a tile drawn in them; and whether its
+// footer (the end of the loaded titles) shows. The empty boxes after the last title, which keep its row
+// in its columns, are no blank cells. A string for the same reason as the frame recorder's.
 const GRID_WATCHER = `
   (() => {
     const tiles = [...document.querySelectorAll('${TILE}')].map((tile) => tile.getBoundingClientRect());
@@ -58,6 +62,7 @@ const GRID_WATCHER = `
     window.__pageWaits = [];
     window.__watching = true;
     let endShownAt;
+    let lastScrollTop = scroller.scrollTop;
     requestAnimationFrame(function watch(time) {
       if (!window.__watching) return;
       const footer = document.querySelector('[data-testid="watchlistList.footer"]');
@@ -68,6 +73,14 @@ const GRID_WATCHER = `
         window.__pageWaits.push(time - endShownAt);
         endShownAt = undefined;
       }
+      const moved = scroller.scrollTop !== lastScrollTop;
+      lastScrollTop = scroller.scrollTop;
+      if (!moved) return requestAnimationFrame(watch);
+      const emptyBoxes = [...list.querySelectorAll('[data-testid="gridCell.placeholder"]')].map((box) =>
+        box.getBoundingClientRect(),
+      );
+      const isEmptyBox = (x, y) =>
+        emptyBoxes.some(({ left, right, top }) => x >= left && x <= right && y >= top && y < top + pitch);
       const firstRowShown = Math.max(0, Math.floor((scroller.scrollTop + view.top - origin) / pitch));
       for (let row = firstRowShown; ; row += 1) {
         const y = origin - scroller.scrollTop + row * pitch + posterMiddle;
@@ -76,7 +89,9 @@ const GRID_WATCHER = `
         for (const x of columns) {
           // A point the list does not show (under the tab bar, on its last pixel) is no blank cell.
           const shown = document.elementFromPoint(x, y);
-          if (shown && scroller.contains(shown) && !shown.closest('${TILE}')) window.__blankCells += 1;
+          if (shown && scroller.contains(shown) && !shown.closest('${TILE}') && !isEmptyBox(x, y)) {
+            window.__blankCells += 1;
+          }
         }
       }
       requestAnimationFrame(watch);
@@ -117,7 +132,8 @@ async function scrollThrough(page: Page, atEnd: () => Promise<boolean>): Promise
 
 async function phonePage(browser: Browser): Promise<Page> {
   const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-  return context.newPage();
+  const page = await context.newPage();
+  return page;
 }
 
 async function main(): Promise<void> {
@@ -186,7 +202,7 @@ async function main(): Promise<void> {
       ['p95 frame', grid.p95FrameMs, bare.p95FrameMs, (value) => `${fixed(value)} ms`],
       [`frames over ${MISSED_FRAME_MS} ms`, grid.framesMissed, bare.framesMissed, String],
       [`frames over ${LONG_FRAME_MS} ms`, grid.framesOverLong, bare.framesOverLong, String],
-      ['blank cells seen (cell-frames)', grid.blankCells, bare.blankCells, String],
+      ['blank cells seen while scrolling (cell-frames)', grid.blankCells, bare.blankCells, String],
     ];
     console.log(
       `\nScrolling ${total} watchlist titles in headless Chromium, ${WHEEL_STEP_PX} px a wheel step every ` +
@@ -214,10 +230,28 @@ async function main(): Promise<void> {
     ]);
     printGoals([
       goalRow(
-        'blank cells against the bare page',
+        'blank cells while scrolling against the bare page',
         ratio(grid.blankCells, bare.blankCells),
         `≤ ${BLANK_GOAL}×`,
         grid.blankCells <= BLANK_GOAL * bare.blankCells,
+      ),
+      goalRow(
+        'p95 frame against the bare page',
+        ratio(grid.p95FrameMs, bare.p95FrameMs),
+        `≤ ${P95_GOAL}×`,
+        grid.p95FrameMs <= P95_GOAL * bare.p95FrameMs,
+      ),
+      goalRow(
+        `frames over ${MISSED_FRAME_MS} ms against the bare page`,
+        `${grid.framesMissed} against ${bare.framesMissed}`,
+        `≤ ${MISSED_GOAL}× (${Math.floor(MISSED_GOAL * bare.framesMissed)})`,
+        grid.framesMissed <= MISSED_GOAL * bare.framesMissed,
+      ),
+      goalRow(
+        `frames over ${LONG_FRAME_MS} ms against the bare page`,
+        `${grid.framesOverLong} against ${bare.framesOverLong}`,
+        `≤ ${bare.framesOverLong}`,
+        grid.framesOverLong <= bare.framesOverLong,
       ),
     ]);
   });

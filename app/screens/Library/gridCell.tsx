@@ -15,7 +15,7 @@ const COLUMN_ALIGN: readonly ViewStyle['alignItems'][] = ['flex-start', 'center'
 export function GridCell({ index, children }: { index: number; children?: ReactNode }) {
   return (
     <View style={[styles.cell, { alignItems: COLUMN_ALIGN[index % GRID_COLUMNS] }]}>
-      {children ?? <View style={styles.placeholder} />}
+      {children ?? <View testID="gridCell.placeholder" style={styles.placeholder} />}
     </View>
   );
 }
