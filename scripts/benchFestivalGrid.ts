@@ -17,7 +17,8 @@ import { withBenchApp } from './benchServers';
 
 // Scrolls the seeded long festival (320 entries in sections of twenty, every page loaded) in the web
 // build, and a plain list of the same posters in rows of three, and prints the festival grid's
-// frames against the plain list's.
+// frames against the plain list's: three runs of both, since one run's missed frames vary, and the
+// goals are met when the worst of them meets them.
 
 const APP_DIR = 'dist-bench-festival';
 const LONG_FESTIVAL = 5;
@@ -33,8 +34,11 @@ interface Scroll {
   loaded(): Promise<boolean>;
 }
 
-// The goal: the festival grid's 95th-percentile frame at most this many times the plain list's.
+// The goals, in each run: the festival grid's 95th-percentile frame at most this many times the
+// plain list's, and its frames over 25 ms at most this many more than the plain list's.
 const P95_GOAL = 1.2;
+const MISSED_MARGIN = 2;
+const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 interface Figures {
   frames: number;
@@ -135,20 +139,23 @@ async function main(): Promise<void> {
       },
     ];
 
-    const results: Record<string, Figures> = {};
-    for (const scroll of scrolls) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
-      const page = await context.newPage();
-      await api.delete(`${backendUrl}/__test/requests`);
-      console.log(`Scrolling the ${scroll.name} to its end...`);
-      results[scroll.name] = await measure(page, scroll);
-      await context.close();
+    const runs: { plain: Figures; grid: Figures; pagesFetched: number }[] = [];
+    for (let run = 1; run <= RUNS; run += 1) {
+      const results: Record<string, Figures> = {};
+      let pagesFetched = 0;
+      for (const scroll of scrolls) {
+        const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+        const page = await context.newPage();
+        await api.delete(`${backendUrl}/__test/requests`);
+        console.log(`Run ${run} of ${RUNS}: scrolling the ${scroll.name} to its end...`);
+        results[scroll.name] = await measure(page, scroll);
+        pagesFetched = await pagesSent();
+        await context.close();
+      }
+      runs.push({ plain: results['plain poster list']!, grid: results['festival grid']!, pagesFetched });
     }
-    const pagesFetched = await pagesSent();
     await api.dispose();
 
-    const plain = results['plain poster list']!;
-    const grid = results['festival grid']!;
     // A count of none on both sides is no ratio.
     const ratio = (value: number, base: number) =>
       base === 0 ? (value === 0 ? 'both none' : 'none in the plain list') : `${(value / base).toFixed(2)}×`;
@@ -157,28 +164,46 @@ async function main(): Promise<void> {
         `festival ${LONG_FESTIVAL}: ${entries} entries over ${pages} pages`,
     );
     console.table(
-      Object.entries(results).map(([name, figures]) => ({
-        list: name,
-        frames: figures.frames,
-        [`frames over ${MISSED_FRAME_MS} ms`]: figures.framesMissed,
-        [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
-        'p95 frame': `${figures.p95FrameMs.toFixed(1)} ms`,
-        'mean frame': `${figures.meanFrameMs.toFixed(1)} ms`,
-      })),
-    );
-    console.log(
-      `Festival grid over the plain list: frames over ${LONG_FRAME_MS} ms ` +
-        `${grid.framesOverLong} / ${plain.framesOverLong} (${ratio(grid.framesOverLong, plain.framesOverLong)}), ` +
-        `p95 frame ${ratio(grid.p95FrameMs, plain.p95FrameMs)}; pages fetched ${pagesFetched} of ${pages}`,
-    );
-    printGoals([
-      goalRow(
-        'festival grid p95 frame against the plain list',
-        ratio(grid.p95FrameMs, plain.p95FrameMs),
-        `≤ ${P95_GOAL}×`,
-        grid.p95FrameMs <= P95_GOAL * plain.p95FrameMs,
+      runs.flatMap(({ plain, grid, pagesFetched }, index) =>
+        (
+          [
+            ['plain poster list', plain],
+            ['festival grid', grid],
+          ] as const
+        ).map(([list, figures]) => ({
+          run: index + 1,
+          list,
+          frames: figures.frames,
+          [`frames over ${MISSED_FRAME_MS} ms`]: figures.framesMissed,
+          [`frames over ${LONG_FRAME_MS} ms`]: figures.framesOverLong,
+          'p95 frame': `${figures.p95FrameMs.toFixed(1)} ms`,
+          'mean frame': `${figures.meanFrameMs.toFixed(1)} ms`,
+          'grid / plain p95': figures === grid ? ratio(grid.p95FrameMs, plain.p95FrameMs) : '',
+          'pages fetched': figures === grid ? `${pagesFetched} of ${pages}` : '',
+        })),
       ),
-    ]);
+    );
+    const p95Ratio = ({ plain, grid }: (typeof runs)[number]) => grid.p95FrameMs / plain.p95FrameMs;
+    const missedOver = ({ plain, grid }: (typeof runs)[number]) => grid.framesMissed - plain.framesMissed;
+    const worstP95 = runs.reduce((worst, run) => (p95Ratio(run) > p95Ratio(worst) ? run : worst));
+    const worstMissed = runs.reduce((worst, run) => (missedOver(run) > missedOver(worst) ? run : worst));
+    printGoals(
+      [
+        goalRow(
+          'festival grid p95 frame against the plain list, worst run',
+          `${ratio(worstP95.grid.p95FrameMs, worstP95.plain.p95FrameMs)} (run ${runs.indexOf(worstP95) + 1})`,
+          `≤ ${P95_GOAL}× in each run`,
+          runs.every((run) => p95Ratio(run) <= P95_GOAL),
+        ),
+        goalRow(
+          `festival grid frames over ${MISSED_FRAME_MS} ms against the plain list's, worst run`,
+          `${worstMissed.grid.framesMissed} against ${worstMissed.plain.framesMissed} (run ${runs.indexOf(worstMissed) + 1})`,
+          `≤ the plain list's + ${MISSED_MARGIN} in each run`,
+          runs.every((run) => missedOver(run) <= MISSED_MARGIN),
+        ),
+      ],
+      ` over ${RUNS} runs`,
+    );
   });
 }
 
