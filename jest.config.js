@@ -41,8 +41,15 @@ const NODE_ENVIRONMENT = '<rootDir>/app/test-utils/nodeTestEnvironment.ts';
 process.env.TZ = 'UTC';
 
 /** @type {import('jest').Config} */
+// A worker's heap grows with every suite it runs (to 550-750 MB by the end of a run); on a machine
+// whose cores are all busy, tearing such a process down outlasts the half second Jest gives it, and
+// Jest kills it ("A worker process has failed to exit gracefully") though nothing of its suites is
+// left open. A worker that passes this after a suite is replaced by a fresh one.
+const WORKER_IDLE_MEMORY_LIMIT = '400MB';
+
 module.exports = {
   testTimeout: TEST_TIMEOUT_MS,
+  workerIdleMemoryLimit: WORKER_IDLE_MEMORY_LIMIT,
   projects: [
     {
       displayName: 'app',
