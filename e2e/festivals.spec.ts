@@ -82,10 +82,7 @@ test.describe('the rail and the Awards list', () => {
     await page.goBack();
     await page.getByTestId('festivalTile.1').click();
     await expect(page.getByTestId('festivalScreen')).toBeVisible();
-    // The grid asks for further pages until three screens of it are loaded.
-    await expect
-      .poll(async () => (await urls(request, '/api/film-festival-ex/1/movieslist')).length)
-      .toBeGreaterThan(0);
+    await expect.poll(async () => (await urls(request, '/api/film-festival-ex/1/movieslist')).length).toBe(1);
     await whenStill(page.getByTestId('festivalScreen'));
     expect(await urls(request, '/api/film-festival?')).toEqual(['/api/film-festival?limit=30&page=1']);
   });

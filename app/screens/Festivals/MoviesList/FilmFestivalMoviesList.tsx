@@ -54,11 +54,6 @@ const AnimatedFlashList = Animated.createAnimatedComponent(
 
 const NONE_FOLDED: readonly string[] = [];
 
-// In screens of the list. A page asked for within a screen of the end comes in inside the list's
-// draw distance, and all its rows are drawn in one task; asked for well ahead, it comes in before
-// they are reached, and they are drawn a row at a time as the scroll brings them near.
-const NEXT_PAGE_THRESHOLD = 3;
-
 const keyOfItem = (item: FestivalGridItem) => item.key;
 const kindOfItem = (item: FestivalGridItem) => item.kind;
 
@@ -209,7 +204,7 @@ export default function FilmFestivalMoviesList({
         ListEmptyComponent={empty}
         ListFooterComponent={footer}
         onEndReached={onEndReached}
-        onEndReachedThreshold={NEXT_PAGE_THRESHOLD}
+        onEndReachedThreshold={0.7}
         refreshControl={
           <RefreshControl refreshing={refreshing} onRefresh={onRefresh} progressViewOffset={paddingTop} />
         }
