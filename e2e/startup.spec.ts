@@ -9,16 +9,16 @@ import { loadedPictureWidth } from './pictures';
 // What the app does while its splash is up: it fetches code and, signed in, the home rails' first
 // pages, and draws nothing but the splash.
 
-type TestHandle = { push: { calls: string[] } };
+type TestHandle = { push: { calls: string[] }; navigation: { currentRoute: () => unknown } };
 
-/** Every request the page sends, as "METHOD path" (the backend's) or the path's kind (the rest). */
+/** Every request the page sends, as "METHOD path" (the backend's), "script", or "page file PATH". */
 function recordRequests(page: Page): string[] {
   const sent: string[] = [];
   page.on('request', (request) => {
     const url = new URL(request.url());
     if (request.url().startsWith(BACKEND_URL)) sent.push(`${request.method()} ${url.pathname}`);
     else if (url.pathname.endsWith('.js')) sent.push('script');
-    else sent.push('page file');
+    else sent.push(`page file ${url.pathname}`);
   });
   page.on('websocket', () => sent.push('socket'));
   return sent;
@@ -58,11 +58,19 @@ for (const [start, signedIn, firstScreen, allowed] of [
     await page.waitForLoadState('networkidle');
 
     expect(await testIdsInPage(page)).toEqual(SPLASH_TEST_IDS);
-    const backend = sent.filter((entry) => entry !== 'script' && entry !== 'page file');
+    const backend = sent.filter((entry) => entry !== 'script' && !entry.startsWith('page file'));
     expect(backend.sort()).toEqual([...allowed].sort());
-    expect(
-      await page.evaluate(() => (window as unknown as { __tavlo: TestHandle }).__tavlo.push.calls),
-    ).toEqual([]);
+    // The page and the splash's picture: no picture of a screen built ahead out of the page.
+    const files = sent.filter((entry) => entry.startsWith('page file'));
+    expect(files.filter((file) => file !== 'page file /' && !/\/png\/Logo\.\w+\.png$/.test(file))).toEqual(
+      [],
+    );
+    const handle = await page.evaluate(() => {
+      const { push, navigation } = (window as unknown as { __tavlo: TestHandle }).__tavlo;
+      // A navigator tells the container its route from an effect: none has run while there is none.
+      return { pushCalls: push.calls, route: navigation.currentRoute() ?? null };
+    });
+    expect(handle).toEqual({ pushCalls: [], route: null });
 
     // The lift draws the first screen; its own requests start from there.
     await page.clock.runFor(200);

@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useMemo, useState } from 'react';
 
 import { queryClient } from '../api/queryClient';
 import { hideNativeSplash } from '../platform/nativeSplash';
+import RenderAhead from '../platform/renderAhead';
 import { runOnTime } from '../platform/runOnTime';
 import { prefetchHomeRails } from '../screens/Home/homeRailQueries';
 import { SplashScreen } from '../screens/Splash';
@@ -58,19 +59,30 @@ export default function RootNavigator() {
   useAppStateBreadcrumbs();
 
   // While the splash is up, only code and the home rails' answers come in: the stack's module, the
-  // first screen's and, when that is "Main", the main tabs' group. No screen is drawn, so none of
-  // their effects, requests or timers starts before the lift.
+  // first screen's and, when that is "Main", the main tabs' group. Once they are in, the stack may be
+  // built ahead where the platform keeps it out of the page with none of its effects run, so no
+  // screen's request, timer or prompt starts before the lift.
+  const [isCodeIn, setIsCodeIn] = useState(false);
   useEffect(() => {
     if (!isSplash) return;
     const opensMain = isLoggedIn && !isFirst;
-    if (opensMain) {
-      prefetchHomeRails(queryClient);
-      // A failed load is met where the tabs are drawn.
-      import('./mainTabs').catch(() => undefined);
-    }
-    void RootStack.preload().then(() => rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }));
+    if (opensMain) prefetchHomeRails(queryClient);
+    // A failed load is met where the tabs are drawn.
+    const tabs = opensMain ? import('./mainTabs').catch(() => undefined) : undefined;
+    const firstScreen = RootStack.preload().then(() =>
+      rootStack?.preloadFirstScreen({ isLoggedIn, isFirst, lastScreen }),
+    );
+    void Promise.all([tabs, firstScreen]).then(() => setIsCodeIn(true));
   }, [isSplash, isLoggedIn, isFirst, lastScreen]);
 
-  if (isSplash) return <SplashScreen />;
-  return <RootStack isLoggedIn={isLoggedIn} isFirst={isFirst} lastScreen={lastScreen} />;
+  // The same element from one draw to the next, so the lift reveals what was built, not redraws it.
+  const stack = useMemo(
+    () => <RootStack isLoggedIn={isLoggedIn} isFirst={isFirst} lastScreen={lastScreen} />,
+    [isLoggedIn, isFirst, lastScreen],
+  );
+  return (
+    <RenderAhead isShown={!isSplash} isAhead={isCodeIn} before={<SplashScreen />}>
+      {stack}
+    </RenderAhead>
+  );
 }

@@ -51,8 +51,8 @@ export const railLoading = (rail: HeldRail) => RAIL_LOADING[rail];
 export type HomeStage = 'firstView' | 'rails' | 'all';
 
 /**
- * The home screen's stage, moved on once the current one has been shown: to the rails as soon as
- * the first view's effects run, which is after its paint, all three in one draw; then, a frame after
+ * The home screen's stage, moved on once the current one has been shown: to the rails once the
+ * first view is painted, all three in one draw; then, a frame after
  * the rails, to the Awards row, fetching the later screens' chunk, and letting go of what waits for
  * the start (`holdStart`), so that none of it holds the rails back.
  */
@@ -66,9 +66,9 @@ export function useHomeStage(): HomeStage {
     return release;
   }, []);
   useEffect(() => {
-    // A second draw on purpose: the first view's effects run after its paint, and the rails then.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    if (stage === 'firstView') setStage('rails');
+    // A second draw on purpose, after the first view's paint: its effects may run before that paint
+    // when the view was built ahead and the lift's commit is short.
+    if (stage === 'firstView') return whenScreenShown(() => setStage('rails'));
     if (stage !== 'rails') return undefined;
     return whenScreenShown(() => {
       releaseStart.current?.();
