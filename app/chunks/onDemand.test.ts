@@ -55,6 +55,7 @@ describe('the later group', () => {
     const idle: (() => void)[] = [];
     // The test environment has no idle callbacks of its own.
     globalThis.requestIdleCallback = (task) => idle.push(() => task({} as IdleDeadline));
+    globalThis.cancelIdleCallback = () => undefined;
     try {
       const fresh = jest.requireActual<typeof import('./onDemand')>('./onDemand');
       fresh.registerLaterGroup(() => import('./laterScreens').then(({ laterModules }) => laterModules));
@@ -66,6 +67,17 @@ describe('the later group', () => {
       expect(mockRan).toEqual(['CircleOverview']);
     } finally {
       delete (globalThis as Partial<typeof globalThis>).requestIdleCallback;
+      delete (globalThis as Partial<typeof globalThis>).cancelIdleCallback;
     }
+  });
+
+  it('leaves the module to the screen where there are no idle moments to be told of', async () => {
+    jest.resetModules();
+    const fresh = jest.requireActual<typeof import('./onDemand')>('./onDemand');
+    fresh.registerLaterGroup(() => import('./laterScreens').then(({ laterModules }) => laterModules));
+    fresh.runLaterWhenIdle('CircleOverview');
+    await fresh.preloadLater();
+    await new Promise((resolve) => setTimeout(resolve, 10));
+    expect(mockRan).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 
+import { afterInteractions, hasIdleCallbacks } from '../utils/afterInteractions';
 import {
   lazyComponent,
   loadOnceAtATime,
@@ -130,8 +131,8 @@ const IDLE_TIMEOUT_MS = 2000;
  * no idle moments to be told of, the screen runs it when first opened, as before.
  */
 export function runLaterWhenIdle(name: keyof LaterModules): void {
-  if (typeof requestIdleCallback !== 'function') return;
+  if (!hasIdleCallbacks()) return;
   void laterGroup.preload().then(() => {
-    requestIdleCallback(() => laterGroup.peek(name)(), { timeout: IDLE_TIMEOUT_MS });
+    afterInteractions(() => laterGroup.peek(name)(), { timeoutMs: IDLE_TIMEOUT_MS });
   });
 }

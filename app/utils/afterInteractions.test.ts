@@ -1,17 +1,27 @@
 import { afterInteractions } from './afterInteractions';
 
 const scope = globalThis as {
-  requestIdleCallback?: (callback: () => void) => number;
+  requestIdleCallback?: (callback: () => void, options?: { timeout?: number }) => number;
   cancelIdleCallback?: (handle: number) => void;
 };
 
-/** An idle callback that runs only when the test says the thread is idle. */
+/**
+ * An idle callback that runs only when the test says the thread is idle, or, as the platform's does,
+ * once a time-out it was given has passed.
+ */
 function installIdleCallback() {
   const waiting = new Map<number, () => void>();
   let next = 1;
-  scope.requestIdleCallback = (callback) => {
-    waiting.set(next, callback);
-    return next++;
+  scope.requestIdleCallback = (callback, options) => {
+    const handle = next++;
+    const timer =
+      options?.timeout === undefined ? undefined : setTimeout(() => waiting.get(handle)?.(), options.timeout);
+    waiting.set(handle, () => {
+      waiting.delete(handle);
+      clearTimeout(timer);
+      callback();
+    });
+    return handle;
   };
   scope.cancelIdleCallback = (handle) => waiting.delete(handle);
   return () => {
@@ -38,10 +48,25 @@ test('with an idle callback the task waits for the thread to be idle, however lo
   expect(task).toHaveBeenCalledTimes(1);
 });
 
-test('without one the task runs after the work already queued, not at once', () => {
+test('with a time-out, a thread that is never idle still runs the task after that long, once', () => {
+  const idle = installIdleCallback();
+  const task = jest.fn();
+  afterInteractions(task, { timeoutMs: 2000 });
+  jest.advanceTimersByTime(1999);
+  expect(task).not.toHaveBeenCalled();
+  jest.advanceTimersByTime(1);
+  expect(task).toHaveBeenCalledTimes(1);
+  idle();
+  expect(task).toHaveBeenCalledTimes(1);
+});
+
+test.each([
+  { given: 'no time-out', options: undefined },
+  { given: 'a time-out', options: { timeoutMs: 2000 } },
+])('without one the task runs after the work already queued, not at once ($given)', ({ options }) => {
   const order: string[] = [];
   setTimeout(() => order.push('queued'), 0);
-  afterInteractions(() => order.push('task'));
+  afterInteractions(() => order.push('task'), options);
   expect(order).toEqual([]);
   jest.advanceTimersByTime(0);
   expect(order).toEqual(['queued', 'task']);
