@@ -5,6 +5,11 @@ const scope = globalThis as {
   cancelIdleCallback?: (handle: number) => void;
 };
 
+/** As a browser's own functions do, refuses a call whose receiver is not the global object. */
+function onGlobalOnly(receiver: unknown) {
+  if (receiver !== globalThis) throw new TypeError('Illegal invocation');
+}
+
 /**
  * An idle callback that runs only when the test says the thread is idle, or, as the platform's does,
  * once a time-out it was given has passed.
@@ -12,7 +17,8 @@ const scope = globalThis as {
 function installIdleCallback() {
   const waiting = new Map<number, () => void>();
   let next = 1;
-  scope.requestIdleCallback = (callback, options) => {
+  scope.requestIdleCallback = function (this: unknown, callback, options) {
+    onGlobalOnly(this);
     const handle = next++;
     const timer =
       options?.timeout === undefined ? undefined : setTimeout(() => waiting.get(handle)?.(), options.timeout);
@@ -23,7 +29,10 @@ function installIdleCallback() {
     });
     return handle;
   };
-  scope.cancelIdleCallback = (handle) => waiting.delete(handle);
+  scope.cancelIdleCallback = function (this: unknown, handle) {
+    onGlobalOnly(this);
+    waiting.delete(handle);
+  };
   return () => {
     const due = [...waiting.values()];
     waiting.clear();

@@ -10,8 +10,9 @@ export type AfterInteractionsOptions = {
 
 function idleCallbacks() {
   const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScope;
+  // A browser's own functions refuse to run on any receiver but the window.
   return requestIdleCallback && cancelIdleCallback
-    ? { request: requestIdleCallback, cancel: cancelIdleCallback }
+    ? { request: requestIdleCallback.bind(globalThis), cancel: cancelIdleCallback.bind(globalThis) }
     : undefined;
 }
 
