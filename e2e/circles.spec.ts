@@ -138,6 +138,34 @@ test("Ben resting on the tab sees Anna's new messages in his rows and the tab ba
   await expect(circlesBadge(page)).toHaveText(String(badgeBefore.count + 1));
 });
 
+test('a list at its top stays at its top when a new message moves a row up to the first place', async ({
+  page,
+  request,
+}) => {
+  const ben = await signInAtBackend(request, BEN.email);
+  const [first] = await firstPage(request, ben);
+  expect(rowKey(first!)).not.toBe(`circle-${FRIDAY_FILM_CLUB}`);
+  await storeSession(page, ben);
+  await openCircles(page);
+  const field = page.getByPlaceholder('Search for friends or groups by name');
+  const club = page.getByTestId(`circleRow-circle-${FRIDAY_FILM_CLUB}`);
+  await expect(club).toBeVisible();
+  const topOf = async (row: ReturnType<Page['getByTestId']>) => (await row.boundingBox())?.y;
+  const fieldTop = await topOf(field);
+  const firstRowTop = await topOf(page.getByTestId(`circleRow-${rowKey(first!)}`));
+
+  const anna = await signInAtBackend(request);
+  const sent = await request.post(`${BACKEND_URL}/api/chat/message`, {
+    headers: { Authorization: anna.accessToken },
+    data: { message: 'Harbour Lights at eight', toCircleId: FRIDAY_FILM_CLUB },
+  });
+  expect(sent.ok()).toBe(true);
+
+  await expect(club.getByTestId('circleUnreadBadge')).toBeVisible();
+  await expect.poll(() => topOf(club)).toBe(firstRowTop);
+  expect(await topOf(field)).toBe(fieldTop);
+});
+
 test('a rail scrolled to its end asks for its second page', async ({ page, request }) => {
   const login = await signInAtBackend(request);
   const entries = await firstPage(request, login);

@@ -23,6 +23,7 @@ export { QUERY_KEY_MY_CONTACTS } from './useCirclesListQuery';
 
 const END_REACHED_THRESHOLD = 0.8;
 const FOOTER_HEIGHT = 80;
+const NO_KEPT_POSITION = { disabled: true };
 
 export type CirclesListRef = FlashListRef<CircleListItem>;
 
@@ -169,6 +170,9 @@ export default function CirclesList({ flatListRef }: CirclesListProps) {
       keyboardDismissMode="on-drag"
       keyboardShouldPersistTaps="handled"
       showsVerticalScrollIndicator={false}
+      // Rows move to the top as messages come in; holding the old first row in place would scroll a
+      // list at its top away from its search field.
+      maintainVisibleContentPosition={NO_KEPT_POSITION}
     />
   );
 }
