@@ -1,10 +1,11 @@
 import {
-  useIsFetching,
+  hashKey,
+  notifyManager,
   useQueryClient,
-  type Query,
   type QueryKey,
   type QueryState,
 } from '@tanstack/react-query';
+import { useCallback, useLayoutEffect, useRef, useSyncExternalStore } from 'react';
 
 import { loadNextPage } from '../paging';
 
@@ -24,12 +25,18 @@ const loadsFirstPage = (state: FetchState) => state.fetchStatus === 'fetching' &
 
 /** A next page is on its way, or with `firstPage` also the first load. */
 export function usePageLoading(queryKey: QueryKey, { firstPage = false } = {}): boolean {
-  const loading = useIsFetching({
-    queryKey,
-    exact: true,
-    predicate: ({ state }: Query) => fetchesNextPage(state) || (firstPage && loadsFirstPage(state)),
+  const queryCache = useQueryClient().getQueryCache();
+  // The cache tells of every query's changes: the list's own query is looked up by its hash, rather
+  // than every query in the cache matched against the key each time.
+  const queryHash = hashKey(queryKey);
+  const subscribe = useCallback(
+    (onChange: () => void) => queryCache.subscribe(notifyManager.batchCalls(onChange)),
+    [queryCache],
+  );
+  return useSyncExternalStore(subscribe, () => {
+    const state = queryCache.get(queryHash)?.state;
+    return state !== undefined && (fetchesNextPage(state) || (firstPage && loadsFirstPage(state)));
   });
-  return loading > 0;
 }
 
 interface NextPageQuery {
@@ -39,18 +46,27 @@ interface NextPageQuery {
 
 /**
  * Asks for the next page unless the first load or a next page is under way, or with `afterAnyFetch`
- * any fetch of the list, a refresh included.
+ * any fetch of the list, a refresh included. The list is given one function for its lifetime, which
+ * reads the query as it is when called, so a new page does not draw the list again for a new handler.
  */
 export function useNextPageLoader(
   queryKey: QueryKey,
-  { hasNextPage, fetchNextPage }: NextPageQuery,
+  query: NextPageQuery,
   { afterAnyFetch = false } = {},
 ): () => void {
   const client = useQueryClient();
-  return () => {
+  const latest = useRef({ queryKey, query, afterAnyFetch });
+  useLayoutEffect(() => {
+    latest.current = { queryKey, query, afterAnyFetch };
+  });
+  return useCallback(() => {
+    const { queryKey, query, afterAnyFetch } = latest.current;
     const state = client.getQueryState(queryKey);
     if (!state) return;
     const busy = afterAnyFetch ? state.fetchStatus === 'fetching' : loadsFirstPage(state);
-    if (!busy) loadNextPage({ hasNextPage, isFetchingNextPage: fetchesNextPage(state), fetchNextPage });
-  };
+    if (!busy) {
+      const { hasNextPage, fetchNextPage } = query;
+      loadNextPage({ hasNextPage, isFetchingNextPage: fetchesNextPage(state), fetchNextPage });
+    }
+  }, [client]);
 }

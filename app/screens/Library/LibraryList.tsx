@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef, type ListRenderItem } from '@shopify/flash-list';
 import type { QueryKey } from '@tanstack/react-query';
-import type { ReactElement, RefObject } from 'react';
+import { type ReactElement, type RefObject, useMemo } from 'react';
 import { ActivityIndicator, Platform, StyleSheet, View } from 'react-native';
 
 import { useNextPageLoader, usePageLoading } from '@/api/queries/pageLoading';
@@ -38,11 +38,12 @@ export interface LibraryListProps<TCell> {
   renderItem: ListRenderItem<TCell>;
   keyExtractor: (cell: TCell) => string;
   query: LibraryListQuery;
+  /** The same key from one draw to the next while the filters stay. */
   queryKey: QueryKey;
   /** The next page waits for any fetch of the list, a refresh included, rather than only the first load. */
   pageAfterAnyFetch?: boolean;
   hasFilters: boolean;
-  /** The list's own invitation, for a list without filters and without items. */
+  /** The list's own invitation, for a list without filters and without items (the same element each draw). */
   invitation: ReactElement;
 }
 
@@ -63,6 +64,12 @@ export default function LibraryList<TCell>({
   const { refreshing, onRefresh } = usePullToRefresh(query.refetch);
   const onEndReached = useNextPageLoader(queryKey, query, { afterAnyFetch: pageAfterAnyFetch });
   const emptyKind = libraryEmptyState({ isError: query.isError, isLoading: query.isPending, hasFilters });
+  // The same elements from one draw to the next, so that only a new page or state draws the list again.
+  const empty = useMemo(
+    () => <LibraryEmptyState testID={testID} kind={emptyKind} invitation={invitation} />,
+    [testID, emptyKind, invitation],
+  );
+  const footer = useMemo(() => <NextPageFooter testID={testID} queryKey={queryKey} />, [testID, queryKey]);
   return (
     <FlashList
       testID={testID}
@@ -80,8 +87,8 @@ export default function LibraryList<TCell>({
       keyboardDismissMode="on-drag"
       removeClippedSubviews={Platform.OS === 'android'}
       style={styles.list}
-      ListEmptyComponent={<LibraryEmptyState testID={testID} kind={emptyKind} invitation={invitation} />}
-      ListFooterComponent={<NextPageFooter testID={testID} queryKey={queryKey} />}
+      ListEmptyComponent={empty}
+      ListFooterComponent={footer}
     />
   );
 }

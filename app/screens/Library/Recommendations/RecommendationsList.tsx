@@ -35,6 +35,8 @@ function RecommendationsInvitation() {
   );
 }
 
+const RECOMMENDATIONS_INVITATION = <RecommendationsInvitation />;
+
 /** The titles recommended to the member, one a row, 15 a page, under the applied filters. */
 function RecommendationsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
   const navigation = useNavigation();
@@ -68,6 +70,8 @@ function RecommendationsList({ flatListRef }: { flatListRef: LibraryListHandle }
     [openMovie],
   );
 
+  const queryKey = useMemo(() => libraryListKey(QUERY_KEY_RECOMMENDATIONS, filterValues), [filterValues]);
+
   return (
     <LibraryList
       testID="recommendationsList"
@@ -76,9 +80,9 @@ function RecommendationsList({ flatListRef }: { flatListRef: LibraryListHandle }
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
-      queryKey={libraryListKey(QUERY_KEY_RECOMMENDATIONS, filterValues)}
+      queryKey={queryKey}
       hasFilters={hasRecommendationsFilters}
-      invitation={<RecommendationsInvitation />}
+      invitation={RECOMMENDATIONS_INVITATION}
     />
   );
 }

@@ -40,6 +40,8 @@ function ReviewsInvitation() {
   );
 }
 
+const REVIEWS_INVITATION = <ReviewsInvitation />;
+
 /** The member's reviews in three columns with their stars, 15 a page, under the applied filters. */
 function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
   const { filterValues, hasReviewsFilters } = useContext(ReviewsFiltersContext);
@@ -60,6 +62,8 @@ function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
   );
   const renderItem = useMemo(() => gridCellRenderer(reviewTileOf, ReviewsListItem, openMovie), [openMovie]);
 
+  const queryKey = useMemo(() => libraryListKey(REVIEWS_QUERY_KEY, filterValues), [filterValues]);
+
   return (
     <LibraryList
       testID="reviewsList"
@@ -69,9 +73,9 @@ function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
-      queryKey={libraryListKey(REVIEWS_QUERY_KEY, filterValues)}
+      queryKey={queryKey}
       hasFilters={hasReviewsFilters}
-      invitation={<ReviewsInvitation />}
+      invitation={REVIEWS_INVITATION}
     />
   );
 }

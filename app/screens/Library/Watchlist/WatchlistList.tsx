@@ -42,6 +42,8 @@ function WatchlistInvitation() {
   );
 }
 
+const WATCHLIST_INVITATION = <WatchlistInvitation />;
+
 /** The member's watchlist in three columns, 15 titles a page, under the applied filters. */
 function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
   const { filterValues, hasWatchlistFilters } = useContext(WatchlistFiltersContext);
@@ -57,6 +59,8 @@ function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
     [openMovie],
   );
 
+  const queryKey = useMemo(() => libraryListKey(WATCHLIST_QUERY_KEY, filterValues), [filterValues]);
+
   return (
     <LibraryList
       testID="watchlistList"
@@ -66,10 +70,10 @@ function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       renderItem={renderItem}
       keyExtractor={keyOf}
       query={query}
-      queryKey={libraryListKey(WATCHLIST_QUERY_KEY, filterValues)}
+      queryKey={queryKey}
       pageAfterAnyFetch
       hasFilters={hasWatchlistFilters}
-      invitation={<WatchlistInvitation />}
+      invitation={WATCHLIST_INVITATION}
     />
   );
 }
