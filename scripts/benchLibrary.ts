@@ -27,6 +27,8 @@ const BLANK_GOAL = 1.2;
 const P95_GOAL = 1.2;
 const MISSED_GOAL = 1.5;
 const RUN_TIMEOUT_MS = 10 * 60_000;
+// Whether a page's arrival or a pause of the garbage collector fits its frame varies from run to run.
+const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 // A tile, not the poster and picture inside it, whose test ids start the same way.
 const TILE = '[data-testid^="watchlistTile-"]:not([data-testid*="."])';
 
@@ -162,32 +164,41 @@ async function main(): Promise<void> {
     const lastTile = (page: Page) => page.getByTestId(`watchlistTile-${lastId}`);
     console.log(`Watchlist of ${total} titles, ${Math.ceil(total / PAGE_SIZE)} pages`);
 
-    console.log('Scrolling the Library watchlist to its end...');
-    const library = await phonePage(browser);
-    await storeSession(library, login);
-    await library.goto(`${appUrl}/`);
-    await library.getByTestId('tabLibrary').click();
-    await library.locator(TILE).first().waitFor();
     const pagesFetched = async () =>
       (await loggedRequests(api)).filter(
         ({ method, url }) => method === 'GET' && url.startsWith('/api/watchlist?'),
       ).length;
-    const grid = await scrollThrough(
-      library,
-      async () =>
-        (await lastTile(library).count()) > 0 && (await pagesFetched()) >= Math.ceil(total / PAGE_SIZE),
-    );
-    await library.context().close();
-
-    console.log('Scrolling the bare page of the same tiles to its end...');
-    const barePage = await phonePage(browser);
-    await barePage.addInitScript((titles) => {
-      (window as { __benchWatchlist?: unknown }).__benchWatchlist = titles;
-    }, titles);
-    await barePage.goto(`${appUrl}/dev/bare-watchlist-grid`);
-    await barePage.locator(TILE).first().waitFor();
-    const bare = await scrollThrough(barePage, async () => (await lastTile(barePage).count()) > 0);
-    await barePage.context().close();
+    const scrollGrid = async (run: number) => {
+      console.log(`Run ${run} of ${RUNS}: scrolling the Library watchlist to its end...`);
+      await api.delete(`${backendUrl}/__test/requests`);
+      const library = await phonePage(browser);
+      await storeSession(library, login);
+      await library.goto(`${appUrl}/`);
+      await library.getByTestId('tabLibrary').click();
+      await library.locator(TILE).first().waitFor();
+      const figures = await scrollThrough(
+        library,
+        async () =>
+          (await lastTile(library).count()) > 0 && (await pagesFetched()) >= Math.ceil(total / PAGE_SIZE),
+      );
+      await library.context().close();
+      return figures;
+    };
+    const scrollBare = async (run: number) => {
+      console.log(`Run ${run} of ${RUNS}: scrolling the bare page of the same tiles to its end...`);
+      const barePage = await phonePage(browser);
+      await barePage.addInitScript((titles) => {
+        (window as { __benchWatchlist?: unknown }).__benchWatchlist = titles;
+      }, titles);
+      await barePage.goto(`${appUrl}/dev/bare-watchlist-grid`);
+      await barePage.locator(TILE).first().waitFor();
+      const figures = await scrollThrough(barePage, async () => (await lastTile(barePage).count()) > 0);
+      await barePage.context().close();
+      return figures;
+    };
+    const runs: { grid: Figures; bare: Figures }[] = [];
+    for (let run = 1; run <= RUNS; run += 1)
+      runs.push({ grid: await scrollGrid(run), bare: await scrollBare(run) });
     await api.dispose();
 
     const fixed = (value: number, digits = 1) => value.toFixed(digits);
@@ -197,63 +208,86 @@ async function main(): Promise<void> {
       figures.pageWaitsMs.length === 0
         ? 'none'
         : `p50 ${fixed(percentile(figures.pageWaitsMs, 0.5))} ms, max ${fixed(Math.max(...figures.pageWaitsMs))} ms (${figures.pageWaitsMs.length}×)`;
-    const rows: [string, number, number, (value: number) => string][] = [
-      ['p50 frame', grid.p50FrameMs, bare.p50FrameMs, (value) => `${fixed(value)} ms`],
-      ['p95 frame', grid.p95FrameMs, bare.p95FrameMs, (value) => `${fixed(value)} ms`],
-      [`frames over ${MISSED_FRAME_MS} ms`, grid.framesMissed, bare.framesMissed, String],
-      [`frames over ${LONG_FRAME_MS} ms`, grid.framesOverLong, bare.framesOverLong, String],
-      ['blank cells seen while scrolling (cell-frames)', grid.blankCells, bare.blankCells, String],
+    const rows: [string, (figures: Figures) => number, (value: number) => string][] = [
+      ['p50 frame', (figures) => figures.p50FrameMs, (value) => `${fixed(value)} ms`],
+      ['p95 frame', (figures) => figures.p95FrameMs, (value) => `${fixed(value)} ms`],
+      [`frames over ${MISSED_FRAME_MS} ms`, (figures) => figures.framesMissed, String],
+      [`frames over ${LONG_FRAME_MS} ms`, (figures) => figures.framesOverLong, String],
+      ['blank cells seen while scrolling (cell-frames)', (figures) => figures.blankCells, String],
     ];
     console.log(
       `\nScrolling ${total} watchlist titles in headless Chromium, ${WHEEL_STEP_PX} px a wheel step every ` +
         `${WHEEL_PAUSE_MS} ms; the Library pages ${PAGE_SIZE} at a time, the bare page holds them all`,
     );
-    console.table([
-      ...rows.map(([figure, mine, yardstick, show]) => ({
-        figure,
-        'Library grid': show(mine),
-        'bare page': show(yardstick),
-        'grid / bare': ratio(mine, yardstick),
-      })),
-      {
-        figure: "wait from a page's end to the next page drawn",
-        'Library grid': waits(grid),
-        'bare page': waits(bare),
-        'grid / bare': '— (the bare page does not page)',
-      },
-      {
-        figure: 'seconds',
-        'Library grid': fixed(grid.seconds, 0),
-        'bare page': fixed(bare.seconds, 0),
-        'grid / bare': ratio(grid.seconds, bare.seconds),
-      },
-    ]);
-    printGoals([
-      goalRow(
-        'blank cells while scrolling against the bare page',
-        ratio(grid.blankCells, bare.blankCells),
-        `≤ ${BLANK_GOAL}×`,
-        grid.blankCells <= BLANK_GOAL * bare.blankCells,
-      ),
-      goalRow(
-        'p95 frame against the bare page',
-        ratio(grid.p95FrameMs, bare.p95FrameMs),
-        `≤ ${P95_GOAL}×`,
-        grid.p95FrameMs <= P95_GOAL * bare.p95FrameMs,
-      ),
-      goalRow(
-        `frames over ${MISSED_FRAME_MS} ms against the bare page`,
-        `${grid.framesMissed} against ${bare.framesMissed}`,
-        `≤ ${MISSED_GOAL}× (${Math.floor(MISSED_GOAL * bare.framesMissed)})`,
-        grid.framesMissed <= MISSED_GOAL * bare.framesMissed,
-      ),
-      goalRow(
-        `frames over ${LONG_FRAME_MS} ms against the bare page`,
-        `${grid.framesOverLong} against ${bare.framesOverLong}`,
-        `≤ ${bare.framesOverLong}`,
-        grid.framesOverLong <= bare.framesOverLong,
-      ),
-    ]);
+    console.table(
+      runs.flatMap(({ grid, bare }, index) => [
+        ...rows.map(([figure, of, show]) => ({
+          run: index + 1,
+          figure,
+          'Library grid': show(of(grid)),
+          'bare page': show(of(bare)),
+          'grid / bare': ratio(of(grid), of(bare)),
+        })),
+        {
+          run: index + 1,
+          figure: "wait from a page's end to the next page drawn",
+          'Library grid': waits(grid),
+          'bare page': waits(bare),
+          'grid / bare': '— (the bare page does not page)',
+        },
+        {
+          run: index + 1,
+          figure: 'seconds',
+          'Library grid': fixed(grid.seconds, 0),
+          'bare page': fixed(bare.seconds, 0),
+          'grid / bare': ratio(grid.seconds, bare.seconds),
+        },
+      ]),
+    );
+    // Each goal holds in every run; beside it, the run that came nearest to missing it or missed it most.
+    const goal = (
+      figure: string,
+      over: (run: (typeof runs)[number]) => number,
+      show: (run: (typeof runs)[number]) => string,
+      limit: string,
+    ) => {
+      const worst = runs.reduce((worstRun, run) => (over(run) > over(worstRun) ? run : worstRun));
+      return goalRow(
+        `${figure}, worst run`,
+        `${show(worst)} (run ${runs.indexOf(worst) + 1})`,
+        `${limit} in each run`,
+        runs.every((run) => over(run) <= 0),
+      );
+    };
+    printGoals(
+      [
+        goal(
+          'blank cells while scrolling against the bare page',
+          ({ grid, bare }) => grid.blankCells - BLANK_GOAL * bare.blankCells,
+          ({ grid, bare }) => ratio(grid.blankCells, bare.blankCells),
+          `≤ ${BLANK_GOAL}×`,
+        ),
+        goal(
+          'p95 frame against the bare page',
+          ({ grid, bare }) => grid.p95FrameMs - P95_GOAL * bare.p95FrameMs,
+          ({ grid, bare }) => ratio(grid.p95FrameMs, bare.p95FrameMs),
+          `≤ ${P95_GOAL}×`,
+        ),
+        goal(
+          `frames over ${MISSED_FRAME_MS} ms against the bare page`,
+          ({ grid, bare }) => grid.framesMissed - MISSED_GOAL * bare.framesMissed,
+          ({ grid, bare }) => `${grid.framesMissed} against ${bare.framesMissed}`,
+          `≤ ${MISSED_GOAL}×`,
+        ),
+        goal(
+          `frames over ${LONG_FRAME_MS} ms against the bare page`,
+          ({ grid, bare }) => grid.framesOverLong - bare.framesOverLong,
+          ({ grid, bare }) => `${grid.framesOverLong} against ${bare.framesOverLong}`,
+          "≤ the bare page's",
+        ),
+      ],
+      ` over ${RUNS} runs`,
+    );
   });
 }
 
