@@ -8,16 +8,11 @@ export type AfterInteractionsOptions = {
   timeoutMs?: number;
 };
 
-function idleCallbacks() {
-  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScope;
-  // A browser's own functions refuse to run on any receiver but the window.
-  return requestIdleCallback && cancelIdleCallback
-    ? { request: requestIdleCallback.bind(globalThis), cancel: cancelIdleCallback.bind(globalThis) }
-    : undefined;
-}
-
 /** Whether the platform tells of idle moments (where not, `afterInteractions` waits on a timer). */
-export const hasIdleCallbacks = (): boolean => idleCallbacks() !== undefined;
+export const hasIdleCallbacks = (): boolean => {
+  const { requestIdleCallback, cancelIdleCallback } = globalThis as IdleScope;
+  return typeof requestIdleCallback === 'function' && typeof cancelIdleCallback === 'function';
+};
 
 /**
  * Runs `task` once the interactions and animations running now have finished: when the JS thread is
@@ -28,11 +23,14 @@ export function afterInteractions(
   task: () => void,
   { timeoutMs }: AfterInteractionsOptions = {},
 ): () => void {
-  const idle = idleCallbacks();
-  if (idle) {
-    const run = () => task();
-    const handle = timeoutMs === undefined ? idle.request(run) : idle.request(run, { timeout: timeoutMs });
-    return () => idle.cancel(handle);
+  if (hasIdleCallbacks()) {
+    // Called on the global object: a browser's own functions refuse any other receiver.
+    const idle = globalThis as Required<IdleScope>;
+    const handle = idle.requestIdleCallback(
+      () => task(),
+      timeoutMs === undefined ? undefined : { timeout: timeoutMs },
+    );
+    return () => idle.cancelIdleCallback(handle);
   }
   const timer = setTimeout(task, 0);
   return () => clearTimeout(timer);
