@@ -37,6 +37,8 @@ export interface LibraryListProps<TCell> {
   numColumns?: number;
   renderItem: ListRenderItem<TCell>;
   keyExtractor: (cell: TCell) => string;
+  /** Tells tiles from the grid's empty boxes (`gridCellType`). */
+  getItemType?: (cell: TCell) => string;
   query: LibraryListQuery;
   /** The same key from one draw to the next while the filters stay. */
   queryKey: QueryKey;
@@ -55,6 +57,7 @@ export default function LibraryList<TCell>({
   numColumns = 1,
   renderItem,
   keyExtractor,
+  getItemType,
   query,
   queryKey,
   pageAfterAnyFetch = false,
@@ -79,6 +82,7 @@ export default function LibraryList<TCell>({
       numColumns={numColumns}
       renderItem={renderItem}
       keyExtractor={keyExtractor}
+      getItemType={getItemType}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}
       refreshing={refreshing}

@@ -41,6 +41,17 @@ export function gridCellRenderer<TCell, TItem>(
   };
 }
 
+/**
+ * The kind of each grid cell, so that the list keeps the empty boxes' sizes apart from the tiles'.
+ * Otherwise a row of two empty boxes (no height) pulls down the height the list guesses for the rows
+ * of the next page, and each of those rows is placed again once drawn.
+ */
+export function gridCellType<TCell>(itemOf: (cell: TCell) => unknown): (cell: TCell) => GridCellType {
+  return (cell) => (itemOf(cell) === undefined ? 'emptyBox' : 'tile');
+}
+
+export type GridCellType = 'tile' | 'emptyBox';
+
 /** Opens the movie page of a Library title, showing `initialMovie` until the page has its own record. */
 export function useOpenLibraryMovie() {
   const navigation = useNavigation();

@@ -7,7 +7,7 @@ import { SearchBar } from '@/components/SearchBar';
 import { containerWidth } from '@/theme/layout';
 import { StarsDrawing } from '../emptyStateDrawings';
 import { ReviewsFiltersContext } from '../filters/libraryFilterContexts';
-import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
+import { GRID_COLUMNS, gridCellRenderer, gridCellType, useOpenLibraryMovie } from '../gridCell';
 import { isReviewPlaceholder, reviewsCells, type ReviewsCell } from '../libraryCells';
 import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
@@ -18,6 +18,7 @@ import ReviewsListItem from './ReviewsListItem';
 export { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
 
 const reviewTileOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? undefined : cell);
+const typeOf = gridCellType(reviewTileOf);
 const keyOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? cell.placeholderId : String(cell.id));
 
 function ReviewsInvitation() {
@@ -72,6 +73,7 @@ function ReviewsList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       numColumns={GRID_COLUMNS}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       query={query}
       queryKey={queryKey}
       hasFilters={hasReviewsFilters}

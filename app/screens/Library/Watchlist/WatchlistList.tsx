@@ -7,7 +7,7 @@ import { Button } from '@/components/Button';
 import { isPlaceholder, type MovieListCell } from '@/screens/SearchResult/movieListCells';
 import { FilledBookmark } from '../emptyStateDrawings';
 import { WatchlistFiltersContext } from '../filters/libraryFilterContexts';
-import { GRID_COLUMNS, gridCellRenderer, useOpenLibraryMovie } from '../gridCell';
+import { GRID_COLUMNS, gridCellRenderer, gridCellType, useOpenLibraryMovie } from '../gridCell';
 import { watchlistCells } from '../libraryCells';
 import LibraryInvitation from '../LibraryInvitation';
 import LibraryList, { type LibraryListHandle } from '../LibraryList';
@@ -19,6 +19,7 @@ export { WATCHLIST_QUERY_KEY } from '../reviewsQueryKeys';
 
 const keyOf = (cell: MovieListCell) => cell.imdbId ?? '';
 const watchlistTileOf = (cell: MovieListCell) => (isPlaceholder(cell) ? undefined : cell);
+const typeOf = gridCellType(watchlistTileOf);
 
 function WatchlistInvitation() {
   const navigation = useNavigation();
@@ -69,6 +70,7 @@ function WatchlistList({ flatListRef }: { flatListRef: LibraryListHandle }) {
       numColumns={GRID_COLUMNS}
       renderItem={renderItem}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       query={query}
       queryKey={queryKey}
       pageAfterAnyFetch
