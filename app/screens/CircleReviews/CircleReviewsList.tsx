@@ -13,7 +13,7 @@ import { useAppTheme } from '@/components/theming';
 import { usePullToRefresh } from '@/components/usePullToRefresh';
 import { useAppActivity } from '@/navigation/useAppStateBreadcrumbs';
 import type { RootStackParamList } from '@/navigation/types';
-import { GRID_COLUMNS, GridCell } from '../Library/gridCell';
+import { GRID_COLUMNS, GridCell, gridCellType } from '../Library/gridCell';
 import { StarsDrawing } from '../Library/emptyStateDrawings';
 import CircleReviewsListItem from './CircleReviewsListItem';
 import { useCircleReviewsQuery, type CircleReviewsType } from './circleReviewsQuery';
@@ -22,6 +22,7 @@ import { cellKey, isPlaceholder, reviewCells, type GridCellRecord, type ReviewCe
 const FOOTER_HEIGHT = 48;
 const END_REACHED_THRESHOLD = 0.7;
 const SOURCE = 'CircleReviews';
+const typeOf = gridCellType(isPlaceholder);
 
 export interface CircleReviewsListProps {
   id: number;
@@ -89,6 +90,7 @@ export default function CircleReviewsList({ id, type }: CircleReviewsListProps) 
       numColumns={GRID_COLUMNS}
       renderItem={renderItem}
       keyExtractor={cellKey}
+      getItemType={typeOf}
       onEndReached={() => {
         if (!isLoading) loadNextPage(query);
       }}

@@ -46,8 +46,8 @@ export function gridCellRenderer<TCell, TItem>(
  * Otherwise a row of two empty boxes (no height) pulls down the height the list guesses for the rows
  * of the next page, and each of those rows is placed again once drawn.
  */
-export function gridCellType<TCell>(itemOf: (cell: TCell) => unknown): (cell: TCell) => GridCellType {
-  return (cell) => (itemOf(cell) === undefined ? 'emptyBox' : 'tile');
+export function gridCellType<TCell>(isEmptyBox: (cell: TCell) => boolean): (cell: TCell) => GridCellType {
+  return (cell) => (isEmptyBox(cell) ? 'emptyBox' : 'tile');
 }
 
 export type GridCellType = 'tile' | 'emptyBox';

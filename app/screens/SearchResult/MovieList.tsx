@@ -6,6 +6,7 @@ import { ActivityIndicator, Platform, StyleSheet, View, type ViewStyle } from 'r
 import type { ImdbMovie } from '@/api/models';
 import { EmptyResult } from '@/components/EmptyResult';
 import { useAppTheme } from '@/components/theming';
+import { gridCellType } from '@/screens/Library/gridCell';
 import { containerWidth, POSTER_WIDTH } from '@/theme/layout';
 import MovieListItem from './MovieListItem';
 import { emptyListText, isPlaceholder, movieListCells, type MovieListCell } from './movieListCells';
@@ -29,6 +30,7 @@ export interface MovieListProps extends Omit<
 }
 
 const keyOf = (cell: MovieListCell) => cell.imdbId ?? '';
+const typeOf = gridCellType(isPlaceholder);
 
 /** The search results in three columns, paged as the member nears the end. */
 export default function MovieList({
@@ -75,6 +77,7 @@ export default function MovieList({
       data={cells}
       numColumns={COLUMNS}
       keyExtractor={keyOf}
+      getItemType={typeOf}
       renderItem={renderItem}
       onEndReached={onEndReached}
       onEndReachedThreshold={END_REACHED_THRESHOLD}

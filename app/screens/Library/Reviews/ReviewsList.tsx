@@ -18,7 +18,7 @@ import ReviewsListItem from './ReviewsListItem';
 export { REVIEWS_QUERY_KEY } from '../reviewsQueryKeys';
 
 const reviewTileOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? undefined : cell);
-const typeOf = gridCellType(reviewTileOf);
+const typeOf = gridCellType(isReviewPlaceholder);
 const keyOf = (cell: ReviewsCell) => (isReviewPlaceholder(cell) ? cell.placeholderId : String(cell.id));
 
 function ReviewsInvitation() {

@@ -19,7 +19,7 @@ export { WATCHLIST_QUERY_KEY } from '../reviewsQueryKeys';
 
 const keyOf = (cell: MovieListCell) => cell.imdbId ?? '';
 const watchlistTileOf = (cell: MovieListCell) => (isPlaceholder(cell) ? undefined : cell);
-const typeOf = gridCellType(watchlistTileOf);
+const typeOf = gridCellType(isPlaceholder);
 
 function WatchlistInvitation() {
   const navigation = useNavigation();
