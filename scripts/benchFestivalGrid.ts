@@ -1,7 +1,7 @@
 import { request as playwrightRequest, type Page } from '@playwright/test';
 
 import {
-  goalRow,
+  FRAME_RUNS,
   LONG_FRAME_MS,
   mean,
   MISSED_FRAME_MS,
@@ -12,6 +12,7 @@ import {
   stopFrames,
   WHEEL_PAUSE_MS,
   WHEEL_STEP_PX,
+  worstRunGoal,
 } from './benchFrames';
 import { withBenchApp } from './benchServers';
 
@@ -38,7 +39,6 @@ interface Scroll {
 // plain list's, and its frames over 25 ms at most this many more than the plain list's.
 const P95_GOAL = 1.2;
 const MISSED_MARGIN = 2;
-const RUNS = Number(process.env.BENCH_RUNS ?? 3);
 
 interface Figures {
   frames: number;
@@ -140,14 +140,14 @@ async function main(): Promise<void> {
     ];
 
     const runs: { plain: Figures; grid: Figures; pagesFetched: number }[] = [];
-    for (let run = 1; run <= RUNS; run += 1) {
+    for (let run = 1; run <= FRAME_RUNS; run += 1) {
       const results: Record<string, Figures> = {};
       let pagesFetched = 0;
       for (const scroll of scrolls) {
         const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
         const page = await context.newPage();
         await api.delete(`${backendUrl}/__test/requests`);
-        console.log(`Run ${run} of ${RUNS}: scrolling the ${scroll.name} to its end...`);
+        console.log(`Run ${run} of ${FRAME_RUNS}: scrolling the ${scroll.name} to its end...`);
         results[scroll.name] = await measure(page, scroll);
         pagesFetched = await pagesSent();
         await context.close();
@@ -185,24 +185,22 @@ async function main(): Promise<void> {
     );
     const p95Ratio = ({ plain, grid }: (typeof runs)[number]) => grid.p95FrameMs / plain.p95FrameMs;
     const missedOver = ({ plain, grid }: (typeof runs)[number]) => grid.framesMissed - plain.framesMissed;
-    const worstP95 = runs.reduce((worst, run) => (p95Ratio(run) > p95Ratio(worst) ? run : worst));
-    const worstMissed = runs.reduce((worst, run) => (missedOver(run) > missedOver(worst) ? run : worst));
     printGoals(
       [
-        goalRow(
-          'festival grid p95 frame against the plain list, worst run',
-          `${ratio(worstP95.grid.p95FrameMs, worstP95.plain.p95FrameMs)} (run ${runs.indexOf(worstP95) + 1})`,
-          `≤ ${P95_GOAL}× in each run`,
-          runs.every((run) => p95Ratio(run) <= P95_GOAL),
-        ),
-        goalRow(
-          `festival grid frames over ${MISSED_FRAME_MS} ms against the plain list's, worst run`,
-          `${worstMissed.grid.framesMissed} against ${worstMissed.plain.framesMissed} (run ${runs.indexOf(worstMissed) + 1})`,
-          `≤ the plain list's + ${MISSED_MARGIN} in each run`,
-          runs.every((run) => missedOver(run) <= MISSED_MARGIN),
-        ),
+        worstRunGoal(runs, {
+          figure: 'festival grid p95 frame against the plain list',
+          over: (run) => p95Ratio(run) - P95_GOAL,
+          show: ({ grid, plain }) => ratio(grid.p95FrameMs, plain.p95FrameMs),
+          limit: `≤ ${P95_GOAL}×`,
+        }),
+        worstRunGoal(runs, {
+          figure: `festival grid frames over ${MISSED_FRAME_MS} ms against the plain list's`,
+          over: (run) => missedOver(run) - MISSED_MARGIN,
+          show: ({ grid, plain }) => `${grid.framesMissed} against ${plain.framesMissed}`,
+          limit: `≤ the plain list's + ${MISSED_MARGIN}`,
+        }),
       ],
-      ` over ${RUNS} runs`,
+      ` over ${FRAME_RUNS} runs`,
     );
   });
 }

@@ -92,6 +92,29 @@ export function goalRow(figure: string, measured: string, goal: string, met: boo
   return { figure, measured, goal, met: met ? 'yes' : 'NO' };
 }
 
+/** How many times a frame benchmark scrolls each list (`BENCH_RUNS`): whether a page's arrival or a
+ * pause of the garbage collector fits its frame varies from run to run. */
+export const FRAME_RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
+
+export interface RunGoal<TRun> {
+  figure: string;
+  /** How far a run is past the goal: above 0 misses it. */
+  over: (run: TRun) => number;
+  show: (run: TRun) => string;
+  limit: string;
+}
+
+/** A goal held in every run, shown with the run that came nearest to missing it or missed it most. */
+export function worstRunGoal<TRun>(runs: readonly TRun[], { figure, over, show, limit }: RunGoal<TRun>) {
+  const worst = runs.reduce((worstRun, run) => (over(run) > over(worstRun) ? run : worstRun));
+  return goalRow(
+    `${figure}, worst run`,
+    `${show(worst)} (run ${runs.indexOf(worst) + 1})`,
+    `${limit} in each run`,
+    runs.every((run) => over(run) <= 0),
+  );
+}
+
 /** Ends a benchmark's report: its goals beside its figures, with the machine's load. */
 export function printGoals(rows: readonly ReturnType<typeof goalRow>[], note = ''): void {
   console.log(`Goals${note}, ${machineLoad()}`);

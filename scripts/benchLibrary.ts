@@ -1,7 +1,7 @@
 import { request as playwrightRequest, type Browser, type Page } from '@playwright/test';
 
 import {
-  goalRow,
+  FRAME_RUNS,
   LONG_FRAME_MS,
   MISSED_FRAME_MS,
   percentile,
@@ -11,6 +11,7 @@ import {
   stopFrames,
   WHEEL_PAUSE_MS,
   WHEEL_STEP_PX,
+  worstRunGoal,
 } from './benchFrames';
 import { withBenchApp } from './benchServers';
 
@@ -27,8 +28,6 @@ const BLANK_GOAL = 1.2;
 const P95_GOAL = 1.2;
 const MISSED_GOAL = 1.5;
 const RUN_TIMEOUT_MS = 10 * 60_000;
-// Whether a page's arrival or a pause of the garbage collector fits its frame varies from run to run.
-const RUNS = Math.max(1, Number(process.env.BENCH_RUNS ?? 3));
 // A tile, not the poster and picture inside it, whose test ids start the same way.
 const TILE = '[data-testid^="watchlistTile-"]:not([data-testid*="."])';
 
@@ -169,7 +168,7 @@ async function main(): Promise<void> {
         ({ method, url }) => method === 'GET' && url.startsWith('/api/watchlist?'),
       ).length;
     const scrollGrid = async (run: number) => {
-      console.log(`Run ${run} of ${RUNS}: scrolling the Library watchlist to its end...`);
+      console.log(`Run ${run} of ${FRAME_RUNS}: scrolling the Library watchlist to its end...`);
       await api.delete(`${backendUrl}/__test/requests`);
       const library = await phonePage(browser);
       await storeSession(library, login);
@@ -185,7 +184,7 @@ async function main(): Promise<void> {
       return figures;
     };
     const scrollBare = async (run: number) => {
-      console.log(`Run ${run} of ${RUNS}: scrolling the bare page of the same tiles to its end...`);
+      console.log(`Run ${run} of ${FRAME_RUNS}: scrolling the bare page of the same tiles to its end...`);
       const barePage = await phonePage(browser);
       await barePage.addInitScript((titles) => {
         (window as { __benchWatchlist?: unknown }).__benchWatchlist = titles;
@@ -197,7 +196,7 @@ async function main(): Promise<void> {
       return figures;
     };
     const runs: { grid: Figures; bare: Figures }[] = [];
-    for (let run = 1; run <= RUNS; run += 1)
+    for (let run = 1; run <= FRAME_RUNS; run += 1)
       runs.push({ grid: await scrollGrid(run), bare: await scrollBare(run) });
     await api.dispose();
 
@@ -244,49 +243,34 @@ async function main(): Promise<void> {
         },
       ]),
     );
-    // Each goal holds in every run; beside it, the run that came nearest to missing it or missed it most.
-    const goal = (
-      figure: string,
-      over: (run: (typeof runs)[number]) => number,
-      show: (run: (typeof runs)[number]) => string,
-      limit: string,
-    ) => {
-      const worst = runs.reduce((worstRun, run) => (over(run) > over(worstRun) ? run : worstRun));
-      return goalRow(
-        `${figure}, worst run`,
-        `${show(worst)} (run ${runs.indexOf(worst) + 1})`,
-        `${limit} in each run`,
-        runs.every((run) => over(run) <= 0),
-      );
-    };
     printGoals(
       [
-        goal(
-          'blank cells while scrolling against the bare page',
-          ({ grid, bare }) => grid.blankCells - BLANK_GOAL * bare.blankCells,
-          ({ grid, bare }) => ratio(grid.blankCells, bare.blankCells),
-          `≤ ${BLANK_GOAL}×`,
-        ),
-        goal(
-          'p95 frame against the bare page',
-          ({ grid, bare }) => grid.p95FrameMs - P95_GOAL * bare.p95FrameMs,
-          ({ grid, bare }) => ratio(grid.p95FrameMs, bare.p95FrameMs),
-          `≤ ${P95_GOAL}×`,
-        ),
-        goal(
-          `frames over ${MISSED_FRAME_MS} ms against the bare page`,
-          ({ grid, bare }) => grid.framesMissed - MISSED_GOAL * bare.framesMissed,
-          ({ grid, bare }) => `${grid.framesMissed} against ${bare.framesMissed}`,
-          `≤ ${MISSED_GOAL}×`,
-        ),
-        goal(
-          `frames over ${LONG_FRAME_MS} ms against the bare page`,
-          ({ grid, bare }) => grid.framesOverLong - bare.framesOverLong,
-          ({ grid, bare }) => `${grid.framesOverLong} against ${bare.framesOverLong}`,
-          "≤ the bare page's",
-        ),
+        worstRunGoal(runs, {
+          figure: 'blank cells while scrolling against the bare page',
+          over: ({ grid, bare }) => grid.blankCells - BLANK_GOAL * bare.blankCells,
+          show: ({ grid, bare }) => ratio(grid.blankCells, bare.blankCells),
+          limit: `≤ ${BLANK_GOAL}×`,
+        }),
+        worstRunGoal(runs, {
+          figure: 'p95 frame against the bare page',
+          over: ({ grid, bare }) => grid.p95FrameMs - P95_GOAL * bare.p95FrameMs,
+          show: ({ grid, bare }) => ratio(grid.p95FrameMs, bare.p95FrameMs),
+          limit: `≤ ${P95_GOAL}×`,
+        }),
+        worstRunGoal(runs, {
+          figure: `frames over ${MISSED_FRAME_MS} ms against the bare page`,
+          over: ({ grid, bare }) => grid.framesMissed - MISSED_GOAL * bare.framesMissed,
+          show: ({ grid, bare }) => `${grid.framesMissed} against ${bare.framesMissed}`,
+          limit: `≤ ${MISSED_GOAL}×`,
+        }),
+        worstRunGoal(runs, {
+          figure: `frames over ${LONG_FRAME_MS} ms against the bare page`,
+          over: ({ grid, bare }) => grid.framesOverLong - bare.framesOverLong,
+          show: ({ grid, bare }) => `${grid.framesOverLong} against ${bare.framesOverLong}`,
+          limit: "≤ the bare page's",
+        }),
       ],
-      ` over ${RUNS} runs`,
+      ` over ${FRAME_RUNS} runs`,
     );
   });
 }
